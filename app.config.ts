@@ -1,0 +1,26 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/**
+ * Build-time configuration. Expo CLI loads `.env` into process.env before this file runs;
+ * the keys the app reads are copied into `extra.env` and reach the app through expo-constants.
+ * `APP_ENV` names the build environment ("dev" when unset).
+ */
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const env: Record<string, string | undefined> = {
+    LOCAL_API_BASE_URL: process.env.LOCAL_API_BASE_URL,
+    FIREBASE_RTDB_URL: process.env.FIREBASE_RTDB_URL,
+    KAKAO_NATIVE_APP_KEY: process.env.KAKAO_NATIVE_APP_KEY,
+    LINE_CHANNEL_ID: process.env.LINE_CHANNEL_ID,
+    GOOGLE_SERVER_CLIENT_ID: process.env.GOOGLE_SERVER_CLIENT_ID,
+  };
+  return {
+    ...config,
+    name: config.name ?? 'LUMBRA',
+    slug: config.slug ?? 'lumbra',
+    extra: {
+      ...config.extra,
+      appEnv: process.env.APP_ENV ?? 'dev',
+      env: Object.fromEntries(Object.entries(env).filter(([, v]) => v !== undefined)),
+    },
+  };
+};
