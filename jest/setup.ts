@@ -24,3 +24,9 @@ jest.mock('expo-constants', () => {
   };
   return { __esModule: true, default: constants, ...constants };
 });
+
+// Debug lines would drown the test output; tests that read them install their own sink.
+// eslint-disable-next-line import/first
+import { Logger } from '../src/app/core/helpers/logger';
+
+Logger.setSink(() => {});

@@ -1,0 +1,6 @@
+import type { PerformanceTracer } from './performance-tracer';
+import { RecordingPerformanceTracer } from './recording-performance-tracer';
+
+export function createPerformanceTracer(): PerformanceTracer {
+  return new RecordingPerformanceTracer();
+}

@@ -1,0 +1,10 @@
+/** The platform's key-value preferences store. */
+export interface KeyValueStore {
+  getString(key: string): Promise<string | null>;
+  setString(key: string, value: string): Promise<void>;
+  getBool(key: string): Promise<boolean | null>;
+  setBool(key: string, value: boolean): Promise<void>;
+  remove(key: string): Promise<void>;
+  /** Removes every preference of the app, and nothing else. */
+  clear(): Promise<void>;
+}
