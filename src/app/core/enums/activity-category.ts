@@ -57,7 +57,9 @@ export class ActivityCategory {
 
   /** The member whose wire value is exactly `value`; anything else gives `like`. */
   static fromString(value: string): ActivityCategory {
-    return ActivityCategory.values.find((member) => member.value === value) ?? ActivityCategory.like;
+    return (
+      ActivityCategory.values.find((member) => member.value === value) ?? ActivityCategory.like
+    );
   }
 
   /** Both like kinds share one text. */

@@ -37,7 +37,7 @@ export class BoardCategory {
     return BoardCategory.values.indexOf(this);
   }
 
-  /** The member whose code is exactly `value`; any other text (other case, "fan_feed") gives `notice`. */
+  /** The member whose code is exactly `value`; any other text ("Event") gives `notice`. */
   static fromString(value: string): BoardCategory {
     return BoardCategory.values.find((member) => member.value === value) ?? BoardCategory.notice;
   }

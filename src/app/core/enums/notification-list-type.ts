@@ -1,13 +1,7 @@
 import type { IconAssetPath } from './icon-asset-path';
 
 type NotificationListTypeName =
-  | 'lumbraNotice'
-  | 'lumbraUpdate'
-  | 'lumbraEvent'
-  | 'comment'
-  | 'like'
-  | 'chat'
-  | 'follow';
+  'lumbraNotice' | 'lumbraUpdate' | 'lumbraEvent' | 'comment' | 'like' | 'chat' | 'follow';
 
 /**
  * Category of an item of the notification centre. The server sends the Korean category text,

@@ -64,7 +64,12 @@ export class NotificationType {
     commentIcon,
     commentBlue,
   );
-  static readonly artistReply = new NotificationType('artistReply', 20201, commentIcon, commentBlue);
+  static readonly artistReply = new NotificationType(
+    'artistReply',
+    20201,
+    commentIcon,
+    commentBlue,
+  );
   static readonly artistLike = new NotificationType('artistLike', 20300, heartIcon, heartRed);
   static readonly artistCommentLike = new NotificationType(
     'artistCommentLike',
@@ -79,7 +84,12 @@ export class NotificationType {
     'assets/icons/mypage/ic_follow.svg',
     '#00C960',
   );
-  static readonly userComment = new NotificationType('userComment', 10200, commentIcon, commentBlue);
+  static readonly userComment = new NotificationType(
+    'userComment',
+    10200,
+    commentIcon,
+    commentBlue,
+  );
   static readonly userLike = new NotificationType('userLike', 10300, heartIcon, heartRed);
   static readonly userCommentLike = new NotificationType(
     'userCommentLike',
@@ -121,7 +131,9 @@ export class NotificationType {
 
   /** The member with code `value`; any other code gives `allPush`. */
   static fromValue(value: number): NotificationType {
-    return NotificationType.values.find((member) => member.value === value) ?? NotificationType.allPush;
+    return (
+      NotificationType.values.find((member) => member.value === value) ?? NotificationType.allPush
+    );
   }
 
   toString(): string {

@@ -1,4 +1,5 @@
-type PhoneOtpResultName = 'success' | 'expiredOrMissing' | 'invalidCode' | 'tooManyAttempts' | 'error';
+type PhoneOtpResultName =
+  'success' | 'expiredOrMissing' | 'invalidCode' | 'tooManyAttempts' | 'error';
 
 /** Outcome of checking an SMS verification code. */
 export class PhoneOtpResult {
@@ -26,7 +27,7 @@ export class PhoneOtpResult {
     return PhoneOtpResult.values.indexOf(this);
   }
 
-  /** The member whose wire value is exactly `value` (case-sensitive); anything else gives `error`. */
+  /** The member whose wire value is exactly `value`, letter case included; else `error`. */
   static fromValue(value: string): PhoneOtpResult {
     return PhoneOtpResult.values.find((member) => member.value === value) ?? PhoneOtpResult.error;
   }

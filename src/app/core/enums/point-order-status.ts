@@ -26,7 +26,9 @@ export class PointOrderStatus {
 
   /** The member with status code `value`; any other code gives `pending`. */
   static fromValue(value: number): PointOrderStatus {
-    return PointOrderStatus.values.find((member) => member.value === value) ?? PointOrderStatus.pending;
+    return (
+      PointOrderStatus.values.find((member) => member.value === value) ?? PointOrderStatus.pending
+    );
   }
 
   toString(): string {

@@ -1,7 +1,6 @@
 /** A locale as a BCP 47 tag ("ko", "zh-Hant", "zh_HK") or as its parts. */
 export type RelativeTimeLocale =
-  | string
-  | { languageCode: string; scriptCode?: string | null; countryCode?: string | null };
+  string | { languageCode: string; scriptCode?: string | null; countryCode?: string | null };
 
 interface RelativeTimeTemplates {
   justNow: string;

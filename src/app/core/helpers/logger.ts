@@ -3,7 +3,6 @@ import { isAxiosError } from 'axios';
 /** Where debug lines go; tests swap it to read what was logged. */
 export type LogSink = (line: string) => void;
 
-// eslint-disable-next-line no-console
 let sink: LogSink = (line) => console.log(line);
 
 /** Describes an error without its request config, which holds the bearer token. */

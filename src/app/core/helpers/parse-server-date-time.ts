@@ -1,7 +1,10 @@
-// Date, optional time (seconds and fraction optional), optional "Z" or offset. JavaScript's own
-// Date parsing of "YYYY-MM-DD HH:mm:ss" differs between engines, so server texts go through this.
-const isoDateTime =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?(?:Z|([+-])(\d{2})(?::?(\d{2}))?)?$/;
+// JavaScript's own Date parsing of "YYYY-MM-DD HH:mm:ss" differs between engines, so server
+// texts are matched here: a date, an optional time (seconds and fraction optional) after "T" or a
+// blank, and an optional "Z" or offset.
+const datePart = String.raw`(\d{4})-(\d{2})-(\d{2})`;
+const timePart = String.raw`(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?`;
+const zonePart = String.raw`(?:Z|([+-])(\d{2})(?::?(\d{2}))?)?`;
+const isoDateTime = new RegExp(`^${datePart}${timePart}${zonePart}$`);
 
 function daysInMonth(year: number, month: number): number {
   if (month === 2) {
