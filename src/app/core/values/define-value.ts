@@ -56,10 +56,14 @@ type Duplicates<F extends readonly unknown[], Seen = never> = F extends readonly
     : Duplicates<Rest, Seen | Head>
   : never;
 
+type ReservedName = keyof ValueMethods<unknown> | 'toJSON' | 'constructor';
+
 /** `unknown` when `F` lists every key of `T` once; otherwise a shape that names the fault. */
 type FieldListCheck<T, F extends readonly unknown[]> = [Exclude<keyof T, F[number]>] extends [never]
   ? [Duplicates<F>] extends [never]
-    ? unknown
+    ? [Extract<F[number], ReservedName>] extends [never]
+      ? unknown
+      : { reservedFields: Extract<F[number], ReservedName> }
     : { duplicateFields: Duplicates<F> }
   : { missingFields: Exclude<keyof T, F[number]> };
 
@@ -71,29 +75,29 @@ interface ValueClassInfo {
 
 type FieldBag = Record<string, unknown>;
 
+function infoOf(value: ValueBase): ValueClassInfo {
+  return value.constructor as unknown as ValueClassInfo;
+}
+
+function fieldsOf(value: ValueBase): FieldBag {
+  return value as unknown as FieldBag;
+}
+
 abstract class ValueBase {
   constructor(init: FieldBag) {
-    const self = this as unknown as FieldBag;
-    for (const field of this.info.fields) {
+    const self = fieldsOf(this);
+    for (const field of infoOf(this).fields) {
       const value = init[field];
-      self[field] = Array.isArray(value) && !Object.isFrozen(value) ? Object.freeze([...value]) : value;
+      self[field] =
+        Array.isArray(value) && !Object.isFrozen(value) ? Object.freeze([...value]) : value;
     }
     Object.freeze(this);
   }
 
-  private get info(): ValueClassInfo {
-    return this.constructor as unknown as ValueClassInfo;
-  }
-
-  private fieldValues(): unknown[] {
-    const self = this as unknown as FieldBag;
-    return this.info.fields.map((field) => self[field]);
-  }
-
   copyWith(patch: FieldBag): this {
-    const self = this as unknown as FieldBag;
+    const self = fieldsOf(this);
     const next: FieldBag = {};
-    for (const field of this.info.fields) {
+    for (const field of infoOf(this).fields) {
       next[field] = patch[field] === undefined ? self[field] : patch[field];
     }
     return new (this.constructor as new (init: FieldBag) => this)(next);
@@ -102,29 +106,33 @@ abstract class ValueBase {
   equals(other: unknown): boolean {
     if (other === this) return true;
     if (other == null || Object.getPrototypeOf(other) !== Object.getPrototypeOf(this)) return false;
-    const self = this as unknown as FieldBag;
+    const self = fieldsOf(this);
     const that = other as FieldBag;
-    return this.info.fields.every((field) => fieldEquals(self[field], that[field]));
+    return infoOf(this).fields.every((field) => fieldEquals(self[field], that[field]));
   }
 
   hashCode(): number {
-    return this.fieldValues().reduce<number>(
-      (hash, value) => combineHash(hash, fieldHash(value)),
-      textHash(this.info.typeName),
+    const self = fieldsOf(this);
+    const { typeName, fields } = infoOf(this);
+    return fields.reduce(
+      (hash, field) => combineHash(hash, fieldHash(self[field])),
+      textHash(typeName),
     );
   }
 
   toString(): string {
-    const values = this.fieldValues();
-    const parts = this.info.fields.map((field, i) => `${field}: ${fieldText(values[i])}`);
-    return `${this.info.typeName}(${parts.join(', ')})`;
+    const self = fieldsOf(this);
+    const { typeName, fields } = infoOf(this);
+    const parts = fields.map((field) => `${field}: ${fieldText(self[field])}`);
+    return `${typeName}(${parts.join(', ')})`;
   }
 
   toJson(): JsonObject {
-    const values = this.fieldValues();
+    const self = fieldsOf(this);
+    const { fields, jsonKeys } = infoOf(this);
     const json: JsonObject = {};
-    this.info.jsonKeys.forEach((key, i) => {
-      json[key] = fieldJson(values[i]);
+    fields.forEach((field, i) => {
+      json[jsonKeys[i] ?? field] = fieldJson(self[field]);
     });
     return json;
   }
@@ -153,16 +161,11 @@ export function defineValue<T extends object>() {
     fields: F & NoInfer<FieldListCheck<T, F>>,
     options: ValueOptions<T> = {},
   ): ValueClass<T> => {
-    const jsonKeys = options.jsonKeys as Partial<Record<string, string>> | undefined;
-    const info: ValueClassInfo = {
-      typeName,
-      fields: Object.freeze([...fields]),
-      jsonKeys: Object.freeze(fields.map((field) => jsonKeys?.[field] ?? field)),
-    };
+    const renamed: Partial<Record<string, string>> = options.jsonKeys ?? {};
     const Defined = class extends ValueBase {
-      static readonly typeName = info.typeName;
-      static readonly fields = info.fields;
-      static readonly jsonKeys = info.jsonKeys;
+      static readonly typeName = typeName;
+      static readonly fields = Object.freeze([...fields]);
+      static readonly jsonKeys = Object.freeze(fields.map((field) => renamed[field] ?? field));
     };
     return Defined as unknown as ValueClass<T>;
   };
@@ -183,6 +186,7 @@ function fieldEquals(a: unknown, b: unknown): boolean {
 }
 
 const identityHashes = new WeakMap<object, number>();
+let lastIdentityHash = 0;
 
 function fieldHash(value: unknown): number {
   if (value == null) return 0;
@@ -195,7 +199,7 @@ function fieldHash(value: unknown): number {
     // Other objects compare by identity, so they hash by identity.
     let hash = identityHashes.get(value);
     if (hash === undefined) {
-      hash = identityHashes.size + 1;
+      hash = ++lastIdentityHash;
       identityHashes.set(value, hash);
     }
     return hash;
@@ -217,7 +221,9 @@ function combineHash(hash: number, next: number): number {
 function fieldText(value: unknown): string {
   if (value == null) return 'null';
   if (Array.isArray(value)) return `[${value.map(fieldText).join(', ')}]`;
-  if (value instanceof Date) return Number.isNaN(value.getTime()) ? 'Invalid Date' : value.toISOString();
+  if (value instanceof Date) {
+    return Number.isNaN(value.getTime()) ? 'Invalid Date' : value.toISOString();
+  }
   if (isPlainObject(value)) {
     const entries = Object.entries(value).map(([key, item]) => `${key}: ${fieldText(item)}`);
     return `{${entries.join(', ')}}`;
