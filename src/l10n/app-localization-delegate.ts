@@ -1,0 +1,32 @@
+import type { AppLocale } from './app-locale';
+import type { S } from './s';
+
+/** The locales the app offers, in this order; the root view and the delegate share the list. */
+export const supportedLocales: readonly [AppLocale, ...AppLocale[]] = [
+  { languageCode: 'en' },
+  { languageCode: 'ja' },
+  { languageCode: 'ko' },
+  { languageCode: 'zh' },
+  { languageCode: 'zh', scriptCode: 'Hant' },
+];
+
+/** Loads the app's texts for a locale; `S.delegate` is the app's one instance. */
+export class AppLocalizationDelegate {
+  readonly supportedLocales = supportedLocales;
+
+  constructor(private readonly loadLocale: (locale: AppLocale) => S) {}
+
+  /** Any locale of a supported language, whatever its script or country. */
+  isSupported(locale: AppLocale): boolean {
+    return supportedLocales.some((supported) => supported.languageCode === locale.languageCode);
+  }
+
+  load(locale: AppLocale): S {
+    return this.loadLocale(locale);
+  }
+
+  /** The catalogues never change, so a new delegate never needs a reload. */
+  shouldReload(previous: AppLocalizationDelegate): boolean {
+    return false;
+  }
+}

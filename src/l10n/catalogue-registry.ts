@@ -1,0 +1,41 @@
+import { catalogueNames, type Catalogue } from './catalogue';
+import { canonicalizedLocale, matchLocaleName } from './locale-name';
+import { installMessageLookup } from './message-lookup';
+import { messagesEn } from './messages-en';
+import { messagesKo } from './messages-ko';
+
+// The catalogues bundled with the app. A language whose name is in `catalogueNames` but whose
+// catalogue is not listed here loads without error and shows the English defaults; adding its
+// module to this list is all it takes to make it appear.
+const catalogues: readonly Catalogue[] = [messagesEn, messagesKo];
+
+const loadableNames = new Set<string>(catalogueNames);
+
+function findExact(localeName: string): Catalogue | undefined {
+  return catalogues.find((catalogue) => catalogue.localeName === localeName);
+}
+
+/** Whether a catalogue is bundled under exactly this name ("ko", "zh_Hant"; not "ko_KR", "EN"). */
+export function messagesExistFor(localeName: string): boolean {
+  return findExact(localeName) !== undefined;
+}
+
+function findGeneratedMessagesFor(localeName: string): Catalogue | undefined {
+  const match = matchLocaleName(localeName, messagesExistFor);
+  return match === undefined ? undefined : findExact(match);
+}
+
+/**
+ * Installs the catalogue that a locale name resolves to ("ko_KR" → "ko"), so lookups under that
+ * locale find it. False when the name matches no catalogue name at all; nothing is installed then.
+ */
+export function initializeMessages(localeName: string): boolean {
+  const match = matchLocaleName(localeName, (name) => loadableNames.has(name));
+  if (match === undefined) return false;
+  const lookup = installMessageLookup();
+  if (!lookup.has(match)) {
+    const catalogue = findGeneratedMessagesFor(canonicalizedLocale(match));
+    if (catalogue !== undefined) lookup.add(match, catalogue);
+  }
+  return true;
+}
