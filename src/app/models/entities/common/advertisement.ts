@@ -1,0 +1,10 @@
+import { defineValue } from '@/app/core/values/define-value';
+
+import type { AdvertisementItem } from './advertisement-item';
+
+/** One ad slot with its ads in display order. */
+export class Advertisement extends defineValue<{
+  slotCode: string;
+  slotType: number;
+  ads: readonly AdvertisementItem[];
+}>()('Advertisement', ['slotCode', 'slotType', 'ads']) {}
