@@ -1,0 +1,96 @@
+import { z } from 'zod';
+
+import { defineValue } from '@/app/core/values/define-value';
+import { jsonInteger } from '@/app/core/values/json-integer';
+import { optionalField } from '@/app/core/values/optional-field';
+import { readJson } from '@/app/core/values/read-json';
+import {
+  AuthorProfileResponse,
+  authorProfileResponseSchema,
+} from '@/app/models/responses/common/author-profile-response';
+
+import {
+  ChannelPostChannelResponse,
+  channelPostChannelResponseSchema,
+} from './channel-post-channel-response';
+import {
+  ChannelPostCommentResponse,
+  channelPostCommentResponseSchema,
+} from './channel-post-comment-response';
+import {
+  ChannelPostTopicResponse,
+  channelPostTopicResponseSchema,
+} from './channel-post-topic-response';
+
+/** One post of a channel board page. Timestamps stay text here; the mapping reads them. */
+export class ChannelPostItemResponse extends defineValue<{
+  /** The post's numeric id as decimal text. */
+  id: string;
+  /** The post's uid, used in its request paths. */
+  uid: string;
+  topic: ChannelPostTopicResponse | null;
+  title: string | null;
+  content: string;
+  createdAt: string;
+  updatedAt: string | null;
+  publishedAt: string;
+  authorProfile: AuthorProfileResponse;
+  categoryCode: string;
+  categoryName: string;
+  imageUrls: readonly string[];
+  hashtags: readonly string[];
+  likeCount: number;
+  commentCount: number;
+  isOwner: boolean;
+  isLiked: boolean;
+  comment: ChannelPostCommentResponse | null;
+  channel: ChannelPostChannelResponse | null;
+}>()('ChannelPostItemResponse', [
+  'id',
+  'uid',
+  'topic',
+  'title',
+  'content',
+  'createdAt',
+  'updatedAt',
+  'publishedAt',
+  'authorProfile',
+  'categoryCode',
+  'categoryName',
+  'imageUrls',
+  'hashtags',
+  'likeCount',
+  'commentCount',
+  'isOwner',
+  'isLiked',
+  'comment',
+  'channel',
+]) {
+  static fromJson(json: unknown): ChannelPostItemResponse {
+    return readJson(channelPostItemResponseSchema, json, 'ChannelPostItemResponse');
+  }
+}
+
+export const channelPostItemResponseSchema = z
+  .object({
+    id: z.string(),
+    uid: z.string(),
+    topic: optionalField(channelPostTopicResponseSchema),
+    title: optionalField(z.string()),
+    content: z.string(),
+    createdAt: z.string(),
+    updatedAt: optionalField(z.string()),
+    publishedAt: z.string(),
+    authorProfile: authorProfileResponseSchema,
+    categoryCode: z.string(),
+    categoryName: z.string(),
+    imageUrls: z.array(z.string()),
+    hashtags: z.array(z.string()),
+    likeCount: jsonInteger,
+    commentCount: jsonInteger,
+    isOwner: z.boolean(),
+    isLiked: z.boolean(),
+    comment: optionalField(channelPostCommentResponseSchema),
+    channel: optionalField(channelPostChannelResponseSchema),
+  })
+  .transform((fields) => new ChannelPostItemResponse(fields));
