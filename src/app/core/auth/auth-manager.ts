@@ -1,0 +1,25 @@
+import { loginNavigatorOrNull } from './login-navigation';
+import { SecureStorageService } from './secure-storage-service';
+import { sessionResetHandlerOrNull } from './session-reset';
+
+/** Ends a session that can no longer be renewed. */
+export const AuthManager = {
+  /**
+   * Deletes the stored tokens and uid, empties the in-memory user state so that nothing of this
+   * account acts for the next sign-in, and opens "/login". Safe to run more than once.
+   */
+  async forceLogout(): Promise<void> {
+    await SecureStorageService.clearAll();
+    await sessionResetHandlerOrNull()?.();
+    AuthManager.navigateToLogin();
+  },
+
+  /** Opens "/login" in place of the current location; a missing or refusing router is ignored. */
+  navigateToLogin(): void {
+    try {
+      loginNavigatorOrNull()?.('/login');
+    } catch {
+      // Nothing to do without a router: the next start shows the sign-in flow anyway.
+    }
+  },
+};

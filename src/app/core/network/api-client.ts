@@ -1,0 +1,88 @@
+import { type AxiosInstance, type AxiosResponse, create } from 'axios';
+
+import { Environment } from '../config/environment';
+import { Logger } from '../helpers/logger';
+import { buildDefaultHeaders } from './default-headers';
+import { type DeviceInfoSource, platformDeviceInfoSource } from './device-info-source';
+import { AuthInterceptor } from './interceptors/auth-interceptor';
+import { ErrorInterceptor } from './interceptors/error-interceptor';
+import { LoggingInterceptor } from './interceptors/logging-interceptor';
+
+/**
+ * axios has a single time-out for the whole request; it takes the 30 s allowed for sending and
+ * receiving. A separate, shorter limit for connecting cannot be set.
+ */
+const REQUEST_TIMEOUT_MS = 30_000;
+
+export type QueryParameters = Readonly<Record<string, string | number>>;
+export type RequestBody = Readonly<Record<string, unknown>>;
+
+/** Extra headers of one request, merged over the default headers ("X-Profile-Uid"). */
+export interface ApiRequestOptions {
+  readonly headers?: Readonly<Record<string, string>>;
+}
+
+export type ApiResponse = AxiosResponse<unknown>;
+
+/**
+ * The one HTTP client of the API. Failures pass through unchanged (time-outs, connection errors,
+ * statuses outside 200–299); only a 401 may come back as the answer of a repeated request.
+ */
+export class ApiClient {
+  private readonly http: AxiosInstance;
+
+  constructor(device: DeviceInfoSource = platformDeviceInfoSource) {
+    const baseUrl = Environment.apiBaseUrl;
+    this.http = create({
+      baseURL: baseUrl,
+      timeout: REQUEST_TIMEOUT_MS,
+      headers: buildDefaultHeaders(device),
+    });
+    const logging = Environment.enableLogging ? new LoggingInterceptor() : null;
+    const auth = new AuthInterceptor();
+    const errors = new ErrorInterceptor();
+    const { request, response } = this.http.interceptors;
+    // axios runs request interceptors last-registered first: the auth step goes in before the
+    // logger so that the logger sees the request first, before "Authorization" and "uid" are set.
+    request.use((config) => auth.onRequest(config));
+    if (logging) request.use((config) => logging.onRequest(config));
+    // Answers and errors run in registration order: logger, auth (which may answer a 401 with a
+    // repeated request; the error logger then never sees it), error logger.
+    if (logging) {
+      response.use(
+        (answer) => logging.onResponse(answer),
+        (error: unknown) => logging.onError(error),
+      );
+    }
+    response.use(undefined, (error: unknown) => auth.onError(error));
+    response.use(undefined, (error: unknown) => errors.onError(error));
+    Logger.debug(
+      `DioClient 초기화 완료 - Base URL: ${baseUrl}, Environment: ${Environment.displayName}`,
+    );
+  }
+
+  get(
+    path: string,
+    queryParameters?: QueryParameters,
+    options?: ApiRequestOptions,
+  ): Promise<ApiResponse> {
+    return this.http.get<unknown>(path, { params: queryParameters, headers: options?.headers });
+  }
+
+  post(path: string, data?: RequestBody, options?: ApiRequestOptions): Promise<ApiResponse> {
+    return this.http.post<unknown>(path, data, { headers: options?.headers });
+  }
+
+  /** A PUT never acts for a member profile, so it takes no extra headers. */
+  put(path: string, data?: RequestBody): Promise<ApiResponse> {
+    return this.http.put<unknown>(path, data);
+  }
+
+  patch(path: string, data?: RequestBody, options?: ApiRequestOptions): Promise<ApiResponse> {
+    return this.http.patch<unknown>(path, data, { headers: options?.headers });
+  }
+
+  delete(path: string, options?: ApiRequestOptions): Promise<ApiResponse> {
+    return this.http.delete<unknown>(path, { headers: options?.headers });
+  }
+}

@@ -1,0 +1,234 @@
+/**
+ * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
+ */
+import axios, { isAxiosError } from 'axios';
+import MockAdapter from 'axios-mock-adapter';
+
+import { setLoginNavigator } from '../../auth/login-navigation';
+import { SecureStorageService } from '../../auth/secure-storage-service';
+import { setSessionResetHandler } from '../../auth/session-reset';
+import { DotEnv } from '../../config/dot-env';
+import { Environment } from '../../config/environment';
+import { Logger } from '../../helpers/logger';
+import { MemorySecureStore } from '../../platform/secure-store/memory-secure-store';
+import { ApiClient } from '../api-client';
+import type { DeviceInfoSource } from '../device-info-source';
+import { LoopbackServer, type ServerHandler } from '../testing/loopback-server';
+
+const device: DeviceInfoSource = {
+  osVersion: () => '14',
+  locale: () => ({ languageCode: 'ko', regionCode: 'KR' }),
+  timeZoneName: () => 'Asia/Seoul',
+  timeZoneOffsetMinutes: () => 540,
+};
+
+const session = { access_token: 'old-access', refresh_token: 'old-refresh', uid: 'u1' };
+const renewed = {
+  success: true,
+  accessToken: 'new-access',
+  refreshToken: 'new-refresh',
+  expiresIn: 3600,
+};
+
+let store: MemorySecureStore;
+/** What the forced logout did: "reset" for the session state, the location for the router. */
+let logoutSteps: string[];
+let lines: string[];
+let previousSink: ReturnType<typeof Logger.setSink>;
+
+function clientFor(baseUrl: string, secrets: Record<string, string> = session): ApiClient {
+  DotEnv.load({ LOCAL_API_BASE_URL: baseUrl });
+  Environment.init('local');
+  store = new MemorySecureStore(secrets);
+  SecureStorageService.setStore(store);
+  return new ApiClient(device);
+}
+
+async function outcomeOf(request: Promise<{ status: number }>): Promise<number | string> {
+  try {
+    return (await request).status;
+  } catch (error) {
+    if (isAxiosError(error)) return `rejected ${error.response?.status ?? error.code}`;
+    throw error;
+  }
+}
+
+beforeEach(() => {
+  logoutSteps = [];
+  setLoginNavigator((location) => logoutSteps.push(location));
+  setSessionResetHandler(() => {
+    logoutSteps.push('reset');
+  });
+  lines = [];
+  previousSink = Logger.setSink((line) => lines.push(line));
+});
+
+afterEach(() => {
+  Logger.setSink(previousSink);
+  setLoginNavigator(null);
+  setSessionResetHandler(null);
+  Environment.reset();
+  DotEnv.reset();
+});
+
+describe('AuthInterceptor against a server', () => {
+  let server: LoopbackServer;
+  let handle: ServerHandler;
+
+  beforeEach(async () => {
+    server = await LoopbackServer.start((request) => handle(request));
+  });
+  afterEach(() => server.close());
+
+  it('answers three concurrent 401s with one refresh and one repeat each', async () => {
+    let rejected = 0;
+    let releaseRefresh: () => void = () => {};
+    const allRejected = new Promise<void>((resolve) => (releaseRefresh = resolve));
+    handle = async ({ path, headers }) => {
+      if (path === '/auth/refresh') {
+        await allRejected;
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        return { status: 200, body: renewed };
+      }
+      if (headers.authorization === 'Bearer new-access') return { status: 200, body: { path } };
+      if (++rejected === 3) releaseRefresh();
+      return { status: 401, body: { message: 'expired' } };
+    };
+    const client = clientFor(server.url);
+
+    const answers = await Promise.all([
+      client.get('/a'),
+      client.post('/b', { text: 'hi' }),
+      client.get('/c', { page: 2 }, { headers: { 'X-Profile-Uid': 'p1' } }),
+    ]);
+
+    expect(answers.map((answer) => answer.data)).toEqual([
+      { path: '/a' },
+      { path: '/b' },
+      { path: '/c?page=2' },
+    ]);
+    const refreshes = server.sentTo('/auth/refresh');
+    expect(refreshes).toHaveLength(1);
+    expect(JSON.parse(refreshes[0]?.body ?? '')).toEqual({ refreshToken: 'old-refresh' });
+    expect(refreshes[0]?.headers).not.toHaveProperty('uid');
+    expect(refreshes[0]?.headers).not.toHaveProperty('x-lang');
+    for (const path of ['/a', '/b', '/c']) {
+      expect(server.sentTo(path).map((sent) => sent.headers.authorization)).toEqual([
+        'Bearer old-access',
+        'Bearer new-access',
+      ]);
+    }
+    const [, repeatedB] = server.sentTo('/b');
+    expect(repeatedB?.body).toBe('{"text":"hi"}');
+    const [, repeatedC] = server.sentTo('/c');
+    expect(repeatedC?.headers).toMatchObject({
+      uid: 'u1',
+      'x-profile-uid': 'p1',
+      'x-lang': 'ko-KR',
+    });
+    expect(store.snapshot()).toEqual({
+      access_token: 'new-access',
+      refresh_token: 'new-refresh',
+      uid: 'u1',
+    });
+    expect(logoutSteps).toEqual([]);
+    expect(lines.some((line) => line.startsWith('API Error'))).toBe(false);
+  });
+
+  it('passes the first 401 on when the repeat fails too, without a second refresh', async () => {
+    handle = ({ path }) =>
+      path === '/auth/refresh' ? { status: 200, body: renewed } : { status: 401, body: {} };
+    const client = clientFor(server.url);
+
+    const error: unknown = await client.get('/a').catch((reason: unknown) => reason);
+
+    expect(isAxiosError(error) && error.response?.status).toBe(401);
+    expect(isAxiosError(error) && error.config?.headers.Authorization).toBe('Bearer old-access');
+    expect(server.sentTo('/auth/refresh')).toHaveLength(1);
+    expect(server.sentTo('/a')).toHaveLength(2);
+    expect(store.snapshot()).toMatchObject({ access_token: 'new-access' });
+    expect(logoutSteps).toEqual([]);
+  });
+
+  it('never refreshes on a 403', async () => {
+    handle = () => ({ status: 403, body: { message: 'forbidden' } });
+    const client = clientFor(server.url);
+
+    expect(await outcomeOf(client.get('/a'))).toBe('rejected 403');
+    expect(server.sentTo('/auth/refresh')).toHaveLength(0);
+    expect(store.snapshot()).toEqual(session);
+  });
+
+  it.each([
+    ['12345678', '***'],
+    ['123456789', '1234...6789'],
+  ])('logs the access token %s as %s', async (token, masked) => {
+    handle = () => ({ status: 200, body: {} });
+    await clientFor(server.url, { access_token: token }).get('/a');
+    expect(lines).toContain(`Authorization 헤더 추가: Bearer ${masked}`);
+    expect(lines.join('\n')).not.toContain(token);
+  });
+});
+
+describe('token refresh outcomes', () => {
+  // On the axios defaults, the adapter answers the client and the bare refresh and retry clients.
+  const answeredByAdapter = 'http://127.0.0.1:9';
+  let mock: MockAdapter;
+  beforeEach(() => {
+    mock = new MockAdapter(axios);
+    mock
+      .onGet('/me')
+      .reply((config) =>
+        config.headers?.Authorization === 'Bearer new-access' ? [200, { uid: 'u1' }] : [401, {}],
+      );
+  });
+  afterEach(() => mock.restore());
+
+  type RefreshReply = readonly [status: number, body: unknown] | 'time-out' | 'not sent';
+  const failed = { stored: {}, logout: ['reset', '/login'], caller: 'rejected 401' };
+  const noRefreshToken = { access_token: 'old-access', uid: 'u1' };
+
+  it.each<[string, Record<string, string>, RefreshReply, object]>([
+    ['no stored refresh token', noRefreshToken, 'not sent', failed],
+    ['an empty refresh token', { ...session, refresh_token: '' }, 'not sent', failed],
+    [
+      '200 with success true',
+      session,
+      [200, renewed],
+      {
+        stored: { access_token: 'new-access', refresh_token: 'new-refresh', uid: 'u1' },
+        logout: [],
+        caller: 200,
+      },
+    ],
+    ['200 with success false', session, [200, { ...renewed, success: false }], failed],
+    ['201', session, [201, renewed], failed],
+    ['500', session, [500, { message: 'db down' }], failed],
+    ['a time-out', session, 'time-out', failed],
+    ['a malformed body', session, [200, { success: true, accessToken: 'new-access' }], failed],
+  ])('%s', async (_case, secrets, reply, expected) => {
+    if (reply === 'time-out') mock.onPost('/auth/refresh').timeout();
+    else if (reply !== 'not sent') mock.onPost('/auth/refresh').reply(...reply);
+    const client = clientFor(answeredByAdapter, secrets);
+
+    const caller = await outcomeOf(client.get('/me'));
+
+    expect({ stored: store.snapshot(), logout: [...new Set(logoutSteps)], caller }).toEqual(
+      expected,
+    );
+    expect(mock.history.post).toHaveLength(reply === 'not sent' ? 0 : 1);
+  });
+
+  it.each([
+    [400, { error: 'INVALID_REFRESH_TOKEN' }, '인증 관련 에러 키워드 감지: invalid_refresh_token'],
+    [
+      500,
+      { message: 'Session_Expired, sign in again' },
+      '인증 관련 에러 키워드 감지: session_expired',
+    ],
+  ])('recognises a refusal %i %j as an auth error', async (status, body, line) => {
+    mock.onPost('/auth/refresh').reply(status, body);
+    await outcomeOf(clientFor(answeredByAdapter).get('/me'));
+    expect(lines).toContain(line);
+  });
+});

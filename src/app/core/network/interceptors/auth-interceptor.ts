@@ -1,0 +1,181 @@
+import {
+  AxiosHeaders,
+  create,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+  isAxiosError,
+} from 'axios';
+
+import { refreshAccessTokenResponseSchema } from '@/app/models/responses/auth/refresh-access-token-response';
+
+import { AuthManager } from '../../auth/auth-manager';
+import { SecureStorageService } from '../../auth/secure-storage-service';
+import { Environment } from '../../config/environment';
+import { Logger } from '../../helpers/logger';
+import { maskToken } from '../../helpers/mask-token';
+import { readJson } from '../../values/read-json';
+import { logText } from '../log-text';
+
+const REFRESH_TIMEOUT_MS = 30_000;
+
+const AUTH_ERROR_KEYWORDS = [
+  'invalid_token',
+  'token_expired',
+  'user_not_found',
+  'unauthorized',
+  'invalid_refresh_token',
+  'session_expired',
+] as const;
+
+/** The token refresh in flight; every 401 that arrives meanwhile waits for this same one. */
+let refreshInFlight: Promise<boolean> | null = null;
+
+function lowerText(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  return (typeof value === 'string' ? value : JSON.stringify(value)).toLowerCase();
+}
+
+function isAuthRelatedError(status: number | undefined, body: unknown): boolean {
+  if (status === 401 || status === 403) return true;
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return false;
+  const fields = body as Record<string, unknown>;
+  const error = lowerText(fields.error);
+  const message = lowerText(fields.message);
+  const keyword = AUTH_ERROR_KEYWORDS.find((k) => error.includes(k) || message.includes(k));
+  if (keyword === undefined) return false;
+  Logger.debug(`인증 관련 에러 키워드 감지: ${keyword}`);
+  return true;
+}
+
+/** Asks for a new token pair on a bare client; yields whether both new tokens are stored. */
+async function refreshToken(): Promise<boolean> {
+  try {
+    const stored = await SecureStorageService.getRefreshToken();
+    if (!stored) return false;
+    Logger.debug('토큰 갱신 시도');
+    const client = create({
+      baseURL: Environment.apiBaseUrl,
+      timeout: REFRESH_TIMEOUT_MS,
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    });
+    const response = await client.post<unknown>('/auth/refresh', { refreshToken: stored });
+    if (response.status !== 200) {
+      Logger.debug(`토큰 갱신 실패: StatusCode ${response.status} - 로그인 화면으로 이동`);
+      await AuthManager.forceLogout();
+      return false;
+    }
+    const answer = readJson(
+      refreshAccessTokenResponseSchema,
+      response.data,
+      'RefreshAccessTokenResponse',
+    );
+    if (!answer.success) {
+      await AuthManager.forceLogout();
+      return false;
+    }
+    await SecureStorageService.saveAccessToken(answer.accessToken);
+    await SecureStorageService.saveRefreshToken(answer.refreshToken);
+    Logger.debug(`토큰 갱신 성공 (만료: ${answer.expiresIn}초)`);
+    return true;
+  } catch (error) {
+    if (isAxiosError(error)) {
+      const status = error.response?.status;
+      const body: unknown = error.response?.data;
+      Logger.debug(
+        `StatusCode: ${status ?? 'null'}, Message: ${error.message}, Response: ${logText(body)}`,
+      );
+      if (isAuthRelatedError(status, body)) await AuthManager.forceLogout();
+    } else {
+      Logger.debug('토큰 갱신 실패: ', error);
+    }
+    return false;
+  }
+}
+
+function refreshTokenSynchronized(): Promise<boolean> {
+  refreshInFlight ??= refreshToken()
+    .catch(() => false)
+    .finally(() => {
+      refreshInFlight = null;
+    });
+  return refreshInFlight;
+}
+
+/** Sends the failed request again, once, with the new access token, on a bare client. */
+async function retry(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+  const client = create({ baseURL: config.baseURL, timeout: config.timeout });
+  const headers = new AxiosHeaders(config.headers);
+  const token = await SecureStorageService.getAccessToken();
+  if (token) headers.set('Authorization', `Bearer ${token}`);
+  return client.request({
+    method: config.method,
+    url: config.url,
+    data: config.data,
+    params: config.params,
+    headers,
+  });
+}
+
+/**
+ * Puts the session on every request ("Authorization" when a token is stored, "uid" always) and
+ * answers a 401 with one shared token refresh and a single repeat of the request. The static
+ * operations are how the rest of the app reads and writes the session.
+ */
+export class AuthInterceptor {
+  static getAccessToken(): Promise<string | null> {
+    return SecureStorageService.getAccessToken();
+  }
+
+  static getUid(): Promise<string | null> {
+    return SecureStorageService.getUid();
+  }
+
+  static saveAccessToken(token: string): Promise<void> {
+    return SecureStorageService.saveAccessToken(token);
+  }
+
+  static saveRefreshToken(token: string): Promise<void> {
+    return SecureStorageService.saveRefreshToken(token);
+  }
+
+  static saveUid(uid: string): Promise<void> {
+    return SecureStorageService.saveUid(uid);
+  }
+
+  static clearTokens(): Promise<void> {
+    return SecureStorageService.clearAll();
+  }
+
+  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    const token = await SecureStorageService.getAccessToken();
+    if (token) {
+      config.headers.set('Authorization', `Bearer ${token}`);
+      Logger.debug(`Authorization 헤더 추가: Bearer ${maskToken(token)}`);
+    }
+    const uid = await SecureStorageService.getUidFromCacheOrStorage();
+    config.headers.set('uid', uid ?? '');
+    Logger.debug(`uid 헤더 추가: ${uid || '(empty)'}`);
+    Logger.debug(`요청 헤더: ${logText(config.headers)}`);
+    return config;
+  }
+
+  /**
+   * A 401 waits for the shared refresh. After a successful refresh the request is repeated once
+   * and the repeat's answer replaces the error; a failed repeat passes the first 401 on. After a
+   * failed refresh the session is ended and the 401 passed on. Every other error passes at once.
+   */
+  async onError(error: unknown): Promise<AxiosResponse> {
+    if (!isAxiosError(error) || error.response?.status !== 401 || error.config === undefined) {
+      throw error;
+    }
+    if (await refreshTokenSynchronized()) {
+      try {
+        return await retry(error.config);
+      } catch {
+        throw error;
+      }
+    }
+    await AuthManager.forceLogout();
+    throw error;
+  }
+}

@@ -1,0 +1,60 @@
+import axios, { type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
+
+import { Logger } from '../../helpers/logger';
+import { httpErrorKind } from '../http-error-kind';
+import { logText } from '../log-text';
+
+function methodOf(config: InternalAxiosRequestConfig | undefined): string {
+  return config?.method?.toUpperCase() ?? 'null';
+}
+
+/** Base URL, path and query. */
+function uriOf(config: InternalAxiosRequestConfig | undefined): string {
+  return config === undefined ? 'null' : axios.getUri(config);
+}
+
+function hasBody(data: unknown): boolean {
+  return data !== undefined && data !== null && data !== '';
+}
+
+function log(line: string): void {
+  Logger.debug(`│ ${line}`);
+}
+
+/**
+ * Writes every request, answer and error to the debug log, credentials masked, and passes each on
+ * unchanged. Installed only where requests may be logged (not in production).
+ */
+export class LoggingInterceptor {
+  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    log(`[REQUEST] ${methodOf(config)} ${uriOf(config)}`);
+    log(`Headers: ${logText(config.headers)}`);
+    const params: unknown = config.params;
+    if (typeof params === 'object' && params !== null && Object.keys(params).length > 0) {
+      log(`Query Parameters: ${logText(params)}`);
+    }
+    if (hasBody(config.data)) log(`Body: ${logText(config.data)}`);
+    return config;
+  }
+
+  onResponse(response: AxiosResponse): AxiosResponse {
+    log(`[RESPONSE] ${response.status} ${methodOf(response.config)} ${uriOf(response.config)}`);
+    log(`Headers: ${logText(response.headers)}`);
+    log(`Data: ${logText(response.data)}`);
+    return response;
+  }
+
+  onError(error: unknown): never {
+    if (isAxiosError(error)) {
+      log(`[ERROR] ${methodOf(error.config)} ${uriOf(error.config)}`);
+      log(`Status Code: ${error.response?.status ?? 'null'}`);
+      log(`Error Type: ${httpErrorKind(error)}`);
+      log(`Error Message: ${error.message}`);
+      if (hasBody(error.config?.data)) log(`Request Body: ${logText(error.config?.data)}`);
+      if (error.response !== undefined && hasBody(error.response.data)) {
+        log(`Response Data: ${logText(error.response.data)}`);
+      }
+    }
+    throw error;
+  }
+}

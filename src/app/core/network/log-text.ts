@@ -1,0 +1,58 @@
+import { maskToken } from '../helpers/mask-token';
+
+/** Keys whose values are credentials, compared without case. */
+const CREDENTIAL_KEYS = new Set([
+  'authorization',
+  'accesstoken',
+  'refreshtoken',
+  'idtoken',
+  'token',
+  'code',
+  'jti',
+]);
+
+function maskCredential(value: unknown): unknown {
+  if (value === null || value === undefined) return value;
+  const text = typeof value === 'string' ? value : JSON.stringify(value);
+  return text.startsWith('Bearer ') ? `Bearer ${maskToken(text.slice(7))}` : maskToken(text);
+}
+
+function maskCredentials(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskCredentials);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, item]) => [
+      key,
+      CREDENTIAL_KEYS.has(key.toLowerCase()) ? maskCredential(item) : maskCredentials(item),
+    ]),
+  );
+}
+
+function parseJsonContainer(text: string): unknown {
+  const start = text.trimStart()[0];
+  if (start !== '{' && start !== '[') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The text form of a header map, body or answer for the debug log, with every credential masked.
+ * Absent values give null; JSON text (a body already encoded for sending) is read and masked too.
+ */
+export function logText(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'string') {
+    const parsed = parseJsonContainer(value);
+    return parsed === undefined ? value : JSON.stringify(maskCredentials(parsed));
+  }
+  try {
+    // The round trip turns header objects and value types into plain JSON through their own writers.
+    const json = JSON.stringify(value);
+    return json === undefined ? String(value) : JSON.stringify(maskCredentials(JSON.parse(json)));
+  } catch {
+    return String(value);
+  }
+}
