@@ -3,7 +3,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 /**
  * Build-time configuration. Expo CLI loads `.env` into process.env before this file runs;
  * the keys the app reads are copied into `extra.env` and reach the app through expo-constants.
- * `APP_ENV` names the build environment ("dev" when unset).
+ * `APP_ENV` names the build environment ("dev" when unset; `npm start` builds "local").
  */
 export default ({ config }: ConfigContext): ExpoConfig => {
   const env: Record<string, string | undefined> = {
@@ -13,6 +13,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     LINE_CHANNEL_ID: process.env.LINE_CHANNEL_ID,
     GOOGLE_SERVER_CLIENT_ID: process.env.GOOGLE_SERVER_CLIENT_ID,
   };
+  // The cloud platform's built-in options come from settings, never from the source.
+  const cloudOptions = {
+    apiKey: process.env.FIREBASE_API_KEY ?? '',
+    appId: process.env.FIREBASE_APP_ID ?? '',
+    messagingSenderId: process.env.FIREBASE_MESSAGING_SENDER_ID ?? '',
+    projectId: process.env.FIREBASE_PROJECT_ID ?? '',
+    storageBucket: process.env.FIREBASE_STORAGE_BUCKET ?? '',
+    databaseURL: process.env.FIREBASE_DATABASE_URL ?? '',
+  };
   return {
     ...config,
     name: config.name ?? 'LUMBRA',
@@ -20,6 +29,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     extra: {
       ...config.extra,
       appEnv: process.env.APP_ENV ?? 'dev',
+      cloudOptions,
       env: Object.fromEntries(Object.entries(env).filter(([, v]) => v !== undefined)),
     },
   };
