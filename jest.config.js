@@ -3,6 +3,7 @@ module.exports = {
   preset: 'jest-expo/android',
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  reporters: ['default', '<rootDir>/jest/summary-reporter.js'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/stub-api/'],
   moduleNameMapper: {
     '\\.svg$': '<rootDir>/jest/svg-mock.tsx',

@@ -3,7 +3,10 @@ import { initializeMessages, messagesExistFor } from './catalogue-registry';
 describe('messagesExistFor', () => {
   it.each([
     ['en', true],
+    ['ja', true],
     ['ko', true],
+    ['zh', true],
+    ['zh_Hant', true],
     ['zh_TW', false],
     ['zh-Hant', false],
     ['ko_KR', false],
@@ -12,12 +15,6 @@ describe('messagesExistFor', () => {
     ['constructor', false],
   ])('%p: %s', (localeName, exists) => {
     expect(messagesExistFor(localeName)).toBe(exists);
-  });
-
-  // The Japanese and Chinese catalogues are not bundled yet; each becomes true once its module
-  // joins the registry's list.
-  it.each(['ja', 'zh', 'zh_Hant'])('%p is not bundled yet', (localeName) => {
-    expect(messagesExistFor(localeName)).toBe(false);
   });
 });
 

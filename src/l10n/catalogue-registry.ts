@@ -2,12 +2,19 @@ import { catalogueNames, type Catalogue } from './catalogue';
 import { canonicalizedLocale, matchLocaleName } from './locale-name';
 import { installMessageLookup } from './message-lookup';
 import { messagesEn } from './messages-en';
+import { messagesJa } from './messages-ja';
 import { messagesKo } from './messages-ko';
+import { messagesZh } from './messages-zh';
+import { messagesZhHant } from './messages-zh-hant';
 
-// The catalogues bundled with the app. A language whose name is in `catalogueNames` but whose
-// catalogue is not listed here loads without error and shows the English defaults; adding its
-// module to this list is all it takes to make it appear.
-const catalogues: readonly Catalogue[] = [messagesEn, messagesKo];
+// The catalogues bundled with the app, one for each name in `catalogueNames`.
+const catalogues: readonly Catalogue[] = [
+  messagesEn,
+  messagesJa,
+  messagesKo,
+  messagesZh,
+  messagesZhHant,
+];
 
 const loadableNames = new Set<string>(catalogueNames);
 

@@ -1,5 +1,8 @@
 import { messagesEn } from './messages-en';
+import { messagesJa } from './messages-ja';
 import { messagesKo } from './messages-ko';
+import { messagesZh } from './messages-zh';
+import { messagesZhHant } from './messages-zh-hant';
 import { S } from './s';
 
 const words = (text: string) => text.trim().split(/\s+/);
@@ -120,7 +123,7 @@ describe('the key inventory', () => {
     expect(new Set(inventory).size).toBe(393);
   });
 
-  it.each([messagesEn, messagesKo])(
+  it.each([messagesEn, messagesJa, messagesKo, messagesZh, messagesZhHant])(
     'the $localeName catalogue holds exactly the inventory, in order, with the same templates',
     ({ messages }) => {
       expect(Object.keys(messages)).toEqual(inventory);

@@ -65,18 +65,20 @@ describe('S.load', () => {
     expect(s.login).toBe(login);
   });
 
-  // Japanese and Chinese are offered languages whose catalogues are not bundled yet: they load
-  // without error and show the English texts until their modules are added to the registry.
-  it.each<[AppLocale, string]>([
-    [{ languageCode: 'ja' }, 'ja'],
-    [{ languageCode: 'zh' }, 'zh'],
-    [{ languageCode: 'zh', scriptCode: 'Hant' }, 'zh_Hant'],
-    [{ languageCode: 'zh', countryCode: 'TW' }, 'zh_TW'],
-  ])('loads %j as "%s" and shows English until its catalogue is bundled', (locale, localeName) => {
+  // Only the script picks the Traditional catalogue: "zh_TW" reads the Simplified texts through
+  // its language part.
+  it.each<[AppLocale, string, string]>([
+    [{ languageCode: 'ja' }, 'ja', 'ログイン'],
+    [{ languageCode: 'ja', countryCode: 'JP' }, 'ja_JP', 'ログイン'],
+    [{ languageCode: 'zh' }, 'zh', '登录'],
+    [{ languageCode: 'zh', scriptCode: 'Hant' }, 'zh_Hant', '登入'],
+    [{ languageCode: 'zh', countryCode: 'TW' }, 'zh_TW', '登录'],
+    [{ languageCode: 'zh', scriptCode: 'Hans', countryCode: 'CN' }, 'zh_Hans_CN', '登录'],
+  ])('loads %j as "%s", which reads %p', (locale, localeName, login) => {
     S.load(ko);
     const s = S.load(locale);
     expect(getDefaultLocale()).toBe(localeName);
-    expect(s.login).toBe('Login');
+    expect(s.login).toBe(login);
   });
 });
 
@@ -100,8 +102,16 @@ describe('templates', () => {
     ['ko', '"새로운 앨범" 검색 결과', (s) => s.searchResult('새로운 앨범')],
     ['ko', '별빛님을 차단 해제하시겠습니까?', (s) => s.unblockConfirm('별빛')],
     ['ko', '버전 2.1.0', (s) => s.version('2.1.0')],
-  ])('%s: %p', (languageCode, expected, text) => {
-    expect(text(S.load({ languageCode }))).toBe(expected);
+    ['ja', '「x」は使用できません。\n修正後、再度お試しください。', (s) => s.blockedWordError('x')],
+    ['ja', 'バージョン 1.2.3', (s) => s.version('1.2.3')],
+    ['ja', '"新しいアルバム" 検索結果', (s) => s.searchResult('新しいアルバム')],
+    ['zh', '已屏蔽0人', (s) => s.blockedCount(0)],
+    ['zh', '"新专辑" 搜索结果', (s) => s.searchResult('新专辑')],
+    ['zh_Hant', '已封鎖0人', (s) => s.blockedCount(0)],
+    ['zh_Hant', '"新專輯" 搜尋結果', (s) => s.searchResult('新專輯')],
+  ])('%s: %p', (catalogueName, expected, text) => {
+    const [languageCode = '', scriptCode] = catalogueName.split('_');
+    expect(text(S.load({ languageCode, scriptCode }))).toBe(expected);
   });
 });
 

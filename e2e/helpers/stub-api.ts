@@ -1,0 +1,53 @@
+import type { RecordedRequest, StubScript } from '../../stub-api/types';
+
+export type { RecordedRequest, StubScript };
+
+export const stubApiUrl = `http://127.0.0.1:${process.env.STUB_API_PORT ?? 3000}`;
+
+/** The stub API's test controls. */
+export interface StubClient {
+  /** Restores the fixture state and drops every script and recorded request. */
+  reset(): Promise<void>;
+  /** Answers matching requests with `status` and `body` before the route table is tried. */
+  script(script: StubScript): Promise<void>;
+  /** Requests received so far, oldest first; only those to `path` when given. */
+  requests(path?: string): Promise<RecordedRequest[]>;
+  /** Forgets the recorded requests. */
+  clearRequests(): Promise<void>;
+}
+
+export function createStubClient(baseUrl: string): StubClient {
+  const call = async (method: string, path: string, body?: unknown): Promise<Response> => {
+    const response = await fetch(`${baseUrl}${path}`, {
+      method,
+      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) {
+      throw new Error(`stub API ${method} ${path}: ${response.status} ${await response.text()}`);
+    }
+    return response;
+  };
+
+  return {
+    reset: async () => {
+      await call('POST', '/__reset');
+    },
+    script: async (script) => {
+      await call('POST', '/__script', script);
+    },
+    requests: async (path) => {
+      const query = path === undefined ? '' : `?path=${encodeURIComponent(path)}`;
+      return (await (await call('GET', `/__requests${query}`)).json()) as RecordedRequest[];
+    },
+    clearRequests: async () => {
+      await call('DELETE', '/__requests');
+    },
+  };
+}
+
+const stub = createStubClient(stubApiUrl);
+
+export const resetStub = (): Promise<void> => stub.reset();
+export const scriptStub = (script: StubScript): Promise<void> => stub.script(script);
+export const recordedRequests = (path?: string): Promise<RecordedRequest[]> => stub.requests(path);

@@ -1,0 +1,220 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { setTimeout as sleep } from 'node:timers/promises';
+
+import { failure } from './envelope';
+import { matchPath } from './match-path';
+import { routes as defaultRoutes } from './routes';
+import { createState } from './state';
+import {
+  HTTP_METHODS,
+  type HttpMethod,
+  type RecordedRequest,
+  type Route,
+  type StubReply,
+  type StubScript,
+} from './types';
+
+const ALLOWED_HEADERS = [
+  'uid',
+  'x-lang',
+  'x-country',
+  'x-timezone',
+  'x-timezone-offset',
+  'X-Profile-Uid',
+  'Authorization',
+  'Content-Type',
+  'Accept',
+  'user-agent',
+].join(', ');
+const ALLOWED_METHODS = [...HTTP_METHODS, 'OPTIONS'].join(', ');
+
+export interface StubServerOptions {
+  routes?: readonly Route[];
+  /** Print one line per answered request. */
+  log?: boolean;
+}
+
+/** Creates the stub API server (not yet listening). Each server keeps its own state. */
+export function createStubServer({
+  routes = defaultRoutes,
+  log = false,
+}: StubServerOptions = {}): Server {
+  let state = createState();
+  let scripts: StubScript[] = [];
+  let records: RecordedRequest[] = [];
+
+  const control = (method: string, url: URL, body: unknown): StubReply => {
+    const endpoint = `${method} ${url.pathname}`;
+    switch (endpoint) {
+      case 'GET /__requests': {
+        const path = url.searchParams.get('path');
+        return {
+          status: 200,
+          body: path === null ? records : records.filter((r) => r.path === path),
+        };
+      }
+      case 'DELETE /__requests':
+        records = [];
+        return { status: 204, body: null };
+      case 'POST /__script': {
+        const script = parseScript(body);
+        if (typeof script === 'string') return { status: 400, body: { error: script } };
+        scripts.push(script);
+        return { status: 201, body: script };
+      }
+      case 'POST /__reset':
+        state = createState();
+        scripts = [];
+        records = [];
+        return { status: 204, body: null };
+      default:
+        return failure(404, 'Not Found');
+    }
+  };
+
+  const takeScript = (method: string, path: string): StubScript | undefined => {
+    const index = scripts.findIndex((s) => s.method === method && matchPath(s.path, path));
+    const script = scripts[index];
+    if (script?.times !== undefined) {
+      script.times -= 1;
+      if (script.times === 0) scripts.splice(index, 1);
+    }
+    return script;
+  };
+
+  const answer = async (req: IncomingMessage, url: URL): Promise<StubReply> => {
+    const method = (req.method ?? 'GET').toUpperCase();
+    const body = parseJson(await readBody(req));
+    if (url.pathname.startsWith('/__')) return control(method, url, body);
+
+    records.push({
+      method,
+      path: url.pathname,
+      query: queryRecord(url.searchParams),
+      headers: req.headers,
+      body,
+      time: new Date().toISOString(),
+    });
+
+    const script = takeScript(method, url.pathname);
+    if (script) {
+      if (script.delayMs) await sleep(script.delayMs);
+      return { status: script.status, body: script.body };
+    }
+
+    for (const route of routes) {
+      const params = route.method === method ? matchPath(route.path, url.pathname) : null;
+      if (params) {
+        const request = {
+          method: route.method,
+          path: url.pathname,
+          query: url.searchParams,
+          headers: req.headers,
+        };
+        return route.handler(request, params, body, state);
+      }
+    }
+    return failure(404, 'Not Found');
+  };
+
+  return createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    for (const [name, value] of Object.entries(corsHeaders(req.headers.origin))) {
+      res.setHeader(name, value);
+    }
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204).end();
+      return;
+    }
+    answer(req, url)
+      .catch((error: unknown) => {
+        console.error(`stub-api: ${req.method} ${url.pathname} failed:`, error);
+        return failure(500, 'Internal Server Error');
+      })
+      .then((reply) => {
+        if (log) console.log(`${req.method} ${url.pathname}${url.search} -> ${reply.status}`);
+        send(res, reply);
+      });
+  });
+}
+
+function send(res: ServerResponse, { status, body }: StubReply): void {
+  if (status === 204) {
+    res.writeHead(204).end();
+    return;
+  }
+  res.statusCode = status;
+  res.setHeader('Content-Type', 'application/json; charset=utf-8');
+  res.end(JSON.stringify(body ?? null));
+}
+
+/** CORS answers for pages served from a loopback origin; other origins get none. */
+function corsHeaders(origin: string | undefined): Record<string, string> {
+  const headers: Record<string, string> = {
+    'Access-Control-Allow-Methods': ALLOWED_METHODS,
+    'Access-Control-Allow-Headers': ALLOWED_HEADERS,
+    'Access-Control-Max-Age': '600',
+    Vary: 'Origin',
+  };
+  if (origin !== undefined && isLoopbackOrigin(origin)) {
+    headers['Access-Control-Allow-Origin'] = origin;
+  }
+  return headers;
+}
+
+function isLoopbackOrigin(origin: string): boolean {
+  try {
+    const { hostname } = new URL(origin);
+    return hostname === 'localhost' || hostname === '[::1]' || /^127(\.\d{1,3}){3}$/.test(hostname);
+  } catch {
+    return false;
+  }
+}
+
+async function readBody(req: IncomingMessage): Promise<string> {
+  req.setEncoding('utf8');
+  let text = '';
+  for await (const chunk of req) text += chunk as string;
+  return text;
+}
+
+function parseJson(text: string): unknown {
+  if (text === '') return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return null;
+  }
+}
+
+function queryRecord(params: URLSearchParams): Record<string, string | string[]> {
+  const query: Record<string, string | string[]> = {};
+  for (const key of new Set(params.keys())) {
+    const values = params.getAll(key);
+    query[key] = values.length === 1 ? (values[0] ?? '') : values;
+  }
+  return query;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isPositiveInteger = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value > 0;
+
+/** Checks a `POST /__script` body; returns the script or what is wrong with it. */
+function parseScript(input: unknown): StubScript | string {
+  if (!isRecord(input)) return 'expected a JSON object';
+  const { method, path, status, body, times, delayMs } = input;
+  const upper = typeof method === 'string' ? method.toUpperCase() : '';
+  if (!HTTP_METHODS.includes(upper as HttpMethod))
+    return `method must be one of ${HTTP_METHODS.join(', ')}`;
+  if (typeof path !== 'string' || !path.startsWith('/')) return 'path must start with "/"';
+  if (!isPositiveInteger(status) || status < 100 || status > 599)
+    return 'status must be an HTTP status';
+  if (times !== undefined && !isPositiveInteger(times)) return 'times must be a positive integer';
+  if (delayMs !== undefined && (typeof delayMs !== 'number' || !(delayMs >= 0))) {
+    return 'delayMs must be a non-negative number';
+  }
+  return { method: upper as HttpMethod, path, status, body: body ?? null, times, delayMs };
+}

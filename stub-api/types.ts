@@ -1,0 +1,61 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+import type { StubState } from './state';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+export const HTTP_METHODS: readonly HttpMethod[] = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
+
+/** The parts of an incoming request that a handler reads. */
+export interface StubRequest {
+  method: HttpMethod;
+  path: string;
+  query: URLSearchParams;
+  headers: IncomingHttpHeaders;
+}
+
+/** An answer: HTTP status and JSON body. */
+export interface StubReply {
+  status: number;
+  body: unknown;
+}
+
+/** Values of the `:name` segments of a matched path, percent-decoded. */
+export type RouteParams = Record<string, string>;
+
+export interface Route {
+  method: HttpMethod;
+  /** Literal segments and `:name` parameters, e.g. '/channels/:channelUid/posts'. */
+  path: string;
+  handler: (
+    req: StubRequest,
+    params: RouteParams,
+    body: unknown,
+    state: StubState,
+  ) => StubReply | Promise<StubReply>;
+}
+
+/** One request as the server saw it, as `GET /__requests` lists it. */
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  headers: IncomingHttpHeaders;
+  /** The parsed JSON body; null when there was none or it was not JSON. */
+  body: unknown;
+  /** ISO 8601 time of arrival. */
+  time: string;
+}
+
+/** A scripted answer, tried before the route table. */
+export interface StubScript {
+  method: HttpMethod;
+  /** Same pattern syntax as a route's path. */
+  path: string;
+  status: number;
+  body: unknown;
+  /** How many requests it answers; without it, every matching request. */
+  times?: number;
+  /** Wait before answering, in milliseconds. */
+  delayMs?: number;
+}
