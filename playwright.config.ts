@@ -34,7 +34,7 @@ export default defineConfig({
   outputDir: 'test-results/playwright',
   reporter: [['list'], ['json', { outputFile: 'test-results/playwright-results.json' }]],
   retries: 0,
-  workers: 2,
+  workers: 1,
   forbidOnly: !!process.env.CI,
   use: {
     baseURL: webUrl,
