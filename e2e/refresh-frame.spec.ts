@@ -55,7 +55,9 @@ test('a mouse pull from the top of a refreshable frame runs the refresh', async 
   await page.goto(`${origin}/`);
 
   const count = page.getByTestId('refresh-count');
+  const indicator = page.getByTestId('refresh-indicator');
   await expect(count).toHaveText('Refreshed 0 times');
+  await expect(indicator).not.toBeInViewport();
   const frame = await page.getByTestId('refresh-frame').boundingBox();
   if (frame === null) throw new Error('The refresh frame is not laid out');
   const x = frame.x + frame.width / 2;
@@ -72,8 +74,10 @@ test('a mouse pull from the top of a refreshable frame runs the refresh', async 
   await page.mouse.move(x, y);
   await page.mouse.down();
   await page.mouse.move(x, y + 260, { steps: 12 });
+  await expect(indicator).toBeInViewport();
   await page.mouse.up();
   await expect(count).toHaveText('Refreshed 1 times');
+  await expect(indicator).not.toBeInViewport();
 
   expect(pageErrors).toEqual([]);
 });

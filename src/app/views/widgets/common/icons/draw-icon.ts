@@ -1,0 +1,29 @@
+import { createElement, type ComponentType, type ReactElement } from 'react';
+
+import type { IconAssetPath } from '@/app/core/enums/icon-asset-path';
+
+import { CloseIcon } from './close-icon';
+import { CommentIcon } from './comment-icon';
+import { DotIcon } from './dot-icon';
+import { HeartFillIcon } from './heart-fill-icon';
+import { HeartIcon } from './heart-icon';
+import type { IconProps } from './icon-props';
+import { RightArrowIcon } from './right-arrow-icon';
+import { TimeIcon } from './time-icon';
+
+/** The drawings behind the icon asset paths; a feature adds the paths it uses here. */
+const ICONS: Partial<Record<IconAssetPath, ComponentType<IconProps>>> = {
+  'assets/icons/common/ic_close.svg': CloseIcon,
+  'assets/icons/common/ic_comment.svg': CommentIcon,
+  'assets/icons/common/ic_heart.svg': HeartIcon,
+  'assets/icons/common/ic_heart_fill.svg': HeartFillIcon,
+  'assets/icons/common/ic_right_arrow.svg': RightArrowIcon,
+  'assets/icons/common/ic_time.svg': TimeIcon,
+  'assets/icons/community/ic_circle.svg': DotIcon,
+};
+
+/** The drawing of an icon asset, or null for a path that has none. */
+export function drawIcon(asset: IconAssetPath, props: IconProps): ReactElement | null {
+  const icon = ICONS[asset];
+  return icon === undefined ? null : createElement(icon, props);
+}

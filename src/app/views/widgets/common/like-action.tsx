@@ -1,0 +1,45 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { IntExtensions } from '@/app/core/extensions/int-extensions';
+
+import { AppText, type TextStyleSpec } from './app-text';
+import { Gap } from './gap';
+import { LikeHeart } from './like-heart';
+import { KitColors } from './kit-colors';
+
+export interface LikeActionProps {
+  count: number;
+  isLiked: boolean;
+  onPress: () => void;
+  /** Design units. */
+  iconSize: number;
+  textStyle?: TextStyleSpec;
+  /** Without a text style: the count turns red too when liked. */
+  highlightCount?: boolean;
+}
+
+/** A heart and a like count, tappable as one. */
+export function LikeAction({
+  count,
+  isLiked,
+  onPress,
+  iconSize,
+  textStyle,
+  highlightCount = false,
+}: LikeActionProps) {
+  const countStyle = textStyle ?? {
+    variant: 'c1R',
+    color: highlightCount && isLiked ? KitColors.red : KitColors.grey,
+  };
+  return (
+    <Pressable onPress={onPress} style={styles.row} accessibilityRole="button">
+      <LikeHeart isLiked={isLiked} size={iconSize} />
+      <Gap width={4} />
+      <AppText {...countStyle}>{IntExtensions.toCommaString(count)}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,63 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { IntExtensions } from '@/app/core/extensions/int-extensions';
+
+import { AppText } from './app-text';
+import { CustomSvg } from './custom-svg';
+import { Gap } from './gap';
+import { LikeHeart } from './like-heart';
+import { KitColors } from './kit-colors';
+
+export interface PostStatisticsSectionProps {
+  likeCount: number;
+  commentCount: number;
+  isLiked: boolean;
+  /** Without it the like count does not react to taps. */
+  onLikePress?: () => void;
+}
+
+/** A post's like and comment counts. */
+export function PostStatisticsSection({
+  likeCount,
+  commentCount,
+  isLiked,
+  onLikePress,
+}: PostStatisticsSectionProps) {
+  const likes = (
+    <>
+      <LikeHeart isLiked={isLiked} size={16} />
+      <Gap width={4} />
+      <AppText variant="b4R" color={KitColors.grey}>
+        {IntExtensions.toCommaString(likeCount)}
+      </AppText>
+    </>
+  );
+  return (
+    <View style={styles.row}>
+      {onLikePress === undefined ? (
+        <View style={styles.row}>{likes}</View>
+      ) : (
+        <Pressable onPress={onLikePress} style={styles.row} accessibilityRole="button">
+          {likes}
+        </Pressable>
+      )}
+      <Gap width={24} />
+      <View style={styles.row}>
+        <CustomSvg
+          asset="assets/icons/common/ic_comment.svg"
+          width={16}
+          height={16}
+          color={KitColors.grey}
+        />
+        <Gap width={4} />
+        <AppText variant="b4R" color={KitColors.grey}>
+          {IntExtensions.toCommaString(commentCount)}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+});
