@@ -7,4 +7,9 @@ export const meRoutes: Route[] = [
     path: '/me/uid',
     handler: (_req, _params, _body, state) => ok(state.me),
   },
+  {
+    method: 'GET',
+    path: '/me/settings/i18n',
+    handler: (_req, _params, _body, state) => ok(state.i18nSetting),
+  },
 ];

@@ -7,7 +7,7 @@ export const PREFERENCES_NAMESPACE = 'lumbra.prefs:';
 
 type Storage = Pick<
   typeof AsyncStorage,
-  'getItem' | 'setItem' | 'removeItem' | 'getAllKeys' | 'multiRemove'
+  'getItem' | 'setItem' | 'removeItem' | 'getAllKeys' | 'multiGet' | 'multiRemove'
 >;
 
 /** Preferences in AsyncStorage (SharedPreferences-like on Android, localStorage on web). */
@@ -37,8 +37,21 @@ export class AsyncStorageKeyValueStore implements KeyValueStore {
     await this.storage.removeItem(PREFERENCES_NAMESPACE + key);
   }
 
+  async getAll(): Promise<ReadonlyMap<string, string>> {
+    const pairs = await this.storage.multiGet(await this.ownKeys());
+    const values = new Map<string, string>();
+    for (const [key, value] of pairs) {
+      if (value !== null) values.set(key.slice(PREFERENCES_NAMESPACE.length), value);
+    }
+    return values;
+  }
+
   async clear(): Promise<void> {
+    await this.storage.multiRemove(await this.ownKeys());
+  }
+
+  private async ownKeys(): Promise<string[]> {
     const keys = await this.storage.getAllKeys();
-    await this.storage.multiRemove(keys.filter((k) => k.startsWith(PREFERENCES_NAMESPACE)));
+    return keys.filter((k) => k.startsWith(PREFERENCES_NAMESPACE));
   }
 }

@@ -25,6 +25,10 @@ export class MemoryKeyValueStore implements KeyValueStore {
     this.values.delete(key);
   }
 
+  async getAll(): Promise<ReadonlyMap<string, string>> {
+    return new Map(this.values);
+  }
+
   async clear(): Promise<void> {
     this.values.clear();
   }

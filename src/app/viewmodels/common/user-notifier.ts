@@ -1,0 +1,77 @@
+import { AuthInterceptor } from '@/app/core/network/interceptors/auth-interceptor';
+import { setSessionResetHandler } from '@/app/core/auth/session-reset';
+import { Notifier, notifierProvider } from '@/app/core/state';
+import type { User } from '@/app/models/entities/common/user';
+
+import { UserState } from './state/user-state';
+
+/**
+ * The signed-in user and the channel context, for screens and for code outside them (the
+ * redirect, the push landing). Every operation replaces the whole state.
+ */
+export class UserNotifier extends Notifier<UserState> {
+  constructor() {
+    super();
+    // A forced logout (a token refresh that failed) empties this state too, so nothing of the
+    // previous account acts for the next sign-in. The newest notifier takes the hook; writes to
+    // one whose container is gone are ignored.
+    setSessionResetHandler(() => {
+      this.state = UserState.empty;
+    });
+  }
+
+  protected build(): UserState {
+    return UserState.empty;
+  }
+
+  setUser(user: User): UserState {
+    this.state = this.state.copyWith({ user });
+    return this.state;
+  }
+
+  setChannelUid(channelUid: string): UserState {
+    this.state = this.state.copyWith({ channelUid });
+    return this.state;
+  }
+
+  setProfileUid(profileUid: string): UserState {
+    this.state = this.state.copyWith({ profileUid });
+    return this.state;
+  }
+
+  setArtistUid(artistUid: string): UserState {
+    this.state = this.state.copyWith({ artistUid });
+    return this.state;
+  }
+
+  /** Leaves the channel context; the user stays. */
+  clearAllUid(): void {
+    this.state = this.state.copyWith({ channelUid: null, profileUid: null, artistUid: null });
+  }
+
+  /** Leaves the member profile and the artist; the user and the channel stay. */
+  clearDataPreserveChannelUid(): void {
+    this.state = this.state.copyWith({ profileUid: null, artistUid: null });
+  }
+
+  /**
+   * Logout and withdrawal: empties the state first, then deletes the stored tokens and uid. A
+   * failure of the deletion reaches the caller with the state already empty.
+   */
+  async clearUserInfo(): Promise<void> {
+    this.state = UserState.empty;
+    await AuthInterceptor.clearTokens();
+  }
+
+  /** After a successful phone verification; without a known user nothing changes. */
+  updateIsPhoneVerified(): void {
+    const { user } = this.state;
+    if (user === null) return;
+    this.state = this.state.copyWith({ user: user.copyWith({ isPhoneVerified: true }) });
+  }
+}
+
+export const userProvider = notifierProvider(() => new UserNotifier(), {
+  keepAlive: true,
+  name: 'userProvider',
+});
