@@ -275,3 +275,24 @@ describe('futureProvider', () => {
     expect(overridden.read(remote)).toEqual(AsyncValue.data('local'));
   });
 });
+
+describe('awaiting the future of an unwatched provider', () => {
+  it('keeps an auto-dispose provider alive until its load settles', async () => {
+    let disposed = 0;
+    const slow = futureProvider(async (ref) => {
+      ref.onDispose(() => disposed++);
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      return 'loaded';
+    });
+    const container = new ProviderContainer();
+
+    const future = container.read(slow.future);
+    await new Promise((resolve) => setTimeout(resolve, 1));
+    expect(container.exists(slow)).toBe(true);
+    await expect(future).resolves.toBe('loaded');
+    // Once the load has settled and nobody listens, the provider goes as usual.
+    await Promise.resolve();
+    expect(container.exists(slow)).toBe(false);
+    expect(disposed).toBe(1);
+  });
+});

@@ -67,11 +67,24 @@ export class ContainerCore {
     return this.#elements.has(listenable[listenOrigin]);
   }
 
-  /** Reads without listening: an unused auto-dispose provider is disposed soon after. */
+  /**
+   * Reads without listening: an unused auto-dispose provider is disposed soon after. A pending
+   * result (an async provider's `future`) holds its provider until it settles, so a caller that
+   * awaits it is never left waiting on a disposed load.
+   */
   read<T>(listenable: ProviderListenable<T>): T {
     const element = this.elementFor(listenable);
     try {
-      return listenable[readFromElement](element);
+      const value = listenable[readFromElement](element);
+      if (value instanceof Promise && !element.provider.keepAlive) {
+        const release = element.subscribe({
+          channel: listenable[listenChannel],
+          onChange: () => {},
+          deferDuringRender: false,
+        });
+        value.then(release, release);
+      }
+      return value;
     } finally {
       element.mayDispose();
     }
