@@ -7,7 +7,7 @@ import { renderWithScopes } from './testing/render-with-scopes';
 const ADDRESS = 'https://cdn.example.com/posts/1/photo one.jpg?w=1080&sig=a%2Fb';
 
 function navigatorSpy(): KitNavigator & { pushNamed: jest.Mock } {
-  return { pushNamed: jest.fn() };
+  return { pushNamed: jest.fn(), pop: jest.fn() };
 }
 
 describe('CustomImage', () => {

@@ -6,6 +6,8 @@ import { createContext, useContext, type ReactNode } from 'react';
  */
 export interface KitNavigator {
   pushNamed(name: string, pathParameters: Readonly<Record<string, string>>): void;
+  /** Goes back to the previous page, as the back buttons of the app bars do. */
+  pop(): void;
 }
 
 const KitNavigatorContext = createContext<KitNavigator | null>(null);

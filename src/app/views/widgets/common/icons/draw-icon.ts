@@ -2,21 +2,31 @@ import { createElement, type ComponentType, type ReactElement } from 'react';
 
 import type { IconAssetPath } from '@/app/core/enums/icon-asset-path';
 
+import { BackArrowIcon } from './back-arrow-icon';
+import { BottomArrowIcon } from './bottom-arrow-icon';
 import { CloseIcon } from './close-icon';
 import { CommentIcon } from './comment-icon';
 import { DotIcon } from './dot-icon';
 import { HeartFillIcon } from './heart-fill-icon';
 import { HeartIcon } from './heart-icon';
 import type { IconProps } from './icon-props';
+import { ImageIcon } from './image-icon';
+import { RadioActiveIcon } from './radio-active-icon';
+import { RadioIcon } from './radio-icon';
 import { RightArrowIcon } from './right-arrow-icon';
 import { TimeIcon } from './time-icon';
 
 /** The drawings behind the icon asset paths; a feature adds the paths it uses here. */
 const ICONS: Partial<Record<IconAssetPath, ComponentType<IconProps>>> = {
+  'assets/icons/common/ic_bottom_arrow.svg': BottomArrowIcon,
   'assets/icons/common/ic_close.svg': CloseIcon,
   'assets/icons/common/ic_comment.svg': CommentIcon,
   'assets/icons/common/ic_heart.svg': HeartIcon,
   'assets/icons/common/ic_heart_fill.svg': HeartFillIcon,
+  'assets/icons/common/ic_image.svg': ImageIcon,
+  'assets/icons/common/ic_pre_btn.svg': BackArrowIcon,
+  'assets/icons/common/ic_radio_active_btn.svg': RadioActiveIcon,
+  'assets/icons/common/ic_radio_btn.svg': RadioIcon,
   'assets/icons/common/ic_right_arrow.svg': RightArrowIcon,
   'assets/icons/common/ic_time.svg': TimeIcon,
   'assets/icons/community/ic_circle.svg': DotIcon,

@@ -1,0 +1,71 @@
+import { useState, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import type { AnchorRect } from './use-anchor';
+
+/** The least room kept between an overlay and the bottom of the window. */
+const WINDOW_MARGIN = 8;
+
+export interface AnchoredOverlayProps {
+  /** The control it opens from; null keeps it closed. */
+  anchor: AnchorRect | null;
+  /** A tap outside the content, or the system back, calls it. */
+  onDismiss: () => void;
+  /**
+   * The content spans the control's width from its left edge. Otherwise it lines up with the
+   * control's left edge, or with its right edge when the control sits nearer the right.
+   */
+  matchAnchorWidth?: boolean;
+  children: ReactNode;
+  testID?: string;
+}
+
+/**
+ * Content opened directly under a control, over the whole window. It moves up just enough to
+ * stay inside the window when the control is near the bottom.
+ */
+export function AnchoredOverlay({
+  anchor,
+  onDismiss,
+  matchAnchorWidth = false,
+  children,
+  testID,
+}: AnchoredOverlayProps) {
+  const window = useWindowDimensions();
+  const [contentHeight, setContentHeight] = useState(0);
+  if (anchor === null) return null;
+
+  const below = anchor.y + anchor.height;
+  const top = Math.max(0, Math.min(below, window.height - contentHeight - WINDOW_MARGIN));
+  const roomRight = window.width - (anchor.x + anchor.width);
+  const across = matchAnchorWidth
+    ? { left: anchor.x, width: anchor.width }
+    : anchor.x > roomRight
+      ? { right: roomRight }
+      : { left: anchor.x };
+
+  return (
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      // Measured places are window places, so the overlay covers the system bars too.
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={onDismiss}
+    >
+      <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} testID="overlay-backdrop" />
+      <View
+        testID={testID}
+        style={[styles.content, { top }, across]}
+        onLayout={(event) => setContentHeight(event.nativeEvent.layout.height)}
+      >
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { position: 'absolute' },
+});

@@ -1,0 +1,147 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useScreenScale } from '@/app/views/themes/use-screen-scale';
+
+import { AnchoredOverlay } from './anchored-overlay';
+import { AppText } from './app-text';
+import { CustomSvg } from './custom-svg';
+import { Gap } from './gap';
+import { KitColors } from './kit-colors';
+import { useAnchor } from './use-anchor';
+
+/** The menu's greatest height in design units, height-scaled. */
+const MENU_MAX_HEIGHT = 300;
+
+export interface CustomDropdownProps {
+  /** Shown above the field; empty for none. */
+  label?: string;
+  items: readonly string[];
+  /** Shown while nothing is selected; empty for none. */
+  hint?: string;
+  /** An item that is not among `items` counts as no selection. */
+  selected?: string | null;
+  /** Called with the chosen item; the page passes it back as `selected`. */
+  onChanged: (item: string) => void;
+  /** Design units, height-scaled. */
+  height: number;
+  /** As wide as the widest item instead of the full width. */
+  shrinkToContent?: boolean;
+  testID?: string;
+}
+
+/** A choice among texts, opening its menu under the field. */
+export function CustomDropdown({
+  label = '',
+  items,
+  hint = '',
+  selected,
+  onChanged,
+  height,
+  shrinkToContent = false,
+  testID,
+}: CustomDropdownProps) {
+  const scale = useScreenScale();
+  const { ref: anchorRef, rect: anchorRect, open, close } = useAnchor();
+  const current = selected != null && items.includes(selected) ? selected : null;
+
+  const choose = (item: string) => {
+    close();
+    onChanged(item);
+  };
+
+  return (
+    <View style={styles.column}>
+      {label !== '' && (
+        <>
+          <AppText variant="b3R">{label}</AppText>
+          <Gap height={6} />
+        </>
+      )}
+      <View style={[{ height: scale.h(height) }, shrinkToContent ? styles.shrunk : styles.full]}>
+        <Pressable
+          ref={anchorRef}
+          onPress={open}
+          accessibilityRole="combobox"
+          accessibilityLabel={label || hint || undefined}
+          accessibilityValue={{ text: current ?? '' }}
+          testID={testID}
+          style={[
+            styles.field,
+            {
+              borderRadius: scale.r(6),
+              paddingLeft: scale.w(12),
+              paddingRight: scale.w(30),
+              paddingVertical: scale.h(7),
+            },
+          ]}
+        >
+          <View style={styles.value}>
+            {current !== null ? (
+              <AppText variant="b4R" numberOfLines={1}>
+                {current}
+              </AppText>
+            ) : (
+              hint !== '' && (
+                <AppText variant="b4R" color={KitColors.grey} numberOfLines={1}>
+                  {hint}
+                </AppText>
+              )
+            )}
+            {shrinkToContent && (
+              // Invisible copies of every text give the field the width of the widest one.
+              <View aria-hidden style={styles.measure}>
+                {[hint, ...items].map((text, index) => (
+                  <AppText key={index} variant="b4R">
+                    {text}
+                  </AppText>
+                ))}
+              </View>
+            )}
+          </View>
+          <CustomSvg
+            asset="assets/icons/common/ic_bottom_arrow.svg"
+            width={14}
+            height={14}
+            color={KitColors.grey}
+          />
+        </Pressable>
+      </View>
+      <AnchoredOverlay
+        anchor={anchorRect}
+        onDismiss={close}
+        matchAnchorWidth
+        testID="dropdown-menu"
+      >
+        <ScrollView style={[styles.menu, { maxHeight: scale.h(MENU_MAX_HEIGHT) }]}>
+          {items.map((item, index) => (
+            <Pressable
+              key={index}
+              onPress={() => choose(item)}
+              accessibilityRole="menuitem"
+              style={{ paddingHorizontal: scale.w(12), paddingVertical: scale.h(8) }}
+            >
+              <AppText variant="b4R">{item}</AppText>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </AnchoredOverlay>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'flex-start' },
+  full: { alignSelf: 'stretch' },
+  shrunk: { alignSelf: 'flex-start' },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: KitColors.surface,
+    borderWidth: 1,
+    borderColor: KitColors.outline,
+  },
+  value: { flexGrow: 1, flexShrink: 1 },
+  measure: { height: 0, overflow: 'hidden' },
+  menu: { backgroundColor: KitColors.outline },
+});
