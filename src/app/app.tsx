@@ -1,15 +1,27 @@
 import { getLocales } from 'expo-localization';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Logger } from '@/app/core/helpers/logger';
+import { PushServiceHook } from '@/app/core/helpers/push-service-hook';
+import { isRouteName } from '@/app/core/routes/route-table';
+import { RouterView } from '@/app/core/routes/router-view';
+import { useContainer, useWatch } from '@/app/core/state';
+import { appLanguageProvider } from '@/app/viewmodels/common/app-language-notifier';
+import { routePages } from '@/app/views/pages/route-pages';
+import { AppThemeScope } from '@/app/views/themes/app-theme-scope';
+import { type KitNavigator, KitNavigatorScope } from '@/app/views/widgets/common/kit-navigator';
 import type { AppLocale } from '@/l10n/app-locale';
 import { LocalizationScope } from '@/l10n/localization-scope';
 
-import { AppThemeScope } from './views/themes/app-theme-scope';
+import { createAppRouter } from './create-app-router';
+import { convertLanguageToLocale, loadStartLocale } from './load-start-locale';
 
 /** The page background every screen is drawn over. */
 export const ROOT_BACKGROUND = '#121212';
+/** The app's name in the task switcher and the browser tab; the same in every locale. */
+export const APP_TITLE = 'LUMBRA';
 
 function deviceLocale(): AppLocale {
   const first = getLocales()[0];
@@ -20,14 +32,60 @@ function deviceLocale(): AppLocale {
   };
 }
 
-/** The root view: the safe-area frame, the theme of the interface locale and the screens. */
+/**
+ * The root view: creates the router once over the app's registry (publishing the registry for
+ * code outside screens), chooses the interface locale at start, and renders the screens in the
+ * theme and texts of that locale. A language set in the session state takes over at once.
+ */
 export function App() {
-  const locale = useMemo(() => deviceLocale(), []);
+  const container = useContainer();
+  const [router] = useState(() => createAppRouter(container));
+  const [chosenLocale, setChosenLocale] = useState<AppLocale | null>(null);
+  const languageState = useWatch(appLanguageProvider);
+  const device = useMemo(() => deviceLocale(), []);
+
+  useEffect(() => {
+    PushServiceHook.connectDeviceRepository(container);
+    let active = true;
+    loadStartLocale(container)
+      .then((locale) => {
+        if (active) setChosenLocale(locale);
+      })
+      .catch((error: unknown) => Logger.debug('Choosing the start locale failed: ', error));
+    return () => {
+      active = false;
+    };
+  }, [container]);
+
+  const kitNavigator = useMemo<KitNavigator>(
+    () => ({
+      pushNamed: (name, pathParameters) => {
+        if (isRouteName(name)) void router.pushNamed(name, { pathParameters });
+        else Logger.debug(`No route is named "${name}"`);
+      },
+      pop: () => router.pop(),
+    }),
+    [router],
+  );
+
+  const appCode = languageState.appLocale?.code;
+  const locale =
+    appCode === undefined ? (chosenLocale ?? device) : convertLanguageToLocale(appCode);
+
   return (
     <SafeAreaProvider>
       <LocalizationScope locale={locale}>
         <AppThemeScope locale={locale}>
-          <View testID="app-root" style={styles.root} />
+          <View testID="app-root" style={styles.root}>
+            <KitNavigatorScope navigator={kitNavigator}>
+              <RouterView
+                router={router}
+                pages={routePages}
+                title={APP_TITLE}
+                backgroundColor={ROOT_BACKGROUND}
+              />
+            </KitNavigatorScope>
+          </View>
         </AppThemeScope>
       </LocalizationScope>
     </SafeAreaProvider>

@@ -1,0 +1,70 @@
+import { expect, type Page, test } from '@playwright/test';
+
+type Session = { accessToken?: string; uid?: string };
+
+/** Stores a session the way the app does on the web, before the app loads. */
+async function storeSession(page: Page, session: Session): Promise<void> {
+  await page.addInitScript(({ accessToken, uid }: Session) => {
+    if (accessToken !== undefined) localStorage.setItem('lumbra.secure:access_token', accessToken);
+    if (uid !== undefined) localStorage.setItem('lumbra.secure:uid', uid);
+  }, session);
+}
+
+let pageErrors: Error[] = [];
+test.beforeEach(({ page }) => {
+  pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+});
+test.afterEach(() => expect(pageErrors).toEqual([]));
+
+test.describe('signed out', () => {
+  test('a protected location lands on onboarding', async ({ page }) => {
+    await page.goto('/community/abc');
+    await expect(page).toHaveURL(/\/onboarding$/);
+    await expect(page.getByText('OnboardingPage')).toBeVisible();
+    await expect(page).toHaveTitle('LUMBRA');
+  });
+
+  test('public locations open as they are', async ({ page }) => {
+    await page.goto('/terms/detail');
+    await expect(page.getByText('TermsDetailPage')).toBeVisible();
+    await expect(page).toHaveURL(/\/terms\/detail$/);
+
+    const imageUrl = 'https://cdn.example.com/photos/a b.png?w=2';
+    await page.goto(`/image/${encodeURIComponent(imageUrl)}`);
+    await expect(page.getByText('ImagePage')).toBeVisible();
+    await expect(page.getByTestId('page-argument-imageUrl')).toHaveText(`imageUrl: ${imageUrl}`);
+    await expect(page).toHaveURL(/\/image\/https%3A%2F%2F/);
+  });
+
+  test('a token without a uid counts as signed out', async ({ page }) => {
+    await storeSession(page, { accessToken: 'token-1' });
+    await page.goto('/mypage/setting');
+    await expect(page).toHaveURL(/\/onboarding$/);
+    await expect(page.getByText('OnboardingPage')).toBeVisible();
+  });
+
+  test('an unknown location shows the error screen, and browser back returns to it', async ({
+    page,
+  }) => {
+    await page.goto('/community/a/b/c/d');
+    await expect(page.getByTestId('router-error')).toBeVisible();
+    await expect(page.getByText('No route for /community/a/b/c/d')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Home' }).click();
+    await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
+    await expect(page.getByText('SplashPage')).toBeVisible();
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/community\/a\/b\/c\/d$/);
+    await expect(page.getByTestId('router-error')).toBeVisible();
+  });
+});
+
+test('signed in, a protected location opens with its parameters', async ({ page }) => {
+  await storeSession(page, { accessToken: 'token-1', uid: 'user-1' });
+  await page.goto('/community/abc');
+  await expect(page.getByText('ArtistChannelPostDetailPage')).toBeVisible();
+  await expect(page.getByTestId('page-argument-postUid')).toHaveText('postUid: abc');
+  await expect(page).toHaveURL(/\/community\/abc$/);
+});

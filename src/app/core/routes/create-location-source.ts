@@ -1,0 +1,6 @@
+import { BrowserLocationSource } from './browser-location-source';
+import type { LocationSource } from './location-source';
+
+export function createLocationSource(): LocationSource {
+  return new BrowserLocationSource();
+}

@@ -1,0 +1,119 @@
+import type { S } from '@/l10n/s';
+
+import { buildLocation } from './build-location';
+import { matchLocation } from './match-location';
+import { routeNamed } from './route-table';
+
+const s = { terms: 'Terms of use' } as S;
+
+describe('matchLocation', () => {
+  it.each([
+    ['/', 'splash', {}],
+    ['/community/search', 'artist-channel-search', {}],
+    ['/community/channel', 'main-artist-channel', {}],
+    ['/community/artist-follow', 'artist-follow', {}],
+    ['/community/abc', 'artist-channel-post-detail', { postUid: 'abc' }],
+    ['/community/abc/', 'artist-channel-post-detail', { postUid: 'abc' }],
+    ['/community/abc?tab=1', 'artist-channel-post-detail', { postUid: 'abc' }],
+    ['/community/profile/modify', 'artist-channel-profile', { profileUid: 'modify' }],
+    ['/community/p1/modify', 'artist-channel-post-modify', { postUid: 'p1' }],
+    [
+      '/community/p1/comment/c1',
+      'artist-channel-comment-detail',
+      { postUid: 'p1', commentUid: 'c1' },
+    ],
+    [
+      '/community/p1/comment/c1/modify',
+      'artist-channel-comment-modify',
+      { postUid: 'p1', commentUid: 'c1' },
+    ],
+    [
+      '/community/follower-list/u1/Kim%20Min',
+      'artist-channel-follower-list',
+      { profileUid: 'u1', nickname: 'Kim Min' },
+    ],
+    [
+      '/image/https%3A%2F%2Fcdn.example.com%2Fa.png',
+      'image',
+      { imageUrl: 'https://cdn.example.com/a.png' },
+    ],
+    ['/mypage/setting/app/open-source-license', 'open-source-license', {}],
+  ])('%s opens %s', (location, name, pathParameters) => {
+    const match = matchLocation(location);
+    expect(match?.route.name).toBe(name);
+    expect(match?.pathParameters).toEqual(pathParameters);
+  });
+
+  it.each(['/community/a/b/c/d', '/community//comment/c1', '/chat/%E0%A4%A', 'community/abc', ''])(
+    'matches no route for %j',
+    (location) => {
+      expect(matchLocation(location)).toBeNull();
+    },
+  );
+});
+
+describe('buildLocation', () => {
+  it('encodes each parameter into its own segment, and the match decodes it back', () => {
+    const location = buildLocation('artist-channel-comment-detail', {
+      postUid: '../admin?x=1',
+      commentUid: 'c#1',
+    });
+    expect(location).toBe('/community/..%2Fadmin%3Fx%3D1/comment/c%231');
+    expect(matchLocation(location)?.pathParameters).toEqual({
+      postUid: '../admin?x=1',
+      commentUid: 'c#1',
+    });
+  });
+
+  it('refuses a missing parameter', () => {
+    expect(() => buildLocation('chat-detail', {})).toThrow('roomId');
+  });
+});
+
+describe('page arguments', () => {
+  const read = <N extends Parameters<typeof routeNamed>[0]>(
+    name: N,
+    extra: unknown,
+    pathParameters: Record<string, string> = {},
+  ) => routeNamed(name).readArguments({ pathParameters, extra, s });
+
+  it('fall back to their defaults when the extra is missing or of another type', () => {
+    expect(read('terms-detail', undefined)).toEqual({ title: 'Terms of use', url: '' });
+    expect(read('terms-detail', { title: 3, url: 'https://a.example' })).toEqual({
+      title: 'Terms of use',
+      url: 'https://a.example',
+    });
+    expect(read('chat-detail', undefined, { roomId: 'r1' })).toEqual({
+      roomId: 'r1',
+      myProfileUid: '',
+      serverRoomId: '',
+    });
+    expect(
+      read('artist-channel-comment-modify', 'text', { postUid: 'p', commentUid: 'c' }),
+    ).toEqual({ postUid: 'p', commentUid: 'c', comment: '', previousRouteName: null });
+    expect(read('verify-identity', { isPreviousAccountSettingPage: 'true' })).toEqual({
+      isPreviousAccountSettingPage: false,
+    });
+    expect(read('image', undefined)).toEqual({ imageUrl: '' });
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+    [undefined, false],
+    ['true', false],
+    [{ openOnFollowing: true }, false],
+  ])('open the follower list on its second tab only for the extra true (%j)', (extra, second) => {
+    expect(read('artist-channel-follower-list', extra).openOnFollowing).toBe(second);
+  });
+
+  it('take the extra values that have the right type', () => {
+    expect(read('terms-detail', { title: 'Privacy', url: 'https://p.example' })).toEqual({
+      title: 'Privacy',
+      url: 'https://p.example',
+    });
+    expect(
+      read('chat-detail', { myProfileUid: 'me', serverRoomId: 's1' }, { roomId: 'r1' }),
+    ).toEqual({ roomId: 'r1', myProfileUid: 'me', serverRoomId: 's1' });
+  });
+});

@@ -1,0 +1,216 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { AuthManager } from '@/app/core/auth/auth-manager';
+import { setLoginNavigator } from '@/app/core/auth/login-navigation';
+import { SecureStorageService } from '@/app/core/auth/secure-storage-service';
+import { analyticsProvider } from '@/app/core/platform/analytics/analytics-provider';
+import { RecordingAnalytics } from '@/app/core/platform/analytics/recording-analytics';
+import { MemorySecureStore } from '@/app/core/platform/secure-store/memory-secure-store';
+import { ProviderContainer, setGlobalContainer } from '@/app/core/state';
+import { LocalizationScope } from '@/l10n/localization-scope';
+
+import type { ChannelContextTarget } from './channel-context-target';
+import { locationSourceProvider } from './location-source-provider';
+import { MemoryLocationSource } from './memory-location-source';
+import { navigationHistoryProvider } from './navigation-history-notifier';
+import { navigateWithChannelInfo } from './navigate-with-channel-info';
+import { AppRouter, createRouter } from './router';
+import { type RoutePages, RouterView } from './router-view';
+import { routeTable } from './route-table';
+
+// Each page shows its route name and the arguments it was built with.
+const pages = Object.fromEntries(
+  routeTable.map(({ name }) => {
+    const Page: ComponentType<object> = (args) => (
+      <Text testID="page">{`${name} ${JSON.stringify(args)}`}</Text>
+    );
+    return [name, Page];
+  }),
+) as unknown as RoutePages;
+
+type Setup = {
+  router: AppRouter;
+  container: ProviderContainer;
+  source: MemoryLocationSource;
+  analytics: RecordingAnalytics;
+};
+
+async function startAt(
+  initial: string | null,
+  {
+    signedIn = true,
+    channelContext,
+  }: { signedIn?: boolean; channelContext?: ChannelContextTarget } = {},
+): Promise<Setup> {
+  SecureStorageService.setStore(
+    new MemorySecureStore(signedIn ? { access_token: 'token', uid: 'user-1' } : {}),
+  );
+  const source = new MemoryLocationSource(initial);
+  const analytics = new RecordingAnalytics();
+  const container = new ProviderContainer({
+    overrides: [
+      locationSourceProvider.overrideWithValue(source),
+      analyticsProvider.overrideWithValue(analytics),
+    ],
+  });
+  const router = createRouter(container, { channelContextOf: () => channelContext ?? null });
+  renderRouter(router);
+  await act(async () => {});
+  return { router, container, source, analytics };
+}
+
+function renderRouter(router: AppRouter) {
+  render(
+    <LocalizationScope locale={{ languageCode: 'en' }}>
+      <RouterView router={router} pages={pages} title="LUMBRA" backgroundColor="#121212" />
+    </LocalizationScope>,
+  );
+}
+
+/** The text of the page on top. */
+function shownPage(): string {
+  const all = screen.queryAllByTestId('page');
+  return String(all[all.length - 1]?.props.children ?? screen.queryByTestId('router-error') ?? '');
+}
+
+afterEach(() => {
+  setGlobalContainer(null);
+  setLoginNavigator(null);
+});
+
+describe('AppRouter', () => {
+  it('opens the initial location through the redirect and keeps the address in step', async () => {
+    const { source } = await startAt('/community/abc', { signedIn: false });
+    expect(shownPage()).toBe('onboarding {}');
+    expect(source.entries).toEqual(['/onboarding']);
+  });
+
+  it('pushes named routes with encoded parameters and hands the pop result back', async () => {
+    const { router, source, analytics } = await startAt(null);
+    expect(shownPage()).toBe('splash {}');
+
+    let result: Promise<string | undefined> = Promise.resolve(undefined);
+    await act(async () => {
+      result = router.pushNamed<string>('artist-channel-post-detail', {
+        pathParameters: { postUid: 'a/b?c' },
+      });
+    });
+    expect(shownPage()).toBe('artist-channel-post-detail {"postUid":"a/b?c"}');
+    expect(source.entries).toEqual(['/', '/community/a%2Fb%3Fc']);
+
+    await act(async () => router.pop('done'));
+    await expect(result).resolves.toBe('done');
+    expect(shownPage()).toBe('splash {}');
+    expect(source.entries).toEqual(['/']);
+    expect(analytics.screenViews).toEqual(['splash', 'artist-channel-post-detail', 'splash']);
+  });
+
+  it('shows the error screen for a location that no route matches', async () => {
+    const { router } = await startAt('/community/a/b/c/d');
+    expect(screen.getByTestId('router-error')).toHaveTextContent(
+      /No route for \/community\/a\/b\/c\/d/,
+    );
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Home' })));
+    expect(shownPage()).toBe('splash {}');
+    expect(router.canPop()).toBe(false);
+  });
+
+  it('pops on a browser back to the page below and opens any other platform location', async () => {
+    const { router, source } = await startAt('/home');
+    let result: Promise<unknown> = Promise.resolve('not settled');
+    await act(async () => {
+      result = router.push('/point/status');
+    });
+
+    await act(async () => source.send('/home'));
+    expect(shownPage()).toBe('home {}');
+    await expect(result).resolves.toBeUndefined();
+
+    await act(async () => source.send('/chat/room-1'));
+    expect(shownPage()).toBe('chat-detail {"roomId":"room-1","myProfileUid":"","serverRoomId":""}');
+    expect(router.canPop()).toBe(false);
+  });
+
+  it('lets a forced logout open the login page', async () => {
+    await startAt('/home');
+    await act(async () => AuthManager.navigateToLogin());
+    expect(shownPage()).toBe('login {}');
+  });
+
+  it.each([
+    ['a redirect loop', (n: number) => `/community/p${n % 2}`, /Redirect loop/],
+    ['a sixth redirect in a row', (n: number) => `/community/p${n}`, /Too many redirects/],
+  ])('shows the error screen for %s', async (_case, next, message) => {
+    let redirects = 0;
+    const router = new AppRouter({
+      redirect: async ({ match }) =>
+        match.route.name === 'artist-channel-post-detail' ? next(++redirects) : null,
+      locationSource: new MemoryLocationSource('/community/p0'),
+      analytics: new RecordingAnalytics(),
+    });
+    router.start();
+    renderRouter(router);
+    await act(async () => {});
+    expect(screen.getByTestId('router-error')).toHaveTextContent(message);
+  });
+
+  it('allows five redirects in a row', async () => {
+    const router = new AppRouter({
+      redirect: async ({ match }) => {
+        const n = Number(match.pathParameters.postUid ?? '0');
+        return match.route.name === 'artist-channel-post-detail' && n < 5
+          ? `/community/${n + 1}`
+          : null;
+      },
+      locationSource: new MemoryLocationSource('/community/0'),
+      analytics: new RecordingAnalytics(),
+    });
+    router.start();
+    renderRouter(router);
+    await act(async () => {});
+    expect(shownPage()).toBe('artist-channel-post-detail {"postUid":"5"}');
+  });
+
+  it('records each distinct location in the navigation history', async () => {
+    const { router, container } = await startAt('/home');
+    await act(async () => {
+      void router.push('/point/status');
+    });
+    const afterPush = container.read(navigationHistoryProvider);
+    expect(afterPush).toMatchObject({ currentRoute: '/point/status', previousRoute: '/home' });
+
+    await act(async () => router.replace('/point/status'));
+    expect(container.read(navigationHistoryProvider)).toBe(afterPush);
+  });
+
+  it('opens a channel page with its channel context, which the redirect copies', async () => {
+    const context = { channelUid: '', profileUid: '', artistUid: '', cleared: false };
+    await startAt('/home', {
+      channelContext: {
+        setChannelUid: (uid) => (context.channelUid = uid),
+        setProfileUid: (uid) => (context.profileUid = uid),
+        setArtistUid: (uid) => (context.artistUid = uid),
+        clearAllUid: () => (context.cleared = true),
+      },
+    });
+    await act(async () => {
+      void navigateWithChannelInfo({
+        routeName: 'artist-channel-profile',
+        channelUid: 'channel-1',
+        profileUid: '',
+        artistUid: 'artist-1',
+        pathParameters: { profileUid: 'p 1' },
+      });
+    });
+    expect(shownPage()).toBe('artist-channel-profile {"profileUid":"p 1"}');
+    expect(context).toEqual({
+      channelUid: 'channel-1',
+      profileUid: '',
+      artistUid: 'artist-1',
+      cleared: false,
+    });
+  });
+});

@@ -1,0 +1,390 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  type NavigationState,
+  StackActions,
+} from '@react-navigation/native';
+
+import { setLoginNavigator } from '../auth/login-navigation';
+import { Logger } from '../helpers/logger';
+import { PushServiceHook } from '../helpers/push-service-hook';
+import { AuthInterceptor } from '../network/interceptors/auth-interceptor';
+import type { Analytics } from '../platform/analytics/analytics';
+import { analyticsProvider } from '../platform/analytics/analytics-provider';
+import { createAnalytics } from '../platform/analytics/create-analytics';
+import { globalContainerOrNull, type ProviderContainer, setGlobalContainer } from '../state';
+import type { RouteName } from './app-route';
+import { createAuthRedirect, type Redirect } from './auth-redirect';
+import { buildLocation } from './build-location';
+import type { ChannelContextTarget } from './channel-context-target';
+import type { LocationSource } from './location-source';
+import { locationSourceProvider } from './location-source-provider';
+import { matchLocation, type RouteMatch } from './match-location';
+import { NavigationHistoryChain } from './navigation-history-chain';
+import { navigationHistoryProvider } from './navigation-history-notifier';
+
+/** The screen that shows a location no route matches. */
+export const ERROR_SCREEN = 'router-error';
+/** Redirects that may follow each other before the navigation fails. */
+export const MAX_REDIRECTS = 5;
+
+/** Path parameters (texts, encoded by the router) and the navigation extra of a named route. */
+export interface NavigationOptions {
+  readonly pathParameters?: Readonly<Record<string, string>>;
+  readonly extra?: unknown;
+}
+
+/** One page on the stack: a matched route, or the error screen (`match` null). */
+export interface RouterEntry {
+  readonly id: string;
+  readonly location: string;
+  readonly match: RouteMatch | null;
+  readonly extra: unknown;
+  /** Why the error screen is shown; null for a route's page. */
+  readonly error: string | null;
+}
+
+export type ScreenParams = { readonly entryId: string };
+
+type NavigationKind = 'push' | 'go' | 'replace';
+/** A navigation the app asked for, or a location the platform delivered (a link, browser back). */
+type Origin = 'app' | 'platform';
+
+export interface RouterDependencies {
+  readonly redirect: Redirect;
+  readonly locationSource: LocationSource;
+  readonly analytics: Analytics;
+}
+
+function entryIdOf(route: { params?: object } | undefined): string | undefined {
+  const params = route?.params as Partial<ScreenParams> | undefined;
+  return params?.entryId;
+}
+
+/**
+ * The app's navigation facade over the stack that React Navigation renders. Every location goes
+ * through the redirect before it is shown (the first one too), pages are opened by name with
+ * path parameters and an extra, and a pushed page's result comes back to whoever pushed it.
+ */
+export class AppRouter {
+  readonly navigation = createNavigationContainerRef<Record<string, ScreenParams>>();
+
+  private readonly entries = new Map<string, RouterEntry>();
+  private readonly results = new Map<string, (result: unknown) => void>();
+  private readonly popResults = new Map<string, unknown>();
+  private readonly shownIds = new Set<string>();
+  private readonly initialListeners = new Set<() => void>();
+  private initialEntry: RouterEntry | null = null;
+  private pendingDispatches: (() => void)[] = [];
+  private queue: Promise<unknown> = Promise.resolve();
+  private focusedId: string | null = null;
+  private nextId = 1;
+  private started = false;
+
+  constructor(private readonly deps: RouterDependencies) {}
+
+  /** Opens the platform's initial location (else "/") and starts taking platform locations. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    this.deps.locationSource.listen((location) => this.handlePlatformLocation(location));
+    void this.navigate('go', this.deps.locationSource.initialLocation(), undefined, 'platform');
+  }
+
+  /** The location of a named route with its parameters encoded. */
+  namedLocation(name: RouteName, pathParameters?: Readonly<Record<string, string>>): string {
+    return buildLocation(name, pathParameters);
+  }
+
+  /** Pushes a named route; yields what the page hands to `pop`, or undefined. */
+  pushNamed<T = unknown>(name: RouteName, options: NavigationOptions = {}): Promise<T | undefined> {
+    return this.push<T>(buildLocation(name, options.pathParameters), options.extra);
+  }
+
+  async push<T = unknown>(location: string, extra?: unknown): Promise<T | undefined> {
+    const entry = await this.navigate('push', Promise.resolve(location), extra, 'app');
+    return new Promise<T | undefined>((resolve) => {
+      if (!this.entries.has(entry.id)) resolve(undefined);
+      else this.results.set(entry.id, (result) => resolve(result as T | undefined));
+    });
+  }
+
+  /** Shows a named route in place of the whole stack. */
+  goNamed(name: RouteName, options: NavigationOptions = {}): Promise<void> {
+    return this.go(buildLocation(name, options.pathParameters), options.extra);
+  }
+
+  async go(location: string, extra?: unknown): Promise<void> {
+    await this.navigate('go', Promise.resolve(location), extra, 'app');
+  }
+
+  /** Shows a named route in place of the top page. */
+  replaceNamed(name: RouteName, options: NavigationOptions = {}): Promise<void> {
+    return this.replace(buildLocation(name, options.pathParameters), options.extra);
+  }
+
+  async replace(location: string, extra?: unknown): Promise<void> {
+    await this.navigate('replace', Promise.resolve(location), extra, 'app');
+  }
+
+  canPop(): boolean {
+    return (this.rootState()?.routes.length ?? 0) > 1;
+  }
+
+  /** Closes the top page and hands `result` to its pusher; nothing happens on the last page. */
+  pop(result?: unknown): void {
+    if (!this.popTop(result)) {
+      Logger.debug('There is nothing to pop');
+      return;
+    }
+    this.deps.locationSource.recordPop(1);
+  }
+
+  /** The page of an entry id, while it is on the stack. */
+  entryOf(id: string): RouterEntry | undefined {
+    return this.entries.get(id);
+  }
+
+  /** The first page, once its location has gone through the redirect; null until then. */
+  readonly initialEntrySnapshot = (): RouterEntry | null => this.initialEntry;
+
+  readonly subscribeInitialEntry = (listener: () => void): (() => void) => {
+    this.initialListeners.add(listener);
+    return () => this.initialListeners.delete(listener);
+  };
+
+  /** The navigation container is mounted: runs what waited for it. */
+  readonly handleReady = (): void => {
+    const waiting = this.pendingDispatches;
+    this.pendingDispatches = [];
+    for (const dispatch of waiting) dispatch();
+    this.handleStateChange(this.rootState());
+  };
+
+  /** Settles the pages that left the stack and reports the page now shown. */
+  readonly handleStateChange = (state: Readonly<NavigationState> | undefined): void => {
+    if (state === undefined) return;
+    const ids = new Set(state.routes.map(entryIdOf).filter((id) => id !== undefined));
+    for (const id of this.shownIds) {
+      if (!ids.has(id)) this.settle(id);
+    }
+    for (const id of ids) this.shownIds.add(id);
+    const focused = entryIdOf(state.routes[state.index]);
+    if (focused === undefined || focused === this.focusedId) return;
+    this.focusedId = focused;
+    const name = this.entries.get(focused)?.match?.route.name;
+    if (name === undefined) return;
+    this.deps.analytics.logScreenView(name).catch((error: unknown) => {
+      Logger.debug('Screen view report failed: ', error);
+    });
+  };
+
+  /** Navigations run one after another, each once its redirect has decided. */
+  private navigate(
+    kind: NavigationKind,
+    location: Promise<string | null>,
+    extra: unknown,
+    origin: Origin,
+  ): Promise<RouterEntry> {
+    const run = async () => {
+      const requested = (await location) ?? '/';
+      const entry = await this.resolve(requested, extra);
+      this.show(kind, entry, origin, requested);
+      return entry;
+    };
+    const next = this.queue.then(run);
+    this.queue = next.catch(() => undefined);
+    return next;
+  }
+
+  private async resolve(location: string, extra: unknown): Promise<RouterEntry> {
+    const visited = [location];
+    let current = location;
+    for (;;) {
+      const match = matchLocation(current);
+      if (match === null) return this.createEntry(current, null, extra, `No route for ${current}`);
+      let next: string | null;
+      try {
+        next = await this.deps.redirect({ match, extra });
+      } catch (error) {
+        Logger.debug('Redirect failed: ', error);
+        return this.createEntry(current, null, extra, `Redirect failed for ${current}`);
+      }
+      if (next === null) return this.createEntry(current, match, extra, null);
+      if (visited.length > MAX_REDIRECTS) {
+        return this.createEntry(current, null, extra, `Too many redirects: ${visited.join(' → ')}`);
+      }
+      if (visited.includes(next)) {
+        return this.createEntry(current, null, extra, `Redirect loop: ${visited.join(' → ')}`);
+      }
+      visited.push(next);
+      current = next;
+    }
+  }
+
+  private createEntry(
+    location: string,
+    match: RouteMatch | null,
+    extra: unknown,
+    error: string | null,
+  ): RouterEntry {
+    const entry: RouterEntry = { id: `entry-${this.nextId++}`, location, match, extra, error };
+    this.entries.set(entry.id, entry);
+    return entry;
+  }
+
+  private show(kind: NavigationKind, entry: RouterEntry, origin: Origin, requested: string): void {
+    const source = this.deps.locationSource;
+    if (this.initialEntry === null) {
+      // The first page: it takes the place of the location the app was opened at.
+      this.initialEntry = entry;
+      for (const listener of this.initialListeners) listener();
+      if (entry.location !== requested) source.recordReplace(entry.location);
+      return;
+    }
+    if (this.navigation.isReady()) this.dispatch(kind, entry);
+    else this.pendingDispatches.push(() => this.dispatch(kind, entry));
+    if (origin === 'platform') {
+      if (entry.location !== requested) source.recordReplace(entry.location);
+    } else if (kind === 'replace') {
+      source.recordReplace(entry.location);
+    } else {
+      source.recordPush(entry.location);
+    }
+  }
+
+  private dispatch(kind: NavigationKind, entry: RouterEntry): void {
+    const name = entry.match?.route.name ?? ERROR_SCREEN;
+    const params: ScreenParams = { entryId: entry.id };
+    const action =
+      kind === 'push'
+        ? StackActions.push(name, params)
+        : kind === 'replace'
+          ? StackActions.replace(name, params)
+          : CommonActions.reset({ index: 0, routes: [{ name, params }] });
+    // Aimed at the root stack, so that a navigator nested inside a page never takes it.
+    this.navigation.dispatch({ ...action, target: this.rootState()?.key });
+  }
+
+  private rootState(): NavigationState | undefined {
+    return this.navigation.isReady() ? this.navigation.getRootState() : undefined;
+  }
+
+  private popTop(result: unknown): boolean {
+    const state = this.rootState();
+    if (state === undefined || state.routes.length < 2) return false;
+    const id = entryIdOf(state.routes[state.index]);
+    if (id !== undefined) this.popResults.set(id, result);
+    this.navigation.dispatch({ ...StackActions.pop(), target: state.key });
+    return true;
+  }
+
+  /** Browser back to the page below pops it; any other location is opened in place of the stack. */
+  private handlePlatformLocation(location: string): void {
+    const state = this.rootState();
+    const below = state === undefined ? undefined : entryIdOf(state.routes[state.index - 1]);
+    if (below !== undefined && this.entries.get(below)?.location === location) {
+      this.popTop(undefined);
+      return;
+    }
+    void this.navigate('go', Promise.resolve(location), undefined, 'platform');
+  }
+
+  private settle(id: string): void {
+    this.shownIds.delete(id);
+    const result = this.popResults.get(id);
+    this.popResults.delete(id);
+    this.entries.delete(id);
+    const resolve = this.results.get(id);
+    this.results.delete(id);
+    resolve?.(result);
+  }
+}
+
+export interface CreateRouterOptions {
+  /** The session state's channel context in the registry; without it no context is copied. */
+  readonly channelContextOf?: (container: ProviderContainer) => ChannelContextTarget | null;
+}
+
+function updateHistory(location: string): void {
+  const container = globalContainerOrNull();
+  if (container === null) return;
+  try {
+    container.read(navigationHistoryProvider.notifier).updateRoute(location);
+  } catch (error) {
+    Logger.debug('navigationHistoryProvider 접근 실패: ', error);
+  }
+}
+
+function routerWith(
+  options: CreateRouterOptions,
+  locationSource: LocationSource,
+  analytics: Analytics,
+): AppRouter {
+  const channelContextOf = options.channelContextOf ?? (() => null);
+  const redirect = createAuthRedirect({
+    container: globalContainerOrNull,
+    channelContextOf,
+    history: new NavigationHistoryChain(updateHistory),
+    session: AuthInterceptor,
+    sendPushToken: () => PushServiceHook.trySendTokenToServer(),
+  });
+  return new AppRouter({ redirect, locationSource, analytics });
+}
+
+const idleLocationSource: LocationSource = {
+  initialLocation: async () => null,
+  listen: () => () => {},
+  recordPush: () => {},
+  recordReplace: () => {},
+  recordPop: () => {},
+};
+
+let createdRouter: { router: AppRouter; container: ProviderContainer } | null = null;
+let defaultRouter: AppRouter | null = null;
+
+/**
+ * Makes the app's router over `container`: publishes the container for code outside screens,
+ * opens the platform's initial location and lets a forced logout open "/login". Asked again for
+ * the same container, it yields the router it made.
+ */
+export function createRouter(
+  container: ProviderContainer,
+  options: CreateRouterOptions = {},
+): AppRouter {
+  setGlobalContainer(container);
+  if (createdRouter?.container === container) return createdRouter.router;
+  const created = routerWith(
+    options,
+    container.read(locationSourceProvider),
+    container.read(analyticsProvider),
+  );
+  createdRouter = { router: created, container };
+  setLoginNavigator((location) => void created.go(location));
+  created.start();
+  return created;
+}
+
+/** The router that `createRouter` made; before that a fallback of the same shape, never shown. */
+function currentRouter(): AppRouter {
+  if (createdRouter !== null) return createdRouter.router;
+  defaultRouter ??= routerWith({}, idleLocationSource, createAnalytics());
+  return defaultRouter;
+}
+
+/** The app's router for code outside any screen (forced logout, push landing). */
+export const router = {
+  namedLocation: (name: RouteName, pathParameters?: Readonly<Record<string, string>>) =>
+    currentRouter().namedLocation(name, pathParameters),
+  pushNamed: <T = unknown>(name: RouteName, options?: NavigationOptions) =>
+    currentRouter().pushNamed<T>(name, options),
+  push: <T = unknown>(location: string, extra?: unknown) =>
+    currentRouter().push<T>(location, extra),
+  goNamed: (name: RouteName, options?: NavigationOptions) => currentRouter().goNamed(name, options),
+  go: (location: string, extra?: unknown) => currentRouter().go(location, extra),
+  replaceNamed: (name: RouteName, options?: NavigationOptions) =>
+    currentRouter().replaceNamed(name, options),
+  replace: (location: string, extra?: unknown) => currentRouter().replace(location, extra),
+  canPop: () => currentRouter().canPop(),
+  pop: (result?: unknown) => currentRouter().pop(result),
+};
