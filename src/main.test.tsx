@@ -6,6 +6,8 @@ import { cloudPlatformProvider } from './app/core/platform/cloud/cloud-platform-
 import { LocalCloudPlatform } from './app/core/platform/cloud/local-cloud-platform';
 import { configSourceProvider } from './app/core/platform/config/config-source-provider';
 import { MemoryConfigSource } from './app/core/platform/config/memory-config-source';
+import { LocalRemoteConfig } from './app/core/platform/remote-config/local-remote-config';
+import { remoteConfigProvider } from './app/core/platform/remote-config/remote-config-provider';
 import { socialSdkSetupProvider } from './app/core/platform/social-sdk/social-sdk-setup-provider';
 import { RecordingSocialSdkSetup } from './app/core/platform/social-sdk/recording-social-sdk-setup';
 import { ProviderContainer } from './app/core/state';
@@ -19,9 +21,14 @@ jest.mock('expo', () => ({
   },
 }));
 
-function containerWith(cloud: LocalCloudPlatform, social = new RecordingSocialSdkSetup()) {
+function containerWith(
+  cloud: LocalCloudPlatform,
+  social = new RecordingSocialSdkSetup(),
+  remoteConfig = new LocalRemoteConfig(),
+) {
   return new ProviderContainer({
     overrides: [
+      remoteConfigProvider.overrideWithValue(remoteConfig),
       configSourceProvider.overrideWithValue(
         new MemoryConfigSource('dev', { LINE_CHANNEL_ID: 'l' }),
       ),
@@ -46,6 +53,14 @@ describe('main', () => {
     const Root = registered!;
     render(<Root />);
     expect(await screen.findByTestId('app-root')).toBeVisible();
+  });
+
+  it('fetches the remote configuration over its built-in defaults', async () => {
+    const remoteConfig = LocalRemoteConfig.serving({ maintenance: '{"enabled": true}' });
+    await main(containerWith(new LocalCloudPlatform(), undefined, remoteConfig));
+
+    expect(Object.keys(remoteConfig.defaults)).toEqual(['force_update', 'maintenance']);
+    expect(remoteConfig.getString('maintenance')).toBe('{"enabled": true}');
   });
 
   it('still renders the app when the cloud app fails to start', async () => {

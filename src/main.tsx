@@ -3,20 +3,29 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { App, ROOT_BACKGROUND } from './app/app';
+import { appStorePages } from './app/core/config/app-store-pages';
 import { waitForScreenSize } from './app/core/helpers/wait-for-screen-size';
 import { cloudPlatformProvider } from './app/core/platform/cloud/cloud-platform-provider';
 import { configSourceProvider } from './app/core/platform/config/config-source-provider';
+import { deviceInformationProvider } from './app/core/platform/device-info/device-information-provider';
+import { remoteConfigProvider } from './app/core/platform/remote-config/remote-config-provider';
 import { socialSdkSetupProvider } from './app/core/platform/social-sdk/social-sdk-setup-provider';
 import { initializeApp } from './app/core/startup/initialize-app';
 import type { StartupDependencies } from './app/core/startup/startup-dependencies';
 import { ProviderContainer, ProviderScope } from './app/core/state';
+import { RemoteConfigService } from './app/services/remote-config-service';
 
 function startupDependencies(container: ProviderContainer): StartupDependencies {
   return {
     config: container.read(configSourceProvider),
     waitForScreenSize: () => waitForScreenSize(),
     cloud: container.read(cloudPlatformProvider),
-    createRemoteConfig: () => null,
+    createRemoteConfig: () =>
+      new RemoteConfigService(
+        container.read(remoteConfigProvider),
+        container.read(deviceInformationProvider),
+        appStorePages(),
+      ),
     push: null,
     socialSdk: container.read(socialSdkSetupProvider),
   };

@@ -1,3 +1,23 @@
+import { createAuthState, type StubAuthState } from './auth-state';
+
+/** One ad as the ad endpoints answer it; optional keys may be missing. */
+export interface StubAd {
+  uid: string;
+  text?: string | null;
+  imageUrl?: string | null;
+  clickUrl?: string | null;
+  postUid?: string | null;
+  channelUid?: string | null;
+  profileUid?: string | null;
+  isArtist?: boolean | null;
+}
+
+export interface StubAdSlot {
+  slotCode: string;
+  slotType: number;
+  ads: StubAd[];
+}
+
 /** Fixture data the handlers read and change. `POST /__reset` replaces it with a fresh copy. */
 export interface StubState {
   me: { uid: string; isPhoneVerified: boolean };
@@ -5,6 +25,95 @@ export interface StubState {
   i18nSetting: {
     appLocale: { code: string; name: string };
     translateTo: { code: string; name: string };
+  };
+  /** Ad slots by area and slot: "home/carousel", "community/banner", "channel/popup", "chat/banner". */
+  ads: Record<string, StubAdSlot>;
+  /**
+   * The stand-in for the cloud remote configuration that the web build fetches: JSON texts by key
+   * ("force_update", "maintenance"); a missing key leaves the app's built-in default.
+   */
+  remoteConfig: Record<string, string>;
+  auth: StubAuthState;
+}
+
+/** An inline image, so that the browser never leaves the loopback addresses. */
+function placeholderImage(color: string, width: number, height: number): string {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><rect width="100%" height="100%" fill="${color}"/></svg>`;
+  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
+}
+
+function createAds(): Record<string, StubAdSlot> {
+  return {
+    'home/carousel': {
+      slotCode: 'HOME_MAIN_CAROUSEL',
+      slotType: 1,
+      ads: [
+        {
+          uid: 'ad-home-carousel-1',
+          text: 'Artist channel post',
+          imageUrl: placeholderImage('#5b3cc4', 360, 200),
+          clickUrl: null,
+          postUid: 'post-1',
+          channelUid: 'channel-1',
+          profileUid: 'profile-1',
+          isArtist: true,
+        },
+        {
+          uid: 'ad-home-carousel-2',
+          text: 'LUMBRA board post',
+          imageUrl: placeholderImage('#c43c7a', 360, 200),
+          postUid: 'post-2',
+          isArtist: false,
+        },
+        { uid: 'ad-home-carousel-3', imageUrl: placeholderImage('#3c8ac4', 360, 200) },
+      ],
+    },
+    'home/banner': {
+      slotCode: 'HOME_MAIN_BANNER',
+      slotType: 2,
+      ads: [
+        {
+          uid: 'ad-home-banner-1',
+          text: 'Event',
+          imageUrl: placeholderImage('#2d2d2d', 360, 80),
+          clickUrl: 'https://lumbra.example/events/1',
+        },
+      ],
+    },
+    'home/popup': {
+      slotCode: 'HOME_MAIN_POPUP',
+      slotType: 3,
+      ads: [
+        {
+          uid: 'ad-home-popup-1',
+          imageUrl: placeholderImage('#1f1f3a', 300, 400),
+          postUid: 'post-1',
+          channelUid: 'channel-1',
+          profileUid: 'profile-1',
+          isArtist: true,
+        },
+      ],
+    },
+    'community/carousel': {
+      slotCode: 'COMMUNITY_MAIN_CAROUSEL',
+      slotType: 1,
+      ads: [{ uid: 'ad-community-carousel-1', imageUrl: placeholderImage('#3cc48a', 360, 200) }],
+    },
+    'community/banner': {
+      slotCode: 'COMMUNITY_MAIN_BANNER',
+      slotType: 2,
+      ads: [{ uid: 'ad-community-banner-1', imageUrl: placeholderImage('#2d2d2d', 360, 80) }],
+    },
+    'channel/popup': {
+      slotCode: 'CHANNEL_MAIN_POPUP',
+      slotType: 3,
+      ads: [{ uid: 'ad-channel-popup-1', imageUrl: placeholderImage('#1f1f3a', 300, 400) }],
+    },
+    'chat/banner': {
+      slotCode: 'CHAT_MAIN_BANNER',
+      slotType: 2,
+      ads: [{ uid: 'ad-chat-banner-1', imageUrl: placeholderImage('#2d2d2d', 360, 80) }],
+    },
   };
 }
 
@@ -15,5 +124,8 @@ export function createState(): StubState {
       appLocale: { code: 'ko', name: '한국어' },
       translateTo: { code: 'en', name: 'English' },
     },
+    ads: createAds(),
+    remoteConfig: {},
+    auth: createAuthState(),
   };
 }

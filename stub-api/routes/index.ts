@@ -1,5 +1,15 @@
 import type { Route } from '../types';
+import { adRoutes } from './ads';
+import { authRoutes } from './auth';
+import { deviceRoutes } from './devices';
 import { meRoutes } from './me';
+import { remoteConfigRoutes } from './remote-config';
 
 /** Every route the stub answers, one list per feature area. */
-export const routes: Route[] = [...meRoutes];
+export const routes: Route[] = [
+  ...authRoutes,
+  ...meRoutes,
+  ...deviceRoutes,
+  ...adRoutes,
+  ...remoteConfigRoutes,
+];

@@ -1,0 +1,23 @@
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+
+import { BrowserDeviceInformation } from './browser-device-information';
+import type { DeviceInformation } from './device-information';
+import { platformLocaleName } from './platform-locale-name';
+
+/**
+ * The web build: the version and build number of the app config, with the values that an
+ * Android build made from a config without them reports ("1.0.0", 1).
+ */
+export function createDeviceInformation(): DeviceInformation {
+  const config = Constants.expoConfig;
+  return new BrowserDeviceInformation(
+    typeof localStorage === 'undefined' ? null : localStorage,
+    {
+      versionName: config?.version ?? '1.0.0',
+      buildNumber: String(config?.android?.versionCode ?? 1),
+    },
+    { model: Device.modelName ?? 'Browser', osVersion: Device.osVersion ?? '' },
+    platformLocaleName,
+  );
+}

@@ -1,0 +1,14 @@
+import { ApiCalls } from '@/app/core/constants/api-calls';
+import type { SaveFcmTokenRequest } from '@/app/models/requests/common/save-fcm-token-request';
+import { BaseRepository, type ApiEnvelope } from '@/app/repositories/base-repository';
+import type { DeviceRepository } from '@/app/repositories/interfaces/device-repository';
+
+export class DeviceRepositoryImpl extends BaseRepository implements DeviceRepository {
+  saveFcmToken(request: SaveFcmTokenRequest): Promise<ApiEnvelope> {
+    const call = ApiCalls.saveFcmToken;
+    return this.executeApiCall(
+      () => this.client.put(call.path(), request.toJson()),
+      call.traceName,
+    );
+  }
+}

@@ -1,0 +1,8 @@
+import type { SaveFcmTokenRequest } from '@/app/models/requests/common/save-fcm-token-request';
+import type { ApiEnvelope } from '@/app/repositories/base-repository';
+
+/** The device's registration with the server. */
+export interface DeviceRepository {
+  /** PUT "/me/devices/push-token" with the request as body; yields the envelope unread. */
+  saveFcmToken(request: SaveFcmTokenRequest): Promise<ApiEnvelope>;
+}

@@ -1,0 +1,38 @@
+import type { AdSlot } from '@/app/core/constants/api-endpoints';
+import { Advertisement } from '@/app/models/entities/common/advertisement';
+import type { AdvertisementResponse } from '@/app/models/responses/common/advertisement-response';
+import { AdvertisementResponseMapper } from '@/app/models/responses/common/advertisement-response-mapper';
+import type { AdRepository } from '@/app/repositories/interfaces/ad-repository';
+
+/** What a slot holds when the server's answer is not a success: no ads. */
+export const EMPTY_ADVERTISEMENT = new Advertisement({ slotCode: '', slotType: 0, ads: [] });
+
+function toAdvertisement(response: AdvertisementResponse): Advertisement {
+  return response.success
+    ? AdvertisementResponseMapper.toEntity(response.data)
+    : EMPTY_ADVERTISEMENT;
+}
+
+/** The ad slots of the home tab, the Community tab, an artist channel and the chat tab. */
+export class AdService {
+  constructor(private readonly repository: AdRepository) {}
+
+  /** The pop-up of an artist channel's main page. */
+  async fetchAdArtistChannelMain(channelUid: string): Promise<Advertisement> {
+    return toAdvertisement(await this.repository.fetchAdArtistChannelMain(channelUid));
+  }
+
+  /** The chat tab's banner. */
+  async fetchChatAdvertisement(): Promise<Advertisement> {
+    return toAdvertisement(await this.repository.fetchChatAdvertisement());
+  }
+
+  async fetchAdCommunityMain(slot: AdSlot): Promise<Advertisement> {
+    return toAdvertisement(await this.repository.fetchAdCommunityMain(slot));
+  }
+
+  /** The home tab asks for "carousel", "banner" and "popup". */
+  async fetchMainHomeAdvertisement(slot: AdSlot): Promise<Advertisement> {
+    return toAdvertisement(await this.repository.fetchMainHomeAdvertisement(slot));
+  }
+}

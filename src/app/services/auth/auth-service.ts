@@ -1,0 +1,41 @@
+import { z } from 'zod';
+
+import { optionalField } from '@/app/core/values/optional-field';
+import { readJson } from '@/app/core/values/read-json';
+import { SocialLogin } from '@/app/models/entities/auth/social-login';
+import { UserAccount } from '@/app/models/entities/mypage/user-account';
+import { SocialLoginRequest } from '@/app/models/requests/auth/social-login-request';
+import type { AuthRepository } from '@/app/repositories/interfaces/auth-repository';
+
+/** The success flag of an envelope that is read for nothing else; absent or null is false. */
+const successFlagSchema = z.object({ success: optionalField(z.boolean(), false) });
+
+/** Social sign-in, logout and the account record; errors of the layers below pass on. */
+export class AuthService {
+  constructor(private readonly repository: AuthRepository) {}
+
+  /**
+   * Signs in with a provider's token. `json` is the request as the sign-in view model assembles
+   * it ("provider", "idToken", "accessToken", "deviceInfo"); a malformed one fails the read before
+   * anything is sent. An answer whose success flag is not true fails with its message.
+   */
+  async socialLogin(json: Readonly<Record<string, unknown>>): Promise<SocialLogin> {
+    const request = SocialLoginRequest.fromJson(json);
+    const response = await this.repository.socialLogin(request);
+    if (!response.success) throw new Error(response.message);
+    return SocialLogin.fromResponse(response.data);
+  }
+
+  /** Ends the session on the server; the envelope's "success", false when it has none. */
+  async logout(): Promise<boolean> {
+    const envelope = await this.repository.logout();
+    return readJson(successFlagSchema, envelope, 'ApiEnvelope').success;
+  }
+
+  /** The signed-in account; an answer whose success flag is not true fails with its message. */
+  async fetchUserAccount(): Promise<UserAccount> {
+    const response = await this.repository.fetchUserAccount();
+    if (!response.success) throw new Error(response.message);
+    return UserAccount.fromResponse(response.data);
+  }
+}

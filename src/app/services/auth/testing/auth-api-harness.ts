@@ -1,0 +1,101 @@
+import { SecureStorageService } from '@/app/core/auth/secure-storage-service';
+import { DotEnv } from '@/app/core/config/dot-env';
+import { Environment } from '@/app/core/config/environment';
+import { ApiClient } from '@/app/core/network/api-client';
+import { apiClientProvider } from '@/app/core/network/api-client-provider';
+import type { DeviceInfoSource } from '@/app/core/network/device-info-source';
+import {
+  LoopbackServer,
+  type RecordedRequest,
+  type ServerAnswer,
+} from '@/app/core/network/testing/loopback-server';
+import { performanceTracerProvider } from '@/app/core/platform/performance/performance-tracer-provider';
+import { RecordingPerformanceTracer } from '@/app/core/platform/performance/recording-performance-tracer';
+import { MemorySecureStore } from '@/app/core/platform/secure-store/memory-secure-store';
+import { ProviderContainer, setGlobalContainer } from '@/app/core/state';
+
+const device: DeviceInfoSource = {
+  osVersion: () => '14',
+  locale: () => ({ languageCode: 'ko', regionCode: 'KR' }),
+  timeZoneName: () => 'Asia/Seoul',
+  timeZoneOffsetMinutes: () => 540,
+};
+
+export interface AuthApi {
+  readonly container: ProviderContainer;
+  readonly tracer: RecordingPerformanceTracer;
+  /** Answers requests with `method` to `path` (query ignored); every other request gets 404. */
+  answer(method: string, path: string, answer: ServerAnswer): void;
+  /** The requests of the current test, oldest first. */
+  readonly requests: readonly RecordedRequest[];
+  /** The last request of the current test, its body parsed (null when it had none). */
+  lastRequest(): { method: string; path: string; body: unknown };
+}
+
+/**
+ * The real HTTP client against a loopback server, for the tests of the "/auth" calls: one server
+ * per test file, a fresh container, session store and tracer per test. Call it at the top level
+ * of a test file; it registers the Jest hooks itself.
+ */
+export function setUpAuthApi(): AuthApi {
+  let server: LoopbackServer;
+  let handle: (request: RecordedRequest) => ServerAnswer = () => ({ status: 404, body: {} });
+  let container: ProviderContainer;
+  let tracer: RecordingPerformanceTracer;
+
+  beforeAll(async () => {
+    server = await LoopbackServer.start((request) => handle(request));
+  });
+
+  afterAll(() => server.close());
+
+  beforeEach(() => {
+    server.requests.length = 0;
+    handle = () => ({ status: 404, body: {} });
+    DotEnv.load({ LOCAL_API_BASE_URL: server.url });
+    Environment.init('local');
+    SecureStorageService.setStore(new MemorySecureStore({ access_token: 'a1', uid: 'u1' }));
+    tracer = new RecordingPerformanceTracer();
+    container = new ProviderContainer({
+      overrides: [
+        apiClientProvider.overrideWithValue(new ApiClient(device)),
+        performanceTracerProvider.overrideWithValue(tracer),
+      ],
+    });
+    setGlobalContainer(container);
+  });
+
+  afterEach(() => {
+    setGlobalContainer(null);
+    container.dispose();
+    Environment.reset();
+    DotEnv.reset();
+  });
+
+  return {
+    get container() {
+      return container;
+    },
+    get tracer() {
+      return tracer;
+    },
+    get requests() {
+      return server.requests;
+    },
+    answer(method, path, answer) {
+      handle = (request) =>
+        request.method === method && request.path.split('?')[0] === path
+          ? answer
+          : { status: 404, body: {} };
+    },
+    lastRequest() {
+      const request = server.requests.at(-1);
+      if (!request) throw new Error('No request was sent');
+      return {
+        method: request.method,
+        path: request.path,
+        body: request.body === '' ? null : (JSON.parse(request.body) as unknown),
+      };
+    },
+  };
+}

@@ -1,0 +1,113 @@
+import { failure, ok } from '../envelope';
+import type { Route, StubReply } from '../types';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** How long a sent code stays valid. */
+const CODE_LIFETIME_MS = 3 * 60_000;
+
+/** A refusal as the API sends it: HTTP 200, "success" false and the reason in "data". */
+function refusal(message: string, reasonCode: string): StubReply {
+  return { status: 200, body: { success: false, message, data: { reasonCode } } };
+}
+
+/** The server's time format: "YYYY-MM-DD HH:mm:ss" in UTC, without a zone. */
+function serverTime(date: Date): string {
+  return date.toISOString().slice(0, 19).replace('T', ' ');
+}
+
+function maskEmail(email: string): string {
+  const [name = '', domain = ''] = email.split('@');
+  return `${name.slice(0, 1)}***@${domain}`;
+}
+
+const hasDeviceInfo = (body: Record<string, unknown>): boolean =>
+  isRecord(body.deviceInfo) && isRecord(body.deviceInfo.push);
+
+/**
+ * The "/auth" endpoints. Every sign-in succeeds with the fixture session; an e-mail code is
+ * checked against the fixture code and the ids of the codes sent. Other outcomes (a sign-up,
+ * a deleted account, refusals) are scripted through `POST /__script`.
+ */
+export const authRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/auth/social/login',
+    handler: (_req, _params, body, state) => {
+      if (!isRecord(body) || typeof body.provider !== 'string' || !hasDeviceInfo(body)) {
+        return failure(400, 'Bad Request');
+      }
+      return ok({ action: 'SIGNIN', ...state.auth.session });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/auth/otp/send',
+    handler: (_req, _params, body, state) => {
+      if (!isRecord(body) || typeof body.email !== 'string' || !hasDeviceInfo(body)) {
+        return failure(400, 'Bad Request');
+      }
+      const jti = `otp-${++state.auth.codesSent}`;
+      state.auth.openCodes.push(jti);
+      return ok({
+        jti,
+        expiresAt: serverTime(new Date(Date.now() + CODE_LIFETIME_MS)),
+        maskedEmail: maskEmail(body.email),
+      });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/auth/otp/verify',
+    handler: (_req, _params, body, state) => {
+      if (!isRecord(body) || typeof body.jti !== 'string' || typeof body.code !== 'string') {
+        return failure(400, 'Bad Request');
+      }
+      const { auth } = state;
+      if (!auth.openCodes.includes(body.jti)) {
+        return refusal('인증번호가 만료되었습니다.', 'EXPIRED_OR_MISSING');
+      }
+      if (body.code !== auth.otpCode)
+        return refusal('인증번호가 올바르지 않습니다.', 'INVALID_CODE');
+      auth.openCodes = auth.openCodes.filter((jti) => jti !== body.jti);
+      return ok({
+        isValid: true,
+        maskedEmail: maskEmail(auth.account.contacts.email ?? ''),
+        verifiedAt: serverTime(new Date()),
+        action: 'SIGNIN',
+        ...auth.session,
+      });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/auth/signup-intents/:uid/consents',
+    handler: (_req, _params, _body, state) => ok(state.auth.consentSet),
+  },
+  {
+    method: 'POST',
+    path: '/auth/signup-intents/:uid/consents',
+    handler: (_req, _params, body, state) => {
+      if (
+        !isRecord(body) ||
+        typeof body.consentSetVersion !== 'string' ||
+        !Array.isArray(body.decisions) ||
+        !hasDeviceInfo(body)
+      ) {
+        return failure(400, 'Bad Request');
+      }
+      return ok({ success: true, ...state.auth.session });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/auth/logout',
+    handler: () => ok(null),
+  },
+  {
+    method: 'GET',
+    path: '/auth/account',
+    handler: (_req, _params, _body, state) => ok(state.auth.account),
+  },
+];
