@@ -93,7 +93,7 @@ await step('Building the stub API', bin('tsc'), ['-p', 'stub-api/tsconfig.json']
 await step(
   'Exporting the web build',
   bin('expo'),
-  ['export', '-p', 'web', '--output-dir', 'dist'],
+  ['export', '-p', 'web', '--clear', '--output-dir', 'dist'],
   {
     APP_ENV: 'local',
   },
