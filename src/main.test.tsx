@@ -16,6 +16,7 @@ import { main } from './main';
 // The registration with the native runtime is the one seam: capture the root it is given.
 let registered: ComponentType | null = null;
 jest.mock('expo', () => ({
+  ...jest.requireActual('expo'),
   registerRootComponent: (component: ComponentType) => {
     registered = component;
   },

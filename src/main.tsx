@@ -13,6 +13,7 @@ import { socialSdkSetupProvider } from './app/core/platform/social-sdk/social-sd
 import { initializeApp } from './app/core/startup/initialize-app';
 import type { StartupDependencies } from './app/core/startup/startup-dependencies';
 import { ProviderContainer, ProviderScope } from './app/core/state';
+import { FCMService } from './app/services/common/fcm-service';
 import { RemoteConfigService } from './app/services/remote-config-service';
 
 function startupDependencies(container: ProviderContainer): StartupDependencies {
@@ -26,7 +27,7 @@ function startupDependencies(container: ProviderContainer): StartupDependencies 
         container.read(deviceInformationProvider),
         appStorePages(),
       ),
-    push: null,
+    push: FCMService.instance,
     socialSdk: container.read(socialSdkSetupProvider),
   };
 }

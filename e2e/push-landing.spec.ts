@@ -1,0 +1,64 @@
+import { expect, test } from '@playwright/test';
+
+import type { BrowserNotificationControls } from '../src/app/core/platform/local-notifications/create-local-notifications';
+import type { BrowserPushControls } from '../src/app/core/platform/push/create-push-messaging';
+import { recordedRequests, resetStub } from './helpers/stub-api';
+
+// The web build has no cloud messaging: its in-memory push layer registers a token with the stub
+// API and takes pushes through `window.lumbraPush`; the notifications it posts are read and
+// tapped through `window.lumbraNotifications`.
+type PushWindow = Window & {
+  lumbraPush: BrowserPushControls;
+  lumbraNotifications: BrowserNotificationControls;
+};
+
+test.beforeEach(() => resetStub());
+
+test('a push shown in the foreground and tapped opens its post over the current page', async ({
+  page,
+}) => {
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  await page.addInitScript(() => {
+    localStorage.setItem('lumbra.secure:access_token', 'token-1');
+    localStorage.setItem('lumbra.secure:uid', 'user-1');
+  });
+  await page.goto('/home');
+  await expect(page.getByText('MainPage')).toBeVisible();
+
+  // Signed in, the device's token is registered with the server once.
+  await expect
+    .poll(async () =>
+      (await recordedRequests('/me/devices/push-token')).map(
+        (request) => (request.body as { deviceInfo: { push: unknown } }).deviceInfo.push,
+      ),
+    )
+    .toEqual([{ provider: 'FCM', token: expect.stringMatching(/^web-/) }]);
+
+  await page.evaluate(() =>
+    (window as unknown as PushWindow).lumbraPush.deliver({
+      notification: { title: '새 댓글', body: 'Mina commented on your post' },
+      data: {
+        deeplink: JSON.stringify({ type: 'comment', postUid: 'post-7', channelUid: 'channel-1' }),
+      },
+    }),
+  );
+  const shown = await page.evaluate(() =>
+    (window as unknown as PushWindow).lumbraNotifications.shown(),
+  );
+  expect(shown.map(({ title, body }) => ({ title, body }))).toEqual([
+    { title: '새 댓글', body: 'Mina commented on your post' },
+  ]);
+
+  await page.evaluate(
+    (id) => (window as unknown as PushWindow).lumbraNotifications.tap(id),
+    shown[0]!.id,
+  );
+  await expect(page.getByText('ArtistChannelPostDetailPage')).toBeVisible();
+  await expect(page.getByTestId('page-argument-postUid')).toHaveText('postUid: post-7');
+  await expect(page).toHaveURL(/\/community\/post-7$/);
+
+  await page.goBack();
+  await expect(page.getByText('MainPage')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
