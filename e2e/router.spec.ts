@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { stubApiUrl } from './helpers/stub-api';
+
 type Session = { accessToken?: string; uid?: string };
 
 /** Stores a session the way the app does on the web, before the app loads. */
@@ -27,14 +29,16 @@ test.describe('signed out', () => {
 
   test('public locations open as they are', async ({ page }) => {
     await page.goto('/terms/detail');
-    await expect(page.getByText('TermsDetailPage')).toBeVisible();
+    await expect(page.getByTestId('terms-detail-page')).toBeVisible();
     await expect(page).toHaveURL(/\/terms\/detail$/);
 
-    const imageUrl = 'https://cdn.example.com/photos/a b.png?w=2';
+    const imageUrl = `${stubApiUrl}/images/a b.png?w=2`;
     await page.goto(`/image/${encodeURIComponent(imageUrl)}`);
-    await expect(page.getByText('ImagePage')).toBeVisible();
-    await expect(page.getByTestId('page-argument-imageUrl')).toHaveText(`imageUrl: ${imageUrl}`);
-    await expect(page).toHaveURL(/\/image\/https%3A%2F%2F/);
+    await expect(page.getByTestId('image-page-picture').locator('img')).toHaveAttribute(
+      'src',
+      imageUrl,
+    );
+    await expect(page).toHaveURL(/\/image\/http%3A%2F%2F/);
   });
 
   test('a token without a uid counts as signed out', async ({ page }) => {

@@ -138,12 +138,17 @@ export function createStubServer({
   });
 }
 
-function send(res: ServerResponse, { status, body }: StubReply): void {
+function send(res: ServerResponse, { status, body, contentType }: StubReply): void {
   if (status === 204) {
     res.writeHead(204).end();
     return;
   }
   res.statusCode = status;
+  if (contentType !== undefined && (typeof body === 'string' || Buffer.isBuffer(body))) {
+    res.setHeader('Content-Type', contentType);
+    res.end(body);
+    return;
+  }
   res.setHeader('Content-Type', 'application/json; charset=utf-8');
   res.end(JSON.stringify(body ?? null));
 }

@@ -18,6 +18,8 @@ export interface StubRequest {
 export interface StubReply {
   status: number;
   body: unknown;
+  /** Sends `body`, a text or bytes, as it is under this content type instead of as JSON. */
+  contentType?: string;
 }
 
 /** Values of the `:name` segments of a matched path, percent-decoded. */

@@ -102,7 +102,7 @@ async function renderApp({ signedIn, server, stored, device: locales }: Case) {
   return container;
 }
 
-const shownTitle = () => screen.getByTestId('page-argument-title');
+const shownTitle = () => screen.getByTestId('terms-detail-app-bar');
 
 afterEach(() => setGlobalContainer(null));
 
@@ -140,7 +140,7 @@ describe('App', () => {
     ],
   ])('shows %s', async (_case, setup, title) => {
     await renderApp(setup);
-    expect(shownTitle()).toHaveTextContent(`title: ${title}`);
+    expect(shownTitle()).toHaveTextContent(title);
   });
 
   it('keeps the device locale after a server failure until the language state gets a language', async () => {
@@ -150,14 +150,14 @@ describe('App', () => {
       stored: 'ko',
       device: device('en-US', null, 'US'),
     });
-    expect(shownTitle()).toHaveTextContent('title: Terms');
+    expect(shownTitle()).toHaveTextContent('Terms');
 
     await act(async () => {
       container
         .read(appLanguageProvider.notifier)
         .changeAppLanguage(new LanguageSettingItem({ code: 'zh-Hant', name: '繁體中文' }));
     });
-    expect(shownTitle()).toHaveTextContent('title: 條款');
+    expect(shownTitle()).toHaveTextContent('條款');
   });
 
   it('publishes its registry and keeps the dark root frame', async () => {

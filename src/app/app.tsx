@@ -11,6 +11,7 @@ import { useContainer, useWatch } from '@/app/core/state';
 import { appLanguageProvider } from '@/app/viewmodels/common/app-language-notifier';
 import { routePages } from '@/app/views/pages/route-pages';
 import { AppThemeScope } from '@/app/views/themes/app-theme-scope';
+import { DialogHost } from '@/app/views/widgets/common/dialog-host';
 import { type KitNavigator, KitNavigatorScope } from '@/app/views/widgets/common/kit-navigator';
 import type { AppLocale } from '@/l10n/app-locale';
 import { LocalizationScope } from '@/l10n/localization-scope';
@@ -78,12 +79,14 @@ export function App() {
         <AppThemeScope locale={locale}>
           <View testID="app-root" style={styles.root}>
             <KitNavigatorScope navigator={kitNavigator}>
-              <RouterView
-                router={router}
-                pages={routePages}
-                title={APP_TITLE}
-                backgroundColor={ROOT_BACKGROUND}
-              />
+              <DialogHost>
+                <RouterView
+                  router={router}
+                  pages={routePages}
+                  title={APP_TITLE}
+                  backgroundColor={ROOT_BACKGROUND}
+                />
+              </DialogHost>
             </KitNavigatorScope>
           </View>
         </AppThemeScope>

@@ -2,6 +2,7 @@ import type { Route } from '../types';
 import { adRoutes } from './ads';
 import { authRoutes } from './auth';
 import { deviceRoutes } from './devices';
+import { documentRoutes } from './documents';
 import { meRoutes } from './me';
 import { remoteConfigRoutes } from './remote-config';
 
@@ -12,4 +13,5 @@ export const routes: Route[] = [
   ...deviceRoutes,
   ...adRoutes,
   ...remoteConfigRoutes,
+  ...documentRoutes,
 ];

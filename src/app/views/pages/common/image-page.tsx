@@ -1,6 +1,59 @@
-import { PagePlaceholder } from '@/app/views/pages/page-placeholder';
+import { Zoomable } from '@likashefqet/react-native-image-zoom';
+import { Image, type ImageErrorEventData } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-/** Placeholder for the ImagePage of route "image", until the page is built. */
-export function ImagePage({ imageUrl }: { imageUrl: string }) {
-  return <PagePlaceholder page="ImagePage" args={{ imageUrl }} />;
+import { Logger } from '@/app/core/helpers/logger';
+import { BackIconAppBar } from '@/app/views/widgets/common/back-icon-app-bar';
+import { CustomScaffold } from '@/app/views/widgets/common/custom-scaffold';
+import { BrokenImageIcon } from '@/app/views/widgets/common/icons/broken-image-icon';
+import { KitColors } from '@/app/views/widgets/common/kit-colors';
+
+export interface ImagePageProps {
+  /** The picture's address; empty when the route had none. */
+  imageUrl: string;
 }
+
+/**
+ * The full-screen viewer of one picture, from the same disk cache as the app's images: pinch
+ * to zoom, drag to pan.
+ */
+export function ImagePage({ imageUrl }: ImagePageProps) {
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const onError = (event: ImageErrorEventData) => {
+    Logger.debug(`Image failed to load (${imageUrl}): `, event.error);
+    setFailedUrl(imageUrl);
+  };
+  return (
+    <CustomScaffold
+      testID="image-page"
+      appBar={<BackIconAppBar backgroundColor={KitColors.background} showBottomBorder />}
+    >
+      {/* Gestures need a root of their own: the page may be shown over no gesture root. */}
+      <GestureHandlerRootView style={styles.fill}>
+        {failedUrl === imageUrl ? (
+          <View style={styles.failed} testID="image-page-error">
+            <BrokenImageIcon width={48} height={48} color={KitColors.grey} />
+          </View>
+        ) : (
+          <Zoomable style={styles.fill}>
+            <Image
+              source={{ uri: imageUrl }}
+              style={styles.fill}
+              contentFit="contain"
+              cachePolicy="disk"
+              onError={onError}
+              testID="image-page-picture"
+            />
+          </Zoomable>
+        )}
+      </GestureHandlerRootView>
+    </CustomScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

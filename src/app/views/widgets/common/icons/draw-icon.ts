@@ -7,14 +7,18 @@ import { BottomArrowIcon } from './bottom-arrow-icon';
 import { CloseIcon } from './close-icon';
 import { CommentIcon } from './comment-icon';
 import { DotIcon } from './dot-icon';
+import { DotMenuIcon } from './dot-menu-icon';
 import { HeartFillIcon } from './heart-fill-icon';
 import { HeartIcon } from './heart-icon';
 import type { IconProps } from './icon-props';
 import { ImageIcon } from './image-icon';
+import { PopupCloseIcon } from './popup-close-icon';
 import { RadioActiveIcon } from './radio-active-icon';
 import { RadioIcon } from './radio-icon';
 import { RightArrowIcon } from './right-arrow-icon';
+import { RoundWarningIcon } from './round-warning-icon';
 import { TimeIcon } from './time-icon';
+import { WarningIcon } from './warning-icon';
 
 /** The drawings behind the icon asset paths; a feature adds the paths it uses here. */
 const ICONS: Partial<Record<IconAssetPath, ComponentType<IconProps>>> = {
@@ -24,12 +28,16 @@ const ICONS: Partial<Record<IconAssetPath, ComponentType<IconProps>>> = {
   'assets/icons/common/ic_heart.svg': HeartIcon,
   'assets/icons/common/ic_heart_fill.svg': HeartFillIcon,
   'assets/icons/common/ic_image.svg': ImageIcon,
+  'assets/icons/common/ic_popup_close.svg': PopupCloseIcon,
   'assets/icons/common/ic_pre_btn.svg': BackArrowIcon,
   'assets/icons/common/ic_radio_active_btn.svg': RadioActiveIcon,
   'assets/icons/common/ic_radio_btn.svg': RadioIcon,
   'assets/icons/common/ic_right_arrow.svg': RightArrowIcon,
   'assets/icons/common/ic_time.svg': TimeIcon,
   'assets/icons/community/ic_circle.svg': DotIcon,
+  'assets/icons/community/ic_dot_menu.svg': DotMenuIcon,
+  'assets/icons/chat/ic_round_warning.svg': RoundWarningIcon,
+  'assets/icons/mypage/ic_warning.svg': WarningIcon,
 };
 
 /** The drawing of an icon asset, or null for a path that has none. */

@@ -1,0 +1,147 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { Logger } from '@/app/core/helpers/logger';
+
+/** What a dialog's builder gets: the way to close that dialog, and no other. */
+export interface DialogHandle<T = void> {
+  /** Closes the dialog and hands `result` to whoever opened it; later calls do nothing. */
+  close(result?: T): void;
+}
+
+export interface DialogOptions {
+  /** A tap on the barrier around the dialog closes it; default false. */
+  barrierDismissible?: boolean;
+}
+
+/** Opens dialogs over every page. */
+export interface DialogPresenter {
+  /**
+   * Opens the dialog that `build` makes; yields what it is closed with, undefined when it is
+   * closed without a result (the system back, the barrier, or the host going away).
+   */
+  showDialog<T = void>(
+    build: (dialog: DialogHandle<T>) => ReactNode,
+    options?: DialogOptions,
+  ): Promise<T | undefined>;
+}
+
+interface OpenDialog {
+  readonly id: number;
+  readonly content: ReactNode;
+  readonly barrierDismissible: boolean;
+  readonly dismiss: () => void;
+}
+
+/** The dimming over the pages behind a dialog. */
+const BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
+
+const DialogPresenterContext = createContext<DialogPresenter | null>(null);
+const DialogCloseContext = createContext<(() => void) | null>(null);
+
+/**
+ * Shows the dialogs opened below it, each over a barrier of its own, the latest on top. Closing
+ * one closes that dialog only; the pages under it stay as they are. Mount it once, inside the
+ * texts, theme and navigator scopes, so the dialogs get them too.
+ */
+export function DialogHost({ children }: { children: ReactNode }) {
+  const [dialogs, setDialogs] = useState<readonly OpenDialog[]>([]);
+  const nextId = useRef(1);
+  const [openDismissers] = useState(() => new Set<() => void>());
+
+  const presenter = useMemo<DialogPresenter>(
+    () => ({
+      showDialog<T>(build: (dialog: DialogHandle<T>) => ReactNode, options: DialogOptions = {}) {
+        return new Promise<T | undefined>((resolve) => {
+          const id = nextId.current++;
+          let open = true;
+          const close = (result?: T) => {
+            if (!open) return;
+            open = false;
+            openDismissers.delete(dismiss);
+            setDialogs((list) => list.filter((dialog) => dialog.id !== id));
+            resolve(result);
+          };
+          const dismiss = () => close();
+          openDismissers.add(dismiss);
+          const content = build({ close });
+          const barrierDismissible = options.barrierDismissible ?? false;
+          setDialogs((list) => [...list, { id, content, barrierDismissible, dismiss }]);
+        });
+      },
+    }),
+    [openDismissers],
+  );
+
+  // Whoever waits on a dialog still open when the host goes is answered.
+  useEffect(
+    () => () => {
+      for (const dismiss of [...openDismissers]) dismiss();
+    },
+    [openDismissers],
+  );
+
+  return (
+    <DialogPresenterContext value={presenter}>
+      {children}
+      {dialogs.map((dialog) => (
+        <DialogLayer key={dialog.id} dialog={dialog} />
+      ))}
+    </DialogPresenterContext>
+  );
+}
+
+function DialogLayer({ dialog }: { dialog: OpenDialog }) {
+  return (
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      statusBarTranslucent
+      navigationBarTranslucent
+      // The system back closes the dialog, whether or not the barrier does.
+      onRequestClose={dialog.dismiss}
+    >
+      <DialogCloseContext value={dialog.dismiss}>
+        <View style={styles.layer}>
+          <Pressable
+            testID="dialog-barrier"
+            accessible={false}
+            style={[StyleSheet.absoluteFill, styles.barrier]}
+            onPress={dialog.barrierDismissible ? dialog.dismiss : undefined}
+          />
+          <View style={styles.center}>{dialog.content}</View>
+        </View>
+      </DialogCloseContext>
+    </Modal>
+  );
+}
+
+/** The host's presenter, or null where no `DialogHost` is mounted. */
+export function useDialogPresenter(): DialogPresenter | null {
+  return useContext(DialogPresenterContext);
+}
+
+/** Closes the dialog this component is shown in; outside a dialog it does nothing. */
+export function useCloseDialog(): () => void {
+  const close = useContext(DialogCloseContext);
+  return close ?? notInDialog;
+}
+
+function notInDialog() {
+  Logger.debug('Not inside a dialog: nothing to close');
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1 },
+  barrier: { backgroundColor: BARRIER_COLOR },
+  center: { flex: 1, justifyContent: 'center', pointerEvents: 'box-none' },
+});
