@@ -1,0 +1,67 @@
+import type { ImageContentPosition } from 'expo-image';
+import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+
+import { useScreenScale } from '@/app/views/themes/use-screen-scale';
+
+import { CustomImage } from './custom-image';
+import { BrokenImageIcon } from './icons/broken-image-icon';
+import { KitColors } from './kit-colors';
+
+/** Corner radius of every banner, in design units. */
+export const BANNER_RADIUS = 12;
+
+export interface BannerPictureProps {
+  /** The ad's picture; without one the box shows the broken-picture icon. */
+  uri: string | null;
+  /** Design units, both scaled by the screen width; `Infinity` fills the parent's width. */
+  width: number;
+  height: number;
+  alignment?: ImageContentPosition;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** An ad's picture with the banners' rounded corners, tappable as one. */
+export function BannerPicture({
+  uri,
+  width,
+  height,
+  alignment,
+  onPress,
+  testID,
+}: BannerPictureProps) {
+  const scale = useScreenScale();
+  const radius = scale.r(BANNER_RADIUS);
+  const boxWidth: DimensionValue = width === Infinity ? '100%' : scale.w(width);
+  const picture = uri ? (
+    <CustomImage
+      uri={uri}
+      width={width}
+      height={height}
+      alignment={alignment}
+      radius={radius}
+      testID={testID}
+    />
+  ) : (
+    <View
+      testID={testID && `${testID}-error`}
+      style={[styles.missing, { width: boxWidth, height: scale.w(height), borderRadius: radius }]}
+    >
+      <BrokenImageIcon width={24} height={24} color={KitColors.grey} />
+    </View>
+  );
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={onPress === undefined}
+      accessibilityRole="imagebutton"
+      style={{ width: boxWidth }}
+    >
+      {picture}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  missing: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+});

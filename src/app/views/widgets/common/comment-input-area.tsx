@@ -1,0 +1,87 @@
+import { useCallback, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { FocusNode } from '@/app/viewmodels/common/focus-node';
+import type { TextController } from '@/app/viewmodels/common/text-controller';
+import { useScreenScale } from '@/app/views/themes/use-screen-scale';
+import { useS } from '@/l10n/use-s';
+
+import { CustomSmallButton } from './custom-small-button';
+import { CustomTextField } from './custom-text-field';
+import { Gap } from './gap';
+import { KitColors } from './kit-colors';
+import { ProfileImage } from './profile-image';
+
+export interface CommentInputAreaProps {
+  /** The viewer's avatar; empty when the viewer has none. */
+  profileImageUrl: string;
+  /** The input's text, owned by the page's view model. */
+  controller: TextController;
+  /** The input's focus, owned by the page's view model. */
+  focusNode: FocusNode;
+  /** Gets the text without the blanks around it; never an empty one. */
+  onSubmit: (text: string) => void;
+}
+
+/**
+ * The row for writing a comment: the viewer's avatar, a field that grows with its text (the
+ * keyboard's action key makes a new line) and the register button. The button sends the text
+ * trimmed and leaves the field as it is: clearing it is the page's call.
+ */
+export function CommentInputArea({
+  profileImageUrl,
+  controller,
+  focusNode,
+  onSubmit,
+}: CommentInputAreaProps) {
+  const s = useS();
+  const scale = useScreenScale();
+  const subscribe = useCallback(
+    (listener: () => void) => controller.addListener(listener),
+    [controller],
+  );
+  const text = useSyncExternalStore(subscribe, () => controller.text);
+
+  const submit = () => {
+    const trimmed = controller.text.trim();
+    if (trimmed !== '') onSubmit(trimmed);
+  };
+
+  return (
+    <View style={styles.row}>
+      <ProfileImage uri={profileImageUrl} width={32} height={32} />
+      <Gap width={8} />
+      <View style={styles.field}>
+        <CustomTextField
+          value={text}
+          onChangeText={(next) => {
+            // The controller is the view model's store of the text, not React state.
+            // eslint-disable-next-line react-hooks/immutability
+            controller.text = next;
+          }}
+          ref={(input) => focusNode.attach(input)}
+          hintText={s.enterReply}
+          hintStyle={{ variant: 'b4R', color: KitColors.grey }}
+          maxLines={null}
+          radius={6}
+          contentPadding={{ paddingHorizontal: scale.w(16), paddingVertical: scale.w(8) }}
+          testID="comment-input"
+        />
+      </View>
+      <Gap width={8} />
+      <CustomSmallButton
+        text={s.register}
+        onPress={submit}
+        horizontalSpacing={18.5}
+        verticalSpacing={8}
+        radius={6}
+        testID="comment-submit"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  field: { flex: 1 },
+});

@@ -1,0 +1,130 @@
+import { FlashList } from '@shopify/flash-list';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { useScreenScale } from '@/app/views/themes/use-screen-scale';
+
+import { Gap } from './gap';
+import { KitColors } from './kit-colors';
+import { PullToRefresh } from './pull-to-refresh';
+
+/** Load-more is asked for once the offset reaches this fraction of the scroll range. */
+export const LOAD_MORE_FRACTION = 0.8;
+/** The space that ends every paged list, under the footer spinner if one shows. */
+const END_GAP = 32;
+
+export interface PagedListProps {
+  /** Awaited by pull-to-refresh; the indicator stays until it settles. */
+  onRefresh: () => Promise<void>;
+  /** The rows, top to bottom; the list is read, never changed. */
+  sections: readonly ReactNode[];
+  /** True: a loading spinner follows the sections. */
+  showFooterLoading: boolean;
+  /**
+   * Called on every scroll event at or past the threshold, on every one while the content is
+   * shorter than the view (its scroll range is 0), and when a layout leaves the content no taller
+   * than the view (a short first page scrolls nowhere); whether a page is due is the caller's.
+   */
+  onLoadMore: () => void;
+  /** Screen units rendered ahead of the visible area. */
+  drawDistance?: number;
+  /** Indices in `sections` of the rows that stick to the top while the list scrolls under them. */
+  stickyHeaderIndices?: readonly number[];
+  testID?: string;
+}
+
+interface Row {
+  readonly key: string;
+  readonly node: ReactNode;
+}
+
+function FooterSpinner() {
+  const scale = useScreenScale();
+  return (
+    <View style={[styles.footer, { padding: scale.w(16) }]}>
+      <ActivityIndicator testID="pagination-footer-loading" color={KitColors.lightBlue} />
+    </View>
+  );
+}
+
+/**
+ * The scroll view of a paged list: the given sections, then the footer spinner when asked for,
+ * then a closing gap, with pull-to-refresh and the load-more trigger.
+ */
+export function PagedList({
+  onRefresh,
+  sections,
+  showFooterLoading,
+  onLoadMore,
+  drawDistance,
+  stickyHeaderIndices,
+  testID,
+}: PagedListProps) {
+  const loadMore = useRef(onLoadMore);
+  useLayoutEffect(() => {
+    loadMore.current = onLoadMore;
+  });
+
+  const rows: Row[] = sections.map((node, index) => ({ key: `section-${index}`, node }));
+  if (showFooterLoading) rows.push({ key: 'footer-loading', node: <FooterSpinner /> });
+  rows.push({ key: 'end-gap', node: <Gap height={END_GAP} /> });
+
+  const viewHeight = useRef(0);
+  const contentHeight = useRef(0);
+  // A page shorter than the view gives no scroll events: ask as soon as the sizes show it.
+  const checkShortContent = () => {
+    const view = viewHeight.current;
+    const content = contentHeight.current;
+    if (view > 0 && content > 0 && content <= view) loadMore.current();
+  };
+
+  const checkLoadMore = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const maxExtent = Math.max(0, contentSize.height - layoutMeasurement.height);
+    if (contentOffset.y >= LOAD_MORE_FRACTION * maxExtent) loadMore.current();
+  };
+
+  return (
+    <PullToRefresh onRefresh={onRefresh}>
+      {({ refreshControl, onScroll }) => (
+        <FlashList
+          testID={testID}
+          data={rows}
+          renderItem={({ item }) => <>{item.node}</>}
+          keyExtractor={(row) => row.key}
+          // Every row is a different view: none is ever recycled into another.
+          getItemType={(row) => row.key}
+          drawDistance={drawDistance}
+          stickyHeaderIndices={
+            stickyHeaderIndices === undefined ? undefined : [...stickyHeaderIndices]
+          }
+          refreshControl={refreshControl}
+          alwaysBounceVertical
+          scrollEventThrottle={16}
+          onLayout={(event) => {
+            viewHeight.current = event.nativeEvent.layout.height;
+            checkShortContent();
+          }}
+          onContentSizeChange={(_width, height) => {
+            contentHeight.current = height;
+            checkShortContent();
+          }}
+          onScroll={(event) => {
+            onScroll?.(event);
+            checkLoadMore(event);
+          }}
+        />
+      )}
+    </PullToRefresh>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+
+import { PagedList } from './paged-list';
+
+export interface PaginationSliverWidgetProps {
+  /** Awaited by pull-to-refresh; the indicator stays until it settles. */
+  onRefresh: () => Promise<void>;
+  /**
+   * The scroll sections, one after another: a header that scrolls away, a tab bar, the list.
+   * The list is read, never changed.
+   */
+  sections: readonly ReactNode[];
+  /** True: a loading spinner follows the sections. */
+  showFooterLoading: boolean;
+  /**
+   * Called on every scroll event at or past 0.8 of the scroll range; the view model's load-more
+   * decides whether a page is due.
+   */
+  onLoadMore: () => void;
+  /** Indices in `sections` that stick to the top, such as a `StickyTabBarDelegate`'s. */
+  stickyHeaderIndices?: readonly number[];
+  testID?: string;
+}
+
+/**
+ * A paged page whose header scrolls away: its sections in one scroll view, with pull-to-refresh,
+ * load-more near the end and a footer spinner.
+ */
+export function PaginationSliverWidget({
+  onRefresh,
+  sections,
+  showFooterLoading,
+  onLoadMore,
+  stickyHeaderIndices,
+  testID,
+}: PaginationSliverWidgetProps) {
+  return (
+    <PagedList
+      onRefresh={onRefresh}
+      sections={sections}
+      showFooterLoading={showFooterLoading}
+      onLoadMore={onLoadMore}
+      stickyHeaderIndices={stickyHeaderIndices}
+      testID={testID}
+    />
+  );
+}
