@@ -84,7 +84,8 @@ export function createStubServer({
 
   const answer = async (req: IncomingMessage, url: URL): Promise<StubReply> => {
     const method = (req.method ?? 'GET').toUpperCase();
-    const body = parseJson(await readBody(req));
+    const raw = await readBody(req);
+    const body = parseJson(raw.toString('utf8'));
     if (url.pathname.startsWith('/__')) return control(method, url, body);
 
     records.push({
@@ -93,6 +94,7 @@ export function createStubServer({
       query: queryRecord(url.searchParams),
       headers: req.headers,
       body,
+      bodySize: raw.length,
       time: new Date().toISOString(),
     });
 
@@ -110,6 +112,7 @@ export function createStubServer({
           path: url.pathname,
           query: url.searchParams,
           headers: req.headers,
+          bodySize: raw.length,
         };
         return route.handler(request, params, body, state);
       }
@@ -176,11 +179,11 @@ function isLoopbackOrigin(origin: string): boolean {
   }
 }
 
-async function readBody(req: IncomingMessage): Promise<string> {
-  req.setEncoding('utf8');
-  let text = '';
-  for await (const chunk of req) text += chunk as string;
-  return text;
+/** The body's bytes as they came: JSON bodies and binary uploads alike. */
+async function readBody(req: IncomingMessage): Promise<Buffer> {
+  const chunks: Uint8Array[] = [];
+  for await (const chunk of req) chunks.push(chunk as Uint8Array);
+  return Buffer.concat(chunks);
 }
 
 function parseJson(text: string): unknown {

@@ -34,6 +34,21 @@ export interface StubState {
    */
   remoteConfig: Record<string, string>;
   auth: StubAuthState;
+  uploads: StubUploads;
+}
+
+/** An object that an upload session named; `uploadedBytes` stays null until its PUT arrives. */
+export interface StubUploadObject {
+  mime: string;
+  /** The size the app declared when it asked for the session. */
+  size: number;
+  uploadedBytes: number | null;
+}
+
+/** Upload sessions issued so far and the storage objects they named, by key. */
+export interface StubUploads {
+  sessionsIssued: number;
+  objects: Record<string, StubUploadObject>;
 }
 
 /** An inline image, so that the browser never leaves the loopback addresses. */
@@ -127,5 +142,6 @@ export function createState(): StubState {
     ads: createAds(),
     remoteConfig: {},
     auth: createAuthState(),
+    uploads: { sessionsIssued: 0, objects: {} },
   };
 }

@@ -12,6 +12,8 @@ export interface StubRequest {
   path: string;
   query: URLSearchParams;
   headers: IncomingHttpHeaders;
+  /** The length of the request body in bytes. */
+  bodySize: number;
 }
 
 /** An answer: HTTP status and JSON body. */
@@ -45,6 +47,8 @@ export interface RecordedRequest {
   headers: IncomingHttpHeaders;
   /** The parsed JSON body; null when there was none or it was not JSON. */
   body: unknown;
+  /** The length of the body in bytes, whatever it held (an uploaded image's bytes, say). */
+  bodySize: number;
   /** ISO 8601 time of arrival. */
   time: string;
 }

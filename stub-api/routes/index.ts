@@ -5,6 +5,7 @@ import { deviceRoutes } from './devices';
 import { documentRoutes } from './documents';
 import { meRoutes } from './me';
 import { remoteConfigRoutes } from './remote-config';
+import { uploadRoutes } from './uploads';
 
 /** Every route the stub answers, one list per feature area. */
 export const routes: Route[] = [
@@ -14,4 +15,5 @@ export const routes: Route[] = [
   ...adRoutes,
   ...remoteConfigRoutes,
   ...documentRoutes,
+  ...uploadRoutes,
 ];

@@ -1,0 +1,11 @@
+/** An image the user picked, read lazily from wherever the platform keeps it. */
+export interface ImageFile {
+  /** Where the platform keeps it: a file URI on Android, the file's own name in a browser. */
+  readonly path: string;
+  /** The file name, extension included. */
+  readonly name: string;
+  /** The file's length in bytes. */
+  length(): Promise<number>;
+  /** Every byte of the file. */
+  readAsBytes(): Promise<Uint8Array>;
+}

@@ -1,0 +1,83 @@
+import { Logger } from '@/app/core/helpers/logger';
+import { MAX_IMAGE_BYTES } from '@/app/core/helpers/image-upload-helper';
+import type { ImageFile } from '@/app/core/platform/image-picker/image-file';
+import type { ImageGallery } from '@/app/core/platform/image-picker/image-gallery';
+import { imageGalleryProvider } from '@/app/core/platform/image-picker/image-gallery-provider';
+import { globalContainer } from '@/app/core/state';
+
+import { ErrorHandler } from './error-handler';
+import type { ScreenContext } from './use-screen-context';
+
+/** The most images one multiple pick may hold; the gallery picker is given this limit. */
+export const MAX_PICKED_IMAGES = 6;
+
+/**
+ * Granted, or granted once asked. A permission refused for good sends the user to the app's
+ * system settings; restricted and limited access are refused.
+ */
+async function checkPermission(gallery: ImageGallery): Promise<boolean> {
+  switch (await gallery.photoPermissionStatus()) {
+    case 'granted':
+      return true;
+    case 'denied': {
+      const answer = await gallery.requestPhotoPermission();
+      if (answer === 'permanentlyDenied') await gallery.openAppSettings();
+      return answer === 'granted';
+    }
+    case 'permanentlyDenied':
+      await gallery.openAppSettings();
+      return false;
+    default:
+      return false;
+  }
+}
+
+/** False for a file above the size limit, once the size dialog has been shown and closed. */
+async function validateAndShowSizeDialog(
+  context: ScreenContext,
+  file: ImageFile,
+): Promise<boolean> {
+  if ((await file.length()) <= MAX_IMAGE_BYTES) return true;
+  if (context.isMounted()) await ErrorHandler.showErrorDialog(context, context.s.fileSizeExceeded);
+  return false;
+}
+
+/**
+ * Picks images from the device's gallery for the calling screen. Every refusal, cancel and
+ * failure yields none; only an image above the size limit is explained, with the error dialog.
+ * Images are checked only while the screen is still shown.
+ */
+export const ImagePickerHelper = {
+  async pickSingleImage(context: ScreenContext): Promise<ImageFile | null> {
+    try {
+      const gallery = globalContainer().read(imageGalleryProvider);
+      if (!(await checkPermission(gallery))) return null;
+      const image = await gallery.pickImage();
+      if (image === null) return null;
+      if (context.isMounted() && !(await validateAndShowSizeDialog(context, image))) return null;
+      return image;
+    } catch (error) {
+      Logger.debug('이미지 선택 실패: ', error);
+      return null;
+    }
+  },
+
+  /** Up to `MAX_PICKED_IMAGES`; one image above the size limit drops the whole selection. */
+  async pickMultipleImages(context: ScreenContext): Promise<readonly ImageFile[] | null> {
+    try {
+      const gallery = globalContainer().read(imageGalleryProvider);
+      if (!(await checkPermission(gallery))) return null;
+      const images = await gallery.pickImages(MAX_PICKED_IMAGES);
+      if (images.length === 0) return null;
+      if (context.isMounted()) {
+        for (const image of images) {
+          if (!(await validateAndShowSizeDialog(context, image))) return null;
+        }
+      }
+      return images;
+    } catch (error) {
+      Logger.debug('다중 이미지 선택 실패: ', error);
+      return null;
+    }
+  },
+};
