@@ -57,7 +57,7 @@ test.describe('signed out', () => {
 
     await page.getByRole('button', { name: 'Home' }).click();
     await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
-    await expect(page.getByText('SplashPage')).toBeVisible();
+    await expect(page.getByTestId('splash-page')).toBeVisible();
 
     await page.goBack();
     await expect(page).toHaveURL(/\/community\/a\/b\/c\/d$/);

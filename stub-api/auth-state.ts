@@ -50,7 +50,7 @@ export function createAuthState(): StubAuthState {
           textVersion: '1.0',
           textLocaleId: 'ko',
           textTitle: '서비스 이용약관',
-          bodyUrl: 'http://127.0.0.1:3000/docs/terms-of-service',
+          bodyUrl: `http://127.0.0.1:${process.env.STUB_API_PORT ?? 3000}/documents/terms.html`,
           contentType: 'text/html',
           optionKindIds: '',
           options: null,

@@ -1,6 +1,211 @@
-import { PagePlaceholder } from '@/app/views/pages/page-placeholder';
+import {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { Animated, Easing, Linking, StyleSheet, View } from 'react-native';
 
-/** Placeholder for the SplashPage of route "splash", until the page is built. */
-export function SplashPage() {
-  return <PagePlaceholder page="SplashPage" />;
+import { Logger } from '@/app/core/helpers/logger';
+import type { AppExit } from '@/app/core/platform/app-exit/app-exit';
+import { appExitProvider } from '@/app/core/platform/app-exit/app-exit-provider';
+import { router } from '@/app/core/routes/router';
+import { useRead, useWatch } from '@/app/core/state';
+import type { MaintenanceConfig } from '@/app/models/responses/common/maintenance-config';
+import { remoteConfigServiceProvider } from '@/app/services/remote-config-service-provider';
+import { CustomScaffold } from '@/app/views/widgets/common/custom-scaffold';
+import type { DialogHandle } from '@/app/views/widgets/common/dialog-host';
+import { IconInfoDialog, WARNING_ICON } from '@/app/views/widgets/common/icon-info-dialog';
+import { KitColors } from '@/app/views/widgets/common/kit-colors';
+import { useScreenContext } from '@/app/views/widgets/common/use-screen-context';
+import { SplashContent } from '@/app/views/widgets/intro/splash-content';
+import type { AppLocale } from '@/l10n/app-locale';
+import { getDefaultLocale } from '@/l10n/message-lookup';
+import { useS } from '@/l10n/use-s';
+
+const FADE_MS = 2000;
+const HOLD_MS = 1000;
+/** The ease-out of CSS; a reverse run goes back along the same curve. */
+const EASE_OUT = Easing.bezier(0, 0, 0.58, 1);
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The locale of the loaded texts ("zh_Hant" gives Chinese in Traditional script). */
+function interfaceLocale(): AppLocale {
+  const [languageCode = 'en', ...rest] = getDefaultLocale().split('_');
+  const scriptCode = rest.find((part) => /^[A-Za-z]{4}$/.test(part));
+  const countryCode = rest.find((part) => part !== scriptCode);
+  return { languageCode, scriptCode, countryCode };
 }
+
+/** Opens the store page in the store app when the platform can open it. */
+async function openStorePage(url: string | null): Promise<void> {
+  if (url === null) return;
+  try {
+    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
+    else Logger.debug(`The store page cannot be opened: ${url}`);
+  } catch (error) {
+    Logger.debug('Opening the store page failed: ', error);
+  }
+}
+
+/**
+ * The first screen of every start: the logo fades in, holds and fades out, then the
+ * maintenance notice or else the forced update stops the app; without either, home opens.
+ * After a notice the screen stays until the next start.
+ */
+export function SplashPage() {
+  const context = useScreenContext();
+  const read = useRead();
+  const appExit = useWatch(appExitProvider);
+  const subscribeToExit = useCallback(
+    (listener: () => void) => appExit.subscribe(listener),
+    [appExit],
+  );
+  const exited = useSyncExternalStore(subscribeToExit, () => appExit.hasExited());
+  const [progress] = useState(() => new Animated.Value(0));
+  const opacity = useMemo(
+    () => progress.interpolate({ inputRange: [0, 1], outputRange: [0, 1], easing: EASE_OUT }),
+    [progress],
+  );
+
+  /** Shows the notice that applies and waits for it; true when no notice stops the app. */
+  const testGates = useEffectEvent(async (isActive: () => boolean): Promise<boolean> => {
+    if (!isActive()) return true;
+    try {
+      const service = read(remoteConfigServiceProvider);
+      if (service.isMaintenanceMode()) {
+        const config = service.getMaintenanceConfig();
+        if (isActive()) {
+          await context.showDialog((dialog) => (
+            <MaintenanceDialog config={config} appExit={appExit} dialog={dialog} />
+          ));
+        }
+        return false;
+      }
+      if (await service.isForceUpdateRequired()) {
+        const storeUrl = service.getStoreUrlForPlatform();
+        if (isActive()) {
+          await context.showDialog((dialog) => (
+            <ForceUpdateDialog storeUrl={storeUrl} appExit={appExit} dialog={dialog} />
+          ));
+        }
+        return false;
+      }
+      return true;
+    } catch (error) {
+      Logger.debug('Checking maintenance and forced update failed: ', error);
+      return true;
+    }
+  });
+
+  useEffect(() => {
+    let active = true;
+    let animation: Animated.CompositeAnimation | null = null;
+    const isActive = () => active;
+    const fade = (toValue: number) =>
+      new Promise<void>((resolve) => {
+        animation = Animated.timing(progress, {
+          toValue,
+          duration: FADE_MS,
+          easing: Easing.linear,
+          // The native driver cannot ease an interpolation; a 5 s fade is cheap on the JS thread.
+          useNativeDriver: false,
+        });
+        animation.start(() => resolve());
+      });
+    const openHome = async () => {
+      if (active) await router.goNamed('home');
+    };
+
+    const run = async () => {
+      try {
+        await fade(1);
+        if (!active) return;
+        await delay(HOLD_MS);
+        if (!active) return;
+        await fade(0);
+        if (!active) return;
+        if (await testGates(isActive)) await openHome();
+      } catch (error) {
+        Logger.debug('The splash sequence failed: ', error);
+        await openHome();
+      }
+    };
+    run().catch((error: unknown) => Logger.debug('Opening home failed: ', error));
+
+    return () => {
+      active = false;
+      animation?.stop();
+    };
+  }, [progress]);
+
+  return (
+    <CustomScaffold showAppBar={false} testID="splash-page">
+      {exited ? (
+        <View style={styles.closed} testID="app-closed" />
+      ) : (
+        <View style={styles.center}>
+          <SplashContent opacity={opacity} />
+        </View>
+      )}
+    </CustomScaffold>
+  );
+}
+
+interface GateDialogProps {
+  appExit: AppExit;
+  dialog: DialogHandle;
+}
+
+/** Confirm ends the app; the close mark only closes the notice. */
+function MaintenanceDialog({
+  config,
+  appExit,
+  dialog,
+}: GateDialogProps & { config: MaintenanceConfig }) {
+  // The texts' locale picks the message; a change of language shows it anew.
+  useS();
+  const exit = () => {
+    appExit.exitApp();
+    dialog.close();
+  };
+  return (
+    <IconInfoDialog
+      iconAsset={WARNING_ICON}
+      message={config.getLocalizedMessage(interfaceLocale())}
+      onConfirm={exit}
+    />
+  );
+}
+
+/** Update opens the store page and leaves the notice open; Close ends the app. */
+function ForceUpdateDialog({
+  storeUrl,
+  appExit,
+  dialog,
+}: GateDialogProps & { storeUrl: string | null }) {
+  const s = useS();
+  const exit = () => {
+    appExit.exitApp();
+    dialog.close();
+  };
+  return (
+    <IconInfoDialog
+      iconAsset={WARNING_ICON}
+      message={s.forceUpdateMessage}
+      isTwoButton
+      confirmText={s.update}
+      noText={s.close}
+      onConfirm={() => void openStorePage(storeUrl)}
+      onNo={exit}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  closed: { flex: 1, backgroundColor: KitColors.background },
+});

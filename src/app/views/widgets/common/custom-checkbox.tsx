@@ -42,7 +42,7 @@ export function CustomCheckbox({
     <Pressable
       onPress={() => onChanged(!ticked)}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       accessibilityLabel={label}
       testID={testID}
       style={styles.row}

@@ -4,6 +4,7 @@ import type { IconAssetPath } from '@/app/core/enums/icon-asset-path';
 
 import { BackArrowIcon } from './back-arrow-icon';
 import { BottomArrowIcon } from './bottom-arrow-icon';
+import { CheckIcon } from './check-icon';
 import { CloseIcon } from './close-icon';
 import { CommentIcon } from './comment-icon';
 import { DotIcon } from './dot-icon';
@@ -12,6 +13,7 @@ import { HeartFillIcon } from './heart-fill-icon';
 import { HeartIcon } from './heart-icon';
 import type { IconProps } from './icon-props';
 import { ImageIcon } from './image-icon';
+import { LogoVerticalIcon } from './logo-vertical-icon';
 import { PopupCloseIcon } from './popup-close-icon';
 import { RadioActiveIcon } from './radio-active-icon';
 import { RadioIcon } from './radio-icon';
@@ -22,12 +24,15 @@ import { WarningIcon } from './warning-icon';
 
 /** The drawings behind the icon asset paths; a feature adds the paths it uses here. */
 const ICONS: Partial<Record<IconAssetPath, ComponentType<IconProps>>> = {
+  'assets/icons/auth/ic_check.svg': CheckIcon,
+  'assets/icons/auth/ic_next_btn.svg': RightArrowIcon,
   'assets/icons/common/ic_bottom_arrow.svg': BottomArrowIcon,
   'assets/icons/common/ic_close.svg': CloseIcon,
   'assets/icons/common/ic_comment.svg': CommentIcon,
   'assets/icons/common/ic_heart.svg': HeartIcon,
   'assets/icons/common/ic_heart_fill.svg': HeartFillIcon,
   'assets/icons/common/ic_image.svg': ImageIcon,
+  'assets/icons/common/ic_logo_vertical.svg': LogoVerticalIcon,
   'assets/icons/common/ic_popup_close.svg': PopupCloseIcon,
   'assets/icons/common/ic_pre_btn.svg': BackArrowIcon,
   'assets/icons/common/ic_radio_active_btn.svg': RadioActiveIcon,

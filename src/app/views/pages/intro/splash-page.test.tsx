@@ -1,0 +1,108 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { appExitProvider } from '@/app/core/platform/app-exit/app-exit-provider';
+import { RecordingAppExit } from '@/app/core/platform/app-exit/recording-app-exit';
+import { deviceInformationProvider } from '@/app/core/platform/device-info/device-information-provider';
+import { MemoryDeviceInformation } from '@/app/core/platform/device-info/memory-device-information';
+import { LocalRemoteConfig } from '@/app/core/platform/remote-config/local-remote-config';
+import { remoteConfigProvider } from '@/app/core/platform/remote-config/remote-config-provider';
+import { ProviderScope } from '@/app/core/state';
+import { DialogHost } from '@/app/views/widgets/common/dialog-host';
+import { AppScopes } from '@/app/views/widgets/common/testing/app-scopes';
+import {
+  startAppRouter,
+  type StartedRouter,
+} from '@/app/views/widgets/common/testing/start-app-router';
+import type { AppLocale } from '@/l10n/app-locale';
+
+import { SplashPage } from './splash-page';
+
+const MAINTENANCE = JSON.stringify({
+  enabled: true,
+  message: { ko: '점검', en: 'Maintenance', ja: 'メンテナンス', zh: '维护', zh_Hant: '維護' },
+});
+
+let started: StartedRouter;
+
+beforeEach(async () => {
+  started = await startAppRouter();
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  started.stop();
+});
+
+async function renderSplash(values: Record<string, string> = {}, locale?: AppLocale) {
+  const remoteConfig = LocalRemoteConfig.serving(values);
+  await remoteConfig.fetchAndActivate();
+  const overrides = [
+    remoteConfigProvider.overrideWithValue(remoteConfig),
+    deviceInformationProvider.overrideWithValue(new MemoryDeviceInformation()),
+    appExitProvider.overrideWithValue(new RecordingAppExit()),
+  ];
+  const view = render(
+    <AppScopes locale={locale}>
+      <ProviderScope overrides={overrides}>
+        <DialogHost>
+          <SplashPage />
+        </DialogHost>
+      </ProviderScope>
+    </AppScopes>,
+  );
+  await act(async () => {});
+  return view;
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+const logoOpacity = () =>
+  StyleSheet.flatten(screen.getByTestId('splash-logo').props.style).opacity as number;
+
+describe('SplashPage', () => {
+  it('eases the logo in and out along the same curve, then opens home after 5 s', async () => {
+    await renderSplash();
+    expect(logoOpacity()).toBe(0);
+
+    await advance(1000);
+    const halfway = logoOpacity();
+    // Ease-out: past half the opacity at half the time.
+    expect(halfway).toBeGreaterThan(0.6);
+    expect(halfway).toBeLessThan(0.75);
+    await advance(1500);
+    expect(logoOpacity()).toBe(1);
+    // Halfway through the fade-out the opacity is what it was halfway through the fade-in.
+    await advance(1500);
+    expect(logoOpacity()).toBeCloseTo(halfway, 2);
+    expect(started.source.entries).toEqual(['/']);
+
+    await advance(1100);
+    expect(started.source.entries).toEqual(['/', '/home']);
+  });
+
+  it('stops without opening home when the screen goes during the fade', async () => {
+    const view = await renderSplash();
+    await advance(1000);
+    view.unmount();
+    await advance(10_000);
+    expect(started.source.entries).toEqual(['/']);
+  });
+
+  it.each<[string, AppLocale, string]>([
+    ['Japanese', { languageCode: 'ja' }, 'メンテナンス'],
+    ['Traditional Chinese', { languageCode: 'zh', scriptCode: 'Hant' }, '維護'],
+    ['Simplified Chinese', { languageCode: 'zh' }, '维护'],
+    ['French (English text)', { languageCode: 'fr' }, 'Maintenance'],
+  ])('shows the maintenance text of a %s interface', async (_case, locale, message) => {
+    await renderSplash({ maintenance: MAINTENANCE }, locale);
+    await advance(5100);
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(started.source.entries).toEqual(['/']);
+  });
+});
