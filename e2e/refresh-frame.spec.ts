@@ -1,58 +1,14 @@
 import { expect, test } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
-import { readFile } from 'node:fs/promises';
-import path from 'node:path';
 
-// The pull-to-refresh frame is checked on a page of its own, bundled for the web by Metro from
-// e2e/harness/refresh-frame.tsx and served to the browser through request interception.
-const projectRoot = path.join(__dirname, '..');
-const outDir = path.join(projectRoot, 'test-results', 'refresh-frame-harness');
-const origin = 'http://harness.test';
+import { serveHarness } from './helpers/harness-server';
 
-const HTML = `<!doctype html>
-<html><head><meta charset="utf-8"><style>html, body, #root { height: 100%; margin: 0; } #root { display: flex; }</style></head>
-<body><div id="root"></div><script src="/bundle.js"></script></body></html>`;
-
-test.describe.configure({ mode: 'serial', timeout: 180_000 });
-
-test.beforeAll(() => {
-  execFileSync(
-    'npx',
-    [
-      'expo',
-      'export:embed',
-      '--platform',
-      'web',
-      '--entry-file',
-      'e2e/harness/refresh-frame.tsx',
-      '--bundle-output',
-      path.join(outDir, 'bundle.js'),
-      '--assets-dest',
-      outDir,
-      '--dev',
-      'false',
-    ],
-    { cwd: projectRoot, stdio: 'pipe', timeout: 150_000 },
-  );
-});
-
-test.beforeEach(async ({ page }) => {
-  await page.route(`${origin}/**`, async (route) => {
-    const { pathname } = new URL(route.request().url());
-    if (pathname === '/') {
-      await route.fulfill({ contentType: 'text/html', body: HTML });
-      return;
-    }
-    const file = path.join(outDir, decodeURIComponent(pathname));
-    const body = file.startsWith(outDir) ? await readFile(file).catch(() => null) : null;
-    await (body === null ? route.fulfill({ status: 404 }) : route.fulfill({ body }));
-  });
-});
+// The pull-to-refresh frame is checked on a page of its own, e2e/harness/refresh-frame.tsx.
+const harness = serveHarness('refresh-frame');
 
 test('a mouse pull from the top of a refreshable frame runs the refresh', async ({ page }) => {
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
-  await page.goto(`${origin}/`);
+  await page.goto(`${harness.origin}/`);
 
   const count = page.getByTestId('refresh-count');
   const indicator = page.getByTestId('refresh-indicator');

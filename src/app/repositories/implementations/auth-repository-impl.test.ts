@@ -2,6 +2,7 @@
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
 import { AuthException } from '@/app/core/exceptions/auth-exception';
+import { setUpApiTestServer } from '@/app/core/network/testing/api-test-server';
 import { JsonReadError } from '@/app/core/values/json-read-error';
 import { EmailVerificationCompletedResult } from '@/app/models/requests/auth/email-verification-completed-result';
 import { EmailVerificationRequest } from '@/app/models/requests/auth/email-verification-request';
@@ -10,9 +11,8 @@ import { SocialLoginRequest } from '@/app/models/requests/auth/social-login-requ
 import { TermsAgreementRequest } from '@/app/models/requests/auth/terms-agreement-request';
 import type { AuthRepository } from '@/app/repositories/interfaces/auth-repository';
 import { authRepositoryProvider } from '@/app/repositories/providers/auth-repository-provider';
-import { setUpAuthApi } from '@/app/services/auth/testing/auth-api-harness';
 
-const api = setUpAuthApi();
+const api = setUpApiTestServer();
 const deviceInfo = loginDeviceInfo({
   deviceId: 'd1',
   platform: 'ANDROID',

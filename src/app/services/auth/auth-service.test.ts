@@ -2,6 +2,7 @@
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
 import { AuthException } from '@/app/core/exceptions/auth-exception';
+import { setUpApiTestServer } from '@/app/core/network/testing/api-test-server';
 import { JsonReadError } from '@/app/core/values/json-read-error';
 import { SocialLogin } from '@/app/models/entities/auth/social-login';
 import { UserAccount } from '@/app/models/entities/mypage/user-account';
@@ -10,9 +11,8 @@ import type { AuthRepository } from '@/app/repositories/interfaces/auth-reposito
 
 import { AuthService } from './auth-service';
 import { authServiceProvider } from './providers/auth-service-provider';
-import { setUpAuthApi } from './testing/auth-api-harness';
 
-const api = setUpAuthApi();
+const api = setUpApiTestServer();
 const service = (): AuthService => api.container.read(authServiceProvider);
 const ok = (data: unknown) => ({ status: 200, body: { success: true, message: 'OK', data } });
 

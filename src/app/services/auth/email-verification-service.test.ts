@@ -4,15 +4,15 @@
 import { isAxiosError } from 'axios';
 
 import { AuthException } from '@/app/core/exceptions/auth-exception';
+import { setUpApiTestServer } from '@/app/core/network/testing/api-test-server';
 import { JsonReadError } from '@/app/core/values/json-read-error';
 import { EmailVerification } from '@/app/models/entities/auth/email-verification';
 import { EmailVerificationCompleted } from '@/app/models/entities/auth/email-verification-completed';
 
 import type { EmailVerificationService } from './email-verification-service';
 import { emailVerificationServiceProvider } from './providers/email-verification-service-provider';
-import { setUpAuthApi } from './testing/auth-api-harness';
 
-const api = setUpAuthApi();
+const api = setUpApiTestServer();
 const service = (): EmailVerificationService =>
   api.container.read(emailVerificationServiceProvider);
 const ok = (data: unknown) => ({ status: 200, body: { success: true, message: 'OK', data } });

@@ -2,15 +2,15 @@
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
 import { AuthException } from '@/app/core/exceptions/auth-exception';
+import { setUpApiTestServer } from '@/app/core/network/testing/api-test-server';
 import { JsonReadError } from '@/app/core/values/json-read-error';
 import { TermsAgreement } from '@/app/models/entities/auth/terms-agreement';
 
 import { termsListServiceProvider } from './providers/terms-list-service-provider';
 import { termsDecisionMaps } from './terms-decision-maps';
 import type { TermsListService } from './terms-list-service';
-import { setUpAuthApi } from './testing/auth-api-harness';
 
-const api = setUpAuthApi();
+const api = setUpApiTestServer();
 const service = (): TermsListService => api.container.read(termsListServiceProvider);
 const ok = (data: unknown) => ({ status: 200, body: { success: true, message: 'OK', data } });
 

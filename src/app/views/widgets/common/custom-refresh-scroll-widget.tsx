@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { KitColors } from './kit-colors';
-import { useRefreshRunner } from './use-refresh-runner';
+import { PullToRefresh } from './pull-to-refresh';
 
 export interface CustomRefreshScrollWidgetProps {
   /** Called on a pull; the indicator stays until its promise settles. */
@@ -17,24 +16,21 @@ export function CustomRefreshScrollWidget({
   children,
   testID,
 }: CustomRefreshScrollWidgetProps) {
-  const { refreshing, refresh } = useRefreshRunner(onRefresh);
   return (
-    <ScrollView
-      testID={testID}
-      style={styles.scroll}
-      alwaysBounceVertical
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={refresh}
-          colors={[KitColors.lightBlue]}
-          tintColor={KitColors.lightBlue}
-          progressBackgroundColor={KitColors.surface}
-        />
-      }
-    >
-      {children}
-    </ScrollView>
+    <PullToRefresh onRefresh={onRefresh}>
+      {({ refreshControl, onScroll }) => (
+        <ScrollView
+          testID={testID}
+          style={styles.scroll}
+          alwaysBounceVertical
+          refreshControl={refreshControl}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+        >
+          {children}
+        </ScrollView>
+      )}
+    </PullToRefresh>
   );
 }
 

@@ -4,15 +4,17 @@ import { Environment } from '@/app/core/config/environment';
 import { ApiClient } from '@/app/core/network/api-client';
 import { apiClientProvider } from '@/app/core/network/api-client-provider';
 import type { DeviceInfoSource } from '@/app/core/network/device-info-source';
-import {
-  LoopbackServer,
-  type RecordedRequest,
-  type ServerAnswer,
-} from '@/app/core/network/testing/loopback-server';
 import { performanceTracerProvider } from '@/app/core/platform/performance/performance-tracer-provider';
 import { RecordingPerformanceTracer } from '@/app/core/platform/performance/recording-performance-tracer';
 import { MemorySecureStore } from '@/app/core/platform/secure-store/memory-secure-store';
 import { ProviderContainer, setGlobalContainer } from '@/app/core/state';
+
+import {
+  LoopbackServer,
+  type RecordedRequest,
+  type ServerAnswer,
+  type ServerHandler,
+} from './loopback-server';
 
 const device: DeviceInfoSource = {
   osVersion: () => '14',
@@ -21,9 +23,13 @@ const device: DeviceInfoSource = {
   timeZoneOffsetMinutes: () => 540,
 };
 
-export interface AuthApi {
+const notFound: ServerHandler = () => ({ status: 404, body: {} });
+
+export interface ApiTestServer {
   readonly container: ProviderContainer;
   readonly tracer: RecordingPerformanceTracer;
+  /** Answers every request of the current test through `handler`. */
+  handle(handler: ServerHandler): void;
   /** Answers requests with `method` to `path` (query ignored); every other request gets 404. */
   answer(method: string, path: string, answer: ServerAnswer): void;
   /** The requests of the current test, oldest first. */
@@ -33,25 +39,26 @@ export interface AuthApi {
 }
 
 /**
- * The real HTTP client against a loopback server, for the tests of the "/auth" calls: one server
- * per test file, a fresh container, session store and tracer per test. Call it at the top level
- * of a test file; it registers the Jest hooks itself.
+ * The real HTTP client against a loopback server, for the tests of API calls: one server per
+ * test file; a fresh container, signed-in session store and tracer per test, and every request
+ * answered 404 until the test says otherwise. Call it at the top level of a test file; it
+ * registers the Jest hooks itself.
  */
-export function setUpAuthApi(): AuthApi {
+export function setUpApiTestServer(): ApiTestServer {
   let server: LoopbackServer;
-  let handle: (request: RecordedRequest) => ServerAnswer = () => ({ status: 404, body: {} });
+  let handler = notFound;
   let container: ProviderContainer;
   let tracer: RecordingPerformanceTracer;
 
   beforeAll(async () => {
-    server = await LoopbackServer.start((request) => handle(request));
+    server = await LoopbackServer.start((request) => handler(request));
   });
 
   afterAll(() => server.close());
 
   beforeEach(() => {
     server.requests.length = 0;
-    handle = () => ({ status: 404, body: {} });
+    handler = notFound;
     DotEnv.load({ LOCAL_API_BASE_URL: server.url });
     Environment.init('local');
     SecureStorageService.setStore(new MemorySecureStore({ access_token: 'a1', uid: 'u1' }));
@@ -82,11 +89,14 @@ export function setUpAuthApi(): AuthApi {
     get requests() {
       return server.requests;
     },
+    handle(next) {
+      handler = next;
+    },
     answer(method, path, answer) {
-      handle = (request) =>
+      handler = (request) =>
         request.method === method && request.path.split('?')[0] === path
           ? answer
-          : { status: 404, body: {} };
+          : notFound(request);
     },
     lastRequest() {
       const request = server.requests.at(-1);
