@@ -1,76 +1,18 @@
 import { expect, test } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
-import { readFile } from 'node:fs/promises';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import path from 'node:path';
 
-import { recordedRequests, resetStub } from './helpers/stub-api';
+import { serveHarness } from './helpers/harness-server';
+import { recordedRequests, resetStub, stubApiUrl } from './helpers/stub-api';
 
-// The app's upload road is bundled by Metro from e2e/harness/image-upload.tsx and served by a
-// loopback server of the test's own: the stub API answers cross-origin calls from loopback
-// pages only, and the browser's UUIDs need the secure context that such an address gives.
-const projectRoot = path.join(__dirname, '..');
-const outDir = path.join(projectRoot, 'test-results', 'image-upload-harness');
-
-const HTML = `<!doctype html>
-<html><head><meta charset="utf-8"><style>html, body, #root { height: 100%; margin: 0; } #root { display: flex; }</style></head>
-<body><div id="root"></div><script src="/bundle.js"></script></body></html>`;
+// The app's upload road runs from e2e/harness/image-upload.tsx on a loopback page of the test's
+// own: the stub API answers cross-origin calls from loopback pages only, and the browser's UUIDs
+// need the secure context that such an address gives.
+const harness = serveHarness('image-upload', { APP_ENV: 'local' });
 
 /** A 1 × 1 PNG; it is sent as it is, under "image/jpeg". */
 const SMALL_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYPj/HwADAgH/eL9GtQAAAABJRU5ErkJggg==',
   'base64',
 );
-
-let server: Server;
-let origin = '';
-
-test.describe.configure({ mode: 'serial', timeout: 180_000 });
-
-test.beforeAll(async () => {
-  execFileSync(
-    'npx',
-    [
-      'expo',
-      'export:embed',
-      '--platform',
-      'web',
-      '--entry-file',
-      'e2e/harness/image-upload.tsx',
-      '--bundle-output',
-      path.join(outDir, 'bundle.js'),
-      '--assets-dest',
-      outDir,
-      '--dev',
-      'false',
-    ],
-    {
-      cwd: projectRoot,
-      stdio: 'pipe',
-      timeout: 150_000,
-      env: { ...process.env, APP_ENV: 'local' },
-    },
-  );
-  server = createServer(async (req, res) => {
-    const { pathname } = new URL(req.url ?? '/', 'http://127.0.0.1');
-    const isFile = pathname === '/bundle.js' || pathname.startsWith('/assets/');
-    if (!isFile) {
-      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(HTML);
-      return;
-    }
-    const file = path.join(outDir, decodeURIComponent(pathname));
-    const body = file.startsWith(outDir) ? await readFile(file).catch(() => null) : null;
-    if (body === null) res.writeHead(404).end();
-    else res.writeHead(200).end(body);
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-test.afterAll(async () => {
-  await new Promise((resolve) => server.close(resolve));
-});
 
 test.beforeEach(() => resetStub());
 
@@ -79,7 +21,7 @@ test('a picked image gets an upload session, then its bytes are PUT to the issue
 }) => {
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
-  await page.goto(`${origin}/`);
+  await page.goto(`${harness.origin}/?api=${encodeURIComponent(stubApiUrl)}`);
 
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Pick an image').click();

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { recordedRequests, resetStub, scriptStub } from './helpers/stub-api';
+import { recordedRequests, resetStub, scriptStub, stubApiUrl } from './helpers/stub-api';
 
 // The stub's consent set: a required terms of service with a document, and optional marketing
 // without one, whose two options are optional.
@@ -78,7 +78,7 @@ test('the arrow opens the document of a consent that has one, and checks nothing
   await expect(page.getByTestId('terms-detail-app-bar')).toContainText('서비스 이용약관');
   await expect(page.locator('iframe[data-testid="terms-document"]')).toHaveAttribute(
     'src',
-    'http://127.0.0.1:3000/docs/terms-of-service',
+    `${stubApiUrl}/documents/terms.html`,
   );
   await page.getByTestId('terms-detail-app-bar').getByRole('button').first().click();
   await expect(row(page, TERMS)).not.toBeChecked();

@@ -6,6 +6,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { DotEnv } from '@/app/core/config/dot-env';
 import { Environment } from '@/app/core/config/environment';
 import { ImageUploadHelper } from '@/app/core/helpers/image-upload-helper';
 import { ProviderContainer, setGlobalContainer } from '@/app/core/state';
@@ -16,6 +17,8 @@ import { ImagePickerHelper } from '@/app/views/widgets/common/image-picker-helpe
 import { AppScopes } from '@/app/views/widgets/common/testing/app-scopes';
 import { useScreenContext } from '@/app/views/widgets/common/use-screen-context';
 
+// The test names the stub's address in the query (`?api=`), as `.env` would in a local build.
+DotEnv.load({ LOCAL_API_BASE_URL: new URLSearchParams(window.location.search).get('api') ?? '' });
 Environment.init('local');
 const container = new ProviderContainer();
 setGlobalContainer(container);
