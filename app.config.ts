@@ -6,12 +6,16 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
  * `APP_ENV` names the build environment ("dev" when unset; `npm start` builds "local").
  */
 export default ({ config }: ConfigContext): ExpoConfig => {
+  const appEnv = process.env.APP_ENV ?? 'dev';
   const env: Record<string, string | undefined> = {
     LOCAL_API_BASE_URL: process.env.LOCAL_API_BASE_URL,
     FIREBASE_RTDB_URL: process.env.FIREBASE_RTDB_URL,
     KAKAO_NATIVE_APP_KEY: process.env.KAKAO_NATIVE_APP_KEY,
     LINE_CHANNEL_ID: process.env.LINE_CHANNEL_ID,
-    GOOGLE_SERVER_CLIENT_ID: process.env.GOOGLE_SERVER_CLIENT_ID,
+    // The local build signs in through a stand-in SDK against the stub API, which takes any id.
+    GOOGLE_SERVER_CLIENT_ID:
+      process.env.GOOGLE_SERVER_CLIENT_ID ??
+      (appEnv === 'local' ? 'local-server-client-id' : undefined),
   };
   // The cloud platform's built-in options come from settings, never from the source.
   const cloudOptions = {
@@ -28,7 +32,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     slug: config.slug ?? 'lumbra',
     extra: {
       ...config.extra,
-      appEnv: process.env.APP_ENV ?? 'dev',
+      appEnv,
       cloudOptions,
       env: Object.fromEntries(Object.entries(env).filter(([, v]) => v !== undefined)),
     },

@@ -23,7 +23,7 @@ test.describe('signed out', () => {
   test('a protected location lands on onboarding', async ({ page }) => {
     await page.goto('/community/abc');
     await expect(page).toHaveURL(/\/onboarding$/);
-    await expect(page.getByText('OnboardingPage')).toBeVisible();
+    await expect(page.getByTestId('onboarding-page')).toBeVisible();
     await expect(page).toHaveTitle('LUMBRA');
   });
 
@@ -45,12 +45,10 @@ test.describe('signed out', () => {
     await storeSession(page, { accessToken: 'token-1' });
     await page.goto('/mypage/setting');
     await expect(page).toHaveURL(/\/onboarding$/);
-    await expect(page.getByText('OnboardingPage')).toBeVisible();
+    await expect(page.getByTestId('onboarding-page')).toBeVisible();
   });
 
-  test('an unknown location shows the error screen, and browser back returns to it', async ({
-    page,
-  }) => {
+  test('an unknown location shows the error screen; Home starts a new stack', async ({ page }) => {
     await page.goto('/community/a/b/c/d');
     await expect(page.getByTestId('router-error')).toBeVisible();
     await expect(page.getByText('No route for /community/a/b/c/d')).toBeVisible();
@@ -59,9 +57,9 @@ test.describe('signed out', () => {
     await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
     await expect(page.getByTestId('splash-page')).toBeVisible();
 
+    // The new stack took the error's place: browser back does not return to it.
     await page.goBack();
-    await expect(page).toHaveURL(/\/community\/a\/b\/c\/d$/);
-    await expect(page.getByTestId('router-error')).toBeVisible();
+    await expect(page).not.toHaveURL(/\/community\/a\/b\/c\/d$/);
   });
 });
 

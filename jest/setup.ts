@@ -1,5 +1,7 @@
 /* Jest set-up shared by every test file. */
 import 'react-native-gesture-handler/jestSetup';
+// The package's own stand-in for its native module (its exports map hides the path).
+import '../node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

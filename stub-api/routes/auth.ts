@@ -26,9 +26,27 @@ const hasDeviceInfo = (body: Record<string, unknown>): boolean =>
   isRecord(body.deviceInfo) && isRecord(body.deviceInfo.push);
 
 /**
- * The "/auth" endpoints. Every sign-in succeeds with the fixture session; an e-mail code is
- * checked against the fixture code and the ids of the codes sent. Other outcomes (a sign-up,
- * a deleted account, refusals) are scripted through `POST /__script`.
+ * Provider tokens that stand for the server's other decisions on a social sign-in (the browser
+ * tests have the app's stand-in SDKs hand them out); any other token signs in.
+ */
+const SOCIAL_LOGIN_OUTCOMES: Readonly<Record<string, StubReply>> = {
+  'stub-token-signup': ok({ action: 'SIGNUP-INDENT', uid: 'signup-intent-1' }),
+  'stub-token-deleted': refusal('탈퇴한 회원입니다.', 'USER_DELETED'),
+  'stub-token-deleted-action': ok({ action: 'USER_DELETED', uid: 'deleted-user-1' }),
+  'stub-token-unknown-action': ok({ action: 'signin', uid: 'user-1' }),
+  'stub-token-server-error': failure(500, 'Internal Server Error'),
+};
+
+/** The provider's token: the id token, or the OAuth access token (Kakao). */
+function providerToken(body: Record<string, unknown>): string | null {
+  const token = body.idToken ?? body.accessToken;
+  return typeof token === 'string' ? token : null;
+}
+
+/**
+ * The "/auth" endpoints. A social sign-in succeeds with the fixture session unless its token is
+ * one of `SOCIAL_LOGIN_OUTCOMES`; an e-mail code is checked against the fixture code and the ids
+ * of the codes sent. Other outcomes are scripted through `POST /__script`.
  */
 export const authRoutes: Route[] = [
   {
@@ -38,7 +56,8 @@ export const authRoutes: Route[] = [
       if (!isRecord(body) || typeof body.provider !== 'string' || !hasDeviceInfo(body)) {
         return failure(400, 'Bad Request');
       }
-      return ok({ action: 'SIGNIN', ...state.auth.session });
+      const outcome = SOCIAL_LOGIN_OUTCOMES[providerToken(body) ?? ''];
+      return outcome ?? ok({ action: 'SIGNIN', ...state.auth.session });
     },
   },
   {

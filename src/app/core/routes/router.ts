@@ -246,7 +246,8 @@ export class AppRouter {
     else this.pendingDispatches.push(() => this.dispatch(kind, entry));
     if (origin === 'platform') {
       if (entry.location !== requested) source.recordReplace(entry.location);
-    } else if (kind === 'replace') {
+    } else if (kind === 'replace' || kind === 'go') {
+      // A new stack leaves nothing to go back to, in the browser as on Android.
       source.recordReplace(entry.location);
     } else {
       source.recordPush(entry.location);

@@ -1,6 +1,117 @@
-import { PagePlaceholder } from '@/app/views/pages/page-placeholder';
+import { ImageBackground, type ImageSourcePropType, StyleSheet } from 'react-native';
 
-/** Placeholder for the LoginPage of route "login", until the page is built. */
-export function LoginPage() {
-  return <PagePlaceholder page="LoginPage" />;
+import { LoginAction } from '@/app/core/enums/login-action';
+import { SnsProvider } from '@/app/core/enums/sns-provider';
+import { Logger } from '@/app/core/helpers/logger';
+import { router } from '@/app/core/routes/router';
+import { useNotifier, useWatch } from '@/app/core/state';
+import type { SnsAuthResult } from '@/app/services/auth/sns-auth-result';
+import { type LoginNotifier, loginProvider } from '@/app/viewmodels/auth/login-notifier';
+import { LoginContent } from '@/app/views/widgets/auth/login-content';
+import { CustomScaffold } from '@/app/views/widgets/common/custom-scaffold';
+import { ErrorHandler } from '@/app/views/widgets/common/error-handler';
+import { FullAreaLoading } from '@/app/views/widgets/common/full-area-loading';
+import { KitColors } from '@/app/views/widgets/common/kit-colors';
+import {
+  type ScreenContext,
+  useScreenContext,
+} from '@/app/views/widgets/common/use-screen-context';
+import { shortLocale } from '@/l10n/locale-name';
+import { getDefaultLocale } from '@/l10n/message-lookup';
+import { useS } from '@/l10n/use-s';
+
+const BACKGROUND: ImageSourcePropType = require('../../../../../assets/images/auth/bg_login_background.png');
+
+/**
+ * The language of the locale the screen's texts are in: the one the localisation scope loaded
+ * last. Taking the texts first re-renders the caller whenever that locale changes.
+ */
+function useInterfaceLanguage(): string {
+  useS();
+  return shortLocale(getDefaultLocale());
 }
+
+/** Acts on the server's decision on a verified token; failures pass on. */
+async function actOnLoginAction(
+  context: ScreenContext,
+  notifier: LoginNotifier,
+  action: LoginAction,
+): Promise<void> {
+  switch (action) {
+    case LoginAction.signIn:
+      await notifier.saveTokens();
+      if (context.isMounted()) await router.goNamed('home');
+      return;
+    case LoginAction.signUpIndent:
+      void router.pushNamed('terms');
+      return;
+    case LoginAction.userDeleted:
+      await ErrorHandler.showErrorDialog(context, context.s.errorUserDeleted);
+      return;
+    default:
+      await ErrorHandler.showErrorDialog(context, context.s.errorUnexpected);
+  }
+}
+
+/**
+ * One tap on a sign-in icon: the SDK stage, then the server stage and what its decision asks
+ * for. A failure of the server stage, or of storing the session, shows `S.tryAgainLater`.
+ */
+async function handleSocialLogin(
+  context: ScreenContext,
+  notifier: LoginNotifier,
+  provider: SnsProvider,
+  signIn: () => Promise<SnsAuthResult>,
+): Promise<void> {
+  const result = await signIn();
+  if (!context.isMounted()) return;
+  switch (result.kind) {
+    case 'canceled':
+      return;
+    case 'error':
+      await ErrorHandler.showErrorDialog(context, result.message);
+      return;
+    case 'success':
+      try {
+        const action = await notifier.verifyToken(result.token, provider);
+        if (!context.isMounted()) return;
+        await actOnLoginAction(context, notifier, action);
+      } catch (error) {
+        Logger.debug(`${provider.provider} 로그인 처리 실패: `, error);
+        await context.handleApiError();
+      }
+  }
+}
+
+/** The sign-in screen: e-mail code, Google, and Kakao for a Korean interface. */
+export function LoginPage() {
+  const { isLoading } = useWatch(loginProvider);
+  const notifier = useNotifier(loginProvider);
+  const context = useScreenContext();
+  const language = useInterfaceLanguage();
+
+  const socialLogin = (provider: SnsProvider, signIn: () => Promise<SnsAuthResult>) => {
+    handleSocialLogin(context, notifier, provider, signIn).catch((error: unknown) => {
+      Logger.debug('소셜 로그인 실패: ', error);
+    });
+  };
+
+  return (
+    <FullAreaLoading isLoading={isLoading}>
+      <ImageBackground source={BACKGROUND} resizeMode="cover" style={styles.background}>
+        <CustomScaffold padded showAppBar={false} backgroundColor="transparent" testID="login-page">
+          <LoginContent
+            showKakao={language === 'ko'}
+            onEmailLogin={() => void router.pushNamed('email-verification')}
+            onGoogleLogin={() => socialLogin(SnsProvider.google, () => notifier.googleLogin())}
+            onKakaoLogin={() => socialLogin(SnsProvider.kakao, () => notifier.kakaoLogin())}
+          />
+        </CustomScaffold>
+      </ImageBackground>
+    </FullAreaLoading>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { flex: 1, backgroundColor: KitColors.background },
+});
