@@ -83,7 +83,7 @@ describe('SplashPage', () => {
     expect(started.source.entries).toEqual(['/']);
 
     await advance(1100);
-    expect(started.source.entries).toEqual(['/', '/home']);
+    expect(started.source.entries).toEqual(['/home']);
   });
 
   it('stops without opening home when the screen goes during the fade', async () => {
