@@ -10,7 +10,12 @@ test.afterEach(() => expect(pageErrors).toEqual([]));
 test('onboarding shows three pages with three dots; Get Started opens login in its place', async ({
   page,
 }) => {
-  await page.addInitScript(() => localStorage.setItem('lumbra.prefs:app_language', 'en'));
+  await page.addInitScript(() => {
+    // Not on the blank page the browser's back may return to: it has no storage.
+    if (location.protocol.startsWith('http')) {
+      localStorage.setItem('lumbra.prefs:app_language', 'en');
+    }
+  });
   await page.goto('/onboarding');
   const onboarding = page.getByTestId('onboarding-page');
   await expect(onboarding.getByText('A Space Made for Fans')).toBeVisible();
