@@ -9,11 +9,14 @@ import { CloseIcon } from './close-icon';
 import { CommentIcon } from './comment-icon';
 import { DotIcon } from './dot-icon';
 import { DotMenuIcon } from './dot-menu-icon';
+import { HashtagIcon } from './hashtag-icon';
 import { HeartFillIcon } from './heart-fill-icon';
 import { HeartIcon } from './heart-icon';
 import type { IconProps } from './icon-props';
 import { ImageIcon } from './image-icon';
+import { LogoOnlyIcon } from './logo-only-icon';
 import { LogoVerticalIcon } from './logo-vertical-icon';
+import { MailIcon } from './mail-icon';
 import { PopupCloseIcon } from './popup-close-icon';
 import { RadioActiveIcon } from './radio-active-icon';
 import { RadioIcon } from './radio-icon';
@@ -25,6 +28,8 @@ import { WarningIcon } from './warning-icon';
 /** The drawings behind the icon asset paths; a feature adds the paths it uses here. */
 const ICONS: Partial<Record<IconAssetPath, ComponentType<IconProps>>> = {
   'assets/icons/auth/ic_check.svg': CheckIcon,
+  'assets/icons/auth/ic_hashtag.svg': HashtagIcon,
+  'assets/icons/auth/ic_mail.svg': MailIcon,
   'assets/icons/auth/ic_next_btn.svg': RightArrowIcon,
   'assets/icons/common/ic_bottom_arrow.svg': BottomArrowIcon,
   'assets/icons/common/ic_close.svg': CloseIcon,
@@ -32,6 +37,7 @@ const ICONS: Partial<Record<IconAssetPath, ComponentType<IconProps>>> = {
   'assets/icons/common/ic_heart.svg': HeartIcon,
   'assets/icons/common/ic_heart_fill.svg': HeartFillIcon,
   'assets/icons/common/ic_image.svg': ImageIcon,
+  'assets/icons/common/ic_logo_only.svg': LogoOnlyIcon,
   'assets/icons/common/ic_logo_vertical.svg': LogoVerticalIcon,
   'assets/icons/common/ic_popup_close.svg': PopupCloseIcon,
   'assets/icons/common/ic_pre_btn.svg': BackArrowIcon,

@@ -1,0 +1,78 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { recordedRequests, resetStub, scriptStub } from './helpers/stub-api';
+
+const SHOTS = 'test-results/journey';
+
+let pageErrors: Error[] = [];
+test.beforeEach(async ({ page }) => {
+  await resetStub();
+  pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+});
+test.afterEach(() => expect(pageErrors).toEqual([]));
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
+const stored = (page: Page, key: string) =>
+  page.evaluate((name) => localStorage.getItem(`lumbra.secure:${name}`), key);
+
+test('a newcomer goes from the splash through the e-mail code and the consents to home', async ({
+  page,
+}) => {
+  // The address has no account yet: the server answers the code with a sign-up intent.
+  await scriptStub({
+    method: 'POST',
+    path: '/auth/otp/verify',
+    status: 200,
+    body: {
+      success: true,
+      message: 'OK',
+      data: {
+        isValid: true,
+        maskedEmail: 'n***@lumbra.io',
+        verifiedAt: '2025-03-01 09:00:00',
+        action: 'SIGNUP-INDENT',
+        uid: 'intent-1',
+      },
+    },
+    times: 1,
+  });
+  await page.addInitScript(() => localStorage.setItem('lumbra.prefs:app_language', 'en'));
+
+  await page.goto('/');
+  // The logo fades in before the picture is taken.
+  await expect(page.getByTestId('splash-logo')).toHaveCSS('opacity', '1');
+  await shot(page, '01-splash');
+
+  await expect(page).toHaveURL(/\/onboarding$/, { timeout: 10_000 });
+  await expect(page.getByText('A Space Made for Fans')).toBeVisible();
+  await shot(page, '02-onboarding');
+  await page.getByRole('button', { name: 'Get Started' }).click();
+
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await shot(page, '03-login');
+  await page.getByTestId('email-login').click();
+
+  await expect(page).toHaveURL(/\/email-verification$/);
+  await page.getByTestId('email-input').fill('newcomer@lumbra.io');
+  await page.getByTestId('send-auth-code').click();
+  await page.getByTestId('auth-code-input').fill('123456');
+  await expect(page.getByTestId('auth-timer')).toBeVisible();
+  await shot(page, '04-email-code');
+  await page.getByTestId('email-verification-login').click();
+
+  await expect(page).toHaveURL(/\/terms$/);
+  await page.getByRole('checkbox', { name: 'Agree to All' }).click();
+  await expect(page.getByTestId('terms-confirm')).toBeEnabled();
+  await shot(page, '05-consent');
+  await page.getByTestId('terms-confirm').click();
+
+  await expect(page).toHaveURL(/\/home$/);
+  await shot(page, '06-home');
+  expect(await stored(page, 'access_token')).toBe('stub-access-token');
+  expect(await stored(page, 'uid')).toBe('user-1');
+  const [send] = await recordedRequests('/auth/otp/send');
+  expect(send?.body).toMatchObject({ email: 'newcomer@lumbra.io' });
+  const consents = await recordedRequests('/auth/signup-intents/intent-1/consents');
+  expect(consents.map(({ method }) => method)).toEqual(['GET', 'POST']);
+});

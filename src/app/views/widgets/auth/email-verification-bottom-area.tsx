@@ -1,0 +1,145 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { EmailVerificationResult } from '@/app/core/enums/email-verification-result';
+import { Logger } from '@/app/core/helpers/logger';
+import { router } from '@/app/core/routes/router';
+import { useNotifier, useWatch } from '@/app/core/state';
+import { emailVerificationProvider } from '@/app/viewmodels/auth/email-verification-notifier';
+import { appLanguageProvider } from '@/app/viewmodels/common/app-language-notifier';
+import { TEXT_COLOR } from '@/app/views/themes/app-text-styles';
+import { AppText } from '@/app/views/widgets/common/app-text';
+import { CustomButton } from '@/app/views/widgets/common/custom-button';
+import {
+  CustomTextField,
+  type TextInputFormatter,
+} from '@/app/views/widgets/common/custom-text-field';
+import { ErrorHandler } from '@/app/views/widgets/common/error-handler';
+import { Gap } from '@/app/views/widgets/common/gap';
+import { KitColors } from '@/app/views/widgets/common/kit-colors';
+import { useScreenContext } from '@/app/views/widgets/common/use-screen-context';
+import type { S } from '@/l10n/s';
+
+import { AuthTimerSuffix } from './auth-timer-suffix';
+import { useTextControllerValue } from './use-text-controller-value';
+
+const CODE_LENGTH = 6;
+/** The label of a button that cannot be pressed. */
+export const DISABLED_BUTTON_TEXT_COLOR = '#6A7282';
+
+/**
+ * Keeps digits only. A key typed into a full field is not taken; a longer paste keeps its first
+ * six digits.
+ */
+const codeFormatter: TextInputFormatter = (next, previous) => {
+  const digits = next.replace(/[^0-9]/g, '');
+  if (digits.length <= CODE_LENGTH) return digits;
+  return previous.length === CODE_LENGTH ? previous : digits.slice(0, CODE_LENGTH);
+};
+
+/** The dialog message of a verification the screen stays on. */
+function refusalMessage(result: EmailVerificationResult, s: S): string {
+  switch (result) {
+    case EmailVerificationResult.expiredOrMissing:
+      return s.authCodeExpiredOrMissing;
+    case EmailVerificationResult.invalidCode:
+      return s.authCodeInvalid;
+    case EmailVerificationResult.tooManyAttempts:
+      return s.authCodeTooManyAttempts;
+    case EmailVerificationResult.withdrawMe:
+      return s.errorUserDeleted;
+    default:
+      return s.authCodeUnexpectedError;
+  }
+}
+
+export interface EmailVerificationBottomAreaProps {
+  /** Runs the send again, as the send button does. */
+  onResend: () => void;
+}
+
+/** The part of the e-mail code screen shown once a code was sent: code, resend and Login. */
+export function EmailVerificationBottomArea({ onResend }: EmailVerificationBottomAreaProps) {
+  const context = useScreenContext();
+  const { s } = context;
+  const state = useWatch(emailVerificationProvider);
+  const notifier = useNotifier(emailVerificationProvider);
+  const language = useNotifier(appLanguageProvider);
+  const { authCodeController, authCodeFocusNode } = notifier;
+  const code = useTextControllerValue(authCodeController);
+
+  /** The verification and whatever the server's decision asks for. */
+  const onButtonPressed = async () => {
+    try {
+      const result = await notifier.completeEmailVerification();
+      if (!context.isMounted()) return;
+      if (result === EmailVerificationResult.signupIndent) {
+        void router.pushNamed('terms');
+      } else if (result === EmailVerificationResult.signin) {
+        await notifier.saveTokens();
+        await language.fetchLanguageSetting();
+        if (context.isMounted()) await router.goNamed('home');
+      } else {
+        await ErrorHandler.showErrorDialog(context, refusalMessage(result, s));
+      }
+    } catch (error) {
+      Logger.debug('이메일 인증 처리 실패: ', error);
+      if (context.isMounted()) await ErrorHandler.showErrorFromException(context);
+    }
+  };
+
+  return (
+    <View style={styles.column}>
+      <Gap height={24} />
+      <CustomTextField
+        value={code}
+        onChangeText={(next) => {
+          // The controller is the view model's store of the text, not React state.
+          // eslint-disable-next-line react-hooks/immutability
+          authCodeController.text = next;
+        }}
+        ref={(input) => authCodeFocusNode.attach(input)}
+        hintText={s.authCode}
+        keyboardType="number-pad"
+        inputFormatters={[codeFormatter]}
+        prefixIcon="assets/icons/auth/ic_hashtag.svg"
+        prefixIconSize={16}
+        radius={12}
+        suffix={
+          state.isCompleteEmailVerification ? undefined : (
+            <AuthTimerSuffix remainingSeconds={state.remainingSeconds} />
+          )
+        }
+        testID="auth-code-input"
+      />
+      <Gap height={8} />
+      <AppText variant="c1R" color={KitColors.grey}>
+        {s.enterAuthCode}
+      </AppText>
+      <Gap height={16} />
+      <Pressable
+        onPress={onResend}
+        accessibilityRole="button"
+        testID="resend-auth-code"
+        style={styles.resend}
+      >
+        <AppText variant="b4R" style={styles.underline}>
+          {s.resendAuthCode}
+        </AppText>
+      </Pressable>
+      <Gap height={24} />
+      <CustomButton
+        text={s.login}
+        onPress={state.isAuthCodeValid ? () => void onButtonPressed() : undefined}
+        isLoading={state.isRegisterButtonLoading}
+        textColor={state.isAuthCodeValid ? TEXT_COLOR : DISABLED_BUTTON_TEXT_COLOR}
+        testID="email-verification-login"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'stretch' },
+  resend: { alignSelf: 'flex-start' },
+  underline: { textDecorationLine: 'underline' },
+});

@@ -1,0 +1,12 @@
+import { useCallback, useSyncExternalStore } from 'react';
+
+import type { TextController } from '@/app/viewmodels/common/text-controller';
+
+/** The text of a view model's controller, re-rendering the caller on every change. */
+export function useTextControllerValue(controller: TextController): string {
+  const subscribe = useCallback(
+    (listener: () => void) => controller.addListener(listener),
+    [controller],
+  );
+  return useSyncExternalStore(subscribe, () => controller.text);
+}
