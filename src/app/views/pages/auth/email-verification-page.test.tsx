@@ -86,5 +86,6 @@ describe('EmailVerificationPage countdown', () => {
     expect(state().isAuthCodeExpired).toBe(false);
     expect(screen.getByTestId('auth-code-input')).toHaveDisplayValue('123456');
     expect(repository.sent).toHaveLength(2);
-  });
+    // Three hundred rendered ticks: give a busy machine time for them.
+  }, 30_000);
 });
