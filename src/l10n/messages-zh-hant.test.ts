@@ -1,5 +1,6 @@
 import { messagesEn, type Messages } from './messages-en';
 import { messagesZhHant } from './messages-zh-hant';
+import { describeCatalogueTexts } from './testing/describe-catalogue-texts';
 
 const { messages } = messagesZhHant;
 
@@ -160,21 +161,9 @@ const quoted: Partial<Messages> = {
 const simplifiedOnly =
   /[们这说发设应户账视频录关显为个请时门问无选认证码输络图编辑标签热资级务贴赞点储检举网简体]/;
 
-function fixedTexts(messages: Messages): [string, string][] {
-  return Object.entries(messages).filter(
-    (entry): entry is [string, string] => typeof entry[1] === 'string',
-  );
-}
-
-describe('the Traditional Chinese catalogue', () => {
-  it('holds the fixed wording exactly', () => {
-    const actual = Object.fromEntries(
-      Object.keys(quoted).map((key) => [key, messages[key as keyof Messages]]),
-    );
-    expect(actual).toEqual(quoted);
-  });
-
-  it.each<[string, string]>([
+describeCatalogueTexts('the Traditional Chinese catalogue', messages, {
+  quoted,
+  templates: [
     [messages.blockConfirm('星光'), '確定要封鎖星光嗎？'],
     [messages.blockedCount(0), '已封鎖0人'],
     [messages.blockedCount(1234), '已封鎖1234人'],
@@ -191,12 +180,10 @@ describe('the Traditional Chinese catalogue', () => {
     [messages.unfollowConfirmMessage('星光'), '是否取消關注星光？'],
     [messages.version('2.1.0'), '版本 2.1.0'],
     [messages.yearsAgo(1), '1年前'],
-  ])('a template gives %p', (actual, expected) => {
-    expect(actual).toBe(expected);
-  });
-
-  it('writes no Simplified-only character outside the Simplified language name', () => {
-    const texts = fixedTexts(messages).filter(([key]) => key !== 'languageSimplifiedChinese');
-    expect(texts.filter(([, text]) => simplifiedOnly.test(text))).toEqual([]);
-  });
+  ],
+  foreignScript: {
+    title: 'writes no Simplified-only character outside the Simplified language name',
+    characters: simplifiedOnly,
+    exceptKeys: ['languageSimplifiedChinese'],
+  },
 });

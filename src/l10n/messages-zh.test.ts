@@ -1,5 +1,6 @@
 import { messagesEn, type Messages } from './messages-en';
 import { messagesZh } from './messages-zh';
+import { describeCatalogueTexts } from './testing/describe-catalogue-texts';
 
 const { messages } = messagesZh;
 
@@ -160,21 +161,9 @@ const quoted: Partial<Messages> = {
 const traditionalOnly =
   /[們這說發設應戶帳視頻錄關顯為個請時門問無選認證碼輸絡圖編輯標籤熱資級務貼讚點儲檢舉網]/;
 
-function fixedTexts(messages: Messages): [string, string][] {
-  return Object.entries(messages).filter(
-    (entry): entry is [string, string] => typeof entry[1] === 'string',
-  );
-}
-
-describe('the Simplified Chinese catalogue', () => {
-  it('holds the fixed wording exactly', () => {
-    const actual = Object.fromEntries(
-      Object.keys(quoted).map((key) => [key, messages[key as keyof Messages]]),
-    );
-    expect(actual).toEqual(quoted);
-  });
-
-  it.each<[string, string]>([
+describeCatalogueTexts('the Simplified Chinese catalogue', messages, {
+  quoted,
+  templates: [
     [messages.blockConfirm('星光'), '确定要屏蔽星光吗？'],
     [messages.blockedCount(0), '已屏蔽0人'],
     [messages.blockedCount(1234), '已屏蔽1234人'],
@@ -191,11 +180,9 @@ describe('the Simplified Chinese catalogue', () => {
     [messages.unfollowConfirmMessage('星光'), '是否取消关注星光？'],
     [messages.version('2.1.0'), '版本 2.1.0'],
     [messages.yearsAgo(1), '1年前'],
-  ])('a template gives %p', (actual, expected) => {
-    expect(actual).toBe(expected);
-  });
-
-  it('writes no Traditional-only character', () => {
-    expect(fixedTexts(messages).filter(([, text]) => traditionalOnly.test(text))).toEqual([]);
-  });
+  ],
+  foreignScript: {
+    title: 'writes no Traditional-only character',
+    characters: traditionalOnly,
+  },
 });

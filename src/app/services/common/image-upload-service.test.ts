@@ -3,22 +3,8 @@
  */
 import { isAxiosError } from 'axios';
 
-import { SecureStorageService } from '@/app/core/auth/secure-storage-service';
-import { DotEnv } from '@/app/core/config/dot-env';
-import { Environment } from '@/app/core/config/environment';
 import { AuthException } from '@/app/core/exceptions/auth-exception';
-import { ApiClient } from '@/app/core/network/api-client';
-import { apiClientProvider } from '@/app/core/network/api-client-provider';
-import type { DeviceInfoSource } from '@/app/core/network/device-info-source';
-import {
-  LoopbackServer,
-  type RecordedRequest,
-  type ServerAnswer,
-} from '@/app/core/network/testing/loopback-server';
-import { performanceTracerProvider } from '@/app/core/platform/performance/performance-tracer-provider';
-import { RecordingPerformanceTracer } from '@/app/core/platform/performance/recording-performance-tracer';
-import { MemorySecureStore } from '@/app/core/platform/secure-store/memory-secure-store';
-import { ProviderContainer, setGlobalContainer } from '@/app/core/state';
+import { setUpApiTestServer } from '@/app/core/network/testing/api-test-server';
 import { JsonReadError } from '@/app/core/values/json-read-error';
 import { UploadIssue } from '@/app/models/entities/common/upload-issue';
 import { UploadIssueItem } from '@/app/models/entities/common/upload-issue-item';
@@ -26,12 +12,8 @@ import { UploadIssueItem } from '@/app/models/entities/common/upload-issue-item'
 import type { ImageUploadService } from './image-upload-service';
 import { imageUploadServiceProvider } from './image-upload-service-provider';
 
-const device: DeviceInfoSource = {
-  osVersion: () => '14',
-  locale: () => ({ languageCode: 'ko', regionCode: 'KR' }),
-  timeZoneName: () => 'Asia/Seoul',
-  timeZoneOffsetMinutes: () => 540,
-};
+const api = setUpApiTestServer();
+const service = (): ImageUploadService => api.container.read(imageUploadServiceProvider);
 
 const files = [
   { clientTempId: 't1', mime: 'image/jpeg', size: 10, slot: 'avatar' },
@@ -41,59 +23,24 @@ const files = [
 const item = (clientTempId: string) => ({
   clientTempId,
   method: 'PUT',
-  uploadUrl: `${server.url}/objects/${clientTempId}.jpg?signature=s`,
+  uploadUrl: `${api.url}/objects/${clientTempId}.jpg?signature=s`,
   key: `profile/${clientTempId}.jpg`,
   mime: 'image/jpeg',
   size: 10,
 });
 
-let server: LoopbackServer;
-let handle: (request: RecordedRequest) => ServerAnswer;
-let tracer: RecordingPerformanceTracer;
-let container: ProviderContainer;
-let service: ImageUploadService;
-
-beforeAll(async () => {
-  server = await LoopbackServer.start((request) => handle(request));
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => {
-  server.requests.length = 0;
-  DotEnv.load({ LOCAL_API_BASE_URL: server.url });
-  Environment.init('local');
-  SecureStorageService.setStore(new MemorySecureStore({ access_token: 'a1', uid: 'u1' }));
-  tracer = new RecordingPerformanceTracer();
-  container = new ProviderContainer({
-    overrides: [
-      apiClientProvider.overrideWithValue(new ApiClient(device)),
-      performanceTracerProvider.overrideWithValue(tracer),
-    ],
-  });
-  setGlobalContainer(container);
-  service = container.read(imageUploadServiceProvider);
-});
-
-afterEach(() => {
-  setGlobalContainer(null);
-  container.dispose();
-  Environment.reset();
-  DotEnv.reset();
-});
-
 describe('ImageUploadService.issuePresignedUrl', () => {
   it('POSTs the request body to "/uploads/issue", traced as "api_call_upload_image"', async () => {
-    handle = () => ({
+    api.handle(() => ({
       status: 200,
       body: {
         success: true,
         message: 'OK',
         data: { uploadSessionId: 'sess-1', expiresAt: 1700000000, items: [item('t2'), item('t1')] },
       },
-    });
+    }));
 
-    const session = await service.issuePresignedUrl({ scope: 'profile:images', files });
+    const session = await service().issuePresignedUrl({ scope: 'profile:images', files });
 
     expect(
       session.equals(
@@ -104,12 +51,12 @@ describe('ImageUploadService.issuePresignedUrl', () => {
         }),
       ),
     ).toBe(true);
-    const [sent] = server.requests;
+    const [sent] = api.requests;
     expect([sent?.method, sent?.path]).toEqual(['POST', '/uploads/issue']);
     expect(sent?.body).toBe(
       '{"scope":"profile:images","files":[{"clientTempId":"t1","mime":"image/jpeg","size":10},{"clientTempId":"t2","mime":"image/jpeg","size":20}]}',
     );
-    expect(tracer.traces.map(({ name, stopped }) => [name, stopped])).toEqual([
+    expect(api.tracer.traces.map(({ name, stopped }) => [name, stopped])).toEqual([
       ['api_call_upload_image', true],
     ]);
   });
@@ -119,19 +66,19 @@ describe('ImageUploadService.issuePresignedUrl', () => {
     ['a size as a text', { scope: 'post:images', files: [{ ...files[1], size: '20' }] }],
     ['no files list', { scope: 'chat:images' }],
   ])('fails on %s before any request is sent', async (_, request) => {
-    handle = () => ({ status: 500 });
+    api.handle(() => ({ status: 500 }));
 
-    await expect(service.issuePresignedUrl(request)).rejects.toBeInstanceOf(JsonReadError);
-    expect(server.requests).toEqual([]);
+    await expect(service().issuePresignedUrl(request)).rejects.toBeInstanceOf(JsonReadError);
+    expect(api.requests).toEqual([]);
   });
 
   it("a refusal arrives as AuthException with the server's message", async () => {
-    handle = () => ({
+    api.handle(() => ({
       status: 200,
       body: { success: false, message: '세션 발급 실패', data: null },
-    });
+    }));
 
-    const failure = await service
+    const failure = await service()
       .issuePresignedUrl({ scope: 'post:images', files })
       .catch((error: unknown) => error);
 
@@ -148,23 +95,20 @@ describe('ImageUploadService.uploadImageToS3', () => {
     [204, true],
     [403, false],
   ])('an answer of HTTP %i yields %p', async (status, uploaded) => {
-    handle = () => ({ status, body: '' });
+    api.handle(() => ({ status, body: '' }));
 
-    expect(await service.uploadImageToS3(`${server.url}/objects/a.jpg?signature=s`, bytes)).toBe(
+    expect(await service().uploadImageToS3(`${api.url}/objects/a.jpg?signature=s`, bytes)).toBe(
       uploaded,
     );
   });
 
   it('PUTs exactly the bytes as "image/jpeg", without the API headers or a trace', async () => {
-    handle = () => ({ status: 200, body: '' });
+    api.handle(() => ({ status: 200, body: '' }));
     const framed = new TextEncoder().encode('xxJPEG-BYTESyy');
 
-    await service.uploadImageToS3(
-      `${server.url}/objects/a.jpg?signature=s`,
-      framed.subarray(2, 12),
-    );
+    await service().uploadImageToS3(`${api.url}/objects/a.jpg?signature=s`, framed.subarray(2, 12));
 
-    const [sent] = server.requests;
+    const [sent] = api.requests;
     expect([sent?.method, sent?.path, sent?.body]).toEqual([
       'PUT',
       '/objects/a.jpg?signature=s',
@@ -174,16 +118,18 @@ describe('ImageUploadService.uploadImageToS3', () => {
     expect(sent?.headers.authorization).toBeUndefined();
     expect(sent?.headers.uid).toBeUndefined();
     expect(sent?.headers['x-lang']).toBeUndefined();
-    expect(tracer.traces).toEqual([]);
+    expect(api.tracer.traces).toEqual([]);
   });
 
   it.each([
-    ['an answer of HTTP 503', () => `${server.url}/objects/a.jpg`, 503],
+    ['an answer of HTTP 503', () => `${api.url}/objects/a.jpg`, 503],
     ['a refused connection', () => 'http://127.0.0.1:1/objects/a.jpg', undefined],
   ])("raises the HTTP client's error on %s", async (_, url, status) => {
-    handle = () => ({ status: 503, body: '' });
+    api.handle(() => ({ status: 503, body: '' }));
 
-    const failure = await service.uploadImageToS3(url(), bytes).catch((error: unknown) => error);
+    const failure = await service()
+      .uploadImageToS3(url(), bytes)
+      .catch((error: unknown) => error);
 
     expect(isAxiosError(failure)).toBe(true);
     expect(isAxiosError(failure) ? failure.response?.status : null).toBe(status);

@@ -28,6 +28,8 @@ const notFound: ServerHandler = () => ({ status: 404, body: {} });
 export interface ApiTestServer {
   readonly container: ProviderContainer;
   readonly tracer: RecordingPerformanceTracer;
+  /** The loopback server's base address, e.g. for upload URLs that point back at it. */
+  readonly url: string;
   /** Answers every request of the current test through `handler`. */
   handle(handler: ServerHandler): void;
   /** Answers requests with `method` to `path` (query ignored); every other request gets 404. */
@@ -85,6 +87,9 @@ export function setUpApiTestServer(): ApiTestServer {
     },
     get tracer() {
       return tracer;
+    },
+    get url() {
+      return server.url;
     },
     get requests() {
       return server.requests;

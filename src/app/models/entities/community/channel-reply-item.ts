@@ -1,34 +1,23 @@
 import { defineValue } from '@/app/core/values/define-value';
 import type { ChannelReplyItemResponse } from '@/app/models/responses/community/channel-reply-item-response';
 
-import type { CommentTranslate } from './comment-translate';
-import { parseCommunityDateTime } from './parse-community-date-time';
+import { type CommentFields, commentFieldsFromResponse } from './comment-fields-from-response';
 
 /**
  * A reply to a comment. Unlike a comment, its `id` stays the server's text. `profileUid`,
  * `nickname` and `profileImageUrl` are the author's. `isShowingOriginal` true means
  * `commentTranslate` is displayed in place of the text as written.
  */
-export class ChannelReplyItem extends defineValue<{
-  /** The server's id text, never read as a number. */
-  id: string;
-  /** The reply's uid; its translation is asked for as a comment's with this uid. */
-  uid: string;
-  /** The author's member profile uid. */
-  profileUid: string;
-  content: string;
-  createdAt: Date | null;
-  isLiked: boolean;
-  isOwner: boolean;
-  likeCount: number;
-  replyCount: number;
-  nickname: string;
-  /** The author's avatar. */
-  profileImageUrl: string | null;
-  isReported: boolean;
-  isShowingOriginal: boolean;
-  commentTranslate: CommentTranslate | null;
-}>()('ChannelReplyItem', [
+export class ChannelReplyItem extends defineValue<
+  {
+    /** The server's id text, never read as a number. */
+    id: string;
+    /** The reply's uid; its translation is asked for as a comment's with this uid. */
+    uid: string;
+    /** The author's member profile uid. */
+    profileUid: string;
+  } & CommentFields
+>()('ChannelReplyItem', [
   'id',
   'uid',
   'profileUid',
@@ -46,22 +35,11 @@ export class ChannelReplyItem extends defineValue<{
 ]) {
   /** Throws a FormatError when the creation time is no timestamp. */
   static fromResponse(response: ChannelReplyItemResponse): ChannelReplyItem {
-    const { author } = response;
     return new ChannelReplyItem({
       id: response.id,
       uid: response.uid,
-      profileUid: author.uid,
-      content: response.content,
-      createdAt: parseCommunityDateTime(response.createdAt),
-      isLiked: response.isLiked,
-      isOwner: response.isOwner,
-      likeCount: response.likeCount,
-      replyCount: response.replyCount,
-      nickname: author.nickname,
-      profileImageUrl: author.avatarImageUrl,
-      isReported: response.isReported,
-      isShowingOriginal: false,
-      commentTranslate: null,
+      profileUid: response.author.uid,
+      ...commentFieldsFromResponse(response),
     });
   }
 }

@@ -1,14 +1,11 @@
 import { z } from 'zod';
 
 import { defineValue } from '@/app/core/values/define-value';
-import { jsonInteger } from '@/app/core/values/json-integer';
 import { optionalField } from '@/app/core/values/optional-field';
 import { readJson } from '@/app/core/values/read-json';
-import {
-  AuthorProfileResponse,
-  authorProfileResponseSchema,
-} from '@/app/models/responses/common/author-profile-response';
+import type { AuthorProfileResponse } from '@/app/models/responses/common/author-profile-response';
 
+import { channelPostDetailSchemaFields } from './channel-post-detail-schema-fields';
 import {
   ChannelPostDetailTopicResponse,
   channelPostDetailTopicResponseSchema,
@@ -77,22 +74,7 @@ export const channelPostDetailPostResponseSchema = z
     id: z.string(),
     uid: z.string(),
     topic: optionalField(channelPostDetailTopicResponseSchema),
-    title: optionalField(z.string()),
-    content: optionalField(z.string()),
-    contentFormat: jsonInteger,
-    youtubeVideoUrl: optionalField(z.string()),
-    visibility: jsonInteger,
-    createdAt: z.string(),
-    updatedAt: optionalField(z.string()),
-    publishedAt: z.string(),
-    likeCount: jsonInteger,
-    commentCount: jsonInteger,
-    categoryCode: z.string(),
-    categoryName: z.string(),
-    authorProfile: authorProfileResponseSchema,
-    isLiked: z.boolean(),
-    isOwner: z.boolean(),
-    isReported: z.boolean(),
+    ...channelPostDetailSchemaFields,
     viewCount: optionalField(z.string()),
     hashtags: z.array(z.string()),
     imageUrls: z.array(z.string()),

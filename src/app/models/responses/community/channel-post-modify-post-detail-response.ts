@@ -1,14 +1,11 @@
 import { z } from 'zod';
 
 import { defineValue } from '@/app/core/values/define-value';
-import { jsonInteger } from '@/app/core/values/json-integer';
 import { optionalField } from '@/app/core/values/optional-field';
 import { readJson } from '@/app/core/values/read-json';
-import {
-  AuthorProfileResponse,
-  authorProfileResponseSchema,
-} from '@/app/models/responses/common/author-profile-response';
+import type { AuthorProfileResponse } from '@/app/models/responses/common/author-profile-response';
 
+import { channelPostDetailSchemaFields } from './channel-post-detail-schema-fields';
 import {
   ChannelPostModifyImageResponse,
   channelPostModifyImageResponseSchema,
@@ -79,22 +76,7 @@ export const channelPostModifyPostDetailResponseSchema = z
     id: z.string(),
     uid: z.string(),
     topic: optionalField(channelPostModifyTopicResponseSchema),
-    title: optionalField(z.string()),
-    content: optionalField(z.string()),
-    contentFormat: jsonInteger,
-    youtubeVideoUrl: optionalField(z.string()),
-    visibility: jsonInteger,
-    createdAt: z.string(),
-    updatedAt: optionalField(z.string()),
-    publishedAt: z.string(),
-    likeCount: jsonInteger,
-    commentCount: jsonInteger,
-    categoryCode: z.string(),
-    categoryName: z.string(),
-    authorProfile: authorProfileResponseSchema,
-    isLiked: z.boolean(),
-    isOwner: z.boolean(),
-    isReported: z.boolean(),
+    ...channelPostDetailSchemaFields,
     images: z.array(channelPostModifyImageResponseSchema),
     hashtags: z.array(z.string()),
   })
