@@ -26,8 +26,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     storageBucket: process.env.FIREBASE_STORAGE_BUCKET ?? '',
     databaseURL: process.env.FIREBASE_DATABASE_URL ?? '',
   };
+  // The Kakao SDK reads its native app key from the Android manifest: its config plugin writes it
+  // there at build time, so it is added only to builds that have a key.
+  const kakaoAppKey = process.env.KAKAO_NATIVE_APP_KEY;
+  const plugins: NonNullable<ExpoConfig['plugins']> = [...(config.plugins ?? [])];
+  if (kakaoAppKey) {
+    plugins.push(['@react-native-seoul/kakao-login', { kakaoAppKey, kotlinVersion: '2.1.20' }]);
+  }
   return {
     ...config,
+    plugins,
     name: config.name ?? 'LUMBRA',
     slug: config.slug ?? 'lumbra',
     extra: {
