@@ -1,44 +1,23 @@
 import { z } from 'zod';
 
 import { defineValue } from '@/app/core/values/define-value';
-import { jsonInteger } from '@/app/core/values/json-integer';
-import { optionalField } from '@/app/core/values/optional-field';
-import {
-  type AuthorProfileResponse,
-  authorProfileResponseSchema,
-} from '@/app/models/responses/common/author-profile-response';
 
-/** A comment or reply of a comment page, of a comment detail or of a profile's comment list. */
-export type ChannelCommentFields = {
-  /** The numeric id as decimal text. */
-  id: string;
-  /** The comment's or reply's uid, carried in the paths of its like and translation calls. */
-  uid: string;
-  content: string;
-  createdAt: string;
-  updatedAt: string | null;
-  deletedAt: string | null;
-  likeCount: number;
-  replyCount: number;
-  isOwner: boolean;
-  isLiked: boolean;
-  author: AuthorProfileResponse;
+import {
+  type ChannelPostCommentFields,
+  channelPostCommentFieldOrder,
+  channelPostCommentFieldsSchema,
+} from './define-channel-post-comment-response';
+
+/**
+ * A comment or reply of a comment page, of a comment detail or of a profile's comment list: the
+ * comment under a listed post plus "isReported".
+ */
+export type ChannelCommentFields = ChannelPostCommentFields & {
   isReported: boolean;
 };
 
 /** Reader of the twelve keys; "isReported" is required and has no default. */
-export const channelCommentFieldsSchema = z.object({
-  id: z.string(),
-  uid: z.string(),
-  content: z.string(),
-  createdAt: z.string(),
-  updatedAt: optionalField(z.string()),
-  deletedAt: optionalField(z.string()),
-  likeCount: jsonInteger,
-  replyCount: jsonInteger,
-  isOwner: z.boolean(),
-  isLiked: z.boolean(),
-  author: authorProfileResponseSchema,
+export const channelCommentFieldsSchema = channelPostCommentFieldsSchema.extend({
   isReported: z.boolean(),
 });
 
@@ -48,17 +27,7 @@ export const channelCommentFieldsSchema = z.object({
  */
 export function defineChannelCommentResponse(typeName: string) {
   return defineValue<ChannelCommentFields>()(typeName, [
-    'id',
-    'uid',
-    'content',
-    'createdAt',
-    'updatedAt',
-    'deletedAt',
-    'likeCount',
-    'replyCount',
-    'isOwner',
-    'isLiked',
-    'author',
+    ...channelPostCommentFieldOrder,
     'isReported',
   ]);
 }

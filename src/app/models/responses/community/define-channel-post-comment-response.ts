@@ -25,6 +25,21 @@ export type ChannelPostCommentFields = {
   author: AuthorProfileResponse;
 };
 
+/** The eleven keys in their wire order. */
+export const channelPostCommentFieldOrder = [
+  'id',
+  'uid',
+  'content',
+  'createdAt',
+  'updatedAt',
+  'deletedAt',
+  'likeCount',
+  'replyCount',
+  'isOwner',
+  'isLiked',
+  'author',
+] as const;
+
 export const channelPostCommentFieldsSchema = z.object({
   id: z.string(),
   uid: z.string(),
@@ -44,17 +59,5 @@ export const channelPostCommentFieldsSchema = z.object({
  * tab both carry one. All write the same eleven keys in the same order.
  */
 export function defineChannelPostCommentResponse(typeName: string) {
-  return defineValue<ChannelPostCommentFields>()(typeName, [
-    'id',
-    'uid',
-    'content',
-    'createdAt',
-    'updatedAt',
-    'deletedAt',
-    'likeCount',
-    'replyCount',
-    'isOwner',
-    'isLiked',
-    'author',
-  ]);
+  return defineValue<ChannelPostCommentFields>()(typeName, channelPostCommentFieldOrder);
 }
