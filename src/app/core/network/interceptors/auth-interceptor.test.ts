@@ -12,15 +12,8 @@ import { Environment } from '../../config/environment';
 import { Logger } from '../../helpers/logger';
 import { MemorySecureStore } from '../../platform/secure-store/memory-secure-store';
 import { ApiClient } from '../api-client';
-import type { DeviceInfoSource } from '../device-info-source';
+import { seoulDevice } from '../testing/seoul-device';
 import { LoopbackServer, type ServerHandler } from '../testing/loopback-server';
-
-const device: DeviceInfoSource = {
-  osVersion: () => '14',
-  locale: () => ({ languageCode: 'ko', regionCode: 'KR' }),
-  timeZoneName: () => 'Asia/Seoul',
-  timeZoneOffsetMinutes: () => 540,
-};
 
 const session = { access_token: 'old-access', refresh_token: 'old-refresh', uid: 'u1' };
 const renewed = {
@@ -41,7 +34,7 @@ function clientFor(baseUrl: string, secrets: Record<string, string> = session): 
   Environment.init('local');
   store = new MemorySecureStore(secrets);
   SecureStorageService.setStore(store);
-  return new ApiClient(device);
+  return new ApiClient(seoulDevice);
 }
 
 async function outcomeOf(request: Promise<{ status: number }>): Promise<number | string> {
@@ -148,6 +141,30 @@ describe('AuthInterceptor against a server', () => {
     expect(server.sentTo('/a')).toHaveLength(2);
     expect(store.snapshot()).toMatchObject({ access_token: 'new-access' });
     expect(logoutSteps).toEqual([]);
+  });
+
+  it('ends the session once when the shared refresh fails for three waiting 401s', async () => {
+    let rejected = 0;
+    let releaseRefresh: () => void = () => {};
+    const allRejected = new Promise<void>((resolve) => (releaseRefresh = resolve));
+    handle = async ({ path }) => {
+      if (path === '/auth/refresh') {
+        await allRejected;
+        return { status: 401, body: { error: 'INVALID_REFRESH_TOKEN' } };
+      }
+      if (++rejected === 3) releaseRefresh();
+      return { status: 401, body: { message: 'expired' } };
+    };
+    const client = clientFor(server.url);
+
+    const outcomes = await Promise.all(
+      ['/a', '/b', '/c'].map((path) => outcomeOf(client.get(path))),
+    );
+
+    expect(outcomes).toEqual(['rejected 401', 'rejected 401', 'rejected 401']);
+    expect(server.sentTo('/auth/refresh')).toHaveLength(1);
+    expect(logoutSteps).toEqual(['reset', '/login']);
+    expect(store.snapshot()).toEqual({});
   });
 
   it('never refreshes on a 403', async () => {

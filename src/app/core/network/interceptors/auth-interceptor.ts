@@ -35,16 +35,14 @@ function lowerText(value: unknown): string {
   return (typeof value === 'string' ? value : JSON.stringify(value)).toLowerCase();
 }
 
-function isAuthRelatedError(status: number | undefined, body: unknown): boolean {
-  if (status === 401 || status === 403) return true;
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return false;
+/** Logs a refusal whose text names an authentication fault (the session ends either way). */
+function logAuthKeyword(body: unknown): void {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return;
   const fields = body as Record<string, unknown>;
   const error = lowerText(fields.error);
   const message = lowerText(fields.message);
   const keyword = AUTH_ERROR_KEYWORDS.find((k) => error.includes(k) || message.includes(k));
-  if (keyword === undefined) return false;
-  Logger.debug(`인증 관련 에러 키워드 감지: ${keyword}`);
-  return true;
+  if (keyword !== undefined) Logger.debug(`인증 관련 에러 키워드 감지: ${keyword}`);
 }
 
 /** Asks for a new token pair on a bare client; yields whether both new tokens are stored. */
@@ -61,7 +59,6 @@ async function refreshToken(): Promise<boolean> {
     const response = await client.post<unknown>('/auth/refresh', { refreshToken: stored });
     if (response.status !== 200) {
       Logger.debug(`토큰 갱신 실패: StatusCode ${response.status} - 로그인 화면으로 이동`);
-      await AuthManager.forceLogout();
       return false;
     }
     const answer = readJson(
@@ -69,10 +66,7 @@ async function refreshToken(): Promise<boolean> {
       response.data,
       'RefreshAccessTokenResponse',
     );
-    if (!answer.success) {
-      await AuthManager.forceLogout();
-      return false;
-    }
+    if (!answer.success) return false;
     await SecureStorageService.saveAccessToken(answer.accessToken);
     await SecureStorageService.saveRefreshToken(answer.refreshToken);
     Logger.debug(`토큰 갱신 성공 (만료: ${answer.expiresIn}초)`);
@@ -84,7 +78,7 @@ async function refreshToken(): Promise<boolean> {
       Logger.debug(
         `StatusCode: ${status ?? 'null'}, Message: ${error.message}, Response: ${logText(body)}`,
       );
-      if (isAuthRelatedError(status, body)) await AuthManager.forceLogout();
+      logAuthKeyword(body);
     } else {
       Logger.debug('토큰 갱신 실패: ', error);
     }
@@ -92,9 +86,17 @@ async function refreshToken(): Promise<boolean> {
   }
 }
 
+/**
+ * The one refresh that every waiting 401 shares. A refresh that does not renew the tokens ends the
+ * session once, for all of them.
+ */
 function refreshTokenSynchronized(): Promise<boolean> {
   refreshInFlight ??= refreshToken()
     .catch(() => false)
+    .then(async (renewed) => {
+      if (!renewed) await AuthManager.forceLogout();
+      return renewed;
+    })
     .finally(() => {
       refreshInFlight = null;
     });
@@ -175,7 +177,6 @@ export class AuthInterceptor {
         throw error;
       }
     }
-    await AuthManager.forceLogout();
     throw error;
   }
 }
