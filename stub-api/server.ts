@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { failure } from './envelope';
+import { isRecord } from './is-record';
 import { matchPath } from './match-path';
 import { routes as defaultRoutes } from './routes';
 import { createState } from './state';
@@ -120,7 +121,7 @@ export function createStubServer({
     return failure(404, 'Not Found');
   };
 
-  return createServer((req, res) => {
+  const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     for (const [name, value] of Object.entries(corsHeaders(req.headers.origin))) {
       res.setHeader(name, value);
@@ -139,6 +140,10 @@ export function createStubServer({
         send(res, reply);
       });
   });
+  // Test clients keep their connection while a long step (a harness bundle) runs between calls;
+  // Node's 5 s default would close it under them just as they reuse it.
+  server.keepAliveTimeout = 120_000;
+  return server;
 }
 
 function send(res: ServerResponse, { status, body, contentType }: StubReply): void {
@@ -203,9 +208,6 @@ function queryRecord(params: URLSearchParams): Record<string, string | string[]>
   }
   return query;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isPositiveInteger = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value > 0;
