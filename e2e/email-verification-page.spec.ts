@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { failOnPageErrors, storedSecurely } from './helpers/app-page';
 import { recordedRequests, resetStub, scriptStub } from './helpers/stub-api';
 
 // The stub mails every code as "123456" and refuses any other with "INVALID_CODE".
@@ -7,13 +8,8 @@ const CODE = '123456';
 const VERIFY = '/auth/otp/verify';
 const TRY_AGAIN_LATER = 'Please try again later.';
 
-let pageErrors: Error[] = [];
-test.beforeEach(async ({ page }) => {
-  await resetStub();
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
-});
-test.afterEach(() => expect(pageErrors).toEqual([]));
+failOnPageErrors();
+test.beforeEach(() => resetStub());
 
 /** Opens the screen signed out, in English. */
 async function openPage(page: Page): Promise<void> {
@@ -28,8 +24,6 @@ const sendButton = (page: Page) => page.getByTestId('send-auth-code');
 const loginButton = (page: Page) => page.getByTestId('email-verification-login');
 const timer = (page: Page) => page.getByTestId('auth-timer');
 const dialog = (page: Page) => page.getByTestId('icon-info-dialog');
-const stored = (page: Page, key: string) =>
-  page.evaluate((name) => localStorage.getItem(`lumbra.secure:${name}`), key);
 
 /** Types an address, sends the code and waits for the code field. */
 async function sendCode(page: Page, email = 'user@lumbra.io'): Promise<void> {
@@ -121,7 +115,7 @@ test.describe('a refused code shows why and keeps the screen as it was', () => {
       await expect(codeInput(page)).toHaveValue(CODE);
       await expect(timer(page)).toBeVisible();
       await expect(loginButton(page)).toBeEnabled();
-      expect(await stored(page, 'uid')).toBeNull();
+      expect(await storedSecurely(page, 'uid')).toBeNull();
     });
   }
 
@@ -176,9 +170,9 @@ test('a sign-in stores the session, fetches the language setting and opens home'
   await loginButton(page).click();
 
   await expect(page).toHaveURL(/\/home$/);
-  expect(await stored(page, 'uid')).toBe('user-1');
-  expect(await stored(page, 'access_token')).toBe('stub-access-token');
-  expect(await stored(page, 'refresh_token')).toBe('stub-refresh-token');
+  expect(await storedSecurely(page, 'uid')).toBe('user-1');
+  expect(await storedSecurely(page, 'access_token')).toBe('stub-access-token');
+  expect(await storedSecurely(page, 'refresh_token')).toBe('stub-refresh-token');
   const [verify] = await recordedRequests(VERIFY);
   expect(verify?.body).toMatchObject({ jti: 'otp-1', code: CODE, purpose: 'LOGIN' });
   expect(await recordedRequests('/me/settings/i18n')).not.toHaveLength(0);
@@ -205,8 +199,8 @@ test('a sign-up opens the consent page, and going back shows the verified code',
 
   await expect(page).toHaveURL(/\/terms$/);
   await expect(page.getByRole('checkbox', { name: 'Agree to All' })).toBeVisible();
-  expect(await stored(page, 'uid')).toBe('intent-1');
-  expect(await stored(page, 'access_token')).toBeNull();
+  expect(await storedSecurely(page, 'uid')).toBe('intent-1');
+  expect(await storedSecurely(page, 'access_token')).toBeNull();
 
   await page.getByTestId('terms-page').getByRole('button').first().click();
   await expect(page).toHaveURL(/\/email-verification$/);

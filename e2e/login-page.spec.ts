@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import type { BrowserSignInScript } from '../src/app/core/platform/social-sdk/browser-sign-in-script';
+import { failOnPageErrors, storedSecurely } from './helpers/app-page';
 import { recordedRequests, resetStub } from './helpers/stub-api';
 
 // The web build's stand-in SDKs sign in with a stub token unless `window.lumbraSignIn` scripts
@@ -8,13 +9,8 @@ import { recordedRequests, resetStub } from './helpers/stub-api';
 const SOCIAL_LOGIN = '/auth/social/login';
 const USER_DELETED = 'This account has already been deleted.';
 
-let pageErrors: Error[] = [];
-test.beforeEach(async ({ page }) => {
-  await resetStub();
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
-});
-test.afterEach(() => expect(pageErrors).toEqual([]));
+failOnPageErrors();
+test.beforeEach(() => resetStub());
 
 /** Opens the login screen signed out, in `language`, with the sign-ins `script` plays. */
 async function openLogin(page: Page, language = 'en', script: BrowserSignInScript = {}) {
@@ -34,8 +30,6 @@ const googleToken = (idToken: string): BrowserSignInScript => ({
   google: [{ result: 'success', idToken }],
 });
 
-const stored = (page: Page, key: string) =>
-  page.evaluate((name) => localStorage.getItem(`lumbra.secure:${name}`), key);
 const google = (page: Page) => page.getByRole('button', { name: 'Google', exact: true });
 const kakao = (page: Page) => page.getByRole('button', { name: 'Kakao', exact: true });
 const dialog = (page: Page) => page.getByTestId('icon-info-dialog');
@@ -62,9 +56,9 @@ test('a Google sign-in stores the session, registers the push token and opens ho
   await google(page).click();
 
   await expect(page).toHaveURL(/\/home$/);
-  expect(await stored(page, 'access_token')).toBe('stub-access-token');
-  expect(await stored(page, 'refresh_token')).toBe('stub-refresh-token');
-  expect(await stored(page, 'uid')).toBe('user-1');
+  expect(await storedSecurely(page, 'access_token')).toBe('stub-access-token');
+  expect(await storedSecurely(page, 'refresh_token')).toBe('stub-refresh-token');
+  expect(await storedSecurely(page, 'uid')).toBe('user-1');
   const [request] = await recordedRequests(SOCIAL_LOGIN);
   expect(request?.body).toMatchObject({
     provider: 'google',
@@ -96,8 +90,8 @@ test('a sign-up opens the consent page over login; Back returns to login', async
 
   await expect(page).toHaveURL(/\/terms$/);
   await expect(page.getByTestId('terms-page')).toBeVisible();
-  expect(await stored(page, 'uid')).toBe('signup-intent-1');
-  expect(await stored(page, 'access_token')).toBeNull();
+  expect(await storedSecurely(page, 'uid')).toBe('signup-intent-1');
+  expect(await storedSecurely(page, 'access_token')).toBeNull();
 
   await page.getByTestId('terms-page').getByRole('button').first().click();
   await expect(page).toHaveURL(/\/login$/);
@@ -114,7 +108,7 @@ for (const [token, way] of [
 
     await expect(dialog(page)).toContainText(USER_DELETED);
     await expect(page).toHaveURL(/\/login$/);
-    expect(await stored(page, 'access_token')).toBeNull();
+    expect(await storedSecurely(page, 'access_token')).toBeNull();
   });
 }
 
@@ -133,7 +127,7 @@ test('a failing server asks to try again later and stores no session', async ({ 
   await google(page).click();
 
   await expect(dialog(page)).toContainText('Please try again later.');
-  expect(await stored(page, 'access_token')).toBeNull();
+  expect(await storedSecurely(page, 'access_token')).toBeNull();
 });
 
 test('a session that cannot be stored asks to try again later and stays on login', async ({

@@ -1,20 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { failOnPageErrors, storedSecurely } from './helpers/app-page';
 import { recordedRequests, resetStub, scriptStub } from './helpers/stub-api';
 
 const SHOTS = 'test-results/journey';
 
-let pageErrors: Error[] = [];
-test.beforeEach(async ({ page }) => {
-  await resetStub();
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
-});
-test.afterEach(() => expect(pageErrors).toEqual([]));
+failOnPageErrors();
+test.beforeEach(() => resetStub());
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
-const stored = (page: Page, key: string) =>
-  page.evaluate((name) => localStorage.getItem(`lumbra.secure:${name}`), key);
 
 test('a newcomer goes from the splash through the e-mail code and the consents to home', async ({
   page,
@@ -69,8 +63,8 @@ test('a newcomer goes from the splash through the e-mail code and the consents t
 
   await expect(page).toHaveURL(/\/home$/);
   await shot(page, '06-home');
-  expect(await stored(page, 'access_token')).toBe('stub-access-token');
-  expect(await stored(page, 'uid')).toBe('user-1');
+  expect(await storedSecurely(page, 'access_token')).toBe('stub-access-token');
+  expect(await storedSecurely(page, 'uid')).toBe('user-1');
   const [send] = await recordedRequests('/auth/otp/send');
   expect(send?.body).toMatchObject({ email: 'newcomer@lumbra.io' });
   const consents = await recordedRequests('/auth/signup-intents/intent-1/consents');

@@ -1,11 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-let pageErrors: Error[] = [];
-test.beforeEach(({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
-});
-test.afterEach(() => expect(pageErrors).toEqual([]));
+import { failOnPageErrors } from './helpers/app-page';
+
+failOnPageErrors();
 
 test('onboarding shows three pages with three dots; Get Started opens login in its place', async ({
   page,

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { failOnPageErrors } from './helpers/app-page';
 import { stubApiUrl } from './helpers/stub-api';
 
 type Session = { accessToken?: string; uid?: string };
@@ -12,12 +13,7 @@ async function storeSession(page: Page, session: Session): Promise<void> {
   }, session);
 }
 
-let pageErrors: Error[] = [];
-test.beforeEach(({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
-});
-test.afterEach(() => expect(pageErrors).toEqual([]));
+failOnPageErrors();
 
 test.describe('signed out', () => {
   test('a protected location lands on onboarding', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { failOnPageErrors } from './helpers/app-page';
 import { resetStub, scriptStub } from './helpers/stub-api';
 
 const STORE_URL = 'https://play.google.com/store/apps/details?id=com.lumbra.app';
@@ -10,13 +11,8 @@ const MAINTENANCE = {
 // The web build reports version 1.0.0.
 const FORCE_UPDATE = { enabled: true, minVersion: '2.0.0', androidStoreUrl: STORE_URL };
 
-let pageErrors: Error[] = [];
-test.beforeEach(async ({ page }) => {
-  await resetStub();
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
-});
-test.afterEach(() => expect(pageErrors).toEqual([]));
+failOnPageErrors();
+test.beforeEach(() => resetStub());
 
 function serveRemoteConfig(values: { maintenance?: object; force_update?: object }) {
   const body = Object.fromEntries(

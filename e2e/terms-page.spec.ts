@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { failOnPageErrors, storedSecurely } from './helpers/app-page';
 import { recordedRequests, resetStub, scriptStub, stubApiUrl } from './helpers/stub-api';
 
 // The stub's consent set: a required terms of service with a document, and optional marketing
@@ -9,13 +10,8 @@ const TERMS = '서비스 이용약관 (Required)';
 const MARKETING = '마케팅 정보 수신 (Optional)';
 const EMAIL = '이메일 (Optional)';
 
-let pageErrors: Error[] = [];
-test.beforeEach(async ({ page }) => {
-  await resetStub();
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
-});
-test.afterEach(() => expect(pageErrors).toEqual([]));
+failOnPageErrors();
+test.beforeEach(() => resetStub());
 
 /** Opens the page as a sign-in that found no account does: with the intent's uid stored. */
 async function openTerms(page: Page): Promise<void> {
@@ -26,8 +22,6 @@ async function openTerms(page: Page): Promise<void> {
 
 const row = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
 const confirm = (page: Page) => page.getByTestId('terms-confirm');
-const stored = (page: Page, key: string) =>
-  page.evaluate((name) => localStorage.getItem(`lumbra.secure:${name}`), key);
 const posts = async () =>
   (await recordedRequests(CONSENTS)).filter(({ method }) => method === 'POST');
 
@@ -91,9 +85,9 @@ test('a completed sign-up stores the session and opens home', async ({ page }) =
   await confirm(page).click();
 
   await expect(page).toHaveURL(/\/home$/);
-  expect(await stored(page, 'uid')).toBe('user-1');
-  expect(await stored(page, 'access_token')).toBe('stub-access-token');
-  expect(await stored(page, 'refresh_token')).toBe('stub-refresh-token');
+  expect(await storedSecurely(page, 'uid')).toBe('user-1');
+  expect(await storedSecurely(page, 'access_token')).toBe('stub-access-token');
+  expect(await storedSecurely(page, 'refresh_token')).toBe('stub-refresh-token');
   const [submission] = await posts();
   expect(submission?.body).toMatchObject({
     consentSetVersion: 'consent-set-1',
@@ -124,8 +118,8 @@ test.describe('a sign-up that is not completed stores nothing and stays', () => 
     await expect(dialog).toHaveCount(0);
     await expect(page).toHaveURL(/\/terms$/);
     await expect(row(page, TERMS)).toBeChecked();
-    expect(await stored(page, 'access_token')).toBeNull();
-    expect(await stored(page, 'uid')).toBe('intent-1');
+    expect(await storedSecurely(page, 'access_token')).toBeNull();
+    expect(await storedSecurely(page, 'uid')).toBe('intent-1');
   });
 
   test('a failed submission asks to try again later', async ({ page }) => {
@@ -139,7 +133,7 @@ test.describe('a sign-up that is not completed stores nothing and stays', () => 
     await dialog.getByRole('button', { name: 'Confirm' }).click();
     await expect(page).toHaveURL(/\/terms$/);
     await expect(confirm(page)).toBeEnabled();
-    expect(await stored(page, 'access_token')).toBeNull();
+    expect(await storedSecurely(page, 'access_token')).toBeNull();
   });
 });
 

@@ -1,5 +1,6 @@
 import { messagesEn, type MessageKey, type Messages } from './messages-en';
 import { messagesJa } from './messages-ja';
+import { describeCatalogueTexts } from './testing/describe-catalogue-texts';
 
 const { messages } = messagesJa;
 
@@ -172,20 +173,9 @@ const sameAsEnglish: readonly MessageKey[] = [
   'videoUrlHint',
 ];
 
-describe('the Japanese catalogue', () => {
-  it('holds the fixed wording exactly', () => {
-    const actual = Object.fromEntries(
-      Object.keys(quoted).map((key) => [key, messages[key as keyof Messages]]),
-    );
-    expect(actual).toEqual(quoted);
-  });
-
-  it('keeps the language names, the Latin product names and the example address of English', () => {
-    const pick = (source: Messages) => sameAsEnglish.map((key) => source[key]);
-    expect(pick(messages)).toEqual(pick(messagesEn.messages));
-  });
-
-  it.each<[string, string]>([
+describeCatalogueTexts('the Japanese catalogue', messages, {
+  quoted,
+  templates: [
     [messages.blockConfirm('ほし'), 'ほしさんをブロックしますか？'],
     [messages.blockedCount(0), '0人をブロック中'],
     [messages.blockedWordError('x'), '「x」は使用できません。\n修正後、再度お試しください。'],
@@ -201,7 +191,17 @@ describe('the Japanese catalogue', () => {
     [messages.unfollowConfirmMessage('ほし'), 'ほしさんのフォローを解除しますか？'],
     [messages.version('1.2.3'), 'バージョン 1.2.3'],
     [messages.yearsAgo(1), '1年前'],
-  ])('a template gives %p', (actual, expected) => {
-    expect(actual).toBe(expected);
+  ],
+  foreignScript: {
+    title: 'writes no Hangul outside the Korean language name',
+    characters: /[\u1100-\u11ff\u3130-\u318f\uac00-\ud7af]/,
+    exceptKeys: ['languageKorean'],
+  },
+});
+
+describe('the Japanese catalogue beside the English one', () => {
+  it('keeps the language names, the Latin product names and the example address of English', () => {
+    const pick = (source: Messages) => sameAsEnglish.map((key) => source[key]);
+    expect(pick(messages)).toEqual(pick(messagesEn.messages));
   });
 });

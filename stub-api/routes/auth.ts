@@ -1,8 +1,6 @@
 import { failure, ok } from '../envelope';
+import { isRecord } from '../is-record';
 import type { Route, StubReply } from '../types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** How long a sent code stays valid. */
 const CODE_LIFETIME_MS = 3 * 60_000;

@@ -1,8 +1,6 @@
 import { failure, ok } from '../envelope';
+import { isRecord } from '../is-record';
 import type { Route } from '../types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The push-token registration; a body without a device record and its push part is refused. */
 export const deviceRoutes: Route[] = [

@@ -1,4 +1,5 @@
 import { failure, ok } from '../envelope';
+import { isRecord } from '../is-record';
 import type { StubUploadObject } from '../state';
 import type { Route } from '../types';
 
@@ -12,9 +13,6 @@ interface RequestedFile {
   mime: string;
   size: number;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function isRequestedFile(value: unknown): value is RequestedFile {
   return (

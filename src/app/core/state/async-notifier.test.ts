@@ -5,19 +5,7 @@ import { AsyncValue } from './async-value';
 import { futureProvider } from './future-provider';
 import { provider } from './provider';
 import { ProviderContainer } from './provider-container';
-
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
-/** A load whose end the test decides. */
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  let reject: (error: unknown) => void = () => undefined;
-  const promise = new Promise<T>((onValue, onError) => {
-    resolve = onValue;
-    reject = onError;
-  });
-  return { promise, resolve, reject };
-}
+import { type Deferred, deferred, settle } from './testing/deferred';
 
 interface Page {
   readonly items: string[];
@@ -26,7 +14,7 @@ interface Page {
 
 /** Hands out the loads that the notifier starts, in order. */
 const server = {
-  loads: [] as ReturnType<typeof deferred<Page>>[],
+  loads: [] as Deferred<Page>[],
   fetch(): Promise<Page> {
     const load = deferred<Page>();
     this.loads.push(load);

@@ -8,24 +8,15 @@ import { provider } from './provider';
 import { containerCore, ProviderContainer } from './provider-container';
 import type { ProviderListenable } from './provider-listenable';
 import { ProviderScope } from './provider-scope';
-import type { Ref } from './ref';
+import { settle as settleTimers } from './testing/deferred';
+import { tracked } from './testing/tracked';
 import { useContainer } from './use-container';
 import { useListen } from './use-listen';
 import { useNotifier } from './use-notifier';
 import { useRead } from './use-read';
 import { useWatch } from './use-watch';
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-
-function tracked<T>(build: (ref: Ref) => T, options?: { keepAlive?: boolean }) {
-  const log = { builds: 0, disposals: 0 };
-  const value = provider((ref) => {
-    log.builds++;
-    ref.onDispose(() => log.disposals++);
-    return build(ref);
-  }, options);
-  return { provider: value, log };
-}
+const settle = () => act(settleTimers);
 
 function Watch({ of, testID = 'value' }: { of: ProviderListenable<unknown>; testID?: string }) {
   return <Text testID={testID}>{String(useWatch(of))}</Text>;

@@ -3,8 +3,7 @@ import { notifierFamily } from './notifier-family';
 import { notifierProvider } from './notifier-provider';
 import { provider } from './provider';
 import { ProviderContainer } from './provider-container';
-
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+import { settle } from './testing/deferred';
 
 class UserState {
   constructor(

@@ -3,20 +3,8 @@ import { familyKeysEqual } from './family-key-map';
 import { type Provider, provider } from './provider';
 import { ProviderContainer } from './provider-container';
 import type { Ref } from './ref';
-
-/** Lets every pending microtask (scheduled disposals and rebuilds) run. */
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
-/** A provider that counts its builds and disposals. */
-function tracked<T>(build: (ref: Ref) => T, options?: { keepAlive?: boolean; name?: string }) {
-  const log = { builds: 0, disposals: 0 };
-  const tracked = provider((ref) => {
-    log.builds++;
-    ref.onDispose(() => log.disposals++);
-    return build(ref);
-  }, options);
-  return { provider: tracked, log };
-}
+import { settle } from './testing/deferred';
+import { tracked } from './testing/tracked';
 
 let container: ProviderContainer;
 
@@ -346,6 +334,25 @@ describe('failures', () => {
     container.invalidate(value);
     await settle();
     expect(listener).toHaveBeenCalledWith(undefined, 'ok');
+  });
+
+  it('rebuilds a dependent whose watched dependency recovers from a failure', async () => {
+    let fail = true;
+    const dependency = provider(() => {
+      if (fail) throw new Error('no server');
+      return 'ok';
+    });
+    const dependent = tracked((ref) => `got ${ref.watch(dependency)}`);
+    const listener = jest.fn();
+    container.listen(dependent.provider, listener, { onError: () => undefined });
+    expect(() => container.read(dependent.provider)).toThrow('no server');
+
+    fail = false;
+    container.invalidate(dependency);
+    await settle();
+
+    expect(listener).toHaveBeenCalledWith(undefined, 'got ok');
+    expect(container.read(dependent.provider)).toBe('got ok');
   });
 
   it('tells the other listeners when one of them throws', () => {

@@ -72,6 +72,13 @@ describe('readJson with the reader helpers', () => {
     }
   });
 
+  it('names the first fault and counts the others', () => {
+    expect(() => readPage({ success: 'yes', items: [{ uid: 1 }, {}] })).toThrow(
+      'Cannot read AuthorPage at success: Invalid input: expected boolean, received string ' +
+        '(and 2 more)',
+    );
+  });
+
   it('never puts the payload values into the message', () => {
     const json = { success: true, items: [{ uid: 'a', roleCode: 'secret-token-1234' }] };
 

@@ -1,0 +1,18 @@
+import { expect, type Page, test } from '@playwright/test';
+
+/**
+ * Fails every test of the calling spec file whose page threw an uncaught error. Call it at the
+ * top level of the file: it registers the hooks itself.
+ */
+export function failOnPageErrors(): void {
+  let pageErrors: Error[] = [];
+  test.beforeEach(({ page }) => {
+    pageErrors = [];
+    page.on('pageerror', (error) => pageErrors.push(error));
+  });
+  test.afterEach(() => expect(pageErrors).toEqual([]));
+}
+
+/** What the app keeps in its secure store under `key` (the web build uses local storage). */
+export const storedSecurely = (page: Page, key: string): Promise<string | null> =>
+  page.evaluate((name) => localStorage.getItem(`lumbra.secure:${name}`), key);
