@@ -129,6 +129,16 @@ describe('App', () => {
       '条款',
     ],
     [
+      'the stored language without asking the server when signed out',
+      {
+        signedIn: false,
+        server: () => serverLanguage('ja'),
+        stored: 'zh',
+        device: device('en-US', null, 'US'),
+      },
+      '条款',
+    ],
+    [
       'Traditional Chinese from the device when nothing is stored',
       { signedIn: false, device: device('zh-Hant-TW', 'Hant', 'TW') },
       '條款',

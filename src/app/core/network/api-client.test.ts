@@ -10,15 +10,8 @@ import { Environment } from '../config/environment';
 import { Logger } from '../helpers/logger';
 import { MemorySecureStore } from '../platform/secure-store/memory-secure-store';
 import { ApiClient } from './api-client';
-import type { DeviceInfoSource } from './device-info-source';
+import { seoulDevice } from './testing/seoul-device';
 import { LoopbackServer } from './testing/loopback-server';
-
-const seoul: DeviceInfoSource = {
-  osVersion: () => '14',
-  locale: () => ({ languageCode: 'ko', regionCode: 'KR' }),
-  timeZoneName: () => 'Asia/Seoul',
-  timeZoneOffsetMinutes: () => 540,
-};
 
 let server: LoopbackServer;
 let lines: string[];
@@ -28,7 +21,7 @@ function startIn(environment: string, secrets: Record<string, string> = {}): Api
   DotEnv.load({ LOCAL_API_BASE_URL: server.url });
   Environment.init(environment);
   SecureStorageService.setStore(new MemorySecureStore(secrets));
-  return new ApiClient(seoul);
+  return new ApiClient(seoulDevice);
 }
 
 async function failureOf(request: Promise<unknown>) {

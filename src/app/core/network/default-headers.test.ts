@@ -1,17 +1,11 @@
 import { Logger } from '../helpers/logger';
 import { buildDefaultHeaders } from './default-headers';
-import { type DeviceInfoSource, platformDeviceInfoSource } from './device-info-source';
-
-const seoul: DeviceInfoSource = {
-  osVersion: () => '14',
-  locale: () => ({ languageCode: 'ko', regionCode: 'KR' }),
-  timeZoneName: () => 'Asia/Seoul',
-  timeZoneOffsetMinutes: () => 540,
-};
+import { platformDeviceInfoSource } from './device-info-source';
+import { seoulDevice } from './testing/seoul-device';
 
 describe('buildDefaultHeaders', () => {
   it('gives the device headers in order', () => {
-    expect(Object.entries(buildDefaultHeaders(seoul))).toEqual([
+    expect(Object.entries(buildDefaultHeaders(seoulDevice))).toEqual([
       ['Content-Type', 'application/json'],
       ['Accept', 'application/json'],
       ['user-agent', 'LUMBRA/android/14'],
@@ -24,7 +18,7 @@ describe('buildDefaultHeaders', () => {
 
   it('leaves out the country and the time-zone name when the device has none', () => {
     const headers = buildDefaultHeaders({
-      ...seoul,
+      ...seoulDevice,
       locale: () => ({ languageCode: 'en', regionCode: null }),
       timeZoneName: () => '',
       timeZoneOffsetMinutes: () => -300,
@@ -39,7 +33,7 @@ describe('buildDefaultHeaders', () => {
     const lines: string[] = [];
     const previous = Logger.setSink((line) => lines.push(line));
     const headers = buildDefaultHeaders({
-      ...seoul,
+      ...seoulDevice,
       locale: () => {
         throw new Error('no locale');
       },

@@ -3,7 +3,7 @@ import { DotEnv } from '@/app/core/config/dot-env';
 import { Environment } from '@/app/core/config/environment';
 import { ApiClient } from '@/app/core/network/api-client';
 import { apiClientProvider } from '@/app/core/network/api-client-provider';
-import type { DeviceInfoSource } from '@/app/core/network/device-info-source';
+import { seoulDevice } from './seoul-device';
 import { performanceTracerProvider } from '@/app/core/platform/performance/performance-tracer-provider';
 import { RecordingPerformanceTracer } from '@/app/core/platform/performance/recording-performance-tracer';
 import { MemorySecureStore } from '@/app/core/platform/secure-store/memory-secure-store';
@@ -15,13 +15,6 @@ import {
   type ServerAnswer,
   type ServerHandler,
 } from './loopback-server';
-
-const device: DeviceInfoSource = {
-  osVersion: () => '14',
-  locale: () => ({ languageCode: 'ko', regionCode: 'KR' }),
-  timeZoneName: () => 'Asia/Seoul',
-  timeZoneOffsetMinutes: () => 540,
-};
 
 const notFound: ServerHandler = () => ({ status: 404, body: {} });
 
@@ -67,7 +60,7 @@ export function setUpApiTestServer(): ApiTestServer {
     tracer = new RecordingPerformanceTracer();
     container = new ProviderContainer({
       overrides: [
-        apiClientProvider.overrideWithValue(new ApiClient(device)),
+        apiClientProvider.overrideWithValue(new ApiClient(seoulDevice)),
         performanceTracerProvider.overrideWithValue(tracer),
       ],
     });
