@@ -99,12 +99,7 @@ export class TermsNotifier extends AsyncNotifier<TermsState> {
           uid: (await AuthInterceptor.getUid()) ?? '',
           consentSetVersion: snapshot?.consentSetVersion ?? '',
           decisions,
-          deviceId: device.deviceId,
-          platform: device.platform,
-          appVersion: device.appVersion,
-          model: device.model,
-          osVersion: device.osVersion,
-          appBuild: device.appBuild,
+          ...device,
         }),
       '약관 동의 제출',
     );
