@@ -1,5 +1,6 @@
 import { isAxiosError } from 'axios';
 
+import { isJsonObject } from '@/app/core/values/is-json-object';
 import { AuthException } from '@/app/core/exceptions/auth-exception';
 import { Logger } from '@/app/core/helpers/logger';
 import { PerformanceHelper } from '@/app/core/helpers/performance-helper';
@@ -13,10 +14,6 @@ export type ApiEnvelope = Readonly<Record<string, unknown>>;
 export const HTTP_CLIENT_ERROR_TYPE = 'http_client_error';
 
 const ENVELOPE = 'ApiEnvelope';
-
-function isJsonObject(value: unknown): value is ApiEnvelope {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function describeKind(value: unknown): string {
   if (value === null) return 'null';

@@ -1,4 +1,5 @@
 import { Logger } from '@/app/core/helpers/logger';
+import { isJsonObject } from '@/app/core/values/is-json-object';
 import { maskToken } from '@/app/core/helpers/mask-token';
 import { PushServiceHook } from '@/app/core/helpers/push-service-hook';
 import { AuthInterceptor } from '@/app/core/network/interceptors/auth-interceptor';
@@ -48,9 +49,6 @@ interface Upload {
   readonly token: string;
   readonly uid: string | null;
 }
-
-const isJsonObject = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A text value that holds a JSON object or list becomes that object or list. */
 function decodeNestedJson(value: unknown): unknown {

@@ -1,4 +1,5 @@
 import { Logger } from '@/app/core/helpers/logger';
+import { isJsonObject } from '@/app/core/values/is-json-object';
 import { AuthInterceptor } from '@/app/core/network/interceptors/auth-interceptor';
 import type { PushMessage } from '@/app/core/platform/push/push-message';
 import type { RouteName } from '@/app/core/routes/app-route';
@@ -29,9 +30,6 @@ interface LandingRoute {
 }
 
 const present = (id: string | null): id is string => id !== null && id !== '';
-
-const isJsonObject = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The link's target, or null when its type is unknown or the id that type needs is missing. */
 function routeOf(deeplink: NotificationDeeplink): LandingRoute | null {
