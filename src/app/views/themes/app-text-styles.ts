@@ -1,11 +1,10 @@
 import type { TextStyle } from 'react-native';
 
+import type { FontWeight } from './app-fonts';
 import type { ScreenScale } from './screen-scale';
 
-type Weight = '400' | '700';
-
 interface DesignTextStyle {
-  readonly weight: Weight;
+  readonly weight: FontWeight;
   readonly size: number;
   /** Line height in design units (a whole multiple of the size's unit). */
   readonly lineHeight: number;

@@ -7,24 +7,20 @@ import {
   emailVerificationProvider,
 } from '@/app/viewmodels/auth/email-verification-notifier';
 import { TEXT_COLOR } from '@/app/views/themes/app-text-styles';
-import {
-  DISABLED_BUTTON_TEXT_COLOR,
-  EmailVerificationBottomArea,
-} from '@/app/views/widgets/auth/email-verification-bottom-area';
-import { useTextControllerValue } from '@/app/views/widgets/auth/use-text-controller-value';
+import { EmailVerificationBottomArea } from '@/app/views/widgets/auth/email-verification-bottom-area';
 import { AppText } from '@/app/views/widgets/common/app-text';
 import { BackIconAppBar } from '@/app/views/widgets/common/back-icon-app-bar';
-import { CustomButton } from '@/app/views/widgets/common/custom-button';
+import { CustomButton, DISABLED_BUTTON_TEXT_COLOR } from '@/app/views/widgets/common/custom-button';
 import { CustomScaffold } from '@/app/views/widgets/common/custom-scaffold';
 import { CustomSvg } from '@/app/views/widgets/common/custom-svg';
 import { CustomTextField } from '@/app/views/widgets/common/custom-text-field';
-import { ErrorHandler } from '@/app/views/widgets/common/error-handler';
 import { Gap } from '@/app/views/widgets/common/gap';
 import { IconInfoDialog, WARNING_ICON } from '@/app/views/widgets/common/icon-info-dialog';
 import {
   type ScreenContext,
   useScreenContext,
 } from '@/app/views/widgets/common/use-screen-context';
+import { useTextControllerValue } from '@/app/views/widgets/common/use-text-controller-value';
 
 /** Sends a code; any failure shows `S.tryAgainLater` while the screen is shown. */
 async function sendAuthCode(context: ScreenContext, notifier: EmailVerificationNotifier) {
@@ -32,7 +28,7 @@ async function sendAuthCode(context: ScreenContext, notifier: EmailVerificationN
     await notifier.sendAuthCode();
   } catch (error) {
     Logger.debug('인증코드 발송 실패: ', error);
-    if (context.isMounted()) await ErrorHandler.showErrorFromException(context);
+    await context.handleApiError();
   }
 }
 

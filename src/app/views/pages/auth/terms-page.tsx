@@ -13,7 +13,7 @@ import { TermsCheckArea } from '@/app/views/widgets/auth/terms-check-area';
 import { TermsLoadingWidget } from '@/app/views/widgets/auth/terms-loading-widget';
 import { AppText } from '@/app/views/widgets/common/app-text';
 import { BackIconAppBar } from '@/app/views/widgets/common/back-icon-app-bar';
-import { BUTTON_SLATE, CustomButton } from '@/app/views/widgets/common/custom-button';
+import { CustomButton, DISABLED_BUTTON_TEXT_COLOR } from '@/app/views/widgets/common/custom-button';
 import { CustomCheckbox } from '@/app/views/widgets/common/custom-checkbox';
 import { CustomScaffold } from '@/app/views/widgets/common/custom-scaffold';
 import { ErrorHandler } from '@/app/views/widgets/common/error-handler';
@@ -22,8 +22,6 @@ import { Gap } from '@/app/views/widgets/common/gap';
 import { KitColors } from '@/app/views/widgets/common/kit-colors';
 import { useScreenContext } from '@/app/views/widgets/common/use-screen-context';
 import { useS } from '@/l10n/use-s';
-
-const DISABLED_TEXT_COLOR = '#6A7282';
 
 /**
  * The last step of a sign-up: the consents the server asks for, to check and confirm. A
@@ -145,9 +143,7 @@ function ConfirmButton({ notifier }: { notifier: TermsNotifier }) {
       <CustomButton
         text={context.s.confirm}
         onPress={enabled ? () => void confirm() : undefined}
-        color={KitColors.primary}
-        disabledColor={BUTTON_SLATE}
-        textColor={enabled ? TEXT_COLOR : DISABLED_TEXT_COLOR}
+        textColor={enabled ? TEXT_COLOR : DISABLED_BUTTON_TEXT_COLOR}
         testID="terms-confirm"
       />
     </View>

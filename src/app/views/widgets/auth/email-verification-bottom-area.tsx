@@ -8,7 +8,7 @@ import { emailVerificationProvider } from '@/app/viewmodels/auth/email-verificat
 import { appLanguageProvider } from '@/app/viewmodels/common/app-language-notifier';
 import { TEXT_COLOR } from '@/app/views/themes/app-text-styles';
 import { AppText } from '@/app/views/widgets/common/app-text';
-import { CustomButton } from '@/app/views/widgets/common/custom-button';
+import { CustomButton, DISABLED_BUTTON_TEXT_COLOR } from '@/app/views/widgets/common/custom-button';
 import {
   CustomTextField,
   type TextInputFormatter,
@@ -17,14 +17,12 @@ import { ErrorHandler } from '@/app/views/widgets/common/error-handler';
 import { Gap } from '@/app/views/widgets/common/gap';
 import { KitColors } from '@/app/views/widgets/common/kit-colors';
 import { useScreenContext } from '@/app/views/widgets/common/use-screen-context';
+import { useTextControllerValue } from '@/app/views/widgets/common/use-text-controller-value';
 import type { S } from '@/l10n/s';
 
 import { AuthTimerSuffix } from './auth-timer-suffix';
-import { useTextControllerValue } from './use-text-controller-value';
 
 const CODE_LENGTH = 6;
-/** The label of a button that cannot be pressed. */
-export const DISABLED_BUTTON_TEXT_COLOR = '#6A7282';
 
 /**
  * Keeps digits only. A key typed into a full field is not taken; a longer paste keeps its first
@@ -83,7 +81,7 @@ export function EmailVerificationBottomArea({ onResend }: EmailVerificationBotto
       }
     } catch (error) {
       Logger.debug('이메일 인증 처리 실패: ', error);
-      if (context.isMounted()) await ErrorHandler.showErrorFromException(context);
+      await context.handleApiError();
     }
   };
 

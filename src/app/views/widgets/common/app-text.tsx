@@ -1,9 +1,9 @@
 import { Text, type ColorValue, type TextProps } from 'react-native';
 
-import { APP_TEXT_STYLE_TABLE, type AppTextStyleName } from '@/app/views/themes/app-text-styles';
+import type { AppTextStyleName } from '@/app/views/themes/app-text-styles';
 import type { FontWeight } from '@/app/views/themes/app-fonts';
-import { useAppTextStyles } from '@/app/views/themes/use-app-text-styles';
-import { useAppTheme } from '@/app/views/themes/app-theme-scope';
+
+import { useTextStyle } from './use-text-style';
 
 /** A text style as widgets take it: one of the app's styles, optionally recoloured or reweighted. */
 export interface TextStyleSpec {
@@ -20,13 +20,6 @@ export type AppTextProps = TextProps & TextStyleSpec;
  * font family is loaded the system font is used at the same weight.
  */
 export function AppText({ variant, color, weight, style, ...rest }: AppTextProps) {
-  const styles = useAppTextStyles();
-  const { fontFor } = useAppTheme();
-  const fontWeight = weight ?? APP_TEXT_STYLE_TABLE[variant].weight;
-  const fontFamily = fontFor(fontWeight);
-  // A loaded family has one file per weight, so the weight must not be applied a second time.
-  const face = fontFamily === undefined ? { fontWeight } : { fontFamily, fontWeight: undefined };
-  return (
-    <Text {...rest} style={[styles[variant], face, color !== undefined && { color }, style]} />
-  );
+  const textStyle = useTextStyle({ variant, color, weight });
+  return <Text {...rest} style={[textStyle, style]} />;
 }

@@ -1,4 +1,3 @@
-import { useCallback, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { FocusNode } from '@/app/viewmodels/common/focus-node';
@@ -11,6 +10,7 @@ import { CustomTextField } from './custom-text-field';
 import { Gap } from './gap';
 import { KitColors } from './kit-colors';
 import { ProfileImage } from './profile-image';
+import { useTextControllerValue } from './use-text-controller-value';
 
 export interface CommentInputAreaProps {
   /** The viewer's avatar; empty when the viewer has none. */
@@ -36,11 +36,7 @@ export function CommentInputArea({
 }: CommentInputAreaProps) {
   const s = useS();
   const scale = useScreenScale();
-  const subscribe = useCallback(
-    (listener: () => void) => controller.addListener(listener),
-    [controller],
-  );
-  const text = useSyncExternalStore(subscribe, () => controller.text);
+  const text = useTextControllerValue(controller);
 
   const submit = () => {
     const trimmed = controller.text.trim();

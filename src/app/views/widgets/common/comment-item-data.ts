@@ -44,37 +44,31 @@ export class CommentItemData extends defineValue<{
 ]) {
   /** A comment of a post, as the post detail page lists it. */
   static fromComment(comment: ChannelCommentItem): CommentItemData {
-    return new CommentItemData({
-      profileUid: comment.profileUid,
-      profileImageUrl: comment.profileImageUrl,
-      nickname: comment.nickname,
-      createdAt: comment.createdAt,
-      content: shownContent(comment),
-      likeCount: comment.likeCount,
-      isLiked: comment.isLiked,
-      isOwner: comment.isOwner,
-      replyCount: comment.replyCount,
-      commentUid: comment.commentUid,
-      isReported: comment.isReported,
-      isShowingOriginal: comment.isShowingOriginal,
-    });
+    return CommentItemData.fromItem(comment, comment.commentUid);
   }
 
   /** A reply to a comment, as the comment detail page lists it. */
   static fromReply(reply: ChannelReplyItem): CommentItemData {
+    return CommentItemData.fromItem(reply, reply.uid);
+  }
+
+  private static fromItem(
+    item: ChannelCommentItem | ChannelReplyItem,
+    commentUid: string,
+  ): CommentItemData {
     return new CommentItemData({
-      profileUid: reply.profileUid,
-      profileImageUrl: reply.profileImageUrl,
-      nickname: reply.nickname,
-      createdAt: reply.createdAt,
-      content: shownContent(reply),
-      likeCount: reply.likeCount,
-      isLiked: reply.isLiked,
-      isOwner: reply.isOwner,
-      replyCount: reply.replyCount,
-      commentUid: reply.uid,
-      isReported: reply.isReported,
-      isShowingOriginal: reply.isShowingOriginal,
+      profileUid: item.profileUid,
+      profileImageUrl: item.profileImageUrl,
+      nickname: item.nickname,
+      createdAt: item.createdAt,
+      content: shownContent(item),
+      likeCount: item.likeCount,
+      isLiked: item.isLiked,
+      isOwner: item.isOwner,
+      replyCount: item.replyCount,
+      commentUid,
+      isReported: item.isReported,
+      isShowingOriginal: item.isShowingOriginal,
     });
   }
 }

@@ -9,6 +9,8 @@ import { KitColors } from './kit-colors';
 
 /** The dark slate of secondary buttons, and of every button that cannot be pressed. */
 export const BUTTON_SLATE = '#1E2939';
+/** The label colour pages give a main button that cannot be pressed. */
+export const DISABLED_BUTTON_TEXT_COLOR = '#6A7282';
 
 export interface CustomButtonProps {
   text: string;

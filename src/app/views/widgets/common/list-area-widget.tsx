@@ -38,29 +38,26 @@ export function ListAreaWidget<T>({
   renderItem,
   empty,
 }: ListAreaWidgetProps<T>) {
-  let body: ReactNode;
-  if (isLoading) {
-    body = Array.from({ length: SKELETON_ROWS }, (_, index) => (
-      <Fragment key={index}>
-        {index > 0 && <Gap height={SPACING} />}
+  const rows: readonly ReactNode[] = isLoading
+    ? Array.from({ length: SKELETON_ROWS }, (_, index) => (
         <CustomShimmer
+          key={index}
           width={Infinity}
           height={loadingRowHeight}
           radius={SPACING}
           testID="list-area-skeleton"
         />
-      </Fragment>
-    ));
-  } else if (items.length === 0) {
-    body = empty;
-  } else {
-    body = items.map((item, index) => (
-      <Fragment key={index}>
-        {index > 0 && <Gap height={SPACING} />}
-        {renderItem(item, index)}
-      </Fragment>
-    ));
-  }
+      ))
+    : items.map((item, index) => renderItem(item, index));
+  const body =
+    rows.length === 0
+      ? empty
+      : rows.map((row, index) => (
+          <Fragment key={index}>
+            {index > 0 && <Gap height={SPACING} />}
+            {row}
+          </Fragment>
+        ));
   return (
     <View style={styles.column}>
       <SelectionHeader

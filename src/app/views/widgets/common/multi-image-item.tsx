@@ -11,7 +11,7 @@ import { BrokenImageIcon } from './icons/broken-image-icon';
 import { KitColors } from './kit-colors';
 
 /** Only these exact, lower-case prefixes mark an image already on the server. */
-export function isWebAddress(path: string): boolean {
+export function isServerImagePath(path: string): boolean {
   return path.startsWith('http://') || path.startsWith('https://');
 }
 
@@ -35,7 +35,7 @@ export function MultiImageItem({ path, index, onRemove }: MultiImageItemProps) {
   const scale = useScreenScale();
   const [state, setState] = useState<{ path: string; load: LoadState }>({ path, load: 'loading' });
   const load = state.path === path ? state.load : 'loading';
-  const web = isWebAddress(path);
+  const web = isServerImagePath(path);
   const corner = scale.r(6);
 
   return (

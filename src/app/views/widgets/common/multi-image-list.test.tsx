@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { isWebAddress } from './multi-image-item';
+import { isServerImagePath } from './multi-image-item';
 import { MultiImageList } from './multi-image-list';
 import { renderWithScopes } from './testing/render-with-scopes';
 
-describe('isWebAddress', () => {
+describe('isServerImagePath', () => {
   it.each([
     ['https://cdn.example.com/a.jpg', true],
     ['http://cdn.example.com/a.jpg', true],
@@ -13,7 +13,7 @@ describe('isWebAddress', () => {
     ['file:///data/picked.jpg', false],
     ['/data/user/0/cache/picked.jpg', false],
   ])('%s → %s', (path, web) => {
-    expect(isWebAddress(path)).toBe(web);
+    expect(isServerImagePath(path)).toBe(web);
   });
 });
 

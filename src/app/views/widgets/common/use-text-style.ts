@@ -7,8 +7,8 @@ import { useAppTheme } from '@/app/views/themes/app-theme-scope';
 import type { TextStyleSpec } from './app-text';
 
 /**
- * The style `AppText` draws a text style with, for the views that take a plain text style,
- * such as a text input.
+ * The style a text style is drawn with: the one `AppText` uses, and the one for the views that
+ * take a plain text style, such as a text input.
  */
 export function useTextStyle({ variant, color, weight }: TextStyleSpec): TextStyle {
   const styles = useAppTextStyles();
