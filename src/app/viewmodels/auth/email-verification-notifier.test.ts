@@ -10,7 +10,7 @@ import { MemorySecureStore } from '@/app/core/platform/secure-store/memory-secur
 import { ProviderContainer } from '@/app/core/state';
 import { authRepositoryProvider } from '@/app/repositories/providers/auth-repository-provider';
 import { FCMService } from '@/app/services/common/fcm-service';
-import { deferred } from '@/app/viewmodels/common/testing/deferred';
+import { deferred } from '@/app/core/state/testing/deferred';
 
 import { emailVerificationProvider } from './email-verification-notifier';
 import {

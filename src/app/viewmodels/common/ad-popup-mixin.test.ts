@@ -7,7 +7,7 @@ import { AdvertisementItem } from '@/app/models/entities/common/advertisement-it
 import { adPopupPreferencesServiceProvider } from '@/app/services/common/ad-popup-preferences-service-provider';
 
 import { AdPopupMixin } from './ad-popup-mixin';
-import { settle } from './testing/deferred';
+import { settle } from '@/app/core/state/testing/deferred';
 import { viewModelHost } from './view-model-host';
 
 class ChannelPageState extends defineValue<{

@@ -6,7 +6,7 @@ import {
 } from '@/app/core/state';
 
 import { PaginationHelper } from './pagination-helper';
-import { deferred, type Deferred } from './testing/deferred';
+import { deferred, type Deferred } from '@/app/core/state/testing/deferred';
 import { viewModelHost } from './view-model-host';
 
 interface Page {

@@ -1,7 +1,7 @@
 import { AsyncNotifier, asyncNotifierProvider, ProviderContainer } from '@/app/core/state';
 
 import { RefreshHelper } from './refresh-helper';
-import { deferred } from './testing/deferred';
+import { deferred } from '@/app/core/state/testing/deferred';
 import { viewModelHost } from './view-model-host';
 
 let reload: ReturnType<typeof deferred<string[]>>;

@@ -1,7 +1,7 @@
 import { AsyncNotifier, asyncNotifierProvider, ProviderContainer } from '@/app/core/state';
 
 import { TabChangeHelper } from './tab-change-helper';
-import { deferred } from './testing/deferred';
+import { deferred } from '@/app/core/state/testing/deferred';
 import { viewModelHost } from './view-model-host';
 
 interface TabsState {

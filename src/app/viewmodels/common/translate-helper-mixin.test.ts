@@ -10,7 +10,7 @@ import { CommentTranslate } from '@/app/models/entities/community/comment-transl
 import { PostTranslate } from '@/app/models/entities/community/post-translate';
 
 import { UserState } from './state/user-state';
-import { deferred } from './testing/deferred';
+import { deferred } from '@/app/core/state/testing/deferred';
 import {
   type ChannelPostTranslateSource,
   ChatTranslateParams,
