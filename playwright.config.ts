@@ -1,31 +1,22 @@
 import { defineConfig } from '@playwright/test';
-import { accessSync, constants } from 'node:fs';
-import path from 'node:path';
 
 import { stubApiUrl } from './e2e/helpers/stub-api';
 
 const webUrl = `http://127.0.0.1:${process.env.WEB_PORT ?? 8081}`;
 const reuseExistingServer = !process.env.CI;
 
-/** The system Chromium: CHROMIUM_PATH, else `chromium` or `chromium-browser` on PATH. */
+/** The browser that scripts/run-e2e.mjs chose (CHROMIUM_PATH, a system Chromium, or the packaged one). */
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  const dirs = (process.env.PATH ?? '').split(path.delimiter).filter(Boolean);
-  for (const name of ['chromium', 'chromium-browser']) {
-    for (const dir of dirs) {
-      const candidate = path.join(dir, name);
-      try {
-        accessSync(candidate, constants.X_OK);
-        return candidate;
-      } catch {
-        // Not here.
-      }
-    }
-  }
-  throw new Error(
-    'No Chromium found: install one (Debian: apt-get install chromium) or set CHROMIUM_PATH. ' +
-      'The tests never download a browser.',
-  );
+  throw new Error('No Chromium chosen: run the browser tests through `npm run e2e` (scripts/run-e2e.mjs).');
+}
+
+/** Extra flags the chosen browser needs (the packaged build has its own). */
+function chromiumArgs(): string[] {
+  const raw = process.env.E2E_CHROMIUM_ARGS;
+  if (!raw) return [];
+  const parsed: unknown = JSON.parse(raw);
+  return Array.isArray(parsed) ? parsed.filter((arg): arg is string => typeof arg === 'string') : [];
 }
 
 export default defineConfig({
@@ -45,6 +36,7 @@ export default defineConfig({
       executablePath: chromiumPath(),
       // Keeps Chromium off the network: the machine's network is closed.
       args: [
+        ...chromiumArgs(),
         '--disable-gpu',
         '--disable-quic',
         '--no-first-run',
