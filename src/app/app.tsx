@@ -9,7 +9,7 @@ import { isRouteName } from '@/app/core/routes/route-table';
 import { RouterView } from '@/app/core/routes/router-view';
 import { useContainer, useWatch } from '@/app/core/state';
 import { appLanguageProvider } from '@/app/viewmodels/common/app-language-notifier';
-import { routePages } from '@/app/views/pages/route-pages';
+import { preloadStartPages, routePages } from '@/app/views/pages/route-pages';
 import { AppThemeScope } from '@/app/views/themes/app-theme-scope';
 import { DialogHost } from '@/app/views/widgets/common/dialog-host';
 import { type KitNavigator, KitNavigatorScope } from '@/app/views/widgets/common/kit-navigator';
@@ -23,6 +23,8 @@ import { convertLanguageToLocale, loadStartLocale } from './load-start-locale';
 export const ROOT_BACKGROUND = '#121212';
 /** The app's name in the task switcher and the browser tab; the same in every locale. */
 export const APP_TITLE = 'LUMBRA';
+/** How long after the first frame the pages after the splash start loading. */
+const PRELOAD_DELAY_MS = 1000;
 
 function deviceLocale(): AppLocale {
   const first = getLocales()[0];
@@ -44,6 +46,11 @@ export function App() {
   const [chosenLocale, setChosenLocale] = useState<AppLocale | null>(null);
   const languageState = useWatch(appLanguageProvider);
   const device = useMemo(() => deviceLocale(), []);
+
+  useEffect(() => {
+    const timer = setTimeout(() => void preloadStartPages(), PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   useEffect(() => {
     PushServiceHook.connectDeviceRepository(container);

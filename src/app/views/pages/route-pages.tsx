@@ -1,41 +1,115 @@
 import type { RoutePages } from '@/app/core/routes/router-view';
 
-import { ImagePage } from './common/image-page';
 import { SplashPage } from './intro/splash-page';
-import { OnboardingPage } from './intro/onboarding-page';
-import { MainPage } from './main/main-page';
-import { LoginPage } from './auth/login-page';
-import { TermsPage } from './auth/terms-page';
-import { TermsDetailPage } from './common/terms-detail-page';
-import { EmailVerificationPage } from './auth/email-verification-page';
-import { LumbraBoardListPage } from './lumbra-board/lumbra-board-list-page';
-import { LumbraBoardDetailPage } from './lumbra-board/lumbra-board-detail-page';
-import { ArtistFollowPage } from './community/artist-follow-page';
-import { MainArtistChannelPage } from './community/main-artist-channel-page';
-import { WriteFanBoardPage } from './community/write-fan-board-page';
-import { WriteArtistBoardPage } from './community/write-artist-board-page';
-import { ArtistChannelSearchPage } from './community/artist-channel-search-page';
-import { ArtistAllViewPage } from './community/artist-all-view-page';
-import { ArtistChannelPostDetailPage } from './community/artist-channel-post-detail-page';
-import { ArtistChannelCommentDetailPage } from './community/artist-channel-comment-detail-page';
-import { ArtistChannelProfilePage } from './community/artist-channel-profile-page';
-import { ArtistChannelFollowerListPage } from './community/artist-channel-follower-list-page';
-import { ArtistChannelPostModifyPage } from './community/artist-channel-post-modify-page';
-import { ArtistChannelArtistPostModifyPage } from './community/artist-channel-artist-post-modify-page';
-import { ArtistChannelCommentModifyPage } from './community/artist-channel-comment-modify-page';
-import { SettingListPage } from './mypage/setting-list-page';
-import { AccountSettingPage } from './mypage/account-setting-page';
-import { NotificationSettingPage } from './mypage/notification-setting-page';
-import { UserBlockListPage } from './mypage/user-block-list-page';
-import { AppSettingPage } from './mypage/app-setting-page';
-import { OpenSourceLicensePage } from './mypage/open-source-license-page';
-import { VerifyIdentityPage } from './mypage/verify-identity-page';
-import { TermsListPage } from './mypage/terms-list-page';
-import { ChatDetailPage } from './chat/chat-detail-page';
-import { PointStatusPage } from './point/point-status-page';
-import { GlowPointRechargePage } from './point/glow-point-recharge-page';
-import { GlowPointRechargeHistoryPage } from './point/glow-point-recharge-history-page';
-import { VyPointInfoPage } from './point/vy-point-info-page';
+import { lazyPage } from './lazy-page';
+
+// The splash is the first screen of every start; every other page loads its code when first
+// opened, so the start bundle holds no screen it does not show.
+const ImagePage = lazyPage(() => import('./common/image-page').then((m) => m.ImagePage));
+const OnboardingPage = lazyPage(() =>
+  import('./intro/onboarding-page').then((m) => m.OnboardingPage),
+);
+const MainPage = lazyPage(() => import('./main/main-page').then((m) => m.MainPage));
+const LoginPage = lazyPage(() => import('./auth/login-page').then((m) => m.LoginPage));
+const TermsPage = lazyPage(() => import('./auth/terms-page').then((m) => m.TermsPage));
+const TermsDetailPage = lazyPage(() =>
+  import('./common/terms-detail-page').then((m) => m.TermsDetailPage),
+);
+const EmailVerificationPage = lazyPage(() =>
+  import('./auth/email-verification-page').then((m) => m.EmailVerificationPage),
+);
+const LumbraBoardListPage = lazyPage(() =>
+  import('./lumbra-board/lumbra-board-list-page').then((m) => m.LumbraBoardListPage),
+);
+const LumbraBoardDetailPage = lazyPage(() =>
+  import('./lumbra-board/lumbra-board-detail-page').then((m) => m.LumbraBoardDetailPage),
+);
+const ArtistFollowPage = lazyPage(() =>
+  import('./community/artist-follow-page').then((m) => m.ArtistFollowPage),
+);
+const MainArtistChannelPage = lazyPage(() =>
+  import('./community/main-artist-channel-page').then((m) => m.MainArtistChannelPage),
+);
+const WriteFanBoardPage = lazyPage(() =>
+  import('./community/write-fan-board-page').then((m) => m.WriteFanBoardPage),
+);
+const WriteArtistBoardPage = lazyPage(() =>
+  import('./community/write-artist-board-page').then((m) => m.WriteArtistBoardPage),
+);
+const ArtistChannelSearchPage = lazyPage(() =>
+  import('./community/artist-channel-search-page').then((m) => m.ArtistChannelSearchPage),
+);
+const ArtistAllViewPage = lazyPage(() =>
+  import('./community/artist-all-view-page').then((m) => m.ArtistAllViewPage),
+);
+const ArtistChannelPostDetailPage = lazyPage(() =>
+  import('./community/artist-channel-post-detail-page').then((m) => m.ArtistChannelPostDetailPage),
+);
+const ArtistChannelCommentDetailPage = lazyPage(() =>
+  import('./community/artist-channel-comment-detail-page').then(
+    (m) => m.ArtistChannelCommentDetailPage,
+  ),
+);
+const ArtistChannelProfilePage = lazyPage(() =>
+  import('./community/artist-channel-profile-page').then((m) => m.ArtistChannelProfilePage),
+);
+const ArtistChannelFollowerListPage = lazyPage(() =>
+  import('./community/artist-channel-follower-list-page').then(
+    (m) => m.ArtistChannelFollowerListPage,
+  ),
+);
+const ArtistChannelPostModifyPage = lazyPage(() =>
+  import('./community/artist-channel-post-modify-page').then((m) => m.ArtistChannelPostModifyPage),
+);
+const ArtistChannelArtistPostModifyPage = lazyPage(() =>
+  import('./community/artist-channel-artist-post-modify-page').then(
+    (m) => m.ArtistChannelArtistPostModifyPage,
+  ),
+);
+const ArtistChannelCommentModifyPage = lazyPage(() =>
+  import('./community/artist-channel-comment-modify-page').then(
+    (m) => m.ArtistChannelCommentModifyPage,
+  ),
+);
+const SettingListPage = lazyPage(() =>
+  import('./mypage/setting-list-page').then((m) => m.SettingListPage),
+);
+const AccountSettingPage = lazyPage(() =>
+  import('./mypage/account-setting-page').then((m) => m.AccountSettingPage),
+);
+const NotificationSettingPage = lazyPage(() =>
+  import('./mypage/notification-setting-page').then((m) => m.NotificationSettingPage),
+);
+const UserBlockListPage = lazyPage(() =>
+  import('./mypage/user-block-list-page').then((m) => m.UserBlockListPage),
+);
+const AppSettingPage = lazyPage(() =>
+  import('./mypage/app-setting-page').then((m) => m.AppSettingPage),
+);
+const OpenSourceLicensePage = lazyPage(() =>
+  import('./mypage/open-source-license-page').then((m) => m.OpenSourceLicensePage),
+);
+const VerifyIdentityPage = lazyPage(() =>
+  import('./mypage/verify-identity-page').then((m) => m.VerifyIdentityPage),
+);
+const TermsListPage = lazyPage(() =>
+  import('./mypage/terms-list-page').then((m) => m.TermsListPage),
+);
+const ChatDetailPage = lazyPage(() =>
+  import('./chat/chat-detail-page').then((m) => m.ChatDetailPage),
+);
+const PointStatusPage = lazyPage(() =>
+  import('./point/point-status-page').then((m) => m.PointStatusPage),
+);
+const GlowPointRechargePage = lazyPage(() =>
+  import('./point/glow-point-recharge-page').then((m) => m.GlowPointRechargePage),
+);
+const GlowPointRechargeHistoryPage = lazyPage(() =>
+  import('./point/glow-point-recharge-history-page').then((m) => m.GlowPointRechargeHistoryPage),
+);
+const VyPointInfoPage = lazyPage(() =>
+  import('./point/vy-point-info-page').then((m) => m.VyPointInfoPage),
+);
 
 /** The page of every named route. */
 export const routePages: RoutePages = {
@@ -76,3 +150,13 @@ export const routePages: RoutePages = {
   'glow-point-recharge-history': GlowPointRechargeHistoryPage,
   'vy-point-info': VyPointInfoPage,
 };
+
+/**
+ * Loads the pages a start can lead to from the splash (onboarding, login, home) while the splash
+ * shows, so that none of them waits for its code.
+ */
+export function preloadStartPages(): Promise<void> {
+  return Promise.all([OnboardingPage.preload(), LoginPage.preload(), MainPage.preload()]).then(
+    () => undefined,
+  );
+}

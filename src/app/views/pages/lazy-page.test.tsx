@@ -1,0 +1,38 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { lazyPage } from './lazy-page';
+
+function Greeting({ name }: { name: string }) {
+  return <Text testID="greeting">{`Hello ${name}`}</Text>;
+}
+
+describe('lazyPage', () => {
+  it('shows the frame until the code arrives, then the page with its arguments; loads once', async () => {
+    let arrive: (page: typeof Greeting) => void = () => {};
+    const load = jest.fn(() => new Promise<typeof Greeting>((resolve) => (arrive = resolve)));
+    const Page = lazyPage(load);
+
+    render(<Page name="Lumbra" />);
+    expect(screen.getByTestId('page-loading')).toBeTruthy();
+    expect(screen.queryByTestId('greeting')).toBeNull();
+
+    const preloaded = Page.preload();
+    await act(async () => arrive(Greeting));
+    await preloaded;
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Lumbra');
+    expect(screen.queryByTestId('page-loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('preloads before the first render, and a failed load settles the preload', async () => {
+    const Page = lazyPage(() => Promise.resolve(Greeting));
+    await Page.preload();
+    render(<Page name="again" />);
+    await act(async () => {});
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Hello again');
+
+    const Broken = lazyPage<{ name: string }>(() => Promise.reject(new Error('offline')));
+    await expect(Broken.preload()).resolves.toBeUndefined();
+  });
+});
