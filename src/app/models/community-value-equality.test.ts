@@ -1,4 +1,3 @@
-import type { ValueMethods } from '@/app/core/values/define-value';
 import { ArtistAllView } from '@/app/models/entities/community/artist-all-view';
 import { ArtistAllViewItem } from '@/app/models/entities/community/artist-all-view-item';
 import { ArtistFollow } from '@/app/models/entities/community/artist-follow';
@@ -112,21 +111,14 @@ import { UpdateFollowResponse } from '@/app/models/responses/community/update-fo
 import { WriteChannelBoardDataResponse } from '@/app/models/responses/community/write-channel-board-data-response';
 import { WriteChannelBoardResponse } from '@/app/models/responses/community/write-channel-board-response';
 import { WriteChannelBoardSkippedResponse } from '@/app/models/responses/community/write-channel-board-skipped-response';
-
-/** A community model class as the table sees it: a name, an ordered field list, a constructor. */
-type ModelClass = {
-  readonly name: string;
-  readonly typeName: string;
-  readonly fields: readonly string[];
-};
-type FieldBag = Record<string, unknown>;
+import { describeValueEquality, type ModelTable } from './testing/describe-value-equality';
 
 /**
  * Every community model and the fields its equality compares, in declaration order (also the order
  * of its text form and JSON writer). Classes that share a row have the same fields. "[]" marks a
  * list field and "@" a date; the mappings produce UTC dates only, so a date compares by instant.
  */
-const models: readonly (readonly [readonly ModelClass[], string])[] = [
+const models: ModelTable = [
   [
     [
       ArtistAllViewResponse,
@@ -354,96 +346,4 @@ const models: readonly (readonly [readonly ModelClass[], string])[] = [
   [[WriteChannelBoardDataResponse], 'postUid skipped[] field reason blockedWords[]'],
 ];
 
-type Field = { readonly name: string; readonly kind: 'plain' | 'list' | 'date' };
-
-function parseFields(spec: string): Field[] {
-  return spec
-    .trim()
-    .split(/\s+/)
-    .map((token) => {
-      if (token.endsWith('[]')) return { name: token.slice(0, -2), kind: 'list' };
-      if (token.endsWith('@')) return { name: token.slice(0, -1), kind: 'date' };
-      return { name: token, kind: 'plain' };
-    });
-}
-
-const instant = Date.UTC(2025, 2, 7, 10, 20, 30);
-
-/** A distinct value per field; every call makes new lists and dates. */
-function sampleOf({ name, kind }: Field): unknown {
-  if (kind === 'list') return [`${name}-a`, `${name}-b`];
-  if (kind === 'date') return new Date(instant);
-  return `${name}-1`;
-}
-
-/** Another value for the field: the list reordered, the date a millisecond later. */
-function changedOf({ name, kind }: Field): unknown {
-  if (kind === 'list') return [`${name}-b`, `${name}-a`];
-  if (kind === 'date') return new Date(instant + 1);
-  return `${name}-2`;
-}
-
-function textOf({ name, kind }: Field): string {
-  if (kind === 'list') return `[${name}-a, ${name}-b]`;
-  if (kind === 'date') return new Date(instant).toISOString();
-  return `${name}-1`;
-}
-
-function bagOf(fields: readonly Field[], change: FieldBag = {}): FieldBag {
-  return { ...Object.fromEntries(fields.map((field) => [field.name, sampleOf(field)])), ...change };
-}
-
-// The table builds every model from the same kind of field bag; the types of the fields do not
-// matter to equality, hash, text form or writer.
-function build(model: ModelClass, bag: FieldBag): ValueMethods<unknown> {
-  return new (model as unknown as new (fields: FieldBag) => ValueMethods<unknown>)(bag);
-}
-
-const rows = models.map(
-  ([classes, spec]) =>
-    [
-      classes.length > 1 ? `${classes[0]?.name} and ${classes.length - 1} more` : classes[0]?.name,
-      classes,
-      parseFields(spec),
-    ] as const,
-);
-
-describe.each(rows)('%s', (_, classes, fields) => {
-  const names = fields.map((field) => field.name);
-
-  it.each(classes.map((model) => [model.name, model] as const))(
-    '%s declares the fields in order and compares exactly them',
-    (className, model) => {
-      const value = build(model, bagOf(fields));
-      const same = build(model, bagOf(fields));
-
-      expect([model.typeName, ...model.fields]).toEqual([className, ...names]);
-      expect(value.equals(same)).toBe(true);
-      expect(value.hashCode()).toBe(same.hashCode());
-      expect(value.equals(value)).toBe(true);
-      expect(value.equals(null)).toBe(false);
-      expect(String(value)).toBe(
-        `${className}(${fields.map((field) => `${field.name}: ${textOf(field)}`).join(', ')})`,
-      );
-      expect(Object.keys(value.toJson())).toEqual(names);
-      for (const field of fields) {
-        const changed = build(model, bagOf(fields, { [field.name]: changedOf(field) }));
-        expect([field.name, value.equals(changed)]).toEqual([field.name, false]);
-      }
-    },
-  );
-
-  it('never equals a value of another class with the same fields', () => {
-    const values = classes.map((model) => build(model, bagOf(fields)));
-    const [first] = classes;
-    if (!first) throw new Error('every row names a class');
-    // A subclass that adds nothing is a second type with the same fields, also where a row
-    // names one class only.
-    class Twin extends (first as unknown as new (fields: FieldBag) => ValueMethods<unknown>) {}
-    values.push(new Twin(bagOf(fields)));
-
-    values.forEach((value, i) => {
-      values.forEach((other, j) => expect(value.equals(other)).toBe(i === j));
-    });
-  });
-});
+describeValueEquality(models);

@@ -94,6 +94,21 @@ describe('defineValue', () => {
       expect(post.copyWith(patch).equals(post)).toBe(false);
     });
 
+    it('compares maps entry by entry, whatever their key order, with the same hash', () => {
+      const Read = defineValue<{ readBy: Readonly<Record<string, boolean>> | null }>()('Read', [
+        'readBy',
+      ]);
+      const read = new Read({ readBy: { p1: true, p2: false } });
+      const same = new Read({ readBy: { p2: false, p1: true } });
+
+      expect(read.equals(same)).toBe(true);
+      expect(read.hashCode()).toBe(same.hashCode());
+      expect(read.equals(new Read({ readBy: { p1: true, p2: true } }))).toBe(false);
+      expect(read.equals(new Read({ readBy: { p1: true } }))).toBe(false);
+      expect(read.equals(new Read({ readBy: { p1: true, p3: false } }))).toBe(false);
+      expect(read.equals(new Read({ readBy: null }))).toBe(false);
+    });
+
     it('compares texts by characters and treats NaN as equal to itself', () => {
       expect(
         author.copyWith({ nickname: 'Mina' }).equals(author.copyWith({ nickname: 'mina' })),

@@ -24,7 +24,10 @@ export type CopyWithPatch<T> = { readonly [K in keyof T]?: T[K] };
 
 export interface ValueMethods<T> {
   copyWith(patch: CopyWithPatch<T>): this;
-  /** Same class exactly, then every field in order: lists element by element, dates by instant. */
+  /**
+   * Same class exactly, then every field in order: lists element by element, maps (plain objects)
+   * entry by entry, dates by instant.
+   */
   equals(other: unknown): boolean;
   hashCode(): number;
   /** "TypeName(field: value, …)", absent values as null. */
@@ -181,6 +184,7 @@ function fieldEquals(a: unknown, b: unknown): boolean {
   }
   if (a instanceof Date) return b instanceof Date && a.getTime() === b.getTime();
   if (a instanceof ValueBase) return a.equals(b);
+  if (isPlainObject(a)) return isPlainObject(b) && mapEquals(a, b);
   // After `===` failed, Object.is holds only for NaN against NaN.
   return Object.is(a, b);
 }
@@ -188,8 +192,24 @@ function fieldEquals(a: unknown, b: unknown): boolean {
 const identityHashes = new WeakMap<object, number>();
 let lastIdentityHash = 0;
 
+/** Maps compare entry by entry, whatever order their keys were written in. */
+function mapEquals(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
+  const keys = Object.keys(a);
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every((key) => Object.hasOwn(b, key) && fieldEquals(a[key], b[key]))
+  );
+}
+
 function fieldHash(value: unknown): number {
   if (value == null) return 0;
+  if (isPlainObject(value)) {
+    // A sum of the entries' hashes does not depend on the order of the keys.
+    return Object.entries(value).reduce(
+      (hash, [key, item]) => (hash + combineHash(textHash(key), fieldHash(item))) | 0,
+      7,
+    );
+  }
   if (Array.isArray(value)) {
     return value.reduce<number>((hash, item) => combineHash(hash, fieldHash(item)), 1);
   }
