@@ -20,7 +20,8 @@ describe('ApiCalls', () => {
 
   it.each<[keyof typeof ApiCalls, string | null | undefined, object | undefined]>([
     ['fetchChannelPostList', 'pf-9', { headers: { 'X-Profile-Uid': 'pf-9' } }],
-    ['fetchChannelPostList', '', undefined],
+    ['fetchChannelPostList', '', { headers: { 'X-Profile-Uid': '' } }],
+    ['fetchChannelPostList', null, undefined],
     ['fetchChannelPostDetail', null, undefined],
     ['fetchChannelPostCommentList', undefined, undefined],
     ['writeChannelBoard', 'pf-9', { headers: { 'X-Profile-Uid': 'pf-9' } }],

@@ -4,10 +4,11 @@ import { ApiEndpoints } from './api-endpoints';
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
 /**
- * Whether a call acts as a member profile: `always` sends "X-Profile-Uid", `whenGiven` only when
- * the caller has a non-empty profile uid (no header at all otherwise), `never` does not.
+ * Whether a call acts as a member profile: `always` sends "X-Profile-Uid"; `whenPresent` whenever
+ * the caller has a profile uid, an empty one included; `whenGiven` only when that uid is not
+ * empty; `never` does not. Without the header the server answers as a visitor.
  */
-export type ProfileUidMode = 'always' | 'whenGiven' | 'never';
+export type ProfileUidMode = 'always' | 'whenPresent' | 'whenGiven' | 'never';
 
 /** One call of the API: its request line, the name of its trace and its "X-Profile-Uid" use. */
 export interface ApiCall<Args extends readonly unknown[]> {
@@ -32,7 +33,9 @@ function apiCall<Args extends readonly unknown[]>(
     traceName,
     profileUid,
     options(uid) {
-      if (profileUid === 'never' || (profileUid === 'whenGiven' && !uid)) return undefined;
+      if (profileUid === 'never') return undefined;
+      if (profileUid === 'whenPresent' && (uid === null || uid === undefined)) return undefined;
+      if (profileUid === 'whenGiven' && !uid) return undefined;
       return { headers: { 'X-Profile-Uid': uid ?? '' } };
     },
   };
@@ -98,14 +101,14 @@ export const ApiCalls = {
     'GET',
     ApiEndpoints.channelPostList,
     'fetch_channel_post_list',
-    'whenGiven',
+    'whenPresent',
   ),
   writeChannelBoard: apiCall('POST', ApiEndpoints.channelPostList, 'write_channel_board', 'always'),
   fetchChannelPostWriteForm: apiCall(
     'GET',
     ApiEndpoints.channelPostWriteForm,
     'fetch_channel_post_write_form',
-    'always',
+    'whenPresent',
   ),
   deleteChannelPost: apiCall(
     'DELETE',
@@ -189,7 +192,7 @@ export const ApiCalls = {
     'GET',
     ApiEndpoints.channelPostCommentReplyList,
     'fetch_channel_post_comment_reply_list',
-    'always',
+    'whenPresent',
   ),
   writeChannelPostCommentReply: apiCall(
     'POST',

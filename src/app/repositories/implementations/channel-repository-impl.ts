@@ -1,0 +1,25 @@
+import { ApiCalls } from '@/app/core/constants/api-calls';
+import { ChannelJoinResponse } from '@/app/models/responses/community/channel-join-response';
+import { MainChannelOverviewResponse } from '@/app/models/responses/community/main-channel-overview-response';
+import { BaseRepository } from '@/app/repositories/base-repository';
+import type { ChannelRepository } from '@/app/repositories/interfaces/channel-repository';
+
+export class ChannelRepositoryImpl extends BaseRepository implements ChannelRepository {
+  async fetchChannelOverview(channelUid: string): Promise<MainChannelOverviewResponse> {
+    const call = ApiCalls.fetchChannelOverview;
+    const envelope = await this.executeApiCall(
+      () => this.client.get(call.path(channelUid)),
+      call.traceName,
+    );
+    return MainChannelOverviewResponse.fromJson(envelope);
+  }
+
+  async joinChannel(channelUid: string): Promise<ChannelJoinResponse> {
+    const call = ApiCalls.joinChannel;
+    const envelope = await this.executeApiCall(
+      () => this.client.post(call.path(channelUid), { channelUid }),
+      call.traceName,
+    );
+    return ChannelJoinResponse.fromJson(envelope);
+  }
+}

@@ -1,0 +1,391 @@
+import { type AxiosError, isAxiosError } from 'axios';
+import { z } from 'zod';
+
+import { TextFilterBlockedException } from '@/app/core/exceptions/text-filter-blocked-exception';
+import { optionalField } from '@/app/core/values/optional-field';
+import { readJson } from '@/app/core/values/read-json';
+import { ChannelComment } from '@/app/models/entities/community/channel-comment';
+import { ChannelCommentDetail } from '@/app/models/entities/community/channel-comment-detail';
+import { ChannelLike } from '@/app/models/entities/community/channel-like';
+import { ChannelPost } from '@/app/models/entities/community/channel-post';
+import { ChannelPostDetail } from '@/app/models/entities/community/channel-post-detail';
+import { ChannelPostModify } from '@/app/models/entities/community/channel-post-modify';
+import { ChannelReply } from '@/app/models/entities/community/channel-reply';
+import { ChannelWriteForm } from '@/app/models/entities/community/channel-write-form';
+import { CommentTranslate } from '@/app/models/entities/community/comment-translate';
+import { PostReportCategory } from '@/app/models/entities/community/post-report-category';
+import { PostTranslate } from '@/app/models/entities/community/post-translate';
+import { ChannelPostRequest } from '@/app/models/requests/community/channel-post-request';
+import { ChannelReplyRequest } from '@/app/models/requests/community/channel-reply-request';
+import { PostReportRequest } from '@/app/models/requests/community/post-report-request';
+import { WriteChannelBoardRequest } from '@/app/models/requests/community/write-channel-board-request';
+import { WriteChannelReplyRequest } from '@/app/models/requests/community/write-channel-reply-request';
+import type { PostReportCategoryResponse } from '@/app/models/responses/community/post-report-category-response';
+import {
+  textFilterBlockedCode,
+  WriteChannelBoardResponse,
+} from '@/app/models/responses/community/write-channel-board-response';
+import type { ApiEnvelope } from '@/app/repositories/base-repository';
+import type { ChannelPostRepository } from '@/app/repositories/interfaces/channel-post-repository';
+
+const REPLY_PAGE_SIZE = 10;
+const UNPROCESSABLE = 422;
+
+const moderationCodeSchema = z.object({ code: optionalField(z.string()) });
+const moderationDataSchema = optionalField(
+  z.object({ blockedWords: optionalField(z.array(z.string()), []) }),
+);
+
+/** The 422 answer's body; null when there is none (axios gives '' for an empty body). */
+function unprocessableBody(error: AxiosError): unknown {
+  const response = error.response;
+  if (response === undefined || response.status !== UNPROCESSABLE) return null;
+  const body: unknown = response.data;
+  return body === undefined || body === '' ? null : body;
+}
+
+/**
+ * Raises `TextFilterBlockedException` when `error` is the text filter's 422 refusal of a
+ * comment, a reply or a comment edit; otherwise does nothing. A 422 body that is not a JSON object
+ * (or holds mistyped "code", "data" or words) fails the read instead.
+ */
+function handleModerationError(error: AxiosError): void {
+  const body = unprocessableBody(error);
+  if (body === null) return;
+  const { code } = readJson(moderationCodeSchema, body, 'ModerationError');
+  if (code !== textFilterBlockedCode) return;
+  const data = readJson(moderationDataSchema, (body as { data?: unknown }).data, 'ModerationError');
+  throw new TextFilterBlockedException(data?.blockedWords ?? []);
+}
+
+/** Always raises: the filter's words, or the refusal's message. */
+function handleWriteError(reply: WriteChannelBoardResponse): never {
+  if (reply.isTextFilterBlocked) throw new TextFilterBlockedException(reply.blockedWords);
+  throw new Error(reply.message);
+}
+
+/** A comment-type write: its "success", or the filter's refusal in place of the HTTP error. */
+async function moderatedWrite(write: () => Promise<ApiEnvelope>): Promise<boolean> {
+  try {
+    return (await write()).success === true;
+  } catch (error) {
+    if (isAxiosError(error)) handleModerationError(error);
+    throw error;
+  }
+}
+
+/** A post write or edit: a 422 with a body is read as the write answer and mapped. */
+async function postWrite<T>(write: () => Promise<T>): Promise<T> {
+  try {
+    return await write();
+  } catch (error) {
+    if (!isAxiosError(error)) throw error;
+    const body = unprocessableBody(error);
+    if (body === null) throw error;
+    handleWriteError(WriteChannelBoardResponse.fromJson(body));
+  }
+}
+
+function reportReasons(response: PostReportCategoryResponse): PostReportCategory[] {
+  if (!response.success) return [];
+  return response.data.items.map((item) => PostReportCategory.fromResponse(item));
+}
+
+/**
+ * A channel's posts, comments and replies: answers mapped to entities. An answer whose success
+ * flag is not true gives each operation's empty value (never reached over `BaseRepository`,
+ * which already raises `AuthException` for it); HTTP errors and reader errors pass on, except the
+ * text filter's refusals of writes, which become `TextFilterBlockedException`.
+ */
+export class ChannelPostService {
+  constructor(private readonly repository: ChannelPostRepository) {}
+
+  /**
+   * One page of a board or a search. `request` holds the keys of `ChannelPostRequest`; a map
+   * without "channelUid", "page" or "pageSize", or with a mistyped value, fails before any request.
+   */
+  async fetchChannelPostList(request: unknown): Promise<ChannelPost> {
+    const response = await this.repository.fetchChannelPostList(
+      ChannelPostRequest.fromJson(request),
+    );
+    return response.success ? ChannelPost.fromResponse(response.data) : ChannelPost.empty;
+  }
+
+  /** `profileUid` empty or null: asked for as a visitor. */
+  async fetchChannelPostDetail(
+    channelUid: string,
+    postUid: string,
+    profileUid: string | null,
+  ): Promise<ChannelPostDetail | null> {
+    const response = await this.repository.fetchChannelPostDetail(channelUid, postUid, profileUid);
+    return response.success ? ChannelPostDetail.fromResponse(response.data) : null;
+  }
+
+  async fetchChannelPostCommentList(
+    channelUid: string,
+    postUid: string,
+    profileUid: string,
+    page: number,
+  ): Promise<ChannelComment> {
+    const response = await this.repository.fetchChannelPostCommentList(
+      channelUid,
+      postUid,
+      profileUid,
+      page,
+    );
+    return response.success ? ChannelComment.fromResponse(response.data) : ChannelComment.empty;
+  }
+
+  /** Ten replies a page. */
+  async fetchChannelPostCommentReplyList(
+    channelUid: string,
+    profileUid: string | null,
+    postUid: string,
+    commentUid: string,
+    page: number,
+  ): Promise<ChannelReply> {
+    const request = new ChannelReplyRequest({
+      channelUid,
+      profileUid,
+      postUid,
+      commentUid,
+      page,
+      pageSize: REPLY_PAGE_SIZE,
+    });
+    const response = await this.repository.fetchChannelPostCommentReplyList(request);
+    return response.success ? ChannelReply.fromResponse(response.data) : ChannelReply.empty;
+  }
+
+  async fetchChannelPostCommentDetail(
+    channelUid: string,
+    postUid: string,
+    commentUid: string,
+  ): Promise<ChannelCommentDetail | null> {
+    const response = await this.repository.fetchChannelPostCommentDetail(
+      channelUid,
+      postUid,
+      commentUid,
+    );
+    return response.success ? ChannelCommentDetail.fromResponse(response.data) : null;
+  }
+
+  async updateChannelPostLike(
+    channelUid: string,
+    postUid: string,
+    profileUid: string,
+  ): Promise<ChannelLike | null> {
+    const response = await this.repository.updateChannelPostLike(channelUid, postUid, profileUid);
+    return response.success ? ChannelLike.fromResponse(response.data) : null;
+  }
+
+  async updateChannelPostCommentLike(
+    channelUid: string,
+    postUid: string,
+    commentUid: string,
+    profileUid: string,
+  ): Promise<ChannelLike | null> {
+    const response = await this.repository.updateChannelPostCommentLike(
+      channelUid,
+      postUid,
+      commentUid,
+      profileUid,
+    );
+    return response.success ? ChannelLike.fromResponse(response.data) : null;
+  }
+
+  /** Raises `TextFilterBlockedException` when the text filter refuses the text. */
+  writeChannelPostComment(
+    channelUid: string,
+    postUid: string,
+    profileUid: string,
+    comment: string,
+  ): Promise<boolean> {
+    return moderatedWrite(() =>
+      this.repository.writeChannelPostComment(channelUid, postUid, profileUid, comment),
+    );
+  }
+
+  /** Raises `TextFilterBlockedException` when the text filter refuses the text. */
+  writeChannelPostCommentReply(
+    channelUid: string,
+    postUid: string,
+    commentUid: string,
+    profileUid: string,
+    comment: string,
+  ): Promise<boolean> {
+    const request = new WriteChannelReplyRequest({
+      channelUid,
+      profileUid,
+      postUid,
+      commentUid,
+      comment,
+    });
+    return moderatedWrite(() => this.repository.writeChannelPostCommentReply(request));
+  }
+
+  /** Also edits a reply, by its uid. Raises `TextFilterBlockedException` for a refused text. */
+  modifyChannelPostComment(
+    channelUid: string,
+    postUid: string,
+    commentUid: string,
+    profileUid: string,
+    comment: string,
+  ): Promise<boolean> {
+    return moderatedWrite(() =>
+      this.repository.modifyChannelPostComment(channelUid, postUid, commentUid, profileUid, comment),
+    );
+  }
+
+  /**
+   * Sends the edit body as it is. A 422 refusal raises `TextFilterBlockedException` or a plain
+   * error with its message.
+   */
+  async modifyChannelPost(
+    channelUid: string,
+    postUid: string,
+    profileUid: string,
+    body: Readonly<Record<string, unknown>>,
+  ): Promise<boolean> {
+    const envelope = await postWrite(() =>
+      this.repository.modifyChannelPost(channelUid, postUid, profileUid, body),
+    );
+    return envelope.success === true;
+  }
+
+  async deleteChannelPost(
+    channelUid: string,
+    profileUid: string,
+    postUid: string,
+  ): Promise<boolean> {
+    const envelope = await this.repository.deleteChannelPost(channelUid, profileUid, postUid);
+    return envelope.success === true;
+  }
+
+  /** Also deletes a reply, by its uid. */
+  async deleteChannelPostComment(
+    channelUid: string,
+    postUid: string,
+    commentUid: string,
+    profileUid: string,
+  ): Promise<boolean> {
+    const envelope = await this.repository.deleteChannelPostComment(
+      channelUid,
+      postUid,
+      commentUid,
+      profileUid,
+    );
+    return envelope.success === true;
+  }
+
+  /** Mapped whatever the answer's success flag says. */
+  async fetchChannelPostTranslate(channelUid: string, postUid: string): Promise<PostTranslate> {
+    const response = await this.repository.fetchChannelPostTranslate(channelUid, postUid);
+    return PostTranslate.fromResponse(response.data);
+  }
+
+  async fetchChannelCommentTranslate(
+    channelUid: string,
+    postUid: string,
+    commentUid: string,
+  ): Promise<CommentTranslate> {
+    const response = await this.repository.fetchChannelCommentTranslate(
+      channelUid,
+      postUid,
+      commentUid,
+    );
+    if (!response.success) throw new Error(response.message);
+    return CommentTranslate.fromResponse(response.data);
+  }
+
+  /**
+   * Writes a post. `body` is read strictly as a `WriteChannelBoardRequest` before anything is
+   * sent, so the server always gets all nine keys. A refusal (a 422 body or an answer that is not
+   * a success) raises `TextFilterBlockedException` or a plain error with its message.
+   */
+  async writeChannelBoard(channelUid: string, profileUid: string, body: unknown): Promise<true> {
+    const request = WriteChannelBoardRequest.fromJson(body);
+    const response = await postWrite(() =>
+      this.repository.writeChannelBoard(channelUid, profileUid, request),
+    );
+    if (!response.success) handleWriteError(response);
+    return true;
+  }
+
+  /** Without a successful answer: the empty form of that board. */
+  async fetchChannelPostWriteForm(
+    channelUid: string,
+    profileUid: string | null,
+    categoryCode: string,
+  ): Promise<ChannelWriteForm> {
+    const response = await this.repository.fetchChannelPostWriteForm(
+      channelUid,
+      profileUid,
+      categoryCode,
+    );
+    if (!response.success) return new ChannelWriteForm({ categoryCode, postTypes: [], topics: [] });
+    return ChannelWriteForm.fromResponse(response.data);
+  }
+
+  async fetchChannelPostModifyData(channelUid: string, postUid: string): Promise<ChannelPostModify> {
+    const response = await this.repository.fetchChannelPostModifyData(channelUid, postUid);
+    if (!response.success) throw new Error(response.message);
+    return ChannelPostModify.fromResponse(response.data);
+  }
+
+  /** The first ten reasons, in the server's order. */
+  async fetchChannelPostAbuseReportReasonList(
+    channelUid: string,
+    postUid: string,
+  ): Promise<PostReportCategory[]> {
+    return reportReasons(
+      await this.repository.fetchChannelPostAbuseReportReasonList(channelUid, postUid),
+    );
+  }
+
+  /** The first ten reasons, in the server's order. */
+  async fetchChannelPostCommentAbuseReportReasonList(
+    channelUid: string,
+    postUid: string,
+    commentUid: string,
+  ): Promise<PostReportCategory[]> {
+    return reportReasons(
+      await this.repository.fetchChannelPostCommentAbuseReportReasonList(
+        channelUid,
+        postUid,
+        commentUid,
+      ),
+    );
+  }
+
+  /** Reports a post with no free text. */
+  async reportChannelPost(
+    channelUid: string,
+    postUid: string,
+    profileUid: string,
+    reasonCode: string,
+  ): Promise<true> {
+    await this.repository.reportChannelPost(
+      new PostReportRequest({ channelUid, postUid, profileUid, reasonCode, content: '' }),
+    );
+    return true;
+  }
+
+  /** Reports a comment or a reply with no free text. */
+  async reportChannelPostComment(
+    channelUid: string,
+    postUid: string,
+    commentUid: string,
+    profileUid: string,
+    reasonCode: string,
+  ): Promise<true> {
+    await this.repository.reportChannelPostComment(
+      channelUid,
+      postUid,
+      commentUid,
+      profileUid,
+      reasonCode,
+      '',
+    );
+    return true;
+  }
+}
