@@ -24,7 +24,7 @@ test('a push shown in the foreground and tapped opens its post over the current 
     localStorage.setItem('lumbra.secure:uid', 'user-1');
   });
   await page.goto('/home');
-  await expect(page.getByText('MainPage')).toBeVisible();
+  await expect(page.getByTestId('main-page')).toBeVisible();
 
   // Signed in, the device's token is registered with the server once.
   await expect
@@ -59,6 +59,6 @@ test('a push shown in the foreground and tapped opens its post over the current 
   await expect(page).toHaveURL(/\/community\/post-7$/);
 
   await page.goBack();
-  await expect(page.getByText('MainPage')).toBeVisible();
+  await expect(page.getByTestId('main-page')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/app/views/widgets/common/app-text';
@@ -5,17 +6,19 @@ import { CustomScaffold } from '@/app/views/widgets/common/custom-scaffold';
 
 /**
  * Stands in for a page that is not built yet: names the page and shows the arguments it was
- * opened with.
+ * opened with, under the page's own title bar when given one.
  */
 export function PagePlaceholder({
   page,
   args = {},
+  appBar,
 }: {
   page: string;
   args?: Readonly<Record<string, string | boolean | null>>;
+  appBar?: ReactNode;
 }) {
   return (
-    <CustomScaffold showAppBar={false} testID="page-placeholder">
+    <CustomScaffold showAppBar={appBar !== undefined} appBar={appBar} testID="page-placeholder">
       <View style={styles.body}>
         <AppText variant="st3B">{page}</AppText>
         {Object.entries(args).map(([name, value]) => (

@@ -3,7 +3,7 @@ import { randomUUID } from 'expo-crypto';
 import { Environment, EnvironmentType } from '@/app/core/config/environment';
 
 import { LocalPushMessaging } from './local-push-messaging';
-import type { PushMessageInput } from './push-message';
+import { type PushMessage, type PushMessageInput, pushMessageOf } from './push-message';
 import type { PushMessaging } from './push-messaging';
 
 /** What a browser test reaches as `window.lumbraPush`. */
@@ -15,8 +15,14 @@ export interface BrowserPushControls {
 }
 
 /**
+ * What a browser test sets as `window.lumbraLaunchPush` before the app starts: the push whose tap
+ * "launched" the app. Read in the local environment only.
+ */
+export type BrowserLaunchPush = PushMessageInput;
+
+/**
  * The browser has no cloud messaging: outside the local environment it gives no token, so the
- * web build never registers a device with a real server.
+ * web build never registers a device with a real server, and no launch push.
  */
 class BrowserPushMessaging extends LocalPushMessaging {
   override async getToken(): Promise<string> {
@@ -24,6 +30,16 @@ class BrowserPushMessaging extends LocalPushMessaging {
       throw new Error('The browser has no push service outside the local environment');
     }
     return super.getToken();
+  }
+
+  override async getInitialMessage(): Promise<PushMessage | null> {
+    if (Environment.current !== EnvironmentType.local || typeof window === 'undefined') {
+      return null;
+    }
+    const launch: unknown = (window as { lumbraLaunchPush?: unknown }).lumbraLaunchPush;
+    return typeof launch === 'object' && launch !== null
+      ? pushMessageOf(launch as BrowserLaunchPush)
+      : null;
   }
 }
 

@@ -22,6 +22,11 @@ import { RadioActiveIcon } from './radio-active-icon';
 import { RadioIcon } from './radio-icon';
 import { RightArrowIcon } from './right-arrow-icon';
 import { RoundWarningIcon } from './round-warning-icon';
+import { TabActiveChatIcon, TabChatIcon } from './tab-chat-icon';
+import { TabActiveCommunityIcon, TabCommunityIcon } from './tab-community-icon';
+import { TabActiveHomeIcon, TabHomeIcon } from './tab-home-icon';
+import { TabActiveMypageIcon, TabMypageIcon } from './tab-mypage-icon';
+import { TabActiveNotiIcon, TabNotiIcon } from './tab-noti-icon';
 import { TimeIcon } from './time-icon';
 import { WarningIcon } from './warning-icon';
 
@@ -46,6 +51,16 @@ const ICONS: Partial<Record<IconAssetPath, ComponentType<IconProps>>> = {
   'assets/icons/common/ic_right_arrow.svg': RightArrowIcon,
   'assets/icons/common/ic_time.svg': TimeIcon,
   'assets/icons/community/ic_circle.svg': DotIcon,
+  'assets/icons/main/ic_tab_active_chat.svg': TabActiveChatIcon,
+  'assets/icons/main/ic_tab_active_community.svg': TabActiveCommunityIcon,
+  'assets/icons/main/ic_tab_active_home.svg': TabActiveHomeIcon,
+  'assets/icons/main/ic_tab_active_mypage.svg': TabActiveMypageIcon,
+  'assets/icons/main/ic_tab_active_noti.svg': TabActiveNotiIcon,
+  'assets/icons/main/ic_tab_chat.svg': TabChatIcon,
+  'assets/icons/main/ic_tab_community.svg': TabCommunityIcon,
+  'assets/icons/main/ic_tab_home.svg': TabHomeIcon,
+  'assets/icons/main/ic_tab_mypage.svg': TabMypageIcon,
+  'assets/icons/main/ic_tab_noti.svg': TabNotiIcon,
   'assets/icons/community/ic_dot_menu.svg': DotMenuIcon,
   'assets/icons/chat/ic_round_warning.svg': RoundWarningIcon,
   'assets/icons/mypage/ic_warning.svg': WarningIcon,

@@ -1,0 +1,85 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import type { BrowserLaunchPush } from '../src/app/core/platform/push/create-push-messaging';
+import { failOnPageErrors } from './helpers/app-page';
+import { recordedRequests, resetStub, scriptStub } from './helpers/stub-api';
+
+const SHOTS = 'test-results/main-shell';
+
+failOnPageErrors();
+test.beforeEach(() => resetStub());
+
+async function signIn(page: Page) {
+  await page.addInitScript(() => {
+    localStorage.setItem('lumbra.secure:access_token', 'token-1');
+    localStorage.setItem('lumbra.secure:uid', 'user-1');
+  });
+}
+
+const tab = (page: Page, key: string) => page.getByTestId(`main-tab-${key}`);
+const tabPage = (page: Page, key: string) => page.getByTestId(`main-tab-page-${key}`);
+
+test('the shell shows Home over the five tabs and builds each tab on its first tap', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.goto('/home');
+  await expect(tabPage(page, 'home')).toBeVisible();
+  const bar = page.getByRole('tablist');
+  // The stub's user has Korean as the app language.
+  for (const label of ['홈', '커뮤니티', '알림', '메시징', '마이페이지']) {
+    await expect(bar.getByText(label, { exact: true })).toBeVisible();
+  }
+  await expect.poll(async () => (await recordedRequests('/me/uid')).length).toBe(1);
+  await expect(tab(page, 'home')).toHaveAttribute('aria-selected', 'true');
+  await page.screenshot({ path: `${SHOTS}/home.png` });
+
+  // A tab's page is not built before its first tap.
+  await expect(tabPage(page, 'notifications')).toBeEmpty();
+  const titles: [string, string][] = [
+    ['notifications', '알림'],
+    ['messaging', '1:1 메시징'],
+    ['my-page', '나의 채널 프로필'],
+  ];
+  for (const [key, title] of titles) {
+    await tab(page, key).click();
+    await expect(tabPage(page, key).getByText(title, { exact: true })).toBeVisible();
+    await expect(tabPage(page, 'home')).toBeHidden();
+    await expect(tab(page, key)).toHaveAttribute('aria-selected', 'true');
+    await page.screenshot({ path: `${SHOTS}/${key}.png` });
+  }
+  await tab(page, 'home').click();
+  await expect(tabPage(page, 'home')).toBeVisible();
+  expect(await recordedRequests('/me/uid')).toHaveLength(1);
+});
+
+test('a failed user fetch still shows Home, and the bar stays on it', async ({ page }) => {
+  await scriptStub({ method: 'GET', path: '/me/uid', status: 500, body: { success: false } });
+  await signIn(page);
+  await page.goto('/home');
+  await expect(tabPage(page, 'home')).toBeVisible();
+
+  await tab(page, 'messaging').click();
+  await expect(tabPage(page, 'home')).toBeVisible();
+  await expect(tab(page, 'home')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, 'messaging')).toHaveAttribute('aria-selected', 'false');
+});
+
+test('an app started from a push lands on its post over the shell', async ({ page }) => {
+  const launch: BrowserLaunchPush = {
+    notification: { title: 'New post', body: 'Mina posted' },
+    data: {
+      deeplink: JSON.stringify({ type: 'post', postUid: 'post-7', channelUid: 'channel-1' }),
+    },
+  };
+  await signIn(page);
+  await page.addInitScript((message) => {
+    Object.assign(window, { lumbraLaunchPush: message });
+  }, launch);
+  await page.goto('/home');
+
+  await expect(page.getByText('ArtistChannelPostDetailPage')).toBeVisible();
+  await expect(page).toHaveURL(/\/community\/post-7$/);
+  await page.goBack();
+  await expect(tabPage(page, 'home')).toBeVisible();
+});

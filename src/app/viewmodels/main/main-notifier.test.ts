@@ -1,0 +1,78 @@
+import { ProviderContainer } from '@/app/core/state';
+import { deferred, type Deferred } from '@/app/core/state/testing/deferred';
+import { User } from '@/app/models/entities/common/user';
+import type { MeService } from '@/app/services/me-service';
+import { meServiceProvider } from '@/app/services/me-service-provider';
+import { userProvider } from '@/app/viewmodels/common/user-notifier';
+
+import { mainProvider } from './main-notifier';
+import { MainState } from './state/main-state';
+
+const USER = new User({ uid: 'user-1', isPhoneVerified: true });
+
+let userFetch: Deferred<User>;
+let container: ProviderContainer;
+
+beforeEach(() => {
+  userFetch = deferred<User>();
+  const service = { fetchUserInfo: () => userFetch.promise } as unknown as MeService;
+  container = new ProviderContainer({ overrides: [meServiceProvider.overrideWithValue(service)] });
+  container.listen(mainProvider, () => undefined);
+});
+
+afterEach(() => container.dispose());
+
+const notifier = () => container.read(mainProvider.notifier);
+const settled = (): Promise<void> =>
+  notifier().future.then(
+    () => undefined,
+    () => undefined,
+  );
+
+describe('MainNotifier', () => {
+  it('build stores the user and keeps the channel context, at tab 0', async () => {
+    container.read(userProvider.notifier).setChannelUid('channel-1');
+    userFetch.resolve(USER);
+    await settled();
+
+    expect(container.read(mainProvider).value).toEqual(new MainState({ currentIndex: 0 }));
+    const user = container.read(userProvider);
+    expect(user.user?.equals(USER)).toBe(true);
+    expect(user.channelUid).toBe('channel-1');
+  });
+
+  it('a failed user fetch gives the error state and sets no user', async () => {
+    const failure = new Error('HTTP 500');
+    userFetch.reject(failure);
+    await settled();
+
+    expect(container.read(mainProvider)).toMatchObject({ kind: 'error', error: failure });
+    expect(container.read(userProvider).user).toBeNull();
+  });
+
+  it.each([
+    [-1, 0],
+    [0, 0],
+    [1, 1],
+    [2, 2],
+    [3, 3],
+    [4, 4],
+    [5, 0],
+    [1.5, 0],
+  ])('setCurrentIndex(%p) with data selects tab %p', async (index, selected) => {
+    userFetch.resolve(USER);
+    await settled();
+    notifier().setCurrentIndex(index);
+    expect(container.read(mainProvider).value?.currentIndex).toBe(selected);
+  });
+
+  it('setCurrentIndex changes nothing while loading or after a failure', async () => {
+    notifier().setCurrentIndex(3);
+    expect(container.read(mainProvider).kind).toBe('loading');
+
+    userFetch.reject(new Error('offline'));
+    await settled();
+    notifier().setCurrentIndex(3);
+    expect(container.read(mainProvider)).toMatchObject({ kind: 'error', hasValue: false });
+  });
+});

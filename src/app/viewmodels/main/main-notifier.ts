@@ -1,0 +1,40 @@
+import { Logger } from '@/app/core/helpers/logger';
+import { AsyncNotifier, AsyncValue, asyncNotifierProvider } from '@/app/core/state';
+import { meServiceProvider } from '@/app/services/me-service-provider';
+import { userProvider } from '@/app/viewmodels/common/user-notifier';
+
+import { MainState } from './state/main-state';
+
+/** The shell's five tabs: Home, Community, Notifications, Messaging, My Page. */
+export const MAIN_TAB_COUNT = 5;
+
+/**
+ * The main shell: loads the signed-in user once into the session and records the selected tab.
+ * A failed user fetch leaves the shell in its error state, where the selection stays on Home.
+ */
+export class MainNotifier extends AsyncNotifier<MainState> {
+  protected async build(): Promise<MainState> {
+    const user = await this.ref.read(meServiceProvider).fetchUserInfo();
+    this.ref.read(userProvider.notifier).setUser(user);
+    Logger.debug(`사용자 정보 설정 완료 - user: ${user.toString()}`);
+    return new MainState({ currentIndex: 0 });
+  }
+
+  /** Selects a tab while the shell holds its data; an index outside the tabs is ignored. */
+  setCurrentIndex(index: number): void {
+    if (!Number.isInteger(index) || index < 0 || index >= MAIN_TAB_COUNT) {
+      Logger.debug(`잘못된 탭 인덱스: ${index}`);
+      return;
+    }
+    const { state } = this;
+    if (state.kind === 'data') {
+      this.state = AsyncValue.data(state.value.copyWith({ currentIndex: index }));
+    }
+    Logger.debug(`탭 인덱스 변경: ${index}`);
+  }
+}
+
+/** Lives while the shell is on screen; a later shell loads the user again. */
+export const mainProvider = asyncNotifierProvider(() => new MainNotifier(), {
+  name: 'mainProvider',
+});

@@ -1,0 +1,149 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { LocalNotificationCenter } from '@/app/core/platform/local-notifications/local-notification-center';
+import { LocalPushMessaging } from '@/app/core/platform/push/local-push-messaging';
+import type { PushMessage } from '@/app/core/platform/push/push-message';
+import { ProviderContainer, ProviderScope, useWatch } from '@/app/core/state';
+import { deferred, type Deferred } from '@/app/core/state/testing/deferred';
+import { tracked } from '@/app/core/state/testing/tracked';
+import { User } from '@/app/models/entities/common/user';
+import { FCMService } from '@/app/services/common/fcm-service';
+import type { MeService } from '@/app/services/me-service';
+import { meServiceProvider } from '@/app/services/me-service-provider';
+import { AppScopes } from '@/app/views/widgets/common/testing/app-scopes';
+
+import { mainProvider } from '@/app/viewmodels/main/main-notifier';
+
+import { MainShell } from './main-page';
+import { MAIN_TABS, type MainTab } from './main-tabs';
+
+// Each stand-in tab page watches a view model that counts its builds and keeps a counter of its
+// own, so a rebuilt page or view model shows.
+const viewModels = MAIN_TABS.map(({ key }) => tracked(() => key));
+const TABS: MainTab[] = MAIN_TABS.map((tab, index) => ({
+  ...tab,
+  page: function TabPage() {
+    useWatch(viewModels[index]!.provider);
+    const [taps, setTaps] = useState(0);
+    return (
+      <Pressable testID={`${tab.key}-page`} onPress={() => setTaps(taps + 1)}>
+        <Text>{`${tab.key} ${taps}`}</Text>
+      </Pressable>
+    );
+  },
+}));
+
+let userFetch: Deferred<User>;
+let container: ProviderContainer;
+let landed: PushMessage[];
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  for (const { log } of viewModels) Object.assign(log, { builds: 0, disposals: 0 });
+  userFetch = deferred<User>();
+  const service = { fetchUserInfo: () => userFetch.promise } as unknown as MeService;
+  container = new ProviderContainer({ overrides: [meServiceProvider.overrideWithValue(service)] });
+  landed = [];
+  const push = new FCMService({
+    messaging: new LocalPushMessaging({ launchMessage: { data: { postUid: 'p1' } } }),
+    notifications: new LocalNotificationCenter(),
+    landing: { handleNotificationLanding: async (message) => void landed.push(message) },
+  });
+  await push.initialize();
+  FCMService.resetInstance(push);
+});
+
+afterEach(() => {
+  container.dispose();
+  FCMService.resetInstance(null);
+  jest.useRealTimers();
+});
+
+async function renderShell() {
+  const shell = render(
+    <AppScopes>
+      <ProviderScope container={container}>
+        <MainShell tabs={TABS} />
+      </ProviderScope>
+    </AppScopes>,
+  );
+  await act(async () => {});
+  return shell;
+}
+
+async function tap(key: string) {
+  fireEvent.press(screen.getByTestId(`main-tab-${key}`));
+  await act(async () => {});
+}
+
+const signIn = async () => {
+  await act(async () => userFetch.resolve(new User({ uid: 'user-1', isPhoneVerified: true })));
+};
+const builtPages = () =>
+  TABS.filter(
+    ({ key }) => screen.queryByTestId(`${key}-page`, { includeHiddenElements: true }) !== null,
+  ).map(({ key }) => key);
+const selectedTab = () =>
+  screen.getAllByRole('tab', { selected: true }).map(({ props }) => props.testID as string);
+
+describe('MainShell', () => {
+  it('builds Home first and each other tab on its first tap, keeping every visited page', async () => {
+    await renderShell();
+    await signIn();
+    expect(builtPages()).toEqual(['home']);
+    expect(screen.getByText('Community')).toBeVisible();
+
+    await tap('community');
+    expect(builtPages()).toEqual(['home', 'community']);
+    expect(screen.getByTestId('community-page')).toBeVisible();
+    expect(screen.queryByTestId('home-page')).toBeNull();
+    fireEvent.press(screen.getByTestId('community-page'));
+
+    await tap('messaging');
+    await tap('home');
+    await tap('community');
+    expect(screen.getByText('community 1')).toBeVisible();
+    expect(builtPages()).toEqual(['home', 'community', 'messaging']);
+    expect(viewModels.map(({ log }) => log.builds)).toEqual([1, 1, 0, 1, 0]);
+    expect(viewModels.every(({ log }) => log.disposals === 0)).toBe(true);
+    expect(selectedTab()).toEqual(['main-tab-community']);
+
+    await tap('community');
+    expect(screen.getByText('community 1')).toBeVisible();
+    expect(container.read(mainProvider).value?.currentIndex).toBe(1);
+  });
+
+  it('stays on Home after a failed user fetch, building a tapped page out of sight', async () => {
+    await renderShell();
+    await act(async () => userFetch.reject(new Error('HTTP 500')));
+
+    await tap('my-page');
+    expect(builtPages()).toEqual(['home', 'my-page']);
+    expect(screen.queryByTestId('my-page-page')).toBeNull();
+    expect(screen.getByTestId('home-page')).toBeVisible();
+    expect(selectedTab()).toEqual(['main-tab-home']);
+  });
+
+  it('lands the launch push once, 500 ms after the first frame', async () => {
+    const shell = await renderShell();
+    await act(async () => jest.advanceTimersByTimeAsync(499));
+    expect(landed).toEqual([]);
+    await act(async () => jest.advanceTimersByTimeAsync(1));
+    expect(landed.map(({ data }) => data)).toEqual([{ postUid: 'p1' }]);
+
+    shell.unmount();
+    await renderShell();
+    await act(async () => jest.advanceTimersByTimeAsync(1000));
+    expect(landed).toHaveLength(1);
+  });
+
+  it('leaves the launch push alone when the shell goes away sooner', async () => {
+    const shell = await renderShell();
+    await act(async () => jest.advanceTimersByTimeAsync(300));
+    shell.unmount();
+    await act(async () => jest.advanceTimersByTimeAsync(1000));
+    expect(landed).toEqual([]);
+  });
+});
