@@ -9,3 +9,8 @@ export function ok(data: unknown, message = 'OK'): StubReply {
 export function failure(status: number, message: string): StubReply {
   return { status, body: { success: false, message, data: null } };
 }
+
+/** A refusal as the API sends it: HTTP 200, "success" false and the reason in "data". */
+export function refusal(message: string, reasonCode: string): StubReply {
+  return { status: 200, body: { success: false, message, data: { reasonCode } } };
+}

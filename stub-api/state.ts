@@ -1,4 +1,5 @@
 import { createAuthState, type StubAuthState } from './auth-state';
+import { createMeState, type StubMeState } from './me-state';
 
 /** One ad as the ad endpoints answer it; optional keys may be missing. */
 export interface StubAd {
@@ -35,6 +36,8 @@ export interface StubState {
   remoteConfig: Record<string, string>;
   auth: StubAuthState;
   uploads: StubUploads;
+  /** Languages, notification switches, notifications and phone codes of the signed-in user. */
+  meData: StubMeState;
 }
 
 /** An object that an upload session named; `uploadedBytes` stays null until its PUT arrives. */
@@ -143,5 +146,6 @@ export function createState(): StubState {
     remoteConfig: {},
     auth: createAuthState(),
     uploads: { sessionsIssued: 0, objects: {} },
+    meData: createMeState(),
   };
 }

@@ -17,7 +17,7 @@ import {
 } from '@/app/core/state';
 import { LanguageSettingItem } from '@/app/models/entities/mypage/language-setting-item';
 import { LanguageSettingResponse } from '@/app/models/responses/mypage/language-setting-response';
-import type { MeRepository } from '@/app/repositories/interfaces/me-repository';
+import { fakeMeRepository } from '@/app/repositories/testing/fake-me-repository';
 import { meRepositoryProvider } from '@/app/repositories/providers/me-repository-provider';
 import { appLanguageProvider } from '@/app/viewmodels/common/app-language-notifier';
 
@@ -81,10 +81,9 @@ async function renderApp({ signedIn, server, stored, device: locales }: Case) {
   );
   const preferences = new MemoryKeyValueStore();
   if (stored !== undefined) await preferences.setString('app_language', stored);
-  const repository: MeRepository = {
-    fetchUserInfo: () => Promise.reject(new Error('not used')),
+  const repository = fakeMeRepository({
     fetchI18nSetting: server ?? (() => Promise.reject(new Error('not signed in'))),
-  };
+  });
   const container = new ProviderContainer({
     overrides: [
       locationSourceProvider.overrideWithValue(new MemoryLocationSource('/terms/detail')),

@@ -1,27 +1,15 @@
-import { failure, ok } from '../envelope';
+import { failure, ok, refusal } from '../envelope';
 import { isRecord } from '../is-record';
+import { hasDeviceInfo, serverTime } from '../wire-formats';
 import type { Route, StubReply } from '../types';
 
 /** How long a sent code stays valid. */
 const CODE_LIFETIME_MS = 3 * 60_000;
 
-/** A refusal as the API sends it: HTTP 200, "success" false and the reason in "data". */
-function refusal(message: string, reasonCode: string): StubReply {
-  return { status: 200, body: { success: false, message, data: { reasonCode } } };
-}
-
-/** The server's time format: "YYYY-MM-DD HH:mm:ss" in UTC, without a zone. */
-function serverTime(date: Date): string {
-  return date.toISOString().slice(0, 19).replace('T', ' ');
-}
-
 function maskEmail(email: string): string {
   const [name = '', domain = ''] = email.split('@');
   return `${name.slice(0, 1)}***@${domain}`;
 }
-
-const hasDeviceInfo = (body: Record<string, unknown>): boolean =>
-  isRecord(body.deviceInfo) && isRecord(body.deviceInfo.push);
 
 /**
  * Provider tokens that stand for the server's other decisions on a social sign-in (the browser

@@ -1,8 +1,20 @@
 import { ApiCalls } from '@/app/core/constants/api-calls';
+import type { NotificationSettingRequest } from '@/app/models/requests/mypage/notification-setting-request';
+import type { PhoneOtpRequest } from '@/app/models/requests/mypage/phone-otp-request';
+import type { PhoneVerifyRequest } from '@/app/models/requests/mypage/phone-verify-request';
 import { UserResponse } from '@/app/models/responses/common/user-response';
 import { LanguageSettingResponse } from '@/app/models/responses/mypage/language-setting-response';
-import { BaseRepository } from '@/app/repositories/base-repository';
+import { LocaleResponse } from '@/app/models/responses/mypage/locale-response';
+import { NotificationListResponse } from '@/app/models/responses/mypage/notification-list-response';
+import { NotificationOverviewResponse } from '@/app/models/responses/mypage/notification-overview-response';
+import { NotificationReadResponse } from '@/app/models/responses/mypage/notification-read-response';
+import { NotificationSettingResponse } from '@/app/models/responses/mypage/notification-setting-response';
+import { PhoneOtpResponse } from '@/app/models/responses/mypage/phone-otp-response';
+import { type ApiEnvelope, BaseRepository } from '@/app/repositories/base-repository';
 import type { MeRepository } from '@/app/repositories/interfaces/me-repository';
+
+/** The envelope's flag; `executeApiCall` has already refused any other value than true. */
+const successOf = (envelope: ApiEnvelope): boolean => envelope.success === true;
 
 export class MeRepositoryImpl extends BaseRepository implements MeRepository {
   async fetchUserInfo(): Promise<UserResponse> {
@@ -15,5 +27,105 @@ export class MeRepositoryImpl extends BaseRepository implements MeRepository {
     const call = ApiCalls.fetchI18nSetting;
     const envelope = await this.executeApiCall(() => this.client.get(call.path()), call.traceName);
     return LanguageSettingResponse.fromJson(envelope);
+  }
+
+  async fetchI18nLanguageList(): Promise<LocaleResponse> {
+    const call = ApiCalls.fetchI18nLanguageList;
+    const envelope = await this.executeApiCall(() => this.client.get(call.path()), call.traceName);
+    return LocaleResponse.fromJson(envelope);
+  }
+
+  changeAppLanguage(code: string): Promise<ApiEnvelope> {
+    const call = ApiCalls.changeAppLanguage;
+    return this.executeApiCall(() => this.client.patch(call.path(), { code }), call.traceName);
+  }
+
+  changeTranslationLanguage(code: string): Promise<ApiEnvelope> {
+    const call = ApiCalls.changeTranslationLanguage;
+    return this.executeApiCall(() => this.client.patch(call.path(), { code }), call.traceName);
+  }
+
+  async fetchNotificationSettingList(): Promise<NotificationSettingResponse> {
+    const call = ApiCalls.fetchNotificationSettingList;
+    const envelope = await this.executeApiCall(() => this.client.get(call.path()), call.traceName);
+    return NotificationSettingResponse.fromJson(envelope);
+  }
+
+  changeNotificationSetting(code: number, isEnabled: boolean): Promise<ApiEnvelope> {
+    const call = ApiCalls.changeNotificationSetting;
+    return this.executeApiCall(
+      () => this.client.put(call.path(code), { isEnabled }),
+      call.traceName,
+    );
+  }
+
+  changeAllNotificationSetting(request: NotificationSettingRequest): Promise<ApiEnvelope> {
+    const call = ApiCalls.changeAllNotificationSetting;
+    return this.executeApiCall(
+      () => this.client.patch(call.path(), request.toJson()),
+      call.traceName,
+    );
+  }
+
+  async fetchNotificationOverview(pageSize: number): Promise<NotificationOverviewResponse> {
+    const call = ApiCalls.fetchNotificationOverview;
+    const envelope = await this.executeApiCall(
+      () => this.client.get(call.path(), { pageSize }),
+      call.traceName,
+    );
+    return NotificationOverviewResponse.fromJson(envelope);
+  }
+
+  async fetchNotificationList(
+    page: number,
+    pageSize: number,
+    code: string,
+  ): Promise<NotificationListResponse> {
+    const call = ApiCalls.fetchNotificationList;
+    const envelope = await this.executeApiCall(
+      () => this.client.get(call.path(), { page, pageSize, code }),
+      call.traceName,
+    );
+    return NotificationListResponse.fromJson(envelope);
+  }
+
+  async readNotification(uid: string): Promise<NotificationReadResponse> {
+    const call = ApiCalls.readNotification;
+    const envelope = await this.executeApiCall(
+      () => this.client.patch(call.path(uid)),
+      call.traceName,
+    );
+    return NotificationReadResponse.fromJson(envelope);
+  }
+
+  async readAllNotification(): Promise<boolean> {
+    const call = ApiCalls.readAllNotification;
+    return successOf(
+      await this.executeApiCall(() => this.client.put(call.path()), call.traceName),
+    );
+  }
+
+  async sendPhoneAuthCode(request: PhoneOtpRequest): Promise<PhoneOtpResponse> {
+    const call = ApiCalls.sendPhoneAuthCode;
+    const envelope = await this.executeApiCall(
+      () => this.client.post(call.path(), request.toJson()),
+      call.traceName,
+    );
+    return PhoneOtpResponse.fromJson(envelope);
+  }
+
+  verifyPhoneAuthCode(request: PhoneVerifyRequest): Promise<ApiEnvelope> {
+    const call = ApiCalls.verifyPhoneAuthCode;
+    return this.executeApiCall(
+      () => this.client.post(call.path(), request.toJson()),
+      call.traceName,
+    );
+  }
+
+  async withdrawMe(): Promise<boolean> {
+    const call = ApiCalls.withdrawMe;
+    return successOf(
+      await this.executeApiCall(() => this.client.delete(call.path()), call.traceName),
+    );
   }
 }

@@ -1,14 +1,8 @@
-import { z } from 'zod';
-
-import { optionalField } from '@/app/core/values/optional-field';
-import { readJson } from '@/app/core/values/read-json';
 import { SocialLogin } from '@/app/models/entities/auth/social-login';
 import { UserAccount } from '@/app/models/entities/mypage/user-account';
 import { SocialLoginRequest } from '@/app/models/requests/auth/social-login-request';
 import type { AuthRepository } from '@/app/repositories/interfaces/auth-repository';
-
-/** The success flag of an envelope that is read for nothing else; absent or null is false. */
-const successFlagSchema = z.object({ success: optionalField(z.boolean(), false) });
+import { readSuccessFlag } from '@/app/services/common/read-success-flag';
 
 /** Social sign-in, logout and the account record; errors of the layers below pass on. */
 export class AuthService {
@@ -29,7 +23,7 @@ export class AuthService {
   /** Ends the session on the server; the envelope's "success", false when it has none. */
   async logout(): Promise<boolean> {
     const envelope = await this.repository.logout();
-    return readJson(successFlagSchema, envelope, 'ApiEnvelope').success;
+    return readSuccessFlag(envelope);
   }
 
   /** The signed-in account; an answer whose success flag is not true fails with its message. */

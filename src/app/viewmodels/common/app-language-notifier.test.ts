@@ -2,9 +2,8 @@ import { AxiosError, AxiosHeaders } from 'axios';
 
 import { ProviderContainer } from '@/app/core/state';
 import { LanguageSettingItem } from '@/app/models/entities/mypage/language-setting-item';
-import type { UserResponse } from '@/app/models/responses/common/user-response';
 import { LanguageSettingResponse } from '@/app/models/responses/mypage/language-setting-response';
-import type { MeRepository } from '@/app/repositories/interfaces/me-repository';
+import { fakeMeRepository } from '@/app/repositories/testing/fake-me-repository';
 import { MeService } from '@/app/services/me-service';
 import { meServiceProvider } from '@/app/services/me-service-provider';
 
@@ -45,10 +44,7 @@ function httpError(status: number): AxiosError {
 
 /** The real service over a repository that answers with `answer` (or fails with it). */
 function containerAnswering(answer: () => Promise<LanguageSettingResponse>): ProviderContainer {
-  const repository: MeRepository = {
-    fetchI18nSetting: answer,
-    fetchUserInfo: () => Promise.reject<UserResponse>(new Error('not used here')),
-  };
+  const repository = fakeMeRepository({ fetchI18nSetting: answer });
   return new ProviderContainer({
     overrides: [
       meServiceProvider.overrideWithValue(new MeService(repository)),
