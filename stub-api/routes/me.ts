@@ -9,6 +9,16 @@ const NOTIFICATION_PAGE_SIZE_DEFAULT = 10;
 const MAX_PHONE_FAILURES = 5;
 const CODE_LIFETIME_MS = 5 * 60_000;
 
+/**
+ * The two text fields of a phone code request, when it also has the purpose "PHONE_CHANGE" and a
+ * device record; null for any other body.
+ */
+function phoneBodyTexts(body: unknown, first: string, second: string): [string, string] | null {
+  if (!isRecord(body) || body.purpose !== 'PHONE_CHANGE' || !hasDeviceInfo(body)) return null;
+  const [a, b] = [body[first], body[second]];
+  return typeof a === 'string' && typeof b === 'string' ? [a, b] : null;
+}
+
 const positiveInteger = (text: string | null, fallback: number): number => {
   const value = Number(text);
   return Number.isInteger(value) && value > 0 ? value : fallback;
@@ -186,23 +196,17 @@ export const meRoutes: Route[] = [
     method: 'POST',
     path: '/me/settings/phone/otp',
     handler: (_req, _params, body, state) => {
-      if (
-        !isRecord(body) ||
-        typeof body.dialCode !== 'string' ||
-        typeof body.phone !== 'string' ||
-        body.purpose !== 'PHONE_CHANGE' ||
-        !hasDeviceInfo(body)
-      ) {
-        return failure(400, 'Bad Request');
-      }
+      const texts = phoneBodyTexts(body, 'dialCode', 'phone');
+      if (!texts) return failure(400, 'Bad Request');
+      const [dialCode, number] = texts;
       const { phone } = state.meData;
       const jti = `phone-otp-${++phone.codesSent}`;
-      phone.latest = { jti, dialCode: body.dialCode, phone: body.phone };
+      phone.latest = { jti, dialCode, phone: number };
       phone.failures = 0;
       return ok({
         jti,
         expiresAt: serverTime(new Date(Date.now() + CODE_LIFETIME_MS)),
-        maskedPhone: `${body.phone.slice(0, 3)}****${body.phone.slice(-4)}`,
+        maskedPhone: `${number.slice(0, 3)}****${number.slice(-4)}`,
       });
     },
   },
@@ -210,24 +214,18 @@ export const meRoutes: Route[] = [
     method: 'POST',
     path: '/me/settings/phone/verify',
     handler: (_req, _params, body, state) => {
-      if (
-        !isRecord(body) ||
-        typeof body.jti !== 'string' ||
-        typeof body.code !== 'string' ||
-        body.purpose !== 'PHONE_CHANGE' ||
-        !hasDeviceInfo(body)
-      ) {
-        return failure(400, 'Bad Request');
-      }
+      const texts = phoneBodyTexts(body, 'jti', 'code');
+      if (!texts) return failure(400, 'Bad Request');
+      const [jti, code] = texts;
       const { phone } = state.meData;
       const latest = phone.latest;
-      if (!latest || latest.jti !== body.jti) {
+      if (!latest || latest.jti !== jti) {
         return refusal('인증번호가 만료되었습니다.', 'EXPIRED_OR_MISSING');
       }
       if (phone.failures >= MAX_PHONE_FAILURES) {
         return refusal('인증 시도 횟수를 초과했습니다.', 'TOO_MANY_ATTEMPTS');
       }
-      if (body.code !== phone.code) {
+      if (code !== phone.code) {
         phone.failures += 1;
         return refusal('인증번호가 올바르지 않습니다.', 'INVALID_CODE');
       }

@@ -1,33 +1,14 @@
 import { z } from 'zod';
 
-import { defineValue } from '@/app/core/values/define-value';
 import { optionalField } from '@/app/core/values/optional-field';
 import { readJson } from '@/app/core/values/read-json';
+import {
+  defineNotificationDeeplink,
+  notificationDeeplinkIdSchemas,
+} from '@/app/models/responses/mypage/notification-deeplink-response';
 
 /** Where a notification leads: its kind and the ids that kind needs. */
-export class NotificationDeeplink extends defineValue<{
-  type: string;
-  postUid: string | null;
-  channelUid: string | null;
-  profileUid: string | null;
-  commentUid: string | null;
-  parentCommentUid: string | null;
-  targetProfileUid: string | null;
-  depth: string | null;
-  roomUid: string | null;
-  externalRoomId: string | null;
-}>()('NotificationDeeplink', [
-  'type',
-  'postUid',
-  'channelUid',
-  'profileUid',
-  'commentUid',
-  'parentCommentUid',
-  'targetProfileUid',
-  'depth',
-  'roomUid',
-  'externalRoomId',
-]) {
+export class NotificationDeeplink extends defineNotificationDeeplink('NotificationDeeplink') {
   /**
    * Reads the link from a push message's data (or its "deeplink" object). A missing "type" reads
    * as the empty text and a missing id as none; a present value that is not text fails the read
@@ -38,19 +19,6 @@ export class NotificationDeeplink extends defineValue<{
   }
 }
 
-const optionalText = optionalField(z.string());
-
 const notificationDeeplinkMapSchema = z
-  .object({
-    type: optionalField(z.string(), ''),
-    postUid: optionalText,
-    channelUid: optionalText,
-    profileUid: optionalText,
-    commentUid: optionalText,
-    parentCommentUid: optionalText,
-    targetProfileUid: optionalText,
-    depth: optionalText,
-    roomUid: optionalText,
-    externalRoomId: optionalText,
-  })
+  .object({ type: optionalField(z.string(), ''), ...notificationDeeplinkIdSchemas })
   .transform((fields) => new NotificationDeeplink(fields));
