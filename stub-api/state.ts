@@ -55,7 +55,7 @@ export interface StubUploads {
 }
 
 /** An inline image, so that the browser never leaves the loopback addresses. */
-function placeholderImage(color: string, width: number, height: number): string {
+export function placeholderImage(color: string, width: number, height: number): string {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><rect width="100%" height="100%" fill="${color}"/></svg>`;
   return `data:image/svg+xml,${encodeURIComponent(svg)}`;
 }

@@ -1,8 +1,10 @@
 import type { Route } from '../types';
 import { adRoutes } from './ads';
+import { artistRoutes } from './artists';
 import { authRoutes } from './auth';
 import { deviceRoutes } from './devices';
 import { documentRoutes } from './documents';
+import { homeRoutes } from './home';
 import { meRoutes } from './me';
 import { remoteConfigRoutes } from './remote-config';
 import { uploadRoutes } from './uploads';
@@ -13,6 +15,8 @@ export const routes: Route[] = [
   ...meRoutes,
   ...deviceRoutes,
   ...adRoutes,
+  ...homeRoutes,
+  ...artistRoutes,
   ...remoteConfigRoutes,
   ...documentRoutes,
   ...uploadRoutes,

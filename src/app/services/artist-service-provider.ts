@@ -1,0 +1,9 @@
+import { provider } from '@/app/core/state';
+import { artistRepositoryProvider } from '@/app/repositories/providers/artist-repository-provider';
+
+import { ArtistService } from './artist-service';
+
+export const artistServiceProvider = provider(
+  (ref) => new ArtistService(ref.watch(artistRepositoryProvider)),
+  { name: 'artistServiceProvider' },
+);
