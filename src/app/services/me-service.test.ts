@@ -15,6 +15,8 @@ import { NotificationRead } from '@/app/models/entities/mypage/notification-read
 import { NotificationSetting } from '@/app/models/entities/mypage/notification-setting';
 import { PhoneOtp } from '@/app/models/entities/mypage/phone-otp';
 import type { UserResponse } from '@/app/models/responses/common/user-response';
+import { CommunityArtistChannelResponse } from '@/app/models/responses/main/community/community-artist-channel-response';
+import { CommunityChannelPostResponse } from '@/app/models/responses/main/community/community-channel-post-response';
 import { LocaleResponse } from '@/app/models/responses/mypage/locale-response';
 import { NotificationListResponse } from '@/app/models/responses/mypage/notification-list-response';
 import { NotificationOverviewResponse } from '@/app/models/responses/mypage/notification-overview-response';
@@ -73,6 +75,26 @@ interface RequestCase {
 }
 
 const requestCases: RequestCase[] = [
+  {
+    name: 'fetchMyArtistChannelInfo',
+    run: async (s) => (await s.fetchMyArtistChannelInfo()).length,
+    method: 'GET',
+    path: '/me/channels/artists?page=1&pageSize=5',
+    body: '',
+    trace: 'fetch_my_artist_channel_info',
+    data: emptyPage,
+    result: 0,
+  },
+  {
+    name: 'fetchMyArtistChannelPostList',
+    run: async (s) => (await s.fetchMyArtistChannelPostList()).length,
+    method: 'GET',
+    path: '/me/channels/artists/latest-posts?page=1&pageSize=10',
+    body: '',
+    trace: 'fetch_my_artist_channel_post_list',
+    data: emptyPage,
+    result: 0,
+  },
   {
     name: 'fetchI18nLanguageList',
     run: (s) => s.fetchI18nLanguageList(),
@@ -335,6 +357,15 @@ describe('MeService over answers whose success flag is false', () => {
     fakeMeRepository({
       fetchUserInfo: () =>
         Promise.resolve({ success: false, message: '실패' } as unknown as UserResponse),
+      fetchMyArtistChannelInfo: () =>
+        Promise.resolve(CommunityArtistChannelResponse.fromJson({ ...refused, data: emptyPage })),
+      fetchMyArtistChannelPostList: () =>
+        Promise.resolve(
+          CommunityChannelPostResponse.fromJson({
+            ...refused,
+            data: { ...emptyPage, items: [] },
+          }),
+        ),
       fetchI18nLanguageList: () =>
         Promise.resolve(
           LocaleResponse.fromJson({ ...refused, data: { locales: [i18n.appLocale] } }),
@@ -375,6 +406,11 @@ describe('MeService over answers whose success flag is false', () => {
   it.each([
     ['fetchI18nLanguageList gives an empty list', () => service.fetchI18nLanguageList(), []],
     [
+      'fetchMyArtistChannelPostList gives an empty list',
+      () => service.fetchMyArtistChannelPostList(),
+      [],
+    ],
+    [
       'fetchNotificationSettingList gives four empty lists',
       () => service.fetchNotificationSettingList(),
       NotificationSetting.empty,
@@ -388,6 +424,7 @@ describe('MeService over answers whose success flag is false', () => {
 
   it.each([
     ['fetchUserInfo', () => service.fetchUserInfo()],
+    ['fetchMyArtistChannelInfo', () => service.fetchMyArtistChannelInfo()],
     ['sendPhoneAuthCode', () => service.sendPhoneAuthCode(otpRequest)],
   ])("%s fails with a plain error carrying the server's message", async (_name, run) => {
     const failure = await run().catch((error: unknown) => error);

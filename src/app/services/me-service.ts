@@ -1,4 +1,6 @@
 import type { User } from '@/app/models/entities/common/user';
+import { CommunityArtistChannel } from '@/app/models/entities/main/community/community-artist-channel';
+import { CommunityChannelPost } from '@/app/models/entities/main/community/community-channel-post';
 import type { LanguageSetting } from '@/app/models/entities/mypage/language-setting';
 import { Locale } from '@/app/models/entities/mypage/locale';
 import { NotificationList } from '@/app/models/entities/mypage/notification-list';
@@ -15,9 +17,12 @@ import type { MeRepository } from '@/app/repositories/interfaces/me-repository';
 
 import { readSuccessFlag } from './common/read-success-flag';
 
+/** The Community tab shows the first page of the joined channels and of their latest posts. */
+const JOINED_CHANNEL_PAGE_SIZE = 5;
+const LATEST_POST_PAGE_SIZE = 10;
+
 /** Notifications per page, in the overview and in every tab. */
 const NOTIFICATION_PAGE_SIZE = 10;
-
 
 /**
  * The signed-in user's data: answers mapped to entities; errors of the layers below pass on. The
@@ -31,6 +36,20 @@ export class MeService {
     const response = await this.repository.fetchUserInfo();
     if (!response.success) throw new Error(response.message);
     return UserResponseMapper.toEntity(response);
+  }
+
+  /** The first five joined channels; an answer whose success flag is not true fails with its message. */
+  async fetchMyArtistChannelInfo(): Promise<CommunityArtistChannel[]> {
+    const response = await this.repository.fetchMyArtistChannelInfo(1, JOINED_CHANNEL_PAGE_SIZE);
+    if (!response.success) throw new Error(response.message);
+    return response.data.items.map((item) => CommunityArtistChannel.fromResponse(item));
+  }
+
+  /** The first ten latest posts of the joined channels; empty when the success flag is not true. */
+  async fetchMyArtistChannelPostList(): Promise<CommunityChannelPost[]> {
+    const response = await this.repository.fetchMyArtistChannelPostList(1, LATEST_POST_PAGE_SIZE);
+    if (!response.success) return [];
+    return response.data.items.map((item) => CommunityChannelPost.fromResponse(item));
   }
 
   /** The user's app and translation languages; null when the answer's success flag is not true. */

@@ -206,7 +206,8 @@ export class ChannelPostRepositoryImpl extends BaseRepository implements Channel
   ): Promise<ApiEnvelope> {
     const call = ApiCalls.deleteChannelPostComment;
     return this.executeApiCall(
-      () => this.client.delete(call.path(channelUid, postUid, commentUid), call.options(profileUid)),
+      () =>
+        this.client.delete(call.path(channelUid, postUid, commentUid), call.options(profileUid)),
       call.traceName,
     );
   }

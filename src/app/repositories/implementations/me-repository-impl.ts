@@ -3,6 +3,8 @@ import type { NotificationSettingRequest } from '@/app/models/requests/mypage/no
 import type { PhoneOtpRequest } from '@/app/models/requests/mypage/phone-otp-request';
 import type { PhoneVerifyRequest } from '@/app/models/requests/mypage/phone-verify-request';
 import { UserResponse } from '@/app/models/responses/common/user-response';
+import { CommunityArtistChannelResponse } from '@/app/models/responses/main/community/community-artist-channel-response';
+import { CommunityChannelPostResponse } from '@/app/models/responses/main/community/community-channel-post-response';
 import { LanguageSettingResponse } from '@/app/models/responses/mypage/language-setting-response';
 import { LocaleResponse } from '@/app/models/responses/mypage/locale-response';
 import { NotificationListResponse } from '@/app/models/responses/mypage/notification-list-response';
@@ -21,6 +23,30 @@ export class MeRepositoryImpl extends BaseRepository implements MeRepository {
     const call = ApiCalls.fetchUserInfo;
     const envelope = await this.executeApiCall(() => this.client.get(call.path()), call.traceName);
     return UserResponse.fromJson(envelope);
+  }
+
+  async fetchMyArtistChannelInfo(
+    page: number,
+    pageSize: number,
+  ): Promise<CommunityArtistChannelResponse> {
+    const call = ApiCalls.fetchMyArtistChannelInfo;
+    const envelope = await this.executeApiCall(
+      () => this.client.get(call.path(), { page, pageSize }),
+      call.traceName,
+    );
+    return CommunityArtistChannelResponse.fromJson(envelope);
+  }
+
+  async fetchMyArtistChannelPostList(
+    page: number,
+    pageSize: number,
+  ): Promise<CommunityChannelPostResponse> {
+    const call = ApiCalls.fetchMyArtistChannelPostList;
+    const envelope = await this.executeApiCall(
+      () => this.client.get(call.path(), { page, pageSize }),
+      call.traceName,
+    );
+    return CommunityChannelPostResponse.fromJson(envelope);
   }
 
   async fetchI18nSetting(): Promise<LanguageSettingResponse> {
@@ -100,9 +126,7 @@ export class MeRepositoryImpl extends BaseRepository implements MeRepository {
 
   async readAllNotification(): Promise<boolean> {
     const call = ApiCalls.readAllNotification;
-    return successOf(
-      await this.executeApiCall(() => this.client.put(call.path()), call.traceName),
-    );
+    return successOf(await this.executeApiCall(() => this.client.put(call.path()), call.traceName));
   }
 
   async sendPhoneAuthCode(request: PhoneOtpRequest): Promise<PhoneOtpResponse> {

@@ -2,6 +2,8 @@ import type { NotificationSettingRequest } from '@/app/models/requests/mypage/no
 import type { PhoneOtpRequest } from '@/app/models/requests/mypage/phone-otp-request';
 import type { PhoneVerifyRequest } from '@/app/models/requests/mypage/phone-verify-request';
 import type { UserResponse } from '@/app/models/responses/common/user-response';
+import type { CommunityArtistChannelResponse } from '@/app/models/responses/main/community/community-artist-channel-response';
+import type { CommunityChannelPostResponse } from '@/app/models/responses/main/community/community-channel-post-response';
 import type { LanguageSettingResponse } from '@/app/models/responses/mypage/language-setting-response';
 import type { LocaleResponse } from '@/app/models/responses/mypage/locale-response';
 import type { NotificationListResponse } from '@/app/models/responses/mypage/notification-list-response';
@@ -18,6 +20,13 @@ import type { ApiEnvelope } from '@/app/repositories/base-repository';
 export interface MeRepository {
   /** GET "/me/uid". */
   fetchUserInfo(): Promise<UserResponse>;
+  /** GET "/me/channels/artists" with "page" and "pageSize", in this order. */
+  fetchMyArtistChannelInfo(page: number, pageSize: number): Promise<CommunityArtistChannelResponse>;
+  /** GET "/me/channels/artists/latest-posts" with "page" and "pageSize", in this order. */
+  fetchMyArtistChannelPostList(
+    page: number,
+    pageSize: number,
+  ): Promise<CommunityChannelPostResponse>;
   /** GET "/me/settings/i18n". */
   fetchI18nSetting(): Promise<LanguageSettingResponse>;
   /** GET "/me/settings/i18n/languages". */

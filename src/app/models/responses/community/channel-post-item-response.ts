@@ -5,30 +5,33 @@ import { jsonInteger } from '@/app/core/values/json-integer';
 import { optionalField } from '@/app/core/values/optional-field';
 import { readJson } from '@/app/core/values/read-json';
 import {
-  AuthorProfileResponse,
+  type AuthorProfileResponse,
   authorProfileResponseSchema,
 } from '@/app/models/responses/common/author-profile-response';
 
 import {
-  ChannelPostChannelResponse,
+  type ChannelPostChannelResponse,
   channelPostChannelResponseSchema,
 } from './channel-post-channel-response';
 import {
-  ChannelPostCommentResponse,
+  type ChannelPostCommentResponse,
   channelPostCommentResponseSchema,
 } from './channel-post-comment-response';
 import {
-  ChannelPostTopicResponse,
+  type ChannelPostTopicResponse,
   channelPostTopicResponseSchema,
 } from './channel-post-topic-response';
 
-/** One post of a channel board page. Timestamps stay text here; the mapping reads them. */
-export class ChannelPostItemResponse extends defineValue<{
+/**
+ * The keys of a listed post, over its topic, featured comment and channel models: a channel
+ * board page and the Community tab's latest posts carry the same ones.
+ */
+export type ChannelPostItemFields<Topic, Comment, Channel> = {
   /** The post's numeric id as decimal text. */
   id: string;
   /** The post's uid, used in its request paths. */
   uid: string;
-  topic: ChannelPostTopicResponse | null;
+  topic: Topic | null;
   title: string | null;
   content: string;
   createdAt: string;
@@ -43,9 +46,12 @@ export class ChannelPostItemResponse extends defineValue<{
   commentCount: number;
   isOwner: boolean;
   isLiked: boolean;
-  comment: ChannelPostCommentResponse | null;
-  channel: ChannelPostChannelResponse | null;
-}>()('ChannelPostItemResponse', [
+  comment: Comment | null;
+  channel: Channel | null;
+};
+
+/** The keys in their wire order. */
+export const channelPostItemFieldOrder = [
   'id',
   'uid',
   'topic',
@@ -65,7 +71,36 @@ export class ChannelPostItemResponse extends defineValue<{
   'isLiked',
   'comment',
   'channel',
-]) {
+] as const;
+
+/** Readers of the keys that do not depend on the nested models. */
+export const channelPostItemScalarSchemas = {
+  id: z.string(),
+  uid: z.string(),
+  title: optionalField(z.string()),
+  content: z.string(),
+  createdAt: z.string(),
+  updatedAt: optionalField(z.string()),
+  publishedAt: z.string(),
+  authorProfile: authorProfileResponseSchema,
+  categoryCode: z.string(),
+  categoryName: z.string(),
+  imageUrls: z.array(z.string()),
+  hashtags: z.array(z.string()),
+  likeCount: jsonInteger,
+  commentCount: jsonInteger,
+  isOwner: z.boolean(),
+  isLiked: z.boolean(),
+};
+
+/** One post of a channel board page. Timestamps stay text here; the mapping reads them. */
+export class ChannelPostItemResponse extends defineValue<
+  ChannelPostItemFields<
+    ChannelPostTopicResponse,
+    ChannelPostCommentResponse,
+    ChannelPostChannelResponse
+  >
+>()('ChannelPostItemResponse', channelPostItemFieldOrder) {
   static fromJson(json: unknown): ChannelPostItemResponse {
     return readJson(channelPostItemResponseSchema, json, 'ChannelPostItemResponse');
   }
@@ -73,23 +108,8 @@ export class ChannelPostItemResponse extends defineValue<{
 
 export const channelPostItemResponseSchema = z
   .object({
-    id: z.string(),
-    uid: z.string(),
+    ...channelPostItemScalarSchemas,
     topic: optionalField(channelPostTopicResponseSchema),
-    title: optionalField(z.string()),
-    content: z.string(),
-    createdAt: z.string(),
-    updatedAt: optionalField(z.string()),
-    publishedAt: z.string(),
-    authorProfile: authorProfileResponseSchema,
-    categoryCode: z.string(),
-    categoryName: z.string(),
-    imageUrls: z.array(z.string()),
-    hashtags: z.array(z.string()),
-    likeCount: jsonInteger,
-    commentCount: jsonInteger,
-    isOwner: z.boolean(),
-    isLiked: z.boolean(),
     comment: optionalField(channelPostCommentResponseSchema),
     channel: optionalField(channelPostChannelResponseSchema),
   })
