@@ -1,5 +1,6 @@
 import { createAuthState, type StubAuthState } from './auth-state';
 import { createMeState, type StubMeState } from './me-state';
+import { createChannelsState, type StubChannelsState } from './channels-state';
 
 /** One ad as the ad endpoints answer it; optional keys may be missing. */
 export interface StubAd {
@@ -38,6 +39,7 @@ export interface StubState {
   uploads: StubUploads;
   /** Languages, notification switches, notifications and phone codes of the signed-in user. */
   meData: StubMeState;
+  channels: StubChannelsState;
 }
 
 /** An object that an upload session named; `uploadedBytes` stays null until its PUT arrives. */
@@ -147,5 +149,6 @@ export function createState(): StubState {
     auth: createAuthState(),
     uploads: { sessionsIssued: 0, objects: {} },
     meData: createMeState(),
+    channels: createChannelsState(),
   };
 }

@@ -2,6 +2,7 @@ import type { Route } from '../types';
 import { adRoutes } from './ads';
 import { artistRoutes } from './artists';
 import { authRoutes } from './auth';
+import { channelRoutes } from './channels';
 import { deviceRoutes } from './devices';
 import { documentRoutes } from './documents';
 import { homeRoutes } from './home';
@@ -20,4 +21,5 @@ export const routes: Route[] = [
   ...remoteConfigRoutes,
   ...documentRoutes,
   ...uploadRoutes,
+  ...channelRoutes,
 ];

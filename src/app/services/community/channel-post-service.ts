@@ -232,7 +232,13 @@ export class ChannelPostService {
     comment: string,
   ): Promise<boolean> {
     return moderatedWrite(() =>
-      this.repository.modifyChannelPostComment(channelUid, postUid, commentUid, profileUid, comment),
+      this.repository.modifyChannelPostComment(
+        channelUid,
+        postUid,
+        commentUid,
+        profileUid,
+        comment,
+      ),
     );
   }
 
@@ -326,7 +332,10 @@ export class ChannelPostService {
     return ChannelWriteForm.fromResponse(response.data);
   }
 
-  async fetchChannelPostModifyData(channelUid: string, postUid: string): Promise<ChannelPostModify> {
+  async fetchChannelPostModifyData(
+    channelUid: string,
+    postUid: string,
+  ): Promise<ChannelPostModify> {
     const response = await this.repository.fetchChannelPostModifyData(channelUid, postUid);
     if (!response.success) throw new Error(response.message);
     return ChannelPostModify.fromResponse(response.data);
