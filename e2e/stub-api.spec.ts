@@ -20,7 +20,7 @@ const testRoutes: Route[] = [
   },
   {
     method: 'GET',
-    path: '/channels/:channelUid/posts',
+    path: '/echo/:channelUid/posts',
     handler: (req, params) => ok({ channelUid: params.channelUid, page: req.query.get('page') }),
   },
   { method: 'GET', path: '/broken', handler: () => failure(503, 'Down') },
@@ -56,7 +56,7 @@ test('answers routes in the envelope, with decoded path parameters', async () =>
     data: { uid: 'user-1', isPhoneVerified: true },
   });
 
-  const posts = await get('/channels/a%2Fb%20c/posts?page=2');
+  const posts = await get('/echo/a%2Fb%20c/posts?page=2');
   expect((await posts.json()).data).toEqual({ channelUid: 'a/b c', page: '2' });
 
   for (const [path, status, message] of [
