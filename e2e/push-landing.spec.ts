@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import type { BrowserNotificationControls } from '../src/app/core/platform/local-notifications/create-local-notifications';
 import type { BrowserPushControls } from '../src/app/core/platform/push/create-push-messaging';
@@ -14,17 +14,37 @@ type PushWindow = Window & {
 
 test.beforeEach(() => resetStub());
 
-test('a push shown in the foreground and tapped opens its post over the current page', async ({
-  page,
-}) => {
-  const pageErrors: Error[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
+/** Delivers a push in the foreground and taps the notification it posts. */
+async function deliverAndTap(page: Page, push: Parameters<BrowserPushControls['deliver']>[0]) {
+  await page.evaluate(
+    (message) => (window as unknown as PushWindow).lumbraPush.deliver(message),
+    push,
+  );
+  const shown = await page.evaluate(() =>
+    (window as unknown as PushWindow).lumbraNotifications.shown(),
+  );
+  await page.evaluate(
+    (id) => (window as unknown as PushWindow).lumbraNotifications.tap(id),
+    shown[shown.length - 1]!.id,
+  );
+  return shown;
+}
+
+async function openHomeSignedIn(page: Page) {
   await page.addInitScript(() => {
     localStorage.setItem('lumbra.secure:access_token', 'token-1');
     localStorage.setItem('lumbra.secure:uid', 'user-1');
   });
   await page.goto('/home');
   await expect(page.getByTestId('main-page')).toBeVisible();
+}
+
+test('a push shown in the foreground and tapped opens its post over the current page', async ({
+  page,
+}) => {
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  await openHomeSignedIn(page);
 
   // Signed in, the device's token is registered with the server once.
   await expect
@@ -35,30 +55,39 @@ test('a push shown in the foreground and tapped opens its post over the current 
     )
     .toEqual([{ provider: 'FCM', token: expect.stringMatching(/^web-/) }]);
 
-  await page.evaluate(() =>
-    (window as unknown as PushWindow).lumbraPush.deliver({
-      notification: { title: '새 댓글', body: 'Mina commented on your post' },
-      data: {
-        deeplink: JSON.stringify({ type: 'comment', postUid: 'post-7', channelUid: 'channel-1' }),
-      },
-    }),
-  );
-  const shown = await page.evaluate(() =>
-    (window as unknown as PushWindow).lumbraNotifications.shown(),
-  );
+  const shown = await deliverAndTap(page, {
+    notification: { title: '새 댓글', body: 'Mina commented on your post' },
+    data: {
+      deeplink: JSON.stringify({ type: 'comment', postUid: 'post-7', channelUid: 'channel-1' }),
+    },
+  });
   expect(shown.map(({ title, body }) => ({ title, body }))).toEqual([
     { title: '새 댓글', body: 'Mina commented on your post' },
   ]);
 
-  await page.evaluate(
-    (id) => (window as unknown as PushWindow).lumbraNotifications.tap(id),
-    shown[0]!.id,
-  );
   await expect(page.getByText('ArtistChannelPostDetailPage')).toBeVisible();
   await expect(page.getByTestId('page-argument-postUid')).toHaveText('postUid: post-7');
   await expect(page).toHaveURL(/\/community\/post-7$/);
 
   await page.goBack();
   await expect(page.getByTestId('main-page')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('a tapped push for the post "search" opens that post, not the search page', async ({
+  page,
+}) => {
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  await openHomeSignedIn(page);
+
+  await deliverAndTap(page, {
+    notification: { title: '새 글', body: 'A new post' },
+    data: { type: 'post', postUid: 'search', channelUid: 'channel-1' },
+  });
+
+  await expect(page.getByText('ArtistChannelPostDetailPage')).toBeVisible();
+  await expect(page.getByTestId('page-argument-postUid')).toHaveText('postUid: search');
+  await expect(page.getByText('ArtistChannelSearchPage')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });

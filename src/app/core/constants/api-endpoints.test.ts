@@ -24,8 +24,8 @@ const M = 'cm3';
 const builders: readonly [Builder, readonly (string | number)[], string, readonly string[]][] = [
   [
     'termsList',
-    [''],
-    '/auth/signup-intents//consents',
+    ['intent-1'],
+    '/auth/signup-intents/intent-1/consents',
     ['GET fetch_terms_list', 'POST submit_terms_agreement'],
   ],
   [
@@ -211,7 +211,13 @@ describe('ApiEndpoints', () => {
     expect(callsOn(builder)).toEqual(calls);
   });
 
-  it.each(['.', '..'])('refuses the id %j, which a URL parser would resolve', (id) => {
-    expect(() => ApiEndpoints.channelOverview(id)).toThrow(FormatError);
+  // Empty, dot segments and a lone surrogate cannot be a segment of their own.
+  it.each(['', '.', '..', '\ud800'])('refuses the id %j in every position of every builder', (id) => {
+    for (const [builder, args] of builders) {
+      args.forEach((_, position) => {
+        const withId = args.map((arg, i) => (i === position ? id : arg));
+        expect(() => build(builder, withId)).toThrow(FormatError);
+      });
+    }
   });
 });

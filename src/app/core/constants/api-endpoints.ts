@@ -1,20 +1,7 @@
-import { FormatError } from '../values/format-error';
+import { pathSegment as segment } from '../values/path-segment';
 
 /** The slot of an advertisement request; the section is always "main". */
 export type AdSlot = 'carousel' | 'banner' | 'popup';
-
-/**
- * One path segment from an id. It is percent-encoded, so ids in the server's form (letters,
- * digits, "-", "_") go out unchanged while "/", "?" or "#" cannot reach another endpoint. "." and
- * ".." are refused: URL parsers resolve them, encoded or not. An empty id stays empty.
- */
-function segment(id: string | number): string {
-  const text = String(id);
-  if (text === '.' || text === '..') {
-    throw new FormatError(`Not a path segment: "${text}"`);
-  }
-  return encodeURIComponent(text);
-}
 
 const channel = (channelUid: string) => `/channels/${segment(channelUid)}`;
 const post = (channelUid: string, postUid: string) =>

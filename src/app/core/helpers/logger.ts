@@ -1,15 +1,20 @@
 import { isAxiosError } from 'axios';
 
+import { maskAddressQuery } from './mask-address-query';
+
 /** Where debug lines go; tests swap it to read what was logged. */
 export type LogSink = (line: string) => void;
 
 let sink: LogSink = (line) => console.log(line);
 
-/** Describes an error without its request config, which holds the bearer token. */
+/**
+ * Describes an error without its request config, which holds the bearer token, and without the
+ * query of an absolute address, which may hold a signature.
+ */
 function describeError(error: unknown): string {
   if (isAxiosError(error)) {
     const method = error.config?.method?.toUpperCase() ?? '';
-    const url = error.config?.url ?? '';
+    const url = maskAddressQuery(error.config?.url ?? '');
     const status = error.response?.status ?? error.code ?? '';
     return `AxiosError(${method} ${url} ${status}: ${error.message})`;
   }

@@ -3,15 +3,21 @@
  */
 import axios, { isAxiosError } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
+import { z } from 'zod';
 
 import { SecureStorageService } from '../auth/secure-storage-service';
 import { DotEnv } from '../config/dot-env';
 import { Environment } from '../config/environment';
 import { Logger } from '../helpers/logger';
 import { MemorySecureStore } from '../platform/secure-store/memory-secure-store';
+import { JsonReadError } from '../values/json-read-error';
+import { readJson } from '../values/read-json';
 import { ApiClient } from './api-client';
 import { seoulDevice } from './testing/seoul-device';
 import { LoopbackServer } from './testing/loopback-server';
+
+/** A list nested 10,000 levels deep: more than a recursive writer's stack holds. */
+const DEEP_BODY = `${'['.repeat(10_000)}${']'.repeat(10_000)}`;
 
 let server: LoopbackServer;
 let lines: string[];
@@ -34,11 +40,12 @@ async function failureOf(request: Promise<unknown>) {
 }
 
 beforeAll(async () => {
-  server = await LoopbackServer.start(({ path }) =>
-    path.startsWith('/echo')
+  server = await LoopbackServer.start(({ path }) => {
+    if (path.startsWith('/deep/')) return { status: Number(path.slice(6)), body: DEEP_BODY };
+    return path.startsWith('/echo')
       ? { status: 200, body: { ok: true, accessToken: 'answer-token-1234' } }
-      : { status: 404, body: { message: 'nope' } },
-  );
+      : { status: 404, body: { message: 'nope' } };
+  });
 });
 
 afterAll(() => server.close());
@@ -113,6 +120,33 @@ describe('ApiClient', () => {
       ]),
     );
     expect(lines.some((line) => line.startsWith('│ Request Body'))).toBe(false);
+  });
+
+  it.each([200, 401, 404, 500])(
+    'logs a placeholder for a 10,000-level body answered %i, and the call ends as usual',
+    async (status) => {
+      const client = startIn('local', { access_token: 'a-token-1', refresh_token: 'r-token-1' });
+
+      const outcome: unknown = await client
+        .get(`/deep/${status}`)
+        .then((answer) => readJson(z.object({ ok: z.boolean() }), answer.data, 'Deep'))
+        .catch((error: unknown) => error);
+
+      if (status === 200) expect(outcome).toBeInstanceOf(JsonReadError);
+      else expect(isAxiosError(outcome) && outcome.response?.status).toBe(status);
+      expect(server.sentTo('/auth/refresh')).toHaveLength(status === 401 ? 1 : 0);
+      expect(lines).toContain(
+        status === 200 ? '│ Data: [not logged]' : '│ Response Data: [not logged]',
+      );
+    },
+  );
+
+  it('logs the origin and path of an address in an answer, not its query', async () => {
+    const client = startIn('local');
+    const echoed = 'https://bucket.example/p/a.jpg?X-Amz-Signature=abc123&X-Amz-Expires=60';
+    await client.post('/echo', { uploadUrl: echoed });
+    expect(lines).toContain('│ Body: {"uploadUrl":"https://bucket.example/p/a.jpg?***"}');
+    expect(lines.join('\n')).not.toContain('X-Amz-Signature');
   });
 
   describe('without a server answer', () => {

@@ -1,3 +1,4 @@
+import { maskAddressQuery } from '../helpers/mask-address-query';
 import { maskToken } from '../helpers/mask-token';
 
 /** Keys whose values are credentials, compared without case. */
@@ -17,8 +18,12 @@ function maskCredential(value: unknown): unknown {
   return text.startsWith('Bearer ') ? `Bearer ${maskToken(text.slice(7))}` : maskToken(text);
 }
 
+/** Written in place of what the log cannot write (a body nested too deeply for the stack). */
+const UNWRITABLE = '[not logged]';
+
 function maskCredentials(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(maskCredentials);
+  if (typeof value === 'string') return maskAddressQuery(value);
   if (typeof value !== 'object' || value === null) return value;
   return Object.fromEntries(
     Object.entries(value).map(([key, item]) => [
@@ -41,18 +46,22 @@ function parseJsonContainer(text: string): unknown {
 /**
  * The text form of a header map, body or answer for the debug log, with every credential masked.
  * Absent values give null; JSON text (a body already encoded for sending) is read and masked too.
+ * Addresses keep their origin and path only, since a query may hold a signature.
  */
 export function logText(value: unknown): string {
   if (value === null || value === undefined) return 'null';
-  if (typeof value === 'string') {
-    const parsed = parseJsonContainer(value);
-    return parsed === undefined ? value : JSON.stringify(maskCredentials(parsed));
-  }
+  // Logging never fails a call: what cannot be written is replaced by a fixed placeholder.
   try {
+    if (typeof value === 'string') {
+      const parsed = parseJsonContainer(value);
+      return parsed === undefined
+        ? maskAddressQuery(value)
+        : JSON.stringify(maskCredentials(parsed));
+    }
     // The round trip turns header objects and value types into plain JSON through their own writers.
     const json = JSON.stringify(value);
     return json === undefined ? String(value) : JSON.stringify(maskCredentials(JSON.parse(json)));
   } catch {
-    return String(value);
+    return UNWRITABLE;
   }
 }

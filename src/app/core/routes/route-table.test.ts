@@ -1,8 +1,9 @@
+import { FormatError } from '@/app/core/values/format-error';
 import type { S } from '@/l10n/s';
 
 import { buildLocation } from './build-location';
 import { matchLocation } from './match-location';
-import { routeNamed } from './route-table';
+import { routeNamed, routeTable } from './route-table';
 
 const s = { terms: 'Terms of use' } as S;
 
@@ -67,6 +68,19 @@ describe('buildLocation', () => {
 
   it('refuses a missing parameter', () => {
     expect(() => buildLocation('chat-detail', {})).toThrow('roomId');
+  });
+
+  it.each(['', '.', '..', '\ud800'])('refuses %j for every parameter of every route', (id) => {
+    for (const route of routeTable) {
+      const names = route.path
+        .split('/')
+        .filter((part) => part.startsWith(':'))
+        .map((part) => part.slice(1));
+      for (const name of names) {
+        const parameters = Object.fromEntries(names.map((other) => [other, 'id-1']));
+        expect(() => buildLocation(route.name, { ...parameters, [name]: id })).toThrow(FormatError);
+      }
+    }
   });
 });
 

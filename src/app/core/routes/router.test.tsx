@@ -11,6 +11,7 @@ import { MemorySecureStore } from '@/app/core/platform/secure-store/memory-secur
 import { ProviderContainer, setGlobalContainer } from '@/app/core/state';
 import { LocalizationScope } from '@/l10n/localization-scope';
 
+import type { RouteName } from './app-route';
 import type { ChannelContextTarget } from './channel-context-target';
 import { locationSourceProvider } from './location-source-provider';
 import { MemoryLocationSource } from './memory-location-source';
@@ -105,6 +106,29 @@ describe('AppRouter', () => {
     expect(shownPage()).toBe('splash {}');
     expect(source.entries).toEqual(['/']);
     expect(analytics.screenViews).toEqual(['splash', 'artist-channel-post-detail', 'splash']);
+  });
+
+  // Ids that read like the fixed path of another route open the page they are named for.
+  it.each<[RouteName, Record<string, string>, string]>([
+    ...['write-fan-board', 'search', 'channel', 'artist-follow', 'artist-all-view'].map(
+      (postUid): [RouteName, Record<string, string>, string] => [
+        'artist-channel-post-detail',
+        { postUid },
+        `{"postUid":"${postUid}"}`,
+      ],
+    ),
+    [
+      'artist-channel-follower-list',
+      { profileUid: 'comment', nickname: 'nick' },
+      '{"profileUid":"comment","nickname":"nick","openOnFollowing":false}',
+    ],
+    ['artist-channel-post-modify', { postUid: 'profile' }, '{"postUid":"profile"}'],
+  ])('pushes %s with %j as that page', async (name, pathParameters, args) => {
+    const { router } = await startAt('/home');
+    await act(async () => {
+      void router.pushNamed(name, { pathParameters });
+    });
+    expect(shownPage()).toBe(`${name} ${args}`);
   });
 
   it('shows the error screen for a location that no route matches', async () => {

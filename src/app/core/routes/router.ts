@@ -15,7 +15,7 @@ import { createAnalytics } from '../platform/analytics/create-analytics';
 import { globalContainerOrNull, type ProviderContainer, setGlobalContainer } from '../state';
 import type { RouteName } from './app-route';
 import { createAuthRedirect, type Redirect } from './auth-redirect';
-import { buildLocation } from './build-location';
+import { buildLocation, matchNamed } from './build-location';
 import type { ChannelContextTarget } from './channel-context-target';
 import type { LocationSource } from './location-source';
 import { locationSourceProvider } from './location-source-provider';
@@ -49,6 +49,11 @@ export type ScreenParams = { readonly entryId: string };
 type NavigationKind = 'push' | 'go' | 'replace';
 /** A navigation the app asked for, or a location the platform delivered (a link, browser back). */
 type Origin = 'app' | 'platform';
+/** A location to match against the route table in order, or a route already chosen by name. */
+type Target = string | RouteMatch;
+
+const locationOf = (target: Target): string =>
+  typeof target === 'string' ? target : target.location;
 
 export interface RouterDependencies {
   readonly redirect: Redirect;
@@ -98,11 +103,15 @@ export class AppRouter {
 
   /** Pushes a named route; yields what the page hands to `pop`, or undefined. */
   pushNamed<T = unknown>(name: RouteName, options: NavigationOptions = {}): Promise<T | undefined> {
-    return this.push<T>(buildLocation(name, options.pathParameters), options.extra);
+    return this.pushTarget<T>(matchNamed(name, options.pathParameters), options.extra);
   }
 
-  async push<T = unknown>(location: string, extra?: unknown): Promise<T | undefined> {
-    const entry = await this.navigate('push', Promise.resolve(location), extra, 'app');
+  push<T = unknown>(location: string, extra?: unknown): Promise<T | undefined> {
+    return this.pushTarget<T>(location, extra);
+  }
+
+  private async pushTarget<T>(target: Target, extra: unknown): Promise<T | undefined> {
+    const entry = await this.navigate('push', Promise.resolve(target), extra, 'app');
     return new Promise<T | undefined>((resolve) => {
       if (!this.entries.has(entry.id)) resolve(undefined);
       else this.results.set(entry.id, (result) => resolve(result as T | undefined));
@@ -111,20 +120,24 @@ export class AppRouter {
 
   /** Shows a named route in place of the whole stack. */
   goNamed(name: RouteName, options: NavigationOptions = {}): Promise<void> {
-    return this.go(buildLocation(name, options.pathParameters), options.extra);
+    return this.open('go', matchNamed(name, options.pathParameters), options.extra);
   }
 
-  async go(location: string, extra?: unknown): Promise<void> {
-    await this.navigate('go', Promise.resolve(location), extra, 'app');
+  go(location: string, extra?: unknown): Promise<void> {
+    return this.open('go', location, extra);
   }
 
   /** Shows a named route in place of the top page. */
   replaceNamed(name: RouteName, options: NavigationOptions = {}): Promise<void> {
-    return this.replace(buildLocation(name, options.pathParameters), options.extra);
+    return this.open('replace', matchNamed(name, options.pathParameters), options.extra);
   }
 
-  async replace(location: string, extra?: unknown): Promise<void> {
-    await this.navigate('replace', Promise.resolve(location), extra, 'app');
+  replace(location: string, extra?: unknown): Promise<void> {
+    return this.open('replace', location, extra);
+  }
+
+  private async open(kind: NavigationKind, target: Target, extra: unknown): Promise<void> {
+    await this.navigate(kind, Promise.resolve(target), extra, 'app');
   }
 
   canPop(): boolean {
@@ -182,14 +195,14 @@ export class AppRouter {
   /** Navigations run one after another, each once its redirect has decided. */
   private navigate(
     kind: NavigationKind,
-    location: Promise<string | null>,
+    target: Promise<Target | null>,
     extra: unknown,
     origin: Origin,
   ): Promise<RouterEntry> {
     const run = async () => {
-      const requested = (await location) ?? '/';
+      const requested = (await target) ?? '/';
       const entry = await this.resolve(requested, extra);
-      this.show(kind, entry, origin, requested);
+      this.show(kind, entry, origin, locationOf(requested));
       return entry;
     };
     const next = this.queue.then(run);
@@ -197,11 +210,12 @@ export class AppRouter {
     return next;
   }
 
-  private async resolve(location: string, extra: unknown): Promise<RouterEntry> {
-    const visited = [location];
-    let current = location;
+  /** The page of a target after its redirects; a location a redirect gives is matched as text. */
+  private async resolve(target: Target, extra: unknown): Promise<RouterEntry> {
+    let current = locationOf(target);
+    const visited = [current];
+    let match = typeof target === 'string' ? matchLocation(target) : target;
     for (;;) {
-      const match = matchLocation(current);
       if (match === null) return this.createEntry(current, null, extra, `No route for ${current}`);
       let next: string | null;
       try {
@@ -219,6 +233,7 @@ export class AppRouter {
       }
       visited.push(next);
       current = next;
+      match = matchLocation(next);
     }
   }
 

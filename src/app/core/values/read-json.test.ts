@@ -58,6 +58,12 @@ describe('readJson with the reader helpers', () => {
       'items[1].roleCode',
       'expected number, received string',
     ],
+    [
+      'an integer beyond 2^53',
+      { success: true, items: [{ uid: 'a', roleCode: 2 ** 53 + 2 }] },
+      'items[0].roleCode',
+      'Not a safe integer',
+    ],
     ['a payload that is not an object', 'oops', '', 'expected object, received string'],
   ])('fails on %s with a JsonReadError naming the type and path', (_, json, path, reason) => {
     const read = () => readPage(json);

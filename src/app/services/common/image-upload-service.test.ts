@@ -4,6 +4,7 @@
 import { isAxiosError } from 'axios';
 
 import { AuthException } from '@/app/core/exceptions/auth-exception';
+import { Logger } from '@/app/core/helpers/logger';
 import { setUpApiTestServer } from '@/app/core/network/testing/api-test-server';
 import { JsonReadError } from '@/app/core/values/json-read-error';
 import { UploadIssue } from '@/app/models/entities/common/upload-issue';
@@ -119,6 +120,47 @@ describe('ImageUploadService.uploadImageToS3', () => {
     expect(sent?.headers.uid).toBeUndefined();
     expect(sent?.headers['x-lang']).toBeUndefined();
     expect(api.tracer.traces).toEqual([]);
+  });
+
+  it('writes no upload signature into any log line, from the issue to a failed upload', async () => {
+    const signed = (id: string) =>
+      `${api.url}/objects/${id}.jpg?X-Amz-Algorithm=AWS4-HMAC-SHA256&X-Amz-Signature=f00d${id}`;
+    api.handle(({ path }) =>
+      path === '/uploads/issue'
+        ? {
+            status: 200,
+            body: {
+              success: true,
+              message: 'OK',
+              data: {
+                uploadSessionId: 's',
+                expiresAt: 1,
+                items: [{ ...item('t1'), uploadUrl: signed('t1') }],
+              },
+            },
+          }
+        : { status: 503, body: '' },
+    );
+    const lines: string[] = [];
+    const previous = Logger.setSink((line) => lines.push(line));
+    try {
+      const session = await service().issuePresignedUrl({ scope: 'post:images', files });
+      const failure = await service()
+        .uploadImageToS3(session.items[0]?.uploadUrl ?? '', bytes)
+        .catch((error: unknown) => error);
+      Logger.debug('upload failed: ', failure);
+    } finally {
+      Logger.setSink(previous);
+    }
+
+    expect(api.requests.map(({ path }) => path)).toEqual([
+      '/uploads/issue',
+      expect.stringContaining('X-Amz-Signature=f00dt1'),
+    ]);
+    expect(lines).toContainEqual(
+      expect.stringContaining(`"uploadUrl":"${api.url}/objects/t1.jpg?***"`),
+    );
+    expect(lines.filter((line) => line.includes('X-Amz-Signature'))).toEqual([]);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { setLoginNavigator } from '@/app/core/auth/login-navigation';
+import { Logger } from '@/app/core/helpers/logger';
 import { type PushMessageInput, pushMessageOf } from '@/app/core/platform/push/push-message';
 import { setGlobalContainer } from '@/app/core/state';
 import { NotificationDeeplink } from '@/app/models/entities/mypage/notification-deeplink';
@@ -50,6 +51,11 @@ describe('NotificationLandingService pushes', () => {
       'chat-detail {"roomId":"ext-1","myProfileUid":"me","serverRoomId":"r1"}',
     ],
     [
+      'a post whose id is a fixed page of the channel',
+      { type: 'post', postUid: 'search' },
+      'artist-channel-post-detail {"postUid":"search"}',
+    ],
+    [
       'an id with path segments (as one id)',
       { type: 'post', postUid: 'x/../../me' },
       'artist-channel-post-detail {"postUid":"x/../../me"}',
@@ -71,10 +77,26 @@ describe('NotificationLandingService pushes', () => {
     ['a numeric id', { type: 'post', postUid: 7 }],
     ['a "deeplink" text that is no JSON object', { deeplink: '["post"]', postUid: 'p1' }],
     ['no data', {}],
+    [
+      'a "__proto__" entry holding a post',
+      JSON.parse('{"__proto__":{"type":"post","postUid":"p1"}}') as Record<string, unknown>,
+    ],
   ])('opens nothing for %s', async (_, data) => {
     await land({ data });
     expect(app.shownPage()).toBe(HOME);
     expect(app.source.entries).toEqual(['/home']);
+  });
+
+  it.each(['.', '..', '\ud800'])('opens nothing for the post %j, and logs why', async (postUid) => {
+    const lines: string[] = [];
+    const previous = Logger.setSink((line) => lines.push(line));
+    try {
+      await land({ data: { type: 'post', postUid } });
+    } finally {
+      Logger.setSink(previous);
+    }
+    expect(app.source.entries).toEqual(['/home']);
+    expect(lines).toContainEqual(expect.stringMatching(/^화면 이동 실패 \(전역\): FormatError/));
   });
 
   it('sets the channel context before it opens the page, also for a link it cannot open', async () => {

@@ -167,6 +167,76 @@ describe('AuthInterceptor against a server', () => {
     expect(store.snapshot()).toEqual({});
   });
 
+  const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+  // Answers spread over time: some arrive while the failed refresh runs, others after it ended.
+  it.each([2, 5, 20, 50])(
+    'ends the session once for %i loosely timed 401s with no stored refresh token',
+    async (count) => {
+      handle = async ({ path }) => {
+        await delay(Number(path.slice(2)) * 3);
+        return { status: 401, body: { message: 'expired' } };
+      };
+      const client = clientFor(server.url, { access_token: 'old-access', uid: 'u1' });
+
+      const outcomes = await Promise.all(
+        Array.from({ length: count }, (_, i) => outcomeOf(client.get(`/r${i}`))),
+      );
+
+      expect(new Set(outcomes)).toEqual(new Set(['rejected 401']));
+      expect(logoutSteps).toEqual(['reset', '/login']);
+      expect(store.snapshot()).toEqual({});
+    },
+  );
+
+  it('ends the session once when a 401 arrives after the refresh has failed', async () => {
+    let loggedOut: () => void = () => {};
+    const afterLogout = new Promise<void>((resolve) => (loggedOut = resolve));
+    setLoginNavigator((location) => {
+      logoutSteps.push(location);
+      loggedOut();
+    });
+    handle = async ({ path }) => {
+      if (path === '/auth/refresh') return { status: 500, body: { message: 'db down' } };
+      if (path !== '/a') await afterLogout.then(() => delay(path === '/b' ? 5 : 30));
+      return { status: 401, body: {} };
+    };
+    const client = clientFor(server.url);
+
+    const outcomes = await Promise.all(
+      ['/a', '/b', '/c'].map((path) => outcomeOf(client.get(path))),
+    );
+
+    expect(outcomes).toEqual(['rejected 401', 'rejected 401', 'rejected 401']);
+    expect(server.sentTo('/auth/refresh')).toHaveLength(1);
+    expect(logoutSteps).toEqual(['reset', '/login']);
+  });
+
+  it('repeats a 401 that arrives after a refresh with the new token, without refreshing again', async () => {
+    let refreshed: () => void = () => {};
+    const afterRefresh = new Promise<void>((resolve) => (refreshed = resolve));
+    handle = async ({ path, headers }) => {
+      if (path === '/auth/refresh') {
+        setTimeout(refreshed, 30);
+        return { status: 200, body: renewed };
+      }
+      if (headers.authorization === 'Bearer new-access') return { status: 200, body: { path } };
+      if (path === '/late') await afterRefresh;
+      return { status: 401, body: {} };
+    };
+    const client = clientFor(server.url);
+
+    const answers = await Promise.all([client.get('/a'), client.get('/late')]);
+
+    expect(answers.map((answer) => answer.status)).toEqual([200, 200]);
+    expect(server.sentTo('/auth/refresh')).toHaveLength(1);
+    expect(server.sentTo('/late').map((sent) => sent.headers.authorization)).toEqual([
+      'Bearer old-access',
+      'Bearer new-access',
+    ]);
+    expect(logoutSteps).toEqual([]);
+  });
+
   it('never refreshes on a 403', async () => {
     handle = () => ({ status: 403, body: { message: 'forbidden' } });
     const client = clientFor(server.url);

@@ -103,6 +103,27 @@ function refreshTokenSynchronized(): Promise<boolean> {
   return refreshInFlight;
 }
 
+/** The access token a request went out with; null when it carried none. */
+function sentAccessToken(config: InternalAxiosRequestConfig): string | null {
+  const value = AxiosHeaders.from(config.headers).get('Authorization');
+  return typeof value === 'string' && value.startsWith('Bearer ') ? value.slice(7) : null;
+}
+
+/**
+ * Whether a request that failed with a 401 may be sent again with a fresh token. It joins the
+ * refresh under way; else it compares the stored token with the one the request carried. No
+ * stored token means the session has already ended (a failed refresh, a sign-out), so nothing is
+ * refreshed and no second logout starts. A token that changed since the request left was renewed
+ * meanwhile: the request is repeated with it. Only a 401 for the stored token starts a refresh.
+ */
+async function renewedFor(config: InternalAxiosRequestConfig): Promise<boolean> {
+  const stored = await SecureStorageService.getAccessToken();
+  if (refreshInFlight !== null) return refreshInFlight;
+  if (!stored) return false;
+  if (stored !== sentAccessToken(config)) return true;
+  return refreshTokenSynchronized();
+}
+
 /** Sends the failed request again, once, with the new access token, on a bare client. */
 async function retry(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
   const client = create({ baseURL: config.baseURL, timeout: config.timeout });
@@ -164,13 +185,15 @@ export class AuthInterceptor {
   /**
    * A 401 waits for the shared refresh. After a successful refresh the request is repeated once
    * and the repeat's answer replaces the error; a failed repeat passes the first 401 on. After a
-   * failed refresh the session is ended and the 401 passed on. Every other error passes at once.
+   * failed refresh the session is ended, once for all waiting requests, and the 401 passed on; a
+   * 401 that arrives once the session has ended is passed on as it is. Every other error passes
+   * at once.
    */
   async onError(error: unknown): Promise<AxiosResponse> {
     if (!isAxiosError(error) || error.response?.status !== 401 || error.config === undefined) {
       throw error;
     }
-    if (await refreshTokenSynchronized()) {
+    if (await renewedFor(error.config)) {
       try {
         return await retry(error.config);
       } catch {

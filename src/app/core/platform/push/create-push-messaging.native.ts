@@ -16,7 +16,7 @@ import {
   requestPermissionsAsync,
 } from 'expo-notifications';
 
-import type { PushMessage } from './push-message';
+import { type PushMessage, pushDataOf } from './push-message';
 import type {
   MessagingAuthorizationStatus,
   NotificationPermissionStatus,
@@ -27,7 +27,7 @@ function pushMessageFrom(message: RemoteMessage): PushMessage {
   const { notification } = message;
   return {
     messageId: message.messageId ?? null,
-    data: { ...message.data },
+    data: pushDataOf(message.data),
     notification:
       notification === undefined
         ? null

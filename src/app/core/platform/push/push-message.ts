@@ -20,11 +20,21 @@ export interface PushMessageInput {
   readonly notification?: { readonly title?: string | null; readonly body?: string | null } | null;
 }
 
+/**
+ * A copy of a message's data with its own keys only. A spread may go through assignment, which
+ * turns a "__proto__" key into the copy's prototype and lets its fields pass for the data's own.
+ */
+export function pushDataOf(
+  data: Readonly<Record<string, unknown>> | undefined,
+): Readonly<Record<string, unknown>> {
+  return data === undefined ? {} : Object.fromEntries(Object.entries(data));
+}
+
 export function pushMessageOf(input: PushMessageInput): PushMessage {
   const { notification } = input;
   return {
     messageId: input.messageId ?? null,
-    data: { ...input.data },
+    data: pushDataOf(input.data),
     notification:
       notification === undefined || notification === null
         ? null

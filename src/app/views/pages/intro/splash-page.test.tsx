@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus, StyleSheet } from 'react-native';
 
 import { appExitProvider } from '@/app/core/platform/app-exit/app-exit-provider';
 import { RecordingAppExit } from '@/app/core/platform/app-exit/recording-app-exit';
@@ -35,8 +35,11 @@ afterEach(() => {
   started.stop();
 });
 
-async function renderSplash(values: Record<string, string> = {}, locale?: AppLocale) {
-  const remoteConfig = LocalRemoteConfig.serving(values);
+async function renderSplash(
+  values: Record<string, string> = {},
+  locale?: AppLocale,
+  remoteConfig = LocalRemoteConfig.serving(values),
+) {
   await remoteConfig.fetchAndActivate();
   const overrides = [
     remoteConfigProvider.overrideWithValue(remoteConfig),
@@ -104,5 +107,61 @@ describe('SplashPage', () => {
     await advance(5100);
     expect(screen.getByText(message)).toBeTruthy();
     expect(started.source.entries).toEqual(['/']);
+  });
+
+  describe('on a return to the front', () => {
+    let appStateListeners: ((state: AppStateStatus) => void)[];
+    beforeEach(() => {
+      appStateListeners = [];
+      jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+        appStateListeners.push(listener);
+        return { remove: () => appStateListeners.splice(appStateListeners.indexOf(listener), 1) };
+      });
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    async function leaveAndReturn() {
+      await act(async () => {
+        for (const listener of [...appStateListeners]) listener('background');
+        for (const listener of [...appStateListeners]) listener('active');
+      });
+      await advance(0);
+    }
+
+    it('runs the gates again: the notice shows anew while it applies, home once it does not', async () => {
+      let values: Record<string, string> = { maintenance: MAINTENANCE };
+      const remoteConfig = new LocalRemoteConfig(async () => values);
+      await remoteConfig.fetchAndActivate();
+      await renderSplash({}, { languageCode: 'en' }, remoteConfig);
+      await advance(5100);
+      expect(screen.getAllByText('Maintenance')).toHaveLength(1);
+
+      // The notice's close mark leaves the faded splash behind; the next return shows it again.
+      await act(async () => fireEvent.press(screen.getByTestId('dialog-close')));
+      expect(screen.queryByText('Maintenance')).toBeNull();
+      await leaveAndReturn();
+      expect(screen.getAllByText('Maintenance')).toHaveLength(1);
+      await leaveAndReturn();
+      expect(screen.getAllByText('Maintenance')).toHaveLength(1);
+      expect(started.source.entries).toEqual(['/']);
+
+      values = {};
+      await remoteConfig.fetchAndActivate();
+      await leaveAndReturn();
+      expect(screen.queryByText('Maintenance')).toBeNull();
+      expect(started.source.entries).toEqual(['/home']);
+    });
+
+    it('runs nothing again on a return before the gates or after the app has ended', async () => {
+      await renderSplash({ maintenance: MAINTENANCE }, { languageCode: 'en' });
+      await leaveAndReturn();
+      await advance(5100);
+      expect(screen.getAllByText('Maintenance')).toHaveLength(1);
+
+      await act(async () => fireEvent.press(screen.getByText('Confirm')));
+      expect(screen.getByTestId('app-closed')).toBeTruthy();
+      await leaveAndReturn();
+      expect(screen.queryByText('Maintenance')).toBeNull();
+    });
   });
 });

@@ -6,7 +6,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { Animated, Easing, Linking, StyleSheet, View } from 'react-native';
+import { Animated, AppState, Easing, Linking, StyleSheet, View } from 'react-native';
 
 import { Logger } from '@/app/core/helpers/logger';
 import type { AppExit } from '@/app/core/platform/app-exit/app-exit';
@@ -54,7 +54,10 @@ async function openStorePage(url: string | null): Promise<void> {
 /**
  * The first screen of every start: the logo fades in, holds and fades out, then the
  * maintenance notice or else the forced update stops the app; without either, home opens.
- * After a notice the screen stays until the next start.
+ * After a notice the screen stays. Each time the app comes back to the front while a notice
+ * stopped it (shown or closed), the gates run again: the notice shows anew, or home opens once
+ * neither applies. An app that was not really ended (the system may only move it to the back)
+ * never rests on a blank splash.
  */
 export function SplashPage() {
   const context = useScreenContext();
@@ -71,35 +74,44 @@ export function SplashPage() {
     [progress],
   );
 
-  /** Shows the notice that applies and waits for it; true when no notice stops the app. */
-  const testGates = useEffectEvent(async (isActive: () => boolean): Promise<boolean> => {
-    if (!isActive()) return true;
-    try {
-      const service = read(remoteConfigServiceProvider);
-      if (service.isMaintenanceMode()) {
-        const config = service.getMaintenanceConfig();
-        if (isActive()) {
-          await context.showDialog((dialog) => (
-            <MaintenanceDialog config={config} appExit={appExit} dialog={dialog} />
-          ));
+  /**
+   * Shows the notice that applies and waits for it; true when no notice stops the app.
+   * `onNotice` gets the handle of the notice as it opens.
+   */
+  const testGates = useEffectEvent(
+    async (isActive: () => boolean, onNotice: (notice: DialogHandle) => void): Promise<boolean> => {
+      if (!isActive()) return true;
+      try {
+        const service = read(remoteConfigServiceProvider);
+        if (service.isMaintenanceMode()) {
+          const config = service.getMaintenanceConfig();
+          if (isActive()) {
+            await context.showDialog((dialog) => {
+              onNotice(dialog);
+              return <MaintenanceDialog config={config} appExit={appExit} dialog={dialog} />;
+            });
+          }
+          return false;
         }
-        return false;
-      }
-      if (await service.isForceUpdateRequired()) {
-        const storeUrl = service.getStoreUrlForPlatform();
-        if (isActive()) {
-          await context.showDialog((dialog) => (
-            <ForceUpdateDialog storeUrl={storeUrl} appExit={appExit} dialog={dialog} />
-          ));
+        if (await service.isForceUpdateRequired()) {
+          const storeUrl = service.getStoreUrlForPlatform();
+          if (isActive()) {
+            await context.showDialog((dialog) => {
+              onNotice(dialog);
+              return <ForceUpdateDialog storeUrl={storeUrl} appExit={appExit} dialog={dialog} />;
+            });
+          }
+          return false;
         }
-        return false;
+        return true;
+      } catch (error) {
+        Logger.debug('Checking maintenance and forced update failed: ', error);
+        return true;
       }
-      return true;
-    } catch (error) {
-      Logger.debug('Checking maintenance and forced update failed: ', error);
-      return true;
-    }
-  });
+    },
+  );
+
+  const hasExited = useEffectEvent(() => appExit.hasExited());
 
   useEffect(() => {
     let active = true;
@@ -120,6 +132,36 @@ export function SplashPage() {
       if (active) await router.goNamed('home');
     };
 
+    // Each run of the gates has its number; only the latest one's outcome counts.
+    let gateRun = 0;
+    let stoppedAtGate = false;
+    let notice: DialogHandle | null = null;
+    const passGates = async () => {
+      const run = ++gateRun;
+      const passed = await testGates(isActive, (shown) => {
+        if (run !== gateRun) return;
+        stoppedAtGate = true;
+        notice = shown;
+      });
+      if (run !== gateRun) return;
+      notice = null;
+      if (passed) {
+        stoppedAtGate = false;
+        await openHome();
+      }
+    };
+
+    let appState = AppState.currentState;
+    const appStateSubscription = AppState.addEventListener('change', (next) => {
+      const cameToFront = next === 'active' && appState !== 'active';
+      appState = next;
+      if (!cameToFront || !active || !stoppedAtGate || hasExited()) return;
+      const shown = notice;
+      // The old notice is closed first; its run then no longer counts.
+      shown?.close();
+      passGates().catch((error: unknown) => Logger.debug('Opening home failed: ', error));
+    });
+
     const run = async () => {
       try {
         await fade(1);
@@ -128,7 +170,7 @@ export function SplashPage() {
         if (!active) return;
         await fade(0);
         if (!active) return;
-        if (await testGates(isActive)) await openHome();
+        await passGates();
       } catch (error) {
         Logger.debug('The splash sequence failed: ', error);
         await openHome();
@@ -139,6 +181,7 @@ export function SplashPage() {
     return () => {
       active = false;
       animation?.stop();
+      appStateSubscription.remove();
     };
   }, [progress]);
 
