@@ -3,6 +3,7 @@
  */
 import { AuthException } from '@/app/core/exceptions/auth-exception';
 import { setUpApiTestServer } from '@/app/core/network/testing/api-test-server';
+import { FormatError } from '@/app/core/values/format-error';
 import { JsonReadError } from '@/app/core/values/json-read-error';
 import { EmailVerificationCompletedResult } from '@/app/models/requests/auth/email-verification-completed-result';
 import { EmailVerificationRequest } from '@/app/models/requests/auth/email-verification-request';
@@ -92,15 +93,17 @@ describe('AuthRepositoryImpl', () => {
     expect(api.requests[0]?.headers['content-length'] ?? '0').toBe('0');
   });
 
-  it.each([
-    ['', '/auth/signup-intents//consents'],
-    ['a/b?c', '/auth/signup-intents/a%2Fb%3Fc/consents'],
-  ])('fetchTermsList(%j) requests %s', async (uid, path) => {
-    api.answer('GET', path, ok({}));
+  it('fetchTermsList encodes the uid into its own segment', async () => {
+    api.answer('GET', '/auth/signup-intents/a%2Fb%3Fc/consents', ok({}));
 
-    await repository().fetchTermsList(uid);
+    await repository().fetchTermsList('a/b?c');
 
-    expect(api.lastRequest().path).toBe(path);
+    expect(api.lastRequest().path).toBe('/auth/signup-intents/a%2Fb%3Fc/consents');
+  });
+
+  it('fetchTermsList("") fails with FormatError before any request', async () => {
+    await expect(repository().fetchTermsList('')).rejects.toBeInstanceOf(FormatError);
+    expect(api.requests).toEqual([]);
   });
 
   it.each([

@@ -3,6 +3,7 @@
  */
 import { AuthException } from '@/app/core/exceptions/auth-exception';
 import { setUpApiTestServer } from '@/app/core/network/testing/api-test-server';
+import { FormatError } from '@/app/core/values/format-error';
 import { JsonReadError } from '@/app/core/values/json-read-error';
 import { TermsAgreement } from '@/app/models/entities/auth/terms-agreement';
 
@@ -70,14 +71,9 @@ describe('TermsListService', () => {
     expect(api.tracer.traces.map(({ name }) => name)).toEqual(['api_call_fetch_terms_list']);
   });
 
-  it('fetchTermsList("") requests "/auth/signup-intents//consents"', async () => {
-    api.answer(
-      'GET',
-      '/auth/signup-intents//consents',
-      ok({ consentSetVersion: '', consents: [] }),
-    );
-
-    await expect(service().fetchTermsList('')).resolves.toMatchObject({ consents: [] });
+  it('fetchTermsList("") fails with FormatError before any request', async () => {
+    await expect(service().fetchTermsList('')).rejects.toBeInstanceOf(FormatError);
+    expect(api.requests).toEqual([]);
   });
 
   it('submits every mark as the page holds them: ids as text, no options as []', async () => {
