@@ -37,6 +37,13 @@ function clientFor(baseUrl: string, secrets: Record<string, string> = session): 
   return new ApiClient(seoulDevice);
 }
 
+/** Every call is refused with its 401, and the session ends exactly once. */
+async function expectOneLogoutFor(client: ApiClient, paths: readonly string[]): Promise<void> {
+  const outcomes = await Promise.all(paths.map((path) => outcomeOf(client.get(path))));
+  expect(outcomes).toEqual(paths.map(() => 'rejected 401'));
+  expect(logoutSteps).toEqual(['reset', '/login']);
+}
+
 async function outcomeOf(request: Promise<{ status: number }>): Promise<number | string> {
   try {
     return (await request).status;
@@ -157,13 +164,8 @@ describe('AuthInterceptor against a server', () => {
     };
     const client = clientFor(server.url);
 
-    const outcomes = await Promise.all(
-      ['/a', '/b', '/c'].map((path) => outcomeOf(client.get(path))),
-    );
-
-    expect(outcomes).toEqual(['rejected 401', 'rejected 401', 'rejected 401']);
+    await expectOneLogoutFor(client, ['/a', '/b', '/c']);
     expect(server.sentTo('/auth/refresh')).toHaveLength(1);
-    expect(logoutSteps).toEqual(['reset', '/login']);
     expect(store.snapshot()).toEqual({});
   });
 
@@ -179,12 +181,10 @@ describe('AuthInterceptor against a server', () => {
       };
       const client = clientFor(server.url, { access_token: 'old-access', uid: 'u1' });
 
-      const outcomes = await Promise.all(
-        Array.from({ length: count }, (_, i) => outcomeOf(client.get(`/r${i}`))),
+      await expectOneLogoutFor(
+        client,
+        Array.from({ length: count }, (_, i) => `/r${i}`),
       );
-
-      expect(new Set(outcomes)).toEqual(new Set(['rejected 401']));
-      expect(logoutSteps).toEqual(['reset', '/login']);
       expect(store.snapshot()).toEqual({});
     },
   );
@@ -203,13 +203,8 @@ describe('AuthInterceptor against a server', () => {
     };
     const client = clientFor(server.url);
 
-    const outcomes = await Promise.all(
-      ['/a', '/b', '/c'].map((path) => outcomeOf(client.get(path))),
-    );
-
-    expect(outcomes).toEqual(['rejected 401', 'rejected 401', 'rejected 401']);
+    await expectOneLogoutFor(client, ['/a', '/b', '/c']);
     expect(server.sentTo('/auth/refresh')).toHaveLength(1);
-    expect(logoutSteps).toEqual(['reset', '/login']);
   });
 
   it('repeats a 401 that arrives after a refresh with the new token, without refreshing again', async () => {
