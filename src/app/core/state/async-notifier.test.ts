@@ -267,16 +267,17 @@ describe('futureProvider', () => {
 describe('awaiting the future of an unwatched provider', () => {
   it('keeps an auto-dispose provider alive until its load settles', async () => {
     let disposed = 0;
+    const load = deferred<string>();
     const slow = futureProvider(async (ref) => {
       ref.onDispose(() => disposed++);
-      await new Promise((resolve) => setTimeout(resolve, 5));
-      return 'loaded';
+      return load.promise;
     });
     const container = new ProviderContainer();
 
     const future = container.read(slow.future);
-    await new Promise((resolve) => setTimeout(resolve, 1));
+    await settle();
     expect(container.exists(slow)).toBe(true);
+    load.resolve('loaded');
     await expect(future).resolves.toBe('loaded');
     // Once the load has settled and nobody listens, the provider goes as usual.
     await Promise.resolve();
