@@ -98,7 +98,7 @@ await step(
     APP_ENV: 'local',
   },
 );
-serve('The stub API', process.execPath, ['stub-api/build/main.js']);
+serve('The stub API', process.execPath, ['stub-api/build/stub-api/main.js']);
 serve('The web server', process.execPath, ['scripts/serve-web.mjs']);
 try {
   await Promise.all([waitUntilUp(`${stubUrl}/__requests`), waitUntilUp(webUrl)]);

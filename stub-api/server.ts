@@ -4,6 +4,8 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { failure } from './envelope';
 import { isRecord } from './is-record';
 import { matchPath } from './match-path';
+import { realtimeControl, StubRealtimeDatabase } from './realtime-database';
+import { createRealtimeFixtures } from './realtime-fixtures';
 import { routes as defaultRoutes } from './routes';
 import { createState } from './state';
 import {
@@ -40,11 +42,14 @@ export function createStubServer({
   routes = defaultRoutes,
   log = false,
 }: StubServerOptions = {}): Server {
-  let state = createState();
+  const realtime = new StubRealtimeDatabase(createRealtimeFixtures);
+  let state = createState(realtime.tree);
   let scripts: StubScript[] = [];
   let records: RecordedRequest[] = [];
 
   const control = (method: string, url: URL, body: unknown): StubReply => {
+    const realtimeReply = realtimeControl(realtime, method, url.pathname, body);
+    if (realtimeReply) return realtimeReply;
     const endpoint = `${method} ${url.pathname}`;
     switch (endpoint) {
       case 'GET /__requests': {
@@ -64,7 +69,8 @@ export function createStubServer({
         return { status: 201, body: script };
       }
       case 'POST /__reset':
-        state = createState();
+        realtime.reset();
+        state = createState(realtime.tree);
         scripts = [];
         records = [];
         return { status: 204, body: null };
@@ -143,6 +149,7 @@ export function createStubServer({
   // Test clients keep their connection while a long step (a harness bundle) runs between calls;
   // Node's 5 s default would close it under them just as they reuse it.
   server.keepAliveTimeout = 120_000;
+  realtime.attach(server, (origin) => origin === undefined || isLoopbackOrigin(origin));
   return server;
 }
 

@@ -1,3 +1,4 @@
+import type { RealtimeTree } from '../src/app/core/platform/realtime-database/realtime-tree';
 import { createAuthState, type StubAuthState } from './auth-state';
 import { createMeState, type StubMeState } from './me-state';
 import { createChannelsState, type StubChannelsState } from './channels-state';
@@ -40,6 +41,8 @@ export interface StubState {
   /** Languages, notification switches, notifications and phone codes of the signed-in user. */
   meData: StubMeState;
   channels: StubChannelsState;
+  /** The realtime database, which the chat routes write as the chat server would. */
+  rtdb: RealtimeTree;
 }
 
 /** An object that an upload session named; `uploadedBytes` stays null until its PUT arrives. */
@@ -137,7 +140,7 @@ function createAds(): Record<string, StubAdSlot> {
   };
 }
 
-export function createState(): StubState {
+export function createState(rtdb: RealtimeTree): StubState {
   return {
     me: { uid: 'user-1', isPhoneVerified: true },
     i18nSetting: {
@@ -150,5 +153,6 @@ export function createState(): StubState {
     uploads: { sessionsIssued: 0, objects: {} },
     meData: createMeState(),
     channels: createChannelsState(),
+    rtdb,
   };
 }

@@ -1,0 +1,7 @@
+/**
+ * The realtime database as `POST /__reset` restores it. Keys of list nodes are time-ordered texts,
+ * as the cloud database's push ids are, so key order is time order.
+ */
+export function createRealtimeFixtures(): Record<string, unknown> {
+  return {};
+}
