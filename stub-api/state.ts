@@ -1,7 +1,8 @@
-import type { RealtimeTree } from '../src/app/core/platform/realtime-database/realtime-tree';
+import { RealtimeTree } from '../src/app/core/platform/realtime-database/realtime-tree';
 import { createAuthState, type StubAuthState } from './auth-state';
 import { createMeState, type StubMeState } from './me-state';
 import { createChannelsState, type StubChannelsState } from './channels-state';
+import { createRealtimeFixtures } from './realtime-fixtures';
 
 /** One ad as the ad endpoints answer it; optional keys may be missing. */
 export interface StubAd {
@@ -140,7 +141,10 @@ function createAds(): Record<string, StubAdSlot> {
   };
 }
 
-export function createState(rtdb: RealtimeTree): StubState {
+/** A fresh fixture state; the server hands in its realtime database, which outlives resets. */
+export function createState(
+  rtdb: RealtimeTree = new RealtimeTree(createRealtimeFixtures()),
+): StubState {
   return {
     me: { uid: 'user-1', isPhoneVerified: true },
     i18nSetting: {
