@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { failOnPageErrors, storedSecurely } from './helpers/app-page';
-import { recordedRequests, resetStub, scriptStub } from './helpers/stub-api';
+import { recordedRequests, resetStub } from './helpers/stub-api';
 
 const SHOTS = 'test-results/journey';
 
@@ -13,24 +13,7 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${n
 test('a newcomer goes from the splash through the e-mail code and the consents to home', async ({
   page,
 }) => {
-  // The address has no account yet: the server answers the code with a sign-up intent.
-  await scriptStub({
-    method: 'POST',
-    path: '/auth/otp/verify',
-    status: 200,
-    body: {
-      success: true,
-      message: 'OK',
-      data: {
-        isValid: true,
-        maskedEmail: 'n***@lumbra.io',
-        verifiedAt: '2025-03-01 09:00:00',
-        action: 'SIGNUP-INDENT',
-        uid: 'intent-1',
-      },
-    },
-    times: 1,
-  });
+  // An address whose name starts with "new" has no account in the stub: its code opens a sign-up.
   await page.addInitScript(() => localStorage.setItem('lumbra.prefs:app_language', 'en'));
 
   await page.goto('/');
@@ -67,6 +50,30 @@ test('a newcomer goes from the splash through the e-mail code and the consents t
   expect(await storedSecurely(page, 'uid')).toBe('user-1');
   const [send] = await recordedRequests('/auth/otp/send');
   expect(send?.body).toMatchObject({ email: 'newcomer@lumbra.io' });
-  const consents = await recordedRequests('/auth/signup-intents/intent-1/consents');
+  const consents = await recordedRequests('/auth/signup-intents/signup-intent-1/consents');
   expect(consents.map(({ method }) => method)).toEqual(['GET', 'POST']);
+});
+
+test('a returning user signs in by e-mail to home, and a cleared browser starts signed out', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    if (!localStorage.getItem('lumbra.prefs:app_language')) {
+      localStorage.setItem('lumbra.prefs:app_language', 'en');
+    }
+  });
+  await page.goto('/email-verification');
+  await page.getByTestId('email-input').fill('user@lumbra.io');
+  await page.getByTestId('send-auth-code').click();
+  await page.getByTestId('auth-code-input').fill('123456');
+  await page.getByTestId('email-verification-login').click();
+
+  await expect(page).toHaveURL(/\/home$/);
+  expect(await storedSecurely(page, 'uid')).toBe('user-1');
+
+  // What the Quick start tells a person to do to start signed out again.
+  await page.evaluate(() => localStorage.clear());
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/onboarding$/, { timeout: 10_000 });
+  expect(await storedSecurely(page, 'access_token')).toBeNull();
 });

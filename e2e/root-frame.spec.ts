@@ -13,3 +13,26 @@ test('the root frame renders over the dark background', async ({ page }) => {
 
   expect(pageErrors).toEqual([]);
 });
+
+test('the first load asks for nothing missing, and the tab shows the app icon', async ({
+  page,
+  request,
+}) => {
+  const failed: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
+  });
+  page.on('requestfailed', (failedRequest) => failed.push(`failed ${failedRequest.url()}`));
+
+  await page.goto('/');
+  await expect(page.getByTestId('splash-logo')).toBeVisible();
+  const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+  expect(icon).toBe('/favicon.ico');
+  const answer = await request.get(icon!);
+  expect(answer.status()).toBe(200);
+  expect(answer.headers()['content-type']).toBe('image/x-icon');
+  expect((await answer.body()).subarray(0, 4)).toEqual(Buffer.from([0, 0, 1, 0]));
+
+  await page.waitForLoadState('networkidle');
+  expect(failed).toEqual([]);
+});

@@ -9,6 +9,14 @@ const bin = (name) => path.join(rootDir, 'node_modules', '.bin', name);
 const stubUrl = `http://127.0.0.1:${process.env.STUB_API_PORT ?? 3000}`;
 const webUrl = `http://127.0.0.1:${process.env.WEB_PORT ?? 8081}`;
 
+/** How to use the app against the stub; README.md's Quick start says the same. */
+const USAGE_HINT = [
+  '  E-mail sign-in: any address (user@lumbra.io), code 123456; home opens as the fixture account user-1.',
+  '  Google and Kakao (Kakao in a Korean interface) sign in as the same fixture account.',
+  '  Sign-up as a new user: an address starting with "new" (newcomer@lumbra.io), code 123456, then the consents.',
+  '  Start signed out again: clear the site data (or localStorage.clear() in the console) and reload.',
+].join('\n');
+
 /** Running children; each leads its own process group so that stopping it stops its workers too. */
 const children = new Set();
 let stopping = false;
@@ -102,7 +110,7 @@ serve('The stub API', process.execPath, ['stub-api/build/stub-api/main.js']);
 serve('The web server', process.execPath, ['scripts/serve-web.mjs']);
 try {
   await Promise.all([waitUntilUp(`${stubUrl}/__requests`), waitUntilUp(webUrl)]);
-  console.log(`\nOpen ${webUrl} (stub API on ${stubUrl}). Ctrl-C stops both.\n`);
+  console.log(`\nOpen ${webUrl} (stub API on ${stubUrl}). Ctrl-C stops both.\n${USAGE_HINT}\n`);
 } catch (error) {
   console.error(error.message);
   stop(1);

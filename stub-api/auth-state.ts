@@ -17,8 +17,11 @@ export interface StubAuthState {
   session: StubSession;
   /** The one code that the stub's mailbox holds; any other code is refused as "INVALID_CODE". */
   otpCode: string;
-  /** Ids of the codes sent and not used yet; a used or unknown id is "EXPIRED_OR_MISSING". */
-  openCodes: string[];
+  /**
+   * The address each code was sent to, by the ids of the codes not used yet; a used or unknown id
+   * is "EXPIRED_OR_MISSING".
+   */
+  openCodes: Record<string, string>;
   /** Numbers the next code id. */
   codesSent: number;
   consentSet: StubConsentSet;
@@ -39,7 +42,7 @@ export function createAuthState(): StubAuthState {
       refreshToken: 'stub-refresh-token',
     },
     otpCode: '123456',
-    openCodes: [],
+    openCodes: {},
     codesSent: 0,
     consentSet: {
       consentSetVersion: 'consent-set-1',

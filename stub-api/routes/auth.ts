@@ -12,11 +12,20 @@ function maskEmail(email: string): string {
 }
 
 /**
+ * Addresses whose name starts with "new" (such as "newcomer@lumbra.io") have no account yet: their
+ * code opens a sign-up. Every other address signs in to the fixture account.
+ */
+const isNewcomer = (email: string): boolean => email.trim().toLowerCase().startsWith('new');
+
+/** The sign-up intent that a code for a newcomer's address opens. */
+const SIGNUP_INTENT_UID = 'signup-intent-1';
+
+/**
  * Provider tokens that stand for the server's other decisions on a social sign-in (the browser
  * tests have the app's stand-in SDKs hand them out); any other token signs in.
  */
 const SOCIAL_LOGIN_OUTCOMES: Readonly<Record<string, StubReply>> = {
-  'stub-token-signup': ok({ action: 'SIGNUP-INDENT', uid: 'signup-intent-1' }),
+  'stub-token-signup': ok({ action: 'SIGNUP-INDENT', uid: SIGNUP_INTENT_UID }),
   'stub-token-deleted': refusal('탈퇴한 회원입니다.', 'USER_DELETED'),
   'stub-token-deleted-action': ok({ action: 'USER_DELETED', uid: 'deleted-user-1' }),
   'stub-token-unknown-action': ok({ action: 'signin', uid: 'user-1' }),
@@ -54,7 +63,7 @@ export const authRoutes: Route[] = [
         return failure(400, 'Bad Request');
       }
       const jti = `otp-${++state.auth.codesSent}`;
-      state.auth.openCodes.push(jti);
+      state.auth.openCodes[jti] = body.email;
       return ok({
         jti,
         expiresAt: serverTime(new Date(Date.now() + CODE_LIFETIME_MS)),
@@ -70,16 +79,25 @@ export const authRoutes: Route[] = [
         return failure(400, 'Bad Request');
       }
       const { auth } = state;
-      if (!auth.openCodes.includes(body.jti)) {
+      const email = Object.hasOwn(auth.openCodes, body.jti) ? auth.openCodes[body.jti] : undefined;
+      if (email === undefined) {
         return refusal('인증번호가 만료되었습니다.', 'EXPIRED_OR_MISSING');
       }
       if (body.code !== auth.otpCode)
         return refusal('인증번호가 올바르지 않습니다.', 'INVALID_CODE');
-      auth.openCodes = auth.openCodes.filter((jti) => jti !== body.jti);
+      delete auth.openCodes[body.jti];
+      const verified = { isValid: true, verifiedAt: serverTime(new Date()) };
+      if (isNewcomer(email)) {
+        return ok({
+          ...verified,
+          maskedEmail: maskEmail(email),
+          action: 'SIGNUP-INDENT',
+          uid: SIGNUP_INTENT_UID,
+        });
+      }
       return ok({
-        isValid: true,
+        ...verified,
         maskedEmail: maskEmail(auth.account.contacts.email ?? ''),
-        verifiedAt: serverTime(new Date()),
         action: 'SIGNIN',
         ...auth.session,
       });
