@@ -3,6 +3,7 @@ import { artistRepositoryProvider } from '@/app/repositories/providers/artist-re
 
 import { ArtistService } from './artist-service';
 
+/** Read (not watched) by the view models when they make a call. */
 export const artistServiceProvider = provider(
   (ref) => new ArtistService(ref.watch(artistRepositoryProvider)),
   { name: 'artistServiceProvider' },

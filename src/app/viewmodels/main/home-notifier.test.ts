@@ -88,6 +88,14 @@ class FakeHomeApi implements HomeRepository, ArtistRepository, AdRepository {
     );
   }
 
+  fetchArtistFollowList(): never {
+    throw new Error('The Home tab does not load the artist directory');
+  }
+
+  fetchMemberAllViewList(): never {
+    throw new Error('The Home tab does not load member lists');
+  }
+
   fetchPopularFanCommentList() {
     return this.answer('comments', () => MainHotCommentResponse.fromJson(ok(page(this.comments))));
   }

@@ -1,0 +1,91 @@
+/**
+ * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
+ */
+import { setUpApiTestServer } from '@/app/core/network/testing/api-test-server';
+import { ArtistAllView } from '@/app/models/entities/community/artist-all-view';
+import { ArtistFollow } from '@/app/models/entities/community/artist-follow';
+import { MainRecommendedArtist } from '@/app/models/entities/main/main-recommended-artist';
+import { ArtistAllViewResponse } from '@/app/models/responses/community/artist-all-view-response';
+import { ArtistFollowResponse } from '@/app/models/responses/community/artist-follow-response';
+import { MainRecommendedArtistResponse } from '@/app/models/responses/main/main-recommended-artist-response';
+
+import { ArtistService } from './artist-service';
+import { artistServiceProvider } from './artist-service-provider';
+import { wire } from './testing/profile-wire-samples';
+
+const api = setUpApiTestServer();
+const service = (): ArtistService => api.container.read(artistServiceProvider);
+
+function answering(path: string, data: unknown): void {
+  api.answer('GET', path, { status: 200, body: { success: true, message: 'OK', data } });
+}
+
+describe('ArtistService', () => {
+  it('maps the pages of the directory and the members, and the recommended artists', async () => {
+    answering(
+      '/artists',
+      wire.page([wire.artist(), wire.artist({ uid: 'artist-2' })], { hasNext: true, page: 2 }),
+    );
+    const artists = await service().fetchArtistFollowList(2, 'lu');
+    expect([artists.items.map((item) => item.uid), artists.hasNext, artists.page]).toEqual([
+      ['artist-1', 'artist-2'],
+      true,
+      2,
+    ]);
+    expect(api.requests.at(-1)?.path).toBe('/artists?page=2&pageSize=10&keyword=lu');
+
+    answering('/artists/artist-1/members', wire.page([wire.member()], { pageSize: 20 }));
+    const members = await service().fetchMemberAllViewList('artist-1', 1, 20);
+    expect([members.items.map((item) => item.stageName), members.pageSize]).toEqual([['Lumi'], 20]);
+
+    answering('/artists/recommended', wire.page([wire.artist({ highlightText: 'New' })]));
+    const [recommended] = await service().fetchRecommendedArtistList();
+    expect(
+      recommended?.equals(
+        new MainRecommendedArtist({
+          uid: 'artist-1',
+          namePrimary: 'Lumi',
+          agencyName: null,
+          coverImageUrl: null,
+          channelUid: 'channel-1',
+          highlightText: 'New',
+          membershipCount: '1200',
+        }),
+      ),
+    ).toBe(true);
+  });
+
+  it('gives the constant empty page or list for a successful answer without items', async () => {
+    const emptyPage = wire.page([], { page: 3, pageSize: 10 });
+    answering('/artists', emptyPage);
+    expect((await service().fetchArtistFollowList(3, '')).equals(ArtistFollow.empty)).toBe(true);
+    answering('/artists/artist-1/members', emptyPage);
+    expect(
+      (await service().fetchMemberAllViewList('artist-1', 3, 10)).equals(ArtistAllView.empty),
+    ).toBe(true);
+    answering('/artists/recommended', emptyPage);
+    await expect(service().fetchRecommendedArtistList()).resolves.toEqual([]);
+    expect(ArtistFollow.empty.toJson()).toEqual({
+      items: [],
+      hasNext: false,
+      page: 0,
+      pageSize: 0,
+    });
+  });
+
+  it('gives the same empty values for a refused envelope', async () => {
+    const refused = { success: false, message: 'no', data: wire.page([wire.artist()]) };
+    const refusing = new ArtistService({
+      fetchArtistFollowList: async () => ArtistFollowResponse.fromJson(refused),
+      fetchRecommendedArtistList: async () => MainRecommendedArtistResponse.fromJson(refused),
+      fetchMemberAllViewList: async () =>
+        ArtistAllViewResponse.fromJson({ ...refused, data: wire.page([wire.member()]) }),
+    });
+
+    expect((await refusing.fetchArtistFollowList(1, '')).equals(ArtistFollow.empty)).toBe(true);
+    expect(
+      (await refusing.fetchMemberAllViewList('artist-1', 1, 10)).equals(ArtistAllView.empty),
+    ).toBe(true);
+    await expect(refusing.fetchRecommendedArtistList()).resolves.toEqual([]);
+  });
+});

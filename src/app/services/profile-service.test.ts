@@ -1,0 +1,289 @@
+/**
+ * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
+ */
+import { setUpApiTestServer } from '@/app/core/network/testing/api-test-server';
+import { FormatError } from '@/app/core/values/format-error';
+import { ChatProfile } from '@/app/models/entities/chat/chat-profile';
+import { ChannelProfileComment } from '@/app/models/entities/community/channel-profile-comment';
+import { ChannelProfileFollow } from '@/app/models/entities/community/channel-profile-follow';
+import { ChannelProfilePost } from '@/app/models/entities/community/channel-profile-post';
+import { ProfileModify } from '@/app/models/entities/community/profile-modify';
+import { UpdateFollow } from '@/app/models/entities/community/update-follow';
+import { ChatProfileListResponse } from '@/app/models/responses/chat/chat-profile-list-response';
+import { ChannelProfileCommentResponse } from '@/app/models/responses/community/channel-profile-comment-response';
+import { ChannelProfileFollowResponse } from '@/app/models/responses/community/channel-profile-follow-response';
+import { ChannelProfilePostResponse } from '@/app/models/responses/community/channel-profile-post-response';
+import { ProfileModifyResponse } from '@/app/models/responses/community/profile-modify-response';
+import { UpdateFollowResponse } from '@/app/models/responses/community/update-follow-response';
+import { ActivityOverviewResponse } from '@/app/models/responses/mypage/activity-overview-response';
+import { BlockListResponse } from '@/app/models/responses/mypage/block-list-response';
+import { MyChannelProfileResponse } from '@/app/models/responses/mypage/my-channel-profile-response';
+import { TermsResponse } from '@/app/models/responses/mypage/terms-response';
+import type { ProfileRepository } from '@/app/repositories/interfaces/profile-repository';
+
+import { ProfileService } from './profile-service';
+import { profileServiceProvider } from './profile-service-provider';
+import { wire } from './testing/profile-wire-samples';
+
+const api = setUpApiTestServer();
+const service = (): ProfileService => api.container.read(profileServiceProvider);
+
+function answering(method: string, path: string, data: unknown): void {
+  api.answer(method, path, { status: 200, body: { success: true, message: 'OK', data } });
+}
+
+const refused = (data: unknown) => ({ success: false, message: '서버 거절', data });
+
+/** A repository whose envelopes all say success false, as no real repository ever hands on. */
+const refusingRepository: ProfileRepository = {
+  fetchWithdrawProfile: async () => false,
+  fetchModifyProfileAvatarImage: async () =>
+    ProfileModifyResponse.fromJson(refused(wire.profileModify())),
+  fetchModifyProfileBackgroundImage: async () =>
+    ProfileModifyResponse.fromJson(refused(wire.profileModify())),
+  fetchModifyProfileNickname: async () =>
+    ProfileModifyResponse.fromJson(refused(wire.profileModify())),
+  fetchUpdateFollow: async () => UpdateFollowResponse.fromJson(refused(wire.updateFollow())),
+  fetchProfilePosts: async () =>
+    ChannelProfilePostResponse.fromJson(refused(wire.page([wire.profilePost()]))),
+  fetchProfileComments: async () =>
+    ChannelProfileCommentResponse.fromJson(refused(wire.page([wire.profileComment()]))),
+  fetchProfileFollowers: async () =>
+    ChannelProfileFollowResponse.fromJson(refused(wire.page([], { isOwner: true }))),
+  fetchProfileFollowing: async () =>
+    ChannelProfileFollowResponse.fromJson(refused(wire.page([], { isOwner: true }))),
+  fetchActivityOverview: async () =>
+    ActivityOverviewResponse.fromJson(refused(wire.activityOverview())),
+  fetchProfileList: async () =>
+    MyChannelProfileResponse.fromJson(refused(wire.page([wire.myProfile()]))),
+  fetchProfileUidList: async () => ChatProfileListResponse.fromJson(refused({ profiles: [] })),
+  fetchBlockProfile: async () => false,
+  fetchProfileDetail: async () => {
+    throw new Error('not used');
+  },
+  fetchBlockList: async () =>
+    BlockListResponse.fromJson(refused({ ...wire.page([]), totalCount: 0 })),
+  fetchUnblockProfile: async () => false,
+  fetchTerms: async () => TermsResponse.fromJson(refused({ consents: [] })),
+};
+
+describe('ProfileService', () => {
+  it('maps each successful answer to its entity', async () => {
+    answering('POST', '/profiles/profile-9/follow', wire.updateFollow({ followerCount: '0012' }));
+    expect(
+      (await service().fetchUpdateFollow('profile-1', 'profile-9')).equals(
+        new UpdateFollow({ isFollowing: true, followerCount: 12 }),
+      ),
+    ).toBe(true);
+
+    answering('PATCH', '/profiles/profile-1', wire.profileModify({ isDuplicatedNickname: true }));
+    expect(
+      (await service().fetchModifyProfileNickname('profile-1', 'Mina')).equals(
+        new ProfileModify({
+          nickname: 'Mina',
+          isDuplicatedNickname: true,
+          avatarImageUrl: null,
+          backgroundImageUrl: null,
+        }),
+      ),
+    ).toBe(true);
+
+    answering('GET', '/profiles/profile-9/posts', wire.page([wire.profilePost()], { page: 3 }));
+    const posts = await service().fetchProfilePosts('profile-9', 3);
+    expect([posts.items.map((item) => item.uid), posts.page]).toEqual([['post-1'], 3]);
+
+    answering(
+      'GET',
+      '/profiles/profile-9/followers',
+      wire.page([wire.followRow()], { isOwner: true }),
+    );
+    const followers = await service().fetchProfileFollowers('profile-9');
+    expect([followers.items.map((item) => item.uid), followers.isOwner]).toEqual([
+      ['profile-9'],
+      true,
+    ]);
+
+    answering('GET', '/me/overview', wire.activityOverview());
+    const overview = await service().fetchActivityOverview();
+    expect([overview.point, overview.profiles.length, overview.activityLogs[0]?.postUid]).toEqual([
+      40,
+      1,
+      'post-1',
+    ]);
+
+    answering(
+      'GET',
+      '/profiles',
+      wire.page([wire.myProfile(), wire.myProfile({ uid: 'profile-2' })]),
+    );
+    expect((await service().fetchProfileList()).map((profile) => profile.uid)).toEqual([
+      'profile-1',
+      'profile-2',
+    ]);
+
+    answering('POST', '/profiles/list-uids', {
+      profiles: [wire.chatProfile({ artistName: 'Lumi' })],
+    });
+    const [chatProfile] = await service().fetchProfileUidList(['profile-9']);
+    expect(
+      chatProfile?.equals(
+        new ChatProfile({
+          profileUid: 'profile-9',
+          nickname: 'Mina',
+          roleCode: 20,
+          artistName: 'Lumi',
+          avatarImageUrl: null,
+        }),
+      ),
+    ).toBe(true);
+
+    answering('GET', '/profiles/blocks', { ...wire.page([wire.blockItem()]), totalCount: 12 });
+    const blocks = await service().fetchBlockList();
+    expect([blocks.totalCount, blocks.items[0]?.targetProfileUid]).toEqual([12, 'profile-9']);
+    expect(new URLSearchParams(api.requests.at(-1)?.path.split('?')[1]).get('page')).toBe('1');
+
+    answering('GET', '/auth/consents', { consents: [wire.consent()] });
+    expect((await service().fetchTerms()).consents.map((item) => item.textTitle)).toEqual([
+      'Terms of service',
+    ]);
+
+    answering('GET', '/profiles/profile-9/overview', wire.profileDetail());
+    expect((await service().fetchProfileDetail('profile-9'))?.followingCount).toBe(4);
+  });
+
+  it.each([
+    ['missing', undefined],
+    ['null', null],
+  ])('a profile answer whose "data" is %s gives no profile and no error', async (_case, data) => {
+    answering('GET', '/profiles/profile-9/overview', data);
+
+    await expect(service().fetchProfileDetail('profile-9')).resolves.toBeNull();
+  });
+
+  it.each([
+    [
+      'a profile counter',
+      'GET',
+      '/profiles/profile-9/overview',
+      () => service().fetchProfileDetail('profile-9'),
+      wire.profileDetail({
+        stats: { postCount: '1.5', commentCount: '0', followerCount: '0', followingCount: '0' },
+      }),
+    ],
+    [
+      'the follower count',
+      'POST',
+      '/profiles/profile-9/follow',
+      () => service().fetchUpdateFollow('profile-1', 'profile-9'),
+      wire.updateFollow({ followerCount: '' }),
+    ],
+    [
+      'a statistic',
+      'GET',
+      '/me/overview',
+      () => service().fetchActivityOverview(),
+      wire.activityOverview({
+        userActivityStats: {
+          postCount: '1,024',
+          commentCount: '0',
+          likeGivenCount: '0',
+          point: '0',
+        },
+      }),
+    ],
+  ] as const)(
+    '%s that is no decimal text fails the mapping',
+    async (_case, method, path, call, data) => {
+      answering(method, path, data);
+
+      await expect(call()).rejects.toBeInstanceOf(FormatError);
+    },
+  );
+
+  it('gives an empty list for a successful profile list without items', async () => {
+    answering('GET', '/profiles', wire.page([], { page: 4 }));
+
+    await expect(service().fetchProfileList()).resolves.toEqual([]);
+  });
+
+  it('gives the empty values and error codes of a refused envelope', async () => {
+    const refusing = new ProfileService(refusingRepository);
+
+    const posts = await refusing.fetchProfilePosts('profile-9', 3);
+    expect(
+      posts.equals(new ChannelProfilePost({ items: [], hasNext: false, page: 3, pageSize: 10 })),
+    ).toBe(true);
+    const comments = await refusing.fetchProfileComments('profile-9', 2);
+    expect(
+      comments.equals(
+        new ChannelProfileComment({ items: [], hasNext: false, page: 2, pageSize: 10 }),
+      ),
+    ).toBe(true);
+    const firstPage = new ChannelProfileFollow({
+      items: [],
+      hasNext: false,
+      page: 1,
+      pageSize: 10,
+      isOwner: false,
+    });
+    expect((await refusing.fetchProfileFollowers('profile-9')).equals(firstPage)).toBe(true);
+    expect((await refusing.fetchProfileFollowing('profile-9')).equals(firstPage)).toBe(true);
+    await expect(refusing.fetchProfileList()).resolves.toEqual([]);
+
+    const failures = await Promise.all(
+      [
+        () => refusing.fetchWithdrawProfile('profile-1'),
+        () => refusing.fetchBlockProfile('profile-1', 'profile-9'),
+        () => refusing.fetchUnblockProfile('profile-1', 'profile-9'),
+        () => refusing.fetchModifyProfileAvatarImage('profile-1', {}, 's1'),
+        () => refusing.fetchModifyProfileBackgroundImage('profile-1', {}, 's1'),
+        () => refusing.fetchModifyProfileNickname('profile-1', 'Mina'),
+        () => refusing.fetchUpdateFollow('profile-1', 'profile-9'),
+        () => refusing.fetchActivityOverview(),
+        () => refusing.fetchProfileUidList([]),
+        () => refusing.fetchBlockList(),
+        () => refusing.fetchTerms(),
+      ].map((call) =>
+        call().then(
+          () => 'resolved',
+          (error: Error) => [error.constructor.name, error.message],
+        ),
+      ),
+    );
+    expect(failures).toEqual([
+      ['Error', 'WITHDRAW_PROFILE_FAILED'],
+      ['Error', 'BLOCK_PROFILE_FAILED'],
+      ['Error', 'UNBLOCK_PROFILE_FAILED'],
+      ...Array.from({ length: 8 }, () => ['Error', '서버 거절']),
+    ]);
+  });
+
+  it.each([
+    [
+      'withdrawal',
+      'DELETE',
+      '/profiles/profile-1',
+      () => service().fetchWithdrawProfile('profile-1'),
+    ],
+    [
+      'block',
+      'POST',
+      '/profiles/blocks/profile-9',
+      () => service().fetchBlockProfile('profile-1', 'profile-9'),
+    ],
+    [
+      'unblock',
+      'DELETE',
+      '/profiles/blocks/profile-9',
+      () => service().fetchUnblockProfile('profile-1', 'profile-9'),
+    ],
+  ] as const)(
+    'the %s gives true for a success envelope whatever "data" holds',
+    async (_case, method, path, call) => {
+      for (const data of [undefined, null, 'gone', { uid: 'x' }]) {
+        answering(method, path, data);
+        await expect(call()).resolves.toBe(true);
+      }
+    },
+  );
+});
