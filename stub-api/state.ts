@@ -3,6 +3,7 @@ import { createAuthState, type StubAuthState } from './auth-state';
 import { createMeState, type StubMeState } from './me-state';
 import { createChannelsState, type StubChannelsState } from './channels-state';
 import { createRealtimeFixtures } from './realtime-fixtures';
+import { createProfilesState, type StubProfilesState } from './profiles-state';
 
 /** One ad as the ad endpoints answer it; optional keys may be missing. */
 export interface StubAd {
@@ -44,6 +45,8 @@ export interface StubState {
   channels: StubChannelsState;
   /** The realtime database, which the chat routes write as the chat server would. */
   rtdb: RealtimeTree;
+  /** Follows, blocks, the artist directory and the user's activity, over the channels' profiles. */
+  profiles: StubProfilesState;
 }
 
 /** An object that an upload session named; `uploadedBytes` stays null until its PUT arrives. */
@@ -145,6 +148,8 @@ function createAds(): Record<string, StubAdSlot> {
 export function createState(
   rtdb: RealtimeTree = new RealtimeTree(createRealtimeFixtures()),
 ): StubState {
+  const channels = createChannelsState();
+  const profiles = createProfilesState(channels);
   return {
     me: { uid: 'user-1', isPhoneVerified: true },
     i18nSetting: {
@@ -156,7 +161,8 @@ export function createState(
     auth: createAuthState(),
     uploads: { sessionsIssued: 0, objects: {} },
     meData: createMeState(),
-    channels: createChannelsState(),
+    channels,
     rtdb,
+    profiles,
   };
 }

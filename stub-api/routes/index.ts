@@ -7,6 +7,7 @@ import { deviceRoutes } from './devices';
 import { documentRoutes } from './documents';
 import { homeRoutes } from './home';
 import { meRoutes } from './me';
+import { profileRoutes } from './profiles';
 import { remoteConfigRoutes } from './remote-config';
 import { uploadRoutes } from './uploads';
 
@@ -22,4 +23,5 @@ export const routes: Route[] = [
   ...documentRoutes,
   ...uploadRoutes,
   ...channelRoutes,
+  ...profileRoutes,
 ];

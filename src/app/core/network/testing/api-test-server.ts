@@ -34,27 +34,19 @@ export interface ApiTestServer {
 }
 
 /**
- * The real HTTP client against a loopback server, for the tests of API calls: one server per
- * test file; a fresh container, signed-in session store and tracer per test, and every request
- * answered 404 until the test says otherwise. Call it at the top level of a test file; it
- * registers the Jest hooks itself.
+ * The real HTTP client and a fresh container, signed-in session store and tracer for each test,
+ * pointed at the server whose address `baseUrl` gives. Call it at the top level of a test file;
+ * it registers the Jest hooks itself.
  */
-export function setUpApiTestServer(): ApiTestServer {
-  let server: LoopbackServer;
-  let handler = notFound;
+export function setUpApiContainer(baseUrl: () => string): {
+  readonly container: ProviderContainer;
+  readonly tracer: RecordingPerformanceTracer;
+} {
   let container: ProviderContainer;
   let tracer: RecordingPerformanceTracer;
 
-  beforeAll(async () => {
-    server = await LoopbackServer.start((request) => handler(request));
-  });
-
-  afterAll(() => server.close());
-
   beforeEach(() => {
-    server.requests.length = 0;
-    handler = notFound;
-    DotEnv.load({ LOCAL_API_BASE_URL: server.url });
+    DotEnv.load({ LOCAL_API_BASE_URL: baseUrl() });
     Environment.init('local');
     SecureStorageService.setStore(new MemorySecureStore({ access_token: 'a1', uid: 'u1' }));
     tracer = new RecordingPerformanceTracer();
@@ -80,6 +72,39 @@ export function setUpApiTestServer(): ApiTestServer {
     },
     get tracer() {
       return tracer;
+    },
+  };
+}
+
+/**
+ * The real HTTP client against a loopback server, for the tests of API calls: one server per
+ * test file; a fresh container, signed-in session store and tracer per test, and every request
+ * answered 404 until the test says otherwise. Call it at the top level of a test file; it
+ * registers the Jest hooks itself.
+ */
+export function setUpApiTestServer(): ApiTestServer {
+  let server: LoopbackServer;
+  let handler = notFound;
+
+  beforeAll(async () => {
+    server = await LoopbackServer.start((request) => handler(request));
+  });
+
+  afterAll(() => server.close());
+
+  beforeEach(() => {
+    server.requests.length = 0;
+    handler = notFound;
+  });
+
+  const session = setUpApiContainer(() => server.url);
+
+  return {
+    get container() {
+      return session.container;
+    },
+    get tracer() {
+      return session.tracer;
     },
     get url() {
       return server.url;
