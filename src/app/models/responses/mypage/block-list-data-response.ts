@@ -1,9 +1,15 @@
 import { defineValue } from '@/app/core/values/define-value';
 import { jsonInteger } from '@/app/core/values/json-integer';
 import { readJson } from '@/app/core/values/read-json';
-import { pageFieldsSchema, type PageFields } from '@/app/models/responses/common/define-page-response';
+import {
+  pageFieldsSchema,
+  type PageFields,
+} from '@/app/models/responses/common/define-page-response';
 
-import { type BlockListItemResponse, blockListItemResponseSchema } from './block-list-item-response';
+import {
+  type BlockListItemResponse,
+  blockListItemResponseSchema,
+} from './block-list-item-response';
 
 /** One page of the members the user blocked, with the number blocked in all. */
 export class BlockListDataResponse extends defineValue<

@@ -1,49 +1,22 @@
 import { z } from 'zod';
 
 import { defineValue } from '@/app/core/values/define-value';
-import { jsonInteger } from '@/app/core/values/json-integer';
-import { optionalField } from '@/app/core/values/optional-field';
 import { readJson } from '@/app/core/values/read-json';
+import {
+  TERMS_OPTION_KEYS,
+  type TermsOptionFields,
+  termsOptionFieldsSchema,
+} from '@/app/models/responses/common/terms-document-fields';
 
-/** One option of a terms document with the user's answer; the flags travel as integers. */
-export class TermsDataOptionResponse extends defineValue<{
-  label: string;
-  /** 0 is hidden, anything else visible. */
-  isVisible: number;
-  sortOrder: number;
-  /** 0 is optional, anything else required. */
-  isRequired: number;
-  description: string;
-  defaultValue: number;
-  optionKindId: number;
-  requiresOptionId: number | null;
-  isAgree: boolean;
-}>()('TermsDataOptionResponse', [
-  'label',
-  'isVisible',
-  'sortOrder',
-  'isRequired',
-  'description',
-  'defaultValue',
-  'optionKindId',
-  'requiresOptionId',
-  'isAgree',
-]) {
+/** One option of a terms document with the user's answer; 0 in a flag means no. */
+export class TermsDataOptionResponse extends defineValue<
+  TermsOptionFields & { isAgree: boolean }
+>()('TermsDataOptionResponse', [...TERMS_OPTION_KEYS, 'isAgree']) {
   static fromJson(json: unknown): TermsDataOptionResponse {
     return readJson(termsDataOptionResponseSchema, json, 'TermsDataOptionResponse');
   }
 }
 
-export const termsDataOptionResponseSchema = z
-  .object({
-    label: z.string(),
-    isVisible: jsonInteger,
-    sortOrder: jsonInteger,
-    isRequired: jsonInteger,
-    description: z.string(),
-    defaultValue: jsonInteger,
-    optionKindId: jsonInteger,
-    requiresOptionId: optionalField(jsonInteger),
-    isAgree: z.boolean(),
-  })
+export const termsDataOptionResponseSchema = termsOptionFieldsSchema
+  .extend({ isAgree: z.boolean() })
   .transform((fields) => new TermsDataOptionResponse(fields));
