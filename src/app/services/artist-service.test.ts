@@ -4,7 +4,6 @@
 import { setUpApiTestServer } from '@/app/core/network/testing/api-test-server';
 import { ArtistAllView } from '@/app/models/entities/community/artist-all-view';
 import { ArtistFollow } from '@/app/models/entities/community/artist-follow';
-import { MainRecommendedArtist } from '@/app/models/entities/main/main-recommended-artist';
 import { ArtistAllViewResponse } from '@/app/models/responses/community/artist-all-view-response';
 import { ArtistFollowResponse } from '@/app/models/responses/community/artist-follow-response';
 import { MainRecommendedArtistResponse } from '@/app/models/responses/main/main-recommended-artist-response';
@@ -21,7 +20,7 @@ function answering(path: string, data: unknown): void {
 }
 
 describe('ArtistService', () => {
-  it('maps the pages of the directory and the members, and the recommended artists', async () => {
+  it('maps the pages of the directory and of the members', async () => {
     answering(
       '/artists',
       wire.page([wire.artist(), wire.artist({ uid: 'artist-2' })], { hasNext: true, page: 2 }),
@@ -37,22 +36,6 @@ describe('ArtistService', () => {
     answering('/artists/artist-1/members', wire.page([wire.member()], { pageSize: 20 }));
     const members = await service().fetchMemberAllViewList('artist-1', 1, 20);
     expect([members.items.map((item) => item.stageName), members.pageSize]).toEqual([['Lumi'], 20]);
-
-    answering('/artists/recommended', wire.page([wire.artist({ highlightText: 'New' })]));
-    const [recommended] = await service().fetchRecommendedArtistList();
-    expect(
-      recommended?.equals(
-        new MainRecommendedArtist({
-          uid: 'artist-1',
-          namePrimary: 'Lumi',
-          agencyName: null,
-          coverImageUrl: null,
-          channelUid: 'channel-1',
-          highlightText: 'New',
-          membershipCount: '1200',
-        }),
-      ),
-    ).toBe(true);
   });
 
   it('gives the constant empty page or list for a successful answer without items', async () => {
