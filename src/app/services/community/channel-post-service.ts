@@ -20,7 +20,6 @@ import { ChannelReplyRequest } from '@/app/models/requests/community/channel-rep
 import { PostReportRequest } from '@/app/models/requests/community/post-report-request';
 import { WriteChannelBoardRequest } from '@/app/models/requests/community/write-channel-board-request';
 import { WriteChannelReplyRequest } from '@/app/models/requests/community/write-channel-reply-request';
-import type { PostReportCategoryResponse } from '@/app/models/responses/community/post-report-category-response';
 import {
   textFilterBlockedCode,
   WriteChannelBoardResponse,
@@ -84,11 +83,6 @@ async function postWrite<T>(write: () => Promise<T>): Promise<T> {
     if (body === null) throw error;
     handleWriteError(WriteChannelBoardResponse.fromJson(body));
   }
-}
-
-function reportReasons(response: PostReportCategoryResponse): PostReportCategory[] {
-  if (!response.success) return [];
-  return response.data.items.map((item) => PostReportCategory.fromResponse(item));
 }
 
 /**
@@ -345,8 +339,8 @@ export class ChannelPostService {
   async fetchChannelPostAbuseReportReasonList(
     channelUid: string,
     postUid: string,
-  ): Promise<PostReportCategory[]> {
-    return reportReasons(
+  ): Promise<readonly PostReportCategory[]> {
+    return PostReportCategory.listFromResponse(
       await this.repository.fetchChannelPostAbuseReportReasonList(channelUid, postUid),
     );
   }
@@ -356,8 +350,8 @@ export class ChannelPostService {
     channelUid: string,
     postUid: string,
     commentUid: string,
-  ): Promise<PostReportCategory[]> {
-    return reportReasons(
+  ): Promise<readonly PostReportCategory[]> {
+    return PostReportCategory.listFromResponse(
       await this.repository.fetchChannelPostCommentAbuseReportReasonList(
         channelUid,
         postUid,

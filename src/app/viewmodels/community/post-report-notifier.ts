@@ -1,0 +1,140 @@
+import { AsyncNotifier, asyncNotifierFamily } from '@/app/core/state';
+import type { PostReportCategory } from '@/app/models/entities/community/post-report-category';
+import { channelPostServiceProvider } from '@/app/services/community/providers/channel-post-service-provider';
+import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
+import { userProvider } from '@/app/viewmodels/common/user-notifier';
+import { currentData, setData, viewModelHost } from '@/app/viewmodels/common/view-model-host';
+
+import { PostReportState } from './state/post-report-state';
+
+const { executeSafeCall, executeSafeSingleCall } = SafeApiCallMixin;
+
+/** What is reported: a post, or (`isComment`) one of its comments or replies. */
+export interface PostReportKey {
+  readonly postUid: string;
+  readonly isComment: boolean;
+  /** The comment or reply reported; null for a post. */
+  readonly commentUid: string | null;
+}
+
+/** Raised when the channel context lacks what a call needs. */
+const USER_INFO_MISSING = 'USER_INFO_MISSING';
+
+function required(value: string | null | undefined): string {
+  if (value === null || value === undefined || value === '') throw new Error(USER_INFO_MISSING);
+  return value;
+}
+
+/**
+ * The report dialog's view model: loads the reasons for a post or a comment, keeps the chosen
+ * one and sends the report as the member profile of the channel context, with no free text.
+ */
+export class PostReportNotifier extends AsyncNotifier<PostReportState> {
+  private readonly host = viewModelHost(this, (next) => {
+    this.state = next;
+  });
+
+  constructor(private readonly key: PostReportKey) {
+    super();
+  }
+
+  protected async build(): Promise<PostReportState> {
+    const categories = await (this.key.isComment
+      ? this.fetchCommentReportCategoryList()
+      : this.fetchPostReportCategoryList());
+    return new PostReportState({ categories, selectedCategoryCode: null, isLoading: false });
+  }
+
+  /** True while the reasons are shown and one is chosen. */
+  get isButtonEnabled(): boolean {
+    return (currentData(this.host)?.selectedCategoryCode ?? null) !== null;
+  }
+
+  selectPostReportCategory(code: string): void {
+    const current = currentData(this.host);
+    if (current !== null) setData(this.host, current.copyWith({ selectedCategoryCode: code }));
+  }
+
+  setIsLoading(isLoading: boolean): void {
+    const current = currentData(this.host);
+    if (current !== null) setData(this.host, current.copyWith({ isLoading }));
+  }
+
+  /**
+   * Sends the report with the chosen reason; true once it is sent. A failure is raised
+   * unchanged, with the busy flag off and the choice kept so the user can try again.
+   */
+  async report(): Promise<boolean> {
+    this.setIsLoading(true);
+    try {
+      await (this.key.isComment ? this.reportComment() : this.reportPost());
+    } finally {
+      this.setIsLoading(false);
+    }
+    return true;
+  }
+
+  private fetchPostReportCategoryList(): Promise<readonly PostReportCategory[]> {
+    const service = this.ref.read(channelPostServiceProvider);
+    const { channelUid } = this.ref.read(userProvider);
+    return executeSafeCall(
+      () => service.fetchChannelPostAbuseReportReasonList(required(channelUid), this.key.postUid),
+      '게시글 신고 카테고리 목록 조회',
+    );
+  }
+
+  private fetchCommentReportCategoryList(): Promise<readonly PostReportCategory[]> {
+    const service = this.ref.read(channelPostServiceProvider);
+    const { channelUid } = this.ref.read(userProvider);
+    return executeSafeCall(
+      () =>
+        service.fetchChannelPostCommentAbuseReportReasonList(
+          required(channelUid),
+          this.key.postUid,
+          required(this.key.commentUid),
+        ),
+      '댓글 신고 카테고리 목록 조회',
+    );
+  }
+
+  private reasonCode(): string {
+    return currentData(this.host)?.selectedCategoryCode ?? '';
+  }
+
+  private reportPost(): Promise<boolean> {
+    const service = this.ref.read(channelPostServiceProvider);
+    const { channelUid, profileUid } = this.ref.read(userProvider);
+    return executeSafeSingleCall(
+      () =>
+        service.reportChannelPost(
+          required(channelUid),
+          this.key.postUid,
+          required(profileUid),
+          this.reasonCode(),
+        ),
+      '게시글 신고 하기',
+    );
+  }
+
+  private reportComment(): Promise<boolean> {
+    const service = this.ref.read(channelPostServiceProvider);
+    const { channelUid, profileUid } = this.ref.read(userProvider);
+    return executeSafeSingleCall(
+      () =>
+        service.reportChannelPostComment(
+          required(channelUid),
+          this.key.postUid,
+          required(this.key.commentUid),
+          required(profileUid),
+          this.reasonCode(),
+        ),
+      '댓글 신고 하기',
+    );
+  }
+}
+
+/** One report dialog's view model, by what it reports; released with the dialog. */
+export const postReportProvider = asyncNotifierFamily(
+  (key: PostReportKey) => new PostReportNotifier(key),
+  { name: 'postReportProvider' },
+);
