@@ -3,8 +3,8 @@
  */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { setUpApiTestServer } from '@/app/core/network/testing/api-test-server';
 import { ProviderScope } from '@/app/core/state';
+import { setUpScreenTestServer } from '@/app/viewmodels/common/testing/screen-test-server';
 import { userProvider } from '@/app/viewmodels/common/user-notifier';
 import type { PostReportKey } from '@/app/viewmodels/community/post-report-notifier';
 import { DialogHost } from '@/app/views/widgets/common/dialog-host';
@@ -16,7 +16,7 @@ import {
 
 import { showPostReportDialog } from './post-report-dialog';
 
-const api = setUpApiTestServer();
+const api = setUpScreenTestServer();
 
 const reasons = {
   success: true,
