@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import type { BrowserLaunchPush } from '../src/app/core/platform/push/create-push-messaging';
-import { failOnPageErrors } from './helpers/app-page';
+import { failOnPageErrors, skipHomeAdPopup } from './helpers/app-page';
 import { recordedRequests, resetStub, scriptStub } from './helpers/stub-api';
 
 const SHOTS = 'test-results/main-shell';
@@ -10,6 +10,7 @@ failOnPageErrors();
 test.beforeEach(() => resetStub());
 
 async function signIn(page: Page) {
+  await skipHomeAdPopup(page);
   await page.addInitScript(() => {
     localStorage.setItem('lumbra.secure:access_token', 'token-1');
     localStorage.setItem('lumbra.secure:uid', 'user-1');

@@ -16,3 +16,10 @@ export function failOnPageErrors(): void {
 /** What the app keeps in its secure store under `key` (the web build uses local storage). */
 export const storedSecurely = (page: Page, key: string): Promise<string | null> =>
   page.evaluate((name) => localStorage.getItem(`lumbra.secure:${name}`), key);
+
+/** Stores the home pop-up's "don't show again", so that a test can use the Home tab without it. */
+export async function skipHomeAdPopup(page: Page): Promise<void> {
+  await page.addInitScript(() =>
+    localStorage.setItem('lumbra.prefs:dont_show_ad_popup_again', 'true'),
+  );
+}

@@ -11,7 +11,7 @@ export class MainHotComment extends defineValue<{
   /** The viewer's member profile in the comment's channel, handed over when its post opens. */
   profileUid: string | null;
   content: string;
-  createdAt: Date | null;
+  createdAt: Date;
   likeCount: number;
   isLiked: boolean;
   nickname: string;

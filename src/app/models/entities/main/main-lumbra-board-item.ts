@@ -10,7 +10,7 @@ export class MainLumbraBoardItem extends defineValue<{
   uid: string;
   title: string;
   content: string;
-  publishedAt: Date | null;
+  publishedAt: Date;
   authorNickname: string;
   authorAvatarImageUrl: string | null;
   category: BoardCategory;

@@ -12,8 +12,13 @@ import { DotMenuIcon } from './dot-menu-icon';
 import { HashtagIcon } from './hashtag-icon';
 import { HeartFillIcon } from './heart-fill-icon';
 import { HeartIcon } from './heart-icon';
+import { HomeCommentIcon } from './home-comment-icon';
+import { HomeHeartIcon } from './home-heart-icon';
+import { HomeNotiIcon } from './home-noti-icon';
+import { HomeStarIcon } from './home-star-icon';
 import type { IconProps } from './icon-props';
 import { ImageIcon } from './image-icon';
+import { LogoHorizontalIcon } from './logo-horizontal-icon';
 import { LogoOnlyIcon } from './logo-only-icon';
 import { LogoVerticalIcon } from './logo-vertical-icon';
 import { MailIcon } from './mail-icon';
@@ -42,6 +47,7 @@ const ICONS: Partial<Record<IconAssetPath, ComponentType<IconProps>>> = {
   'assets/icons/common/ic_heart.svg': HeartIcon,
   'assets/icons/common/ic_heart_fill.svg': HeartFillIcon,
   'assets/icons/common/ic_image.svg': ImageIcon,
+  'assets/icons/common/ic_logo_horizontal.svg': LogoHorizontalIcon,
   'assets/icons/common/ic_logo_only.svg': LogoOnlyIcon,
   'assets/icons/common/ic_logo_vertical.svg': LogoVerticalIcon,
   'assets/icons/common/ic_popup_close.svg': PopupCloseIcon,
@@ -51,6 +57,10 @@ const ICONS: Partial<Record<IconAssetPath, ComponentType<IconProps>>> = {
   'assets/icons/common/ic_right_arrow.svg': RightArrowIcon,
   'assets/icons/common/ic_time.svg': TimeIcon,
   'assets/icons/community/ic_circle.svg': DotIcon,
+  'assets/icons/main/home/ic_home_comment.svg': HomeCommentIcon,
+  'assets/icons/main/home/ic_home_heart.svg': HomeHeartIcon,
+  'assets/icons/main/home/ic_home_noti.svg': HomeNotiIcon,
+  'assets/icons/main/home/ic_home_star.svg': HomeStarIcon,
   'assets/icons/main/ic_tab_active_chat.svg': TabActiveChatIcon,
   'assets/icons/main/ic_tab_active_community.svg': TabActiveCommunityIcon,
   'assets/icons/main/ic_tab_active_home.svg': TabActiveHomeIcon,

@@ -7,7 +7,7 @@ import { RecordingAnalytics } from '@/app/core/platform/analytics/recording-anal
 import { MemorySecureStore } from '@/app/core/platform/secure-store/memory-secure-store';
 import { locationSourceProvider } from '@/app/core/routes/location-source-provider';
 import { MemoryLocationSource } from '@/app/core/routes/memory-location-source';
-import { ProviderContainer, setGlobalContainer } from '@/app/core/state';
+import { type Override, ProviderContainer, setGlobalContainer } from '@/app/core/state';
 import { createAppRouter } from '@/app/create-app-router';
 
 export interface StartedRouter {
@@ -22,14 +22,16 @@ export interface StartedRouter {
 /**
  * Starts the app's router, signed in, at "/" over an address stack in memory, without rendering
  * pages: what code that navigates through the router (not the kit navigator) is tested against.
+ * `overrides` go into its registry, for the view models of a page rendered over it.
  */
-export async function startAppRouter(): Promise<StartedRouter> {
+export async function startAppRouter(overrides: readonly Override[] = []): Promise<StartedRouter> {
   SecureStorageService.setStore(new MemorySecureStore({ access_token: 'token', uid: 'user-1' }));
   const source = new MemoryLocationSource(null);
   const container = new ProviderContainer({
     overrides: [
       locationSourceProvider.overrideWithValue(source),
       analyticsProvider.overrideWithValue(new RecordingAnalytics()),
+      ...overrides,
     ],
   });
   createAppRouter(container);

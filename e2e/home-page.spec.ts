@@ -1,0 +1,151 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { failOnPageErrors, skipHomeAdPopup } from './helpers/app-page';
+import { resetStub, scriptStub } from './helpers/stub-api';
+
+const SHOTS = 'test-results/home-page';
+
+failOnPageErrors();
+test.beforeEach(() => resetStub());
+
+/** Signs in as the stub's user, whose app language is Korean. */
+async function signIn(page: Page) {
+  await page.addInitScript(() => {
+    localStorage.setItem('lumbra.secure:access_token', 'token-1');
+    localStorage.setItem('lumbra.secure:uid', 'user-1');
+  });
+}
+
+const popup = (page: Page) => page.getByTestId('ad-popup-dialog');
+const home = (page: Page) => page.getByTestId('home-content');
+
+/** The index of the widest page dot: the active one is stretched. */
+async function activeDot(page: Page): Promise<number> {
+  const dots = page.getByTestId('big-banner-dots').getByTestId('page-dot');
+  const widths = await dots.evaluateAll((elements) =>
+    elements.map((element) => element.getBoundingClientRect().width),
+  );
+  return widths.indexOf(Math.max(...widths));
+}
+
+test('the Home tab shows its sections under the pop-up, and a swipe moves the active dot', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.goto('/home');
+
+  await expect(popup(page)).toBeVisible();
+  await expect(home(page)).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/popup.png` });
+  await popup(page).getByText('닫기', { exact: true }).click();
+  await expect(popup(page)).toBeHidden();
+
+  await expect(page.getByTestId('big-banner')).toHaveCount(3);
+  await expect(page.getByTestId('page-dot')).toHaveCount(3);
+  await expect(page.getByTestId('strip-banner')).toBeVisible();
+  await expect(page.getByText('LUMBRA 게시판')).toBeVisible();
+  await expect(page.getByText('Version 2.4 is out')).toBeVisible();
+  await expect(page.getByText('업데이트', { exact: true })).toBeVisible();
+  await expect(page.getByText('추천 아티스트')).toBeVisible();
+  await expect(page.getByText('팔로워 1,234명')).toBeVisible();
+  await expect(page.getByText('인기 팬 댓글')).toBeVisible();
+  await expect(page.getByText('1,532')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/home.png`, fullPage: true });
+
+  expect(await activeDot(page)).toBe(0);
+  const box = await page.getByTestId('big-banner').first().boundingBox();
+  if (!box) throw new Error('The carousel is not laid out');
+  const y = box.y + box.height / 2;
+  // A finger's swipe to the left, as the phone's touch screen sends it.
+  const touch = await page.context().newCDPSession(page);
+  const at = (x: number) => [{ x, y }];
+  await touch.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: at(box.x + box.width - 20),
+  });
+  for (let step = 1; step <= 12; step += 1) {
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(box.x + box.width - 20 - step * 20),
+    });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect.poll(() => activeDot(page)).toBe(1);
+});
+
+test('"Don\'t show again" survives a reload; Close does not', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/home');
+  await popup(page).getByText('닫기', { exact: true }).click();
+  await expect(popup(page)).toBeHidden();
+
+  await page.reload();
+  await expect(popup(page)).toBeVisible();
+  await popup(page).getByText('다시 보지 않기').click();
+  await expect(popup(page)).toBeHidden();
+
+  await page.reload();
+  await expect(home(page)).toBeVisible();
+  await expect(page.getByText('팔로워 1,234명')).toBeVisible();
+  await expect(popup(page)).toBeHidden();
+});
+
+test('View All and a board post open the board pages', async ({ page }) => {
+  await skipHomeAdPopup(page);
+  await signIn(page);
+  await page.goto('/home');
+
+  await home(page).getByText('전체보기').first().click();
+  await expect(page).toHaveURL(/\/lumbra-board$/);
+  await page.goBack();
+
+  await page.getByText('Version 2.4 is out').click();
+  await expect(page).toHaveURL(/\/lumbra-board\/board-update-103$/);
+});
+
+const failures: [string, string, unknown][] = [
+  ['the carousel', '/ads/home/main/carousel', { success: false, message: 'down', data: null }],
+  ['the board summary', '/home/main-profile-channel/summary', { success: false }],
+  ['the artists', '/artists/recommended', { success: false }],
+  ['the pop-up ad', '/ads/home/main/popup', { success: false }],
+];
+
+for (const [name, path, body] of failures) {
+  test(`a failure of ${name} shows the failure placeholder alone; Retry shows the tab`, async ({
+    page,
+  }) => {
+    await skipHomeAdPopup(page);
+    await scriptStub({ method: 'GET', path, status: 500, body, times: 1 });
+    await signIn(page);
+    await page.goto('/home');
+
+    await expect(page.getByText('목록을 불러오는 중 오류가 발생했습니다')).toBeVisible();
+    await expect(home(page)).toBeHidden();
+    await expect(page.getByTestId('home-loading')).toBeHidden();
+
+    await page.getByText('다시 시도').click();
+    await expect(home(page)).toBeVisible();
+  });
+}
+
+test('a comment lacking a required key fails the tab as a whole', async ({ page }) => {
+  await skipHomeAdPopup(page);
+  const comment = { id: '1', uid: 'c', content: 'x', createdAt: '2026-01-01T00:00:00Z' };
+  await scriptStub({
+    method: 'GET',
+    path: '/home/hot-comments',
+    status: 200,
+    body: {
+      success: true,
+      message: 'OK',
+      data: { items: [comment], hasNext: false, page: 1, pageSize: 3 },
+    },
+    times: 1,
+  });
+  await signIn(page);
+  await page.goto('/home');
+
+  await expect(page.getByText('목록을 불러오는 중 오류가 발생했습니다')).toBeVisible();
+  await page.getByText('다시 시도').click();
+  await expect(page.getByText('인기 팬 댓글')).toBeVisible();
+});
