@@ -1,9 +1,6 @@
-import { type AxiosError, isAxiosError } from 'axios';
-import { z } from 'zod';
+import { isAxiosError } from 'axios';
 
 import { TextFilterBlockedException } from '@/app/core/exceptions/text-filter-blocked-exception';
-import { optionalField } from '@/app/core/values/optional-field';
-import { readJson } from '@/app/core/values/read-json';
 import { ChannelComment } from '@/app/models/entities/community/channel-comment';
 import { ChannelCommentDetail } from '@/app/models/entities/community/channel-comment-detail';
 import { ChannelLike } from '@/app/models/entities/community/channel-like';
@@ -20,43 +17,12 @@ import { ChannelReplyRequest } from '@/app/models/requests/community/channel-rep
 import { PostReportRequest } from '@/app/models/requests/community/post-report-request';
 import { WriteChannelBoardRequest } from '@/app/models/requests/community/write-channel-board-request';
 import { WriteChannelReplyRequest } from '@/app/models/requests/community/write-channel-reply-request';
-import {
-  textFilterBlockedCode,
-  WriteChannelBoardResponse,
-} from '@/app/models/responses/community/write-channel-board-response';
+import { WriteChannelBoardResponse } from '@/app/models/responses/community/write-channel-board-response';
 import type { ApiEnvelope } from '@/app/repositories/base-repository';
 import type { ChannelPostRepository } from '@/app/repositories/interfaces/channel-post-repository';
+import { handleModerationError, unprocessableBody } from '@/app/services/common/moderation-error';
 
 const REPLY_PAGE_SIZE = 10;
-const UNPROCESSABLE = 422;
-
-const moderationCodeSchema = z.object({ code: optionalField(z.string()) });
-const moderationDataSchema = optionalField(
-  z.object({ blockedWords: optionalField(z.array(z.string()), []) }),
-);
-
-/** The 422 answer's body; null when there is none (axios gives '' for an empty body). */
-function unprocessableBody(error: AxiosError): unknown {
-  const response = error.response;
-  if (response === undefined || response.status !== UNPROCESSABLE) return null;
-  const body: unknown = response.data;
-  return body === undefined || body === '' ? null : body;
-}
-
-/**
- * Raises `TextFilterBlockedException` when `error` is the text filter's 422 refusal of a
- * comment, a reply or a comment edit; otherwise does nothing. A 422 body that is not a JSON object
- * (or holds mistyped "code", "data" or words) fails the read instead.
- */
-function handleModerationError(error: AxiosError): void {
-  const body = unprocessableBody(error);
-  if (body === null) return;
-  const { code } = readJson(moderationCodeSchema, body, 'ModerationError');
-  if (code !== textFilterBlockedCode) return;
-  const data = readJson(moderationDataSchema, (body as { data?: unknown }).data, 'ModerationError');
-  throw new TextFilterBlockedException(data?.blockedWords ?? []);
-}
-
 /** Always raises: the filter's words, or the refusal's message. */
 function handleWriteError(reply: WriteChannelBoardResponse): never {
   if (reply.isTextFilterBlocked) throw new TextFilterBlockedException(reply.blockedWords);

@@ -1,0 +1,169 @@
+import { isAxiosError } from 'axios';
+import { randomUUID } from 'expo-crypto';
+
+import type { LiveStream } from '@/app/core/helpers/live-stream';
+import { ChatBeforeSend } from '@/app/models/entities/chat/chat-before-send';
+import { ChatDetailOverview } from '@/app/models/entities/chat/chat-detail-overview';
+import { ChatMemberList } from '@/app/models/entities/chat/chat-member-list';
+import { ChatRoom } from '@/app/models/entities/chat/chat-room';
+import { ChatTranslate } from '@/app/models/entities/chat/chat-translate';
+import { ChatUid } from '@/app/models/entities/chat/chat-uid';
+import { CreateChatRoom } from '@/app/models/entities/chat/create-chat-room';
+import { Message } from '@/app/models/entities/chat/message';
+import { SendMessage } from '@/app/models/entities/chat/send-message';
+import { UserChatRoom } from '@/app/models/entities/chat/user-chat-room';
+import { SendChatImage } from '@/app/models/requests/chat/send-chat-image';
+import { SendChatRequest } from '@/app/models/requests/chat/send-chat-request';
+import type { ChatRepository } from '@/app/repositories/interfaces/chat-repository';
+import { handleModerationError } from '@/app/services/common/moderation-error';
+
+const ROOM_PAGE_SIZE = 10;
+const MEMBER_PAGE_SIZE = 10;
+const MESSAGE_PAGE_SIZE = 10;
+/** The image part of a chat image send is always the first and only one, with this caption. */
+const CHAT_IMAGE_ORDER = 0;
+const CHAT_IMAGE_CAPTION = 'string';
+
+/** An image send needs every part of its upload. */
+function required(value: string | null | undefined, name: string): string {
+  if (value === null || value === undefined) {
+    throw new TypeError(`Null check operator used on a null value: ${name}`);
+  }
+  return value;
+}
+
+/** The chat's data as entities: rooms, messages, members, the paid send and its check. */
+export class ChatService {
+  constructor(private readonly repository: ChatRepository) {}
+
+  async fetchUserChatRoomList(userUid: string, lastRoomId: string | null): Promise<UserChatRoom[]> {
+    const rooms = await this.repository.fetchUserChatRoomList(userUid, lastRoomId, ROOM_PAGE_SIZE);
+    return rooms.map((room) => UserChatRoom.fromResponse(room));
+  }
+
+  listenUserChatRoomList(userUid: string): LiveStream<UserChatRoom[]> {
+    return this.repository
+      .listenUserChatRoomList(userUid)
+      .map((rooms) => rooms.map((room) => UserChatRoom.fromResponse(room)));
+  }
+
+  async fetchChatMemberList(keyword: string, page: number): Promise<ChatMemberList> {
+    const response = await this.repository.fetchChatMemberList(keyword, page, MEMBER_PAGE_SIZE);
+    return ChatMemberList.fromResponse(response.data);
+  }
+
+  async fetchChatRoom(roomId: string, myProfileUid: string): Promise<ChatRoom> {
+    return ChatRoom.fromResponse(await this.repository.fetchChatRoom(roomId), myProfileUid);
+  }
+
+  /** The `limit` messages before `lastMessageId` (the newest when none), oldest first. */
+  async fetchMessageList(
+    roomId: string,
+    {
+      lastMessageId = null,
+      limit = MESSAGE_PAGE_SIZE,
+    }: { lastMessageId?: string | null; limit?: number } = {},
+  ): Promise<Message[]> {
+    const messages = await this.repository.fetchMessageList(roomId, lastMessageId, limit);
+    return messages.map((message) => Message.fromResponse(message));
+  }
+
+  /**
+   * Messages of the room that change, and those written after `afterMessageId` (the newest the
+   * room held when it loaded; every one when it held none). A message that cannot be mapped
+   * reaches the listener as an error event.
+   */
+  listenNewMessages(roomId: string, afterMessageId: string | null = null): LiveStream<Message> {
+    return this.repository
+      .listenNewMessages(roomId, afterMessageId)
+      .map((message) => Message.fromResponse(message));
+  }
+
+  async fetchChatDetailOverview(
+    serverRoomId: string,
+    myProfileUid: string,
+  ): Promise<ChatDetailOverview> {
+    const response = await this.repository.fetchChatDetailOverview(serverRoomId, myProfileUid);
+    return ChatDetailOverview.fromResponse(response.data);
+  }
+
+  async checkMessageSend(
+    serverRoomId: string,
+    myProfileUid: string,
+    type: string,
+  ): Promise<ChatBeforeSend> {
+    const response = await this.repository.checkMessageSend(serverRoomId, myProfileUid, type);
+    return ChatBeforeSend.fromResponse(response.data.point);
+  }
+
+  /**
+   * Sends a "text" or "image" message under a fresh idempotency key. An image needs its upload
+   * session, temporary id and key. A refusal of the text filter raises
+   * `TextFilterBlockedException`; every other failure passes unchanged.
+   */
+  async sendMessage(
+    serverRoomId: string,
+    myProfileUid: string,
+    type: string,
+    text: string | null,
+    uploadSessionId: string | null = null,
+    clientTempId: string | null = null,
+    key: string | null = null,
+  ): Promise<SendMessage> {
+    const idempotencyKey = randomUUID();
+    let request: SendChatRequest;
+    if (type === 'text') {
+      request = SendChatRequest.text({ idempotencyKey, text });
+    } else if (type === 'image') {
+      const image = new SendChatImage({
+        clientTempId: required(clientTempId, 'clientTempId'),
+        key: required(key, 'key'),
+        order: CHAT_IMAGE_ORDER,
+        caption: CHAT_IMAGE_CAPTION,
+      });
+      request = SendChatRequest.image({
+        idempotencyKey,
+        image,
+        text,
+        uploadSessionId: required(uploadSessionId, 'uploadSessionId'),
+      });
+    } else {
+      throw new Error(`Invalid type: ${type}`);
+    }
+    try {
+      const response = await this.repository.sendMessage(serverRoomId, myProfileUid, request);
+      return SendMessage.fromResponse(response.data);
+    } catch (error) {
+      if (isAxiosError(error)) handleModerationError(error);
+      throw error;
+    }
+  }
+
+  async translateMessage(
+    serverRoomId: string,
+    myProfileUid: string,
+    text: string,
+    rtdbMessageId: string,
+  ): Promise<ChatTranslate> {
+    const response = await this.repository.translateMessage(
+      serverRoomId,
+      myProfileUid,
+      text,
+      rtdbMessageId,
+    );
+    return ChatTranslate.fromResponse(response.data);
+  }
+
+  readAllMessages(serverRoomId: string, myProfileUid: string): Promise<boolean> {
+    return this.repository.readAllMessages(serverRoomId, myProfileUid);
+  }
+
+  async createChatRoom(myProfileUid: string, targetProfileUid: string): Promise<CreateChatRoom> {
+    const response = await this.repository.createChatRoom(myProfileUid, targetProfileUid);
+    return CreateChatRoom.fromResponse(response.data);
+  }
+
+  async fetchChatUid(externalRoomId: string): Promise<ChatUid> {
+    return ChatUid.fromResponse((await this.repository.fetchChatUid(externalRoomId)).data);
+  }
+}
