@@ -1,7 +1,9 @@
+import { createChatRealtimeFixtures } from './chat-state';
+
 /**
- * The realtime database as `POST /__reset` restores it. Keys of list nodes are time-ordered texts,
- * as the cloud database's push ids are, so key order is time order.
+ * The realtime database as `POST /__reset` restores it: the chat's nodes. Keys of list nodes are
+ * time-ordered texts, as the cloud database's push ids are, so key order is time order.
  */
 export function createRealtimeFixtures(): Record<string, unknown> {
-  return {};
+  return createChatRealtimeFixtures();
 }

@@ -3,6 +3,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import { failure } from './envelope';
 import { isRecord } from './is-record';
+import { chatControl } from './routes/chats';
 import { matchPath } from './match-path';
 import { realtimeControl, StubRealtimeDatabase } from './realtime-database';
 import { createRealtimeFixtures } from './realtime-fixtures';
@@ -50,6 +51,8 @@ export function createStubServer({
   const control = (method: string, url: URL, body: unknown): StubReply => {
     const realtimeReply = realtimeControl(realtime, method, url.pathname, body);
     if (realtimeReply) return realtimeReply;
+    const chatReply = chatControl(state, method, url.pathname, body);
+    if (chatReply) return chatReply;
     const endpoint = `${method} ${url.pathname}`;
     switch (endpoint) {
       case 'GET /__requests': {
@@ -120,6 +123,7 @@ export function createStubServer({
           query: url.searchParams,
           headers: req.headers,
           bodySize: raw.length,
+          rawBody: raw,
         };
         return route.handler(request, params, body, state);
       }

@@ -2,6 +2,7 @@ import { RealtimeTree } from '../src/app/core/platform/realtime-database/realtim
 import { createAuthState, type StubAuthState } from './auth-state';
 import { createMeState, type StubMeState } from './me-state';
 import { createChannelsState, type StubChannelsState } from './channels-state';
+import { createChatState, type StubChatState } from './chat-state';
 import { createRealtimeFixtures } from './realtime-fixtures';
 import { createProfilesState, type StubProfilesState } from './profiles-state';
 
@@ -43,6 +44,8 @@ export interface StubState {
   /** Languages, notification switches, notifications and phone codes of the signed-in user. */
   meData: StubMeState;
   channels: StubChannelsState;
+  /** Rooms, chat profiles, the member list and the balances of the chat server. */
+  chat: StubChatState;
   /** The realtime database, which the chat routes write as the chat server would. */
   rtdb: RealtimeTree;
   /** Follows, blocks, the artist directory and the user's activity, over the channels' profiles. */
@@ -55,6 +58,8 @@ export interface StubUploadObject {
   /** The size the app declared when it asked for the session. */
   size: number;
   uploadedBytes: number | null;
+  /** The bytes of that PUT, which a GET of the object answers with. */
+  bytes?: Buffer;
 }
 
 /** Upload sessions issued so far and the storage objects they named, by key. */
@@ -162,6 +167,7 @@ export function createState(
     uploads: { sessionsIssued: 0, objects: {} },
     meData: createMeState(),
     channels,
+    chat: createChatState(),
     rtdb,
     profiles,
   };

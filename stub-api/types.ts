@@ -14,6 +14,8 @@ export interface StubRequest {
   headers: IncomingHttpHeaders;
   /** The length of the request body in bytes. */
   bodySize: number;
+  /** The request body's bytes as they came (an uploaded image's, say). */
+  rawBody?: Buffer;
 }
 
 /** An answer: HTTP status and JSON body. */

@@ -2,6 +2,7 @@ import type { Route } from '../types';
 import { adRoutes } from './ads';
 import { artistRoutes } from './artists';
 import { authRoutes } from './auth';
+import { chatRoutes } from './chats';
 import { channelRoutes } from './channels';
 import { deviceRoutes } from './devices';
 import { documentRoutes } from './documents';
@@ -22,6 +23,7 @@ export const routes: Route[] = [
   ...remoteConfigRoutes,
   ...documentRoutes,
   ...uploadRoutes,
+  ...chatRoutes,
   ...channelRoutes,
   ...profileRoutes,
 ];

@@ -214,7 +214,7 @@ function uploadedImageUrl(
 /** Nicknames that count as taken in every channel, besides those of the channel's members. */
 const TAKEN_NICKNAMES = ['admin', 'lumbra'];
 
-function chatProfileOf(state: StubState, profile: StubProfile) {
+export function chatProfileOf(state: StubState, profile: StubProfile) {
   const isArtist = profile.stageName !== undefined;
   return {
     uid: profile.uid,

@@ -65,6 +65,7 @@ export const uploadRoutes: Route[] = [
         return { status: 403, body: 'AccessDenied', contentType: 'text/plain' };
       }
       object.uploadedBytes = req.bodySize;
+      object.bytes = req.rawBody;
       return { status: 200, body: '', contentType: 'text/plain' };
     },
   },
