@@ -13,8 +13,6 @@ export const CHAT_MY_PROFILE_UID = 'profile-1';
 export const CHAT_IMAGE_BUCKET = 'lumbra-chat';
 export const TEXT_PRICE = 100;
 export const IMAGE_PRICE = 200;
-/** Words the text filter refuses in a chat message. */
-export const CHAT_BLOCKED_WORDS = ['badword', '욕설'];
 
 export interface StubChatRoom {
   /** The room's uid on the API server. */

@@ -8,6 +8,7 @@ import {
   type StubProfile,
 } from '../channels-state';
 import { isRecord } from '../is-record';
+import { blockedWordsIn, textFilterRefusal } from '../text-filter';
 import type { StubState } from '../state';
 import type { Route, StubReply, StubRequest } from '../types';
 
@@ -124,23 +125,6 @@ function detailFields(state: StubState, channel: StubChannel, post: StubPost, vi
     youtubeVideoUrl: post.youtubeVideoUrl,
     visibility: 0,
     isReported: viewer !== undefined && post.reportedBy.includes(viewer),
-  };
-}
-
-function blockedWordsIn(state: StubState, text: string): string[] {
-  const lower = text.toLowerCase();
-  return state.channels.blockedWords.filter((word) => lower.includes(word.toLowerCase()));
-}
-
-function textFilterRefusal(words: string[]): StubReply {
-  return {
-    status: 422,
-    body: {
-      success: false,
-      message: '금칙어가 포함되어 있습니다.',
-      code: 'TEXT_FILTER_BLOCKED',
-      data: { blockedWords: words },
-    },
   };
 }
 

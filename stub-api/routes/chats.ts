@@ -1,7 +1,6 @@
 import type { StubProfile } from '../channels-state';
 import {
   type StubChatRoom,
-  CHAT_BLOCKED_WORDS,
   CHAT_IMAGE_BUCKET,
   CHAT_USER_UID,
   IMAGE_PRICE,
@@ -10,6 +9,7 @@ import {
 import { failure, ok, refusal } from '../envelope';
 import { isRecord } from '../is-record';
 import { pageOf } from '../paging';
+import { blockedWordsIn, textFilterRefusal } from '../text-filter';
 import type { StubState } from '../state';
 import type { Route, StubReply, StubRequest } from '../types';
 import { chatProfileOf, findProfile } from './profiles';
@@ -128,18 +128,8 @@ function trySend(state: StubState, room: StubChatRoom, body: unknown): StubReply
   if (!room.isActive) return refusal('채팅방이 비활성 상태입니다.', 'CHAT_ROOM_INACTIVE');
   if (!room.partnerCanReceive)
     return refusal('상대방이 메시지를 받을 수 없습니다.', 'TARGET_CANNOT_RECEIVE');
-  const words = CHAT_BLOCKED_WORDS.filter((word) => send.text.toLowerCase().includes(word));
-  if (words.length > 0) {
-    return {
-      status: 422,
-      body: {
-        success: false,
-        message: '금칙어가 포함되어 있습니다.',
-        code: 'TEXT_FILTER_BLOCKED',
-        data: { blockedWords: words },
-      },
-    };
-  }
+  const words = blockedWordsIn(state, send.text);
+  if (words.length > 0) return textFilterRefusal(words);
   if (send.type === 'image') {
     const object = state.uploads.objects[send.key];
     if (
