@@ -1,10 +1,34 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
+
+/**
+ * Declares in the Android manifest that the app asks whether "mailto:" links can be opened:
+ * from Android 11 on, the system answers such a query only for declared intents.
+ */
+const withMailQuery: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (next) => {
+    const manifest = next.modResults.manifest as typeof next.modResults.manifest & {
+      queries?: { intent?: unknown[] }[];
+    };
+    const queries = manifest.queries ?? [];
+    if (!JSON.stringify(queries).includes('"android:scheme":"mailto"')) {
+      const intent = {
+        action: [{ $: { 'android:name': 'android.intent.action.SENDTO' } }],
+        data: [{ $: { 'android:scheme': 'mailto' } }],
+      };
+      manifest.queries = [...queries, { intent: [intent] }];
+    }
+    return next;
+  });
 
 /**
  * Build-time configuration. Expo CLI loads `.env` into process.env before this file runs;
  * the keys the app reads are copied into `extra.env` and reach the app through expo-constants.
  * `APP_ENV` names the build environment ("dev" when unset; `npm start` builds "local").
  */
+/** The operator's support mailbox, unless the build names another. */
+const DEFAULT_SUPPORT_EMAIL = 'support@lumbra.example';
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const appEnv = process.env.APP_ENV ?? 'dev';
   const env: Record<string, string | undefined> = {
@@ -20,6 +44,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     GOOGLE_SERVER_CLIENT_ID:
       process.env.GOOGLE_SERVER_CLIENT_ID ??
       (appEnv === 'local' ? 'local-server-client-id' : undefined),
+    // The support mailbox that the settings' help button writes to.
+    SUPPORT_EMAIL: process.env.SUPPORT_EMAIL ?? DEFAULT_SUPPORT_EMAIL,
   };
   // The cloud platform's built-in options come from settings, never from the source.
   const cloudOptions = {
@@ -37,7 +63,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   if (kakaoAppKey) {
     plugins.push(['@react-native-seoul/kakao-login', { kakaoAppKey, kotlinVersion: '2.1.20' }]);
   }
-  return {
+  return withMailQuery({
     ...config,
     plugins,
     name: config.name ?? 'LUMBRA',
@@ -48,5 +74,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       cloudOptions,
       env: Object.fromEntries(Object.entries(env).filter(([, v]) => v !== undefined)),
     },
-  };
+  });
 };

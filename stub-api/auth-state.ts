@@ -95,8 +95,11 @@ export function createAuthState(): StubAuthState {
       ],
     },
     account: {
-      contacts: { email: 'user-1@lumbra.example', phone: null },
-      identities: { email: true, google: false, apple: false, kakao: false },
+      contacts: {
+        email: 'user-1@lumbra.example',
+        phone: { number: '01012345678', name: 'South Korea', dialCode: '+82' },
+      },
+      identities: { email: true, google: true, apple: false, kakao: false },
     },
   };
 }

@@ -11,6 +11,7 @@ import { useContainer, useWatch } from '@/app/core/state';
 import { appLanguageProvider } from '@/app/viewmodels/common/app-language-notifier';
 import { preloadStartPages, routePages } from '@/app/views/pages/route-pages';
 import { AppThemeScope } from '@/app/views/themes/app-theme-scope';
+import { SnackBarHost } from '@/app/views/widgets/common/snack-bar-host';
 import { DialogHost } from '@/app/views/widgets/common/dialog-host';
 import { type KitNavigator, KitNavigatorScope } from '@/app/views/widgets/common/kit-navigator';
 import type { AppLocale } from '@/l10n/app-locale';
@@ -87,12 +88,14 @@ export function App() {
           <View testID="app-root" style={styles.root}>
             <KitNavigatorScope navigator={kitNavigator}>
               <DialogHost>
-                <RouterView
-                  router={router}
-                  pages={routePages}
-                  title={APP_TITLE}
-                  backgroundColor={ROOT_BACKGROUND}
-                />
+                <SnackBarHost>
+                  <RouterView
+                    router={router}
+                    pages={routePages}
+                    title={APP_TITLE}
+                    backgroundColor={ROOT_BACKGROUND}
+                  />
+                </SnackBarHost>
               </DialogHost>
             </KitNavigatorScope>
           </View>

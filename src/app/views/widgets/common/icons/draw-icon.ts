@@ -22,11 +22,31 @@ import { LogoHorizontalIcon } from './logo-horizontal-icon';
 import { LogoOnlyIcon } from './logo-only-icon';
 import { LogoVerticalIcon } from './logo-vertical-icon';
 import { MailIcon } from './mail-icon';
+import { PersonIcon } from './person-icon';
 import { PopupCloseIcon } from './popup-close-icon';
 import { RadioActiveIcon } from './radio-active-icon';
 import { RadioIcon } from './radio-icon';
 import { RightArrowIcon } from './right-arrow-icon';
 import { RoundWarningIcon } from './round-warning-icon';
+import {
+  CutoffIcon,
+  HelpIcon,
+  HomeNotiIcon,
+  LogoutIcon,
+  PointIcon,
+  SettingIcon,
+  TermIcon,
+} from './setting-menu-icons';
+import {
+  AppleMethodActiveIcon,
+  AppleMethodIcon,
+  EmailMethodActiveIcon,
+  EmailMethodIcon,
+  GoogleMethodActiveIcon,
+  GoogleMethodIcon,
+  KakaoMethodActiveIcon,
+  KakaoMethodIcon,
+} from './sign-in-method-icons';
 import { TabActiveChatIcon, TabChatIcon } from './tab-chat-icon';
 import { TabActiveCommunityIcon, TabCommunityIcon } from './tab-community-icon';
 import { TabActiveHomeIcon, TabHomeIcon } from './tab-home-icon';
@@ -74,6 +94,23 @@ const ICONS: Partial<Record<IconAssetPath, ComponentType<IconProps>>> = {
   'assets/icons/community/ic_dot_menu.svg': DotMenuIcon,
   'assets/icons/chat/ic_round_warning.svg': RoundWarningIcon,
   'assets/icons/mypage/ic_warning.svg': WarningIcon,
+  // Settings
+  'assets/icons/mypage/ic_person.svg': PersonIcon,
+  'assets/icons/mypage/ic_cutoff.svg': CutoffIcon,
+  'assets/icons/mypage/ic_term.svg': TermIcon,
+  'assets/icons/mypage/ic_logout.svg': LogoutIcon,
+  'assets/icons/mypage/ic_help.svg': HelpIcon,
+  'assets/icons/main/mypage/ic_point.svg': PointIcon,
+  'assets/icons/main/mypage/ic_setting.svg': SettingIcon,
+  'assets/icons/main/home/ic_home_noti.svg': HomeNotiIcon,
+  'assets/icons/mypage/ic_email.svg': EmailMethodIcon,
+  'assets/icons/mypage/ic_email_active.svg': EmailMethodActiveIcon,
+  'assets/icons/mypage/ic_google.svg': GoogleMethodIcon,
+  'assets/icons/mypage/ic_google_active.svg': GoogleMethodActiveIcon,
+  'assets/icons/mypage/ic_apple.svg': AppleMethodIcon,
+  'assets/icons/mypage/ic_apple_active.svg': AppleMethodActiveIcon,
+  'assets/icons/mypage/ic_kakao.svg': KakaoMethodIcon,
+  'assets/icons/mypage/ic_kakao_active.svg': KakaoMethodActiveIcon,
 };
 
 /** The drawing of an icon asset, or null for a path that has none. */

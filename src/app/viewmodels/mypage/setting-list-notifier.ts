@@ -1,0 +1,72 @@
+import { DotEnv } from '@/app/core/config/dot-env';
+import { clipboardProvider } from '@/app/core/platform/clipboard/clipboard-provider';
+import { urlLauncherProvider } from '@/app/core/platform/url-launcher/url-launcher-provider';
+import { Notifier, notifierProvider } from '@/app/core/state';
+import { authServiceProvider } from '@/app/services/auth/providers/auth-service-provider';
+import { FCMService } from '@/app/services/common/fcm-service';
+import { sharedPreferencesProvider } from '@/app/services/common/shared-preferences-provider';
+import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
+import { userProvider } from '@/app/viewmodels/common/user-notifier';
+
+import { SettingListState } from './state/setting-list-state';
+
+/** The operator's mailbox when the build names none. */
+export const DEFAULT_SUPPORT_EMAIL = 'support@lumbra.example';
+
+/** The support mailbox of the build ("SUPPORT_EMAIL"). */
+export function supportEmail(): string {
+  return DotEnv.nonEmpty('SUPPORT_EMAIL') ?? DEFAULT_SUPPORT_EMAIL;
+}
+
+/** The settings list: logout, and the way to the support mailbox. */
+export class SettingListNotifier extends Notifier<SettingListState> {
+  protected build(): SettingListState {
+    return SettingListState.initial;
+  }
+
+  /**
+   * Ends the sign-in on the server, then, in this order, deletes the device's push token, clears
+   * the user and the stored tokens and clears every stored preference. True when all of that
+   * ran; a refusal or a failure at any step reaches the caller, and a refused or failed request
+   * clears nothing. The loading flag is down again on every path.
+   */
+  async logout(): Promise<boolean> {
+    this.state = new SettingListState({ isLoading: true });
+    try {
+      const service = this.ref.read(authServiceProvider);
+      const result = await SafeApiCallMixin.executeSafeSingleCall(
+        () => service.logout(),
+        '로그아웃',
+      );
+      if (result) {
+        await FCMService.instance.deleteToken();
+        await this.ref.read(userProvider.notifier).clearUserInfo();
+        await (await this.ref.read(sharedPreferencesProvider.future)).clear();
+      }
+      return result;
+    } finally {
+      this.state = new SettingListState({ isLoading: false });
+    }
+  }
+
+  /**
+   * Opens a mail to the support address when something can take "mailto:" links (true), else
+   * copies the address to the clipboard (false).
+   */
+  async openContact(): Promise<boolean> {
+    const address = supportEmail();
+    const link = `mailto:${address}`;
+    const launcher = this.ref.read(urlLauncherProvider);
+    if (await launcher.canOpen(link)) {
+      await launcher.open(link);
+      return true;
+    }
+    await this.ref.read(clipboardProvider).setText(address);
+    return false;
+  }
+}
+
+/** Lives while the settings list is shown. */
+export const settingListProvider = notifierProvider(() => new SettingListNotifier(), {
+  name: 'settingListProvider',
+});
