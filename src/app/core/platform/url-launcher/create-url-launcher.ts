@@ -10,6 +10,24 @@ export interface BrowserLinkControls {
   canOpenMailto: boolean;
 }
 
+/**
+ * The controls on `window`, read at each call: those a test set, with the record added, or
+ * fresh ones.
+ */
+function browserLinkControls(): BrowserLinkControls {
+  const target = window as { lumbraLinks?: Partial<BrowserLinkControls> };
+  const current = target.lumbraLinks;
+  if (current !== undefined && Array.isArray(current.opened)) {
+    return current as BrowserLinkControls;
+  }
+  const controls: BrowserLinkControls = {
+    opened: [],
+    canOpenMailto: current?.canOpenMailto === true,
+  };
+  Object.assign(window, { lumbraLinks: controls });
+  return controls;
+}
+
 const isWebAddress = (url: string): boolean => /^https?:\/\//i.test(url);
 const isMailto = (url: string): boolean => /^mailto:/i.test(url);
 
@@ -19,19 +37,20 @@ const isMailto = (url: string): boolean => /^mailto:/i.test(url);
  * whether a mail app exists, through `window.lumbraLinks`, and "mailto:" is only recorded.
  */
 export function createUrlLauncher(): UrlLauncher {
-  const local = Environment.current === EnvironmentType.local;
-  const controls: BrowserLinkControls = { opened: [], canOpenMailto: false };
-  if (local && typeof window !== 'undefined') Object.assign(window, { lumbraLinks: controls });
+  const browser = typeof window !== 'undefined';
+  const local = Environment.current === EnvironmentType.local && browser;
+  if (local) browserLinkControls();
 
   return {
     canOpen(url) {
-      if (isWebAddress(url)) return Promise.resolve(typeof window !== 'undefined');
-      if (isMailto(url)) return Promise.resolve(local ? controls.canOpenMailto : true);
+      if (isWebAddress(url)) return Promise.resolve(browser);
+      if (isMailto(url))
+        return Promise.resolve(local ? browserLinkControls().canOpenMailto : browser);
       return Promise.resolve(false);
     },
     open(url) {
-      if (local) controls.opened.push(url);
-      if (typeof window === 'undefined') return Promise.resolve();
+      if (local) browserLinkControls().opened.push(url);
+      if (!browser) return Promise.resolve();
       if (isWebAddress(url)) window.open(url, '_blank', 'noopener,noreferrer');
       else if (isMailto(url) && !local) window.location.href = url;
       return Promise.resolve();
