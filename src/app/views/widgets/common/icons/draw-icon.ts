@@ -31,7 +31,6 @@ import { RoundWarningIcon } from './round-warning-icon';
 import {
   CutoffIcon,
   HelpIcon,
-  HomeNotiIcon,
   LogoutIcon,
   PointIcon,
   SettingIcon,
@@ -102,7 +101,6 @@ const ICONS: Partial<Record<IconAssetPath, ComponentType<IconProps>>> = {
   'assets/icons/mypage/ic_help.svg': HelpIcon,
   'assets/icons/main/mypage/ic_point.svg': PointIcon,
   'assets/icons/main/mypage/ic_setting.svg': SettingIcon,
-  'assets/icons/main/home/ic_home_noti.svg': HomeNotiIcon,
   'assets/icons/mypage/ic_email.svg': EmailMethodIcon,
   'assets/icons/mypage/ic_email_active.svg': EmailMethodActiveIcon,
   'assets/icons/mypage/ic_google.svg': GoogleMethodIcon,

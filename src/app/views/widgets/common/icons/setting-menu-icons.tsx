@@ -70,21 +70,6 @@ export function SettingIcon({ width, height, color = WHITE }: IconProps) {
   );
 }
 
-/** A bell: notifications. */
-export function HomeNotiIcon({ width, height, color = WHITE }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 16 16" fill="none">
-      <Path
-        d="M4 11V7a4 4 0 018 0v4l1.2 1.5H2.8L4 11zM6.5 14a1.5 1.5 0 003 0"
-        stroke={color}
-        strokeWidth={1.3}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
 /** A question mark in an outlined circle: help. */
 export function HelpIcon({ width, height, color = WHITE }: IconProps) {
   return (
