@@ -1,0 +1,493 @@
+/**
+ * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
+ */
+import { apiClientProvider } from '@/app/core/network/api-client-provider';
+import { setUpApiTestServer } from '@/app/core/network/testing/api-test-server';
+import type { RecordedRequest, ServerAnswer } from '@/app/core/network/testing/loopback-server';
+import type { ImageFile } from '@/app/core/platform/image-picker/image-file';
+import { LocalNotificationCenter } from '@/app/core/platform/local-notifications/local-notification-center';
+import { performanceTracerProvider } from '@/app/core/platform/performance/performance-tracer-provider';
+import { keyValueStoreProvider } from '@/app/core/platform/preferences/key-value-store-provider';
+import { MemoryKeyValueStore } from '@/app/core/platform/preferences/memory-key-value-store';
+import { LocalPushMessaging } from '@/app/core/platform/push/local-push-messaging';
+import { firebaseDatabaseProvider } from '@/app/core/platform/realtime-database/firebase-database-provider';
+import { MemoryRealtimeDatabase } from '@/app/core/platform/realtime-database/memory-realtime-database';
+import { ProviderContainer } from '@/app/core/state';
+import { envelope, overviewJson } from '@/app/models/responses/chat/testing/chat-json';
+import { FCMService } from '@/app/services/common/fcm-service';
+
+import {
+  type ChatDetailKey,
+  chatDetailProvider,
+  POINT_USAGE_CONFIRM_PREFERENCE,
+} from './chat-detail-notifier';
+
+jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
+
+const api = setUpApiTestServer();
+const key: ChatDetailKey = { roomId: 'x1', myProfileUid: 'p-me', serverRoomId: 'r1' };
+const NOW = Date.now();
+
+let database: MemoryRealtimeDatabase;
+let store: MemoryKeyValueStore;
+let container: ProviderContainer;
+let center: LocalNotificationCenter;
+let messaging: LocalPushMessaging;
+/** Answers by request line; anything else is a success with no data. */
+let answers: Record<string, ServerAnswer>;
+
+const message = (at: number, sender = 'p-artist', extra: object = {}) => ({
+  senderProfileUid: sender,
+  text: `at ${at}`,
+  timestamp: at,
+  ...extra,
+});
+const keyAt = (n: number) => `m${String(n).padStart(3, '0')}`;
+const sendAnswer = (paid: string) =>
+  envelope({
+    messageId: 'mx',
+    point: { currentPaidBalance: paid, currentFreeBalance: '0', requiredPoints: '100' },
+  });
+
+beforeEach(async () => {
+  database = new MemoryRealtimeDatabase({
+    chatRooms: { x1: { createdAt: NOW - 1e6, participants: { 'p-me': 'u1', 'p-artist': 'u2' } } },
+    messages: {
+      x1: Object.fromEntries(
+        Array.from({ length: 12 }, (_, i) => [keyAt(i), message(NOW - 60_000 * (12 - i))]),
+      ),
+    },
+  });
+  store = new MemoryKeyValueStore();
+  answers = {
+    'GET /chats/rooms/r1/overview': { status: 200, body: envelope(overviewJson) },
+    'POST /chats/rooms/r1/messages/try-send': { status: 200, body: sendAnswer('900') },
+  };
+  api.handle(
+    (request: RecordedRequest) =>
+      answers[`${request.method} ${request.path}`] ?? { status: 200, body: envelope(null) },
+  );
+  container = new ProviderContainer({
+    overrides: [
+      apiClientProvider.overrideWithValue(api.container.read(apiClientProvider)),
+      performanceTracerProvider.overrideWithValue(api.tracer),
+      firebaseDatabaseProvider.overrideWithValue(database),
+      keyValueStoreProvider.overrideWithValue(store),
+    ],
+  });
+  messaging = new LocalPushMessaging();
+  center = new LocalNotificationCenter();
+  FCMService.resetInstance(
+    new FCMService({
+      messaging,
+      notifications: center,
+      landing: { handleNotificationLanding: async () => {} },
+    }),
+  );
+  await FCMService.instance.initialize();
+});
+
+afterEach(() => {
+  container.dispose();
+  FCMService.resetInstance();
+});
+
+async function open(room: ChatDetailKey = key) {
+  const stop = container.listen(chatDetailProvider(room), () => undefined);
+  await container.read(chatDetailProvider(room).future).catch(() => undefined);
+  return {
+    notifier: container.read(chatDetailProvider(room).notifier),
+    close: stop,
+  };
+}
+const state = (room: ChatDetailKey = key) => container.read(chatDetailProvider(room));
+const data = () => {
+  const value = state();
+  if (value.kind !== 'data') throw new Error(`no data: ${value.kind}`);
+  return value.value;
+};
+const ids = () => data().messageList.map((m) => m.msgId);
+const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+const requestsTo = (path: string) => api.requests.filter((request) => request.path === path);
+
+describe('ChatDetailNotifier, the first load', () => {
+  it('loads the overview, the room, the 10 newest messages and marks them read, all at once', async () => {
+    await open();
+
+    expect(ids()).toEqual(Array.from({ length: 10 }, (_, i) => keyAt(i + 2)));
+    expect(data()).toMatchObject({
+      hasMore: true,
+      isReadyMessage: false,
+      isSendMessageLoading: false,
+      moderationBlockedWord: null,
+    });
+    expect(data().chatRoom.opponent.profileUid).toBe('p-artist');
+    expect(api.requests.map((r) => r.path).sort()).toEqual([
+      '/chats/rooms/r1/messages/read-all',
+      '/chats/rooms/r1/overview',
+    ]);
+    expect(database.listeners().map((l) => l.kind)).toEqual(['child_changed', 'child_added']);
+    expect(database.listeners()[1]?.query).toEqual({ startAfter: keyAt(11) });
+  });
+
+  it.each([
+    ['the overview', () => (answers['GET /chats/rooms/r1/overview'] = { status: 500, body: {} })],
+    [
+      'the read marking',
+      () =>
+        (answers['POST /chats/rooms/r1/messages/read-all'] = {
+          status: 200,
+          body: { success: false, message: 'no' },
+        }),
+    ],
+    ['the room node', () => database.remove('chatRooms/x1')],
+    ['the message page', () => database.failNext(new Error('offline'), 'get')],
+  ])('fails as a whole when %s fails: no subscription, no open room', async (_, fail) => {
+    fail();
+    await open();
+
+    expect(state().kind).toBe('error');
+    expect(database.listeners()).toEqual([]);
+    messaging.deliver({ notification: { title: 'A', body: 'b' }, data: { externalRoomId: 'x1' } });
+    expect(center.shown).toHaveLength(1);
+  });
+
+  it('fails at once, with no call, without the ids a reloaded address loses', async () => {
+    await open({ ...key, serverRoomId: '' });
+
+    expect(state({ ...key, serverRoomId: '' })).toMatchObject({ kind: 'error' });
+    expect(api.requests).toHaveLength(0);
+  });
+
+  it('loads an empty room that cannot page', async () => {
+    database.remove('messages/x1');
+    const { notifier } = await open();
+    await notifier.loadMoreMessages();
+
+    expect([ids(), data().hasMore]).toEqual([[], true]);
+    expect(database.served.filter((s) => s.kind === 'get')).toHaveLength(2);
+  });
+});
+
+describe('ChatDetailNotifier, live messages', () => {
+  it('skips changes to first-load messages, shows new and changed unknown ones in time order, each marked read', async () => {
+    await open();
+    database.set(`messages/x1/${keyAt(5)}/readBy/p-me`, true);
+    database.set(`messages/x1/${keyAt(1)}/readBy/p-me`, true);
+    database.set('messages/x1/m100', message(NOW));
+    await settle();
+
+    expect(ids().slice(-2)).toEqual([keyAt(11), 'm100']);
+    expect(ids()[0]).toBe(keyAt(1));
+    expect(requestsTo('/chats/rooms/r1/messages/read-all')).toHaveLength(3);
+  });
+
+  it('keeps the list when a background read marking fails', async () => {
+    await open();
+    answers['POST /chats/rooms/r1/messages/read-all'] = { status: 500, body: {} };
+    database.set('messages/x1/m100', message(NOW));
+    await settle();
+
+    expect(ids().at(-1)).toBe('m100');
+    expect(state().kind).toBe('data');
+  });
+});
+
+describe('ChatDetailNotifier, paging back', () => {
+  it.each([
+    [79, 100, false],
+    [80, 100, true],
+    [0, 0, false],
+  ])('at %d of an extent of %d loads older messages: %s', async (pixels, extent, loads) => {
+    const { notifier } = await open();
+    notifier.scrollController.update(pixels, extent);
+    await settle();
+
+    expect(ids().length).toBe(loads ? 12 : 10);
+  });
+
+  it('asks 20 before the oldest, keeps a live message that came meanwhile, and stops on an empty page', async () => {
+    const { notifier } = await open();
+    const loading = notifier.loadMoreMessages();
+    database.set('messages/x1/m100', message(NOW));
+    await loading;
+    await notifier.loadMoreMessages();
+
+    expect(ids()).toEqual([
+      keyAt(0),
+      keyAt(1),
+      ...Array.from({ length: 10 }, (_, i) => keyAt(i + 2)),
+      'm100',
+    ]);
+    expect(data().hasMore).toBe(false);
+    expect(
+      database.served
+        .filter((s) => s.kind === 'get')
+        .map((s) => s.query)
+        .slice(-2),
+    ).toEqual([
+      { endBefore: keyAt(2), limitToLast: 20 },
+      { endBefore: keyAt(0), limitToLast: 20 },
+    ]);
+  });
+
+  it('keeps the list and its paging after a failed page', async () => {
+    const { notifier } = await open();
+    database.failNext(new Error('offline'), 'get');
+    await notifier.loadMoreMessages();
+
+    expect([ids().length, data().hasMore, data().isLoadingMore]).toEqual([10, true, false]);
+  });
+});
+
+describe('ChatDetailNotifier, field, translation and images', () => {
+  it('is ready to send while the field holds any character, blanks too', async () => {
+    const { notifier } = await open();
+    notifier.messageController.text = ' ';
+    const withBlank = data().isReadyMessage;
+    notifier.messageController.clear();
+
+    expect([withBlank, data().isReadyMessage]).toEqual([true, false]);
+  });
+
+  it('fetches a translation once and then toggles it locally', async () => {
+    answers['POST /chats/rooms/r1/messages/translate'] = {
+      status: 200,
+      body: envelope({ text: 'Hi', rtdbMessageId: keyAt(11), lang: 'en' }),
+    };
+    const { notifier } = await open();
+    await notifier.toggleShowOriginal(keyAt(11));
+    await notifier.toggleShowOriginal(keyAt(11));
+    await notifier.toggleShowOriginal(keyAt(11));
+
+    expect(data().messageList.at(-1)).toMatchObject({
+      isShowingOriginal: true,
+      chatTranslate: { text: 'Hi' },
+    });
+    expect(requestsTo('/chats/rooms/r1/messages/translate')).toHaveLength(1);
+  });
+
+  it.each([
+    ['chat-bucket/rooms/a.jpg', 'rooms/room-1/rooms/a.jpg'],
+    ['https://cdn.example/a.jpg', 'https://cdn.example/a.jpg'],
+    ['other/a.jpg', 'other/a.jpg'],
+  ])('shows the image %s from %s', async (stored, address) => {
+    const { notifier } = await open();
+    expect(notifier.createImageUrl(stored)).toBe(address);
+  });
+
+  it('releases everything when the room closes, so its pushes show again', async () => {
+    const { close } = await open();
+    messaging.deliver({ notification: { title: 'A', body: 'b' }, data: { externalRoomId: 'x1' } });
+    close();
+    await settle();
+    messaging.deliver({ notification: { title: 'A', body: 'b' }, data: { externalRoomId: 'x1' } });
+
+    expect(center.shown).toHaveLength(1);
+    expect(database.listeners()).toEqual([]);
+  });
+});
+
+const picked = (): ImageFile => ({
+  path: 'a.jpg',
+  name: 'a.jpg',
+  length: async () => 4,
+  readAsBytes: async () => new Uint8Array([1, 2, 3, 4]),
+});
+
+describe('ChatDetailNotifier, sending', () => {
+  it('shows a pending text, takes the balances from the answer, then the stored copy replaces it', async () => {
+    const { notifier } = await open();
+    notifier.messageController.text = 'hello';
+    await notifier.onSendMessage();
+
+    const pending = data().messageList.at(-1);
+    expect(pending?.msgId).toMatch(/^temp_\d+_-?\d+$/);
+    expect([pending?.senderProfileUid, notifier.messageController.text]).toEqual(['p-me', '']);
+    expect(data().chatDetailOverview?.currentPaidBalance).toBe('900');
+    expect(data().isSendMessageLoading).toBe(false);
+    expect(
+      JSON.parse(requestsTo('/chats/rooms/r1/messages/try-send')[0]?.body ?? '{}'),
+    ).toMatchObject({ type: 'text', text: 'hello' });
+
+    database.set('messages/x1/m200', message(Date.now() + 9_000, 'p-me', { text: 'hello' }));
+    await settle();
+    expect(ids().filter((id) => id.startsWith('temp_'))).toEqual([]);
+    expect(ids().at(-1)).toBe('m200');
+  });
+
+  it.each([
+    ['a partner message', 'p-artist', 'text', 1_000],
+    ['an image', 'p-me', 'image', 1_000],
+    ['a copy 11 seconds off', 'p-me', 'text', 11_000],
+  ])('keeps a pending text beside %s', async (_, sender, type, offset) => {
+    const { notifier } = await open();
+    notifier.messageController.text = 'hello';
+    await notifier.onSendMessage();
+    database.set('messages/x1/m200', message(Date.now() + offset, sender, { type }));
+    await settle();
+
+    expect(ids().filter((id) => id.startsWith('temp_'))).toHaveLength(1);
+    expect(ids()).toContain('m200');
+  });
+
+  it.each([
+    ['two words', { blockedWords: ['bad', 'worse'] }, 'bad'],
+    ['no words', undefined, ''],
+  ])(
+    'on a refusal with %s drops the pending text, names the word and brings the text back',
+    async (_, refusal, word) => {
+      answers['POST /chats/rooms/r1/messages/try-send'] = {
+        status: 422,
+        body: {
+          success: false,
+          message: 'no',
+          code: 'TEXT_FILTER_BLOCKED',
+          ...(refusal ? { data: refusal } : {}),
+        },
+      };
+      const { notifier } = await open();
+      for (const attempt of [1, 2]) {
+        notifier.messageController.text = `bad ${attempt}`;
+        await notifier.onSendMessage();
+        expect([data().moderationBlockedWord, notifier.messageController.text]).toEqual([
+          word,
+          `bad ${attempt}`,
+        ]);
+        notifier.clearModerationError();
+      }
+      expect(ids().some((id) => id.startsWith('temp_'))).toBe(false);
+      expect(data().isSendMessageLoading).toBe(false);
+    },
+  );
+
+  it('drops the pending text on a plain failure and brings the text back, the balances kept', async () => {
+    answers['POST /chats/rooms/r1/messages/try-send'] = { status: 500, body: {} };
+    const { notifier } = await open();
+    notifier.messageController.text = 'hello';
+    await notifier.onSendMessage();
+
+    expect([ids().length, notifier.messageController.text, data().moderationBlockedWord]).toEqual([
+      10,
+      'hello',
+      null,
+    ]);
+    expect(data().chatDetailOverview?.currentPaidBalance).toBe('1200');
+  });
+
+  it('ignores an empty field and a second send while one runs', async () => {
+    const { notifier } = await open();
+    await notifier.onSendMessage();
+    notifier.messageController.text = 'one';
+    const first = notifier.onSendMessage();
+    notifier.messageController.text = 'two';
+    await notifier.onSendMessage();
+    await first;
+
+    expect(requestsTo('/chats/rooms/r1/messages/try-send')).toHaveLength(1);
+  });
+
+  it('uploads an image in one chat session with one PUT, then sends it', async () => {
+    answers['POST /uploads/issue'] = {
+      status: 200,
+      body: envelope({
+        uploadSessionId: 's1',
+        expiresAt: 1,
+        items: [
+          {
+            clientTempId: 't1',
+            method: 'PUT',
+            uploadUrl: `${api.url}/put/a`,
+            key: 'chat/s1/t1.jpg',
+            mime: 'image/jpeg',
+            size: 4,
+          },
+        ],
+      }),
+    };
+    const { notifier } = await open();
+    notifier.messageController.text = 'typed';
+    await notifier.selectImage(picked());
+    await notifier.onSendImageMessage();
+
+    expect(JSON.parse(requestsTo('/uploads/issue')[0]?.body ?? '{}')).toMatchObject({
+      scope: 'chat:images',
+      files: [{ mime: 'image/jpeg', size: 4 }],
+    });
+    expect(requestsTo('/put/a').map((r) => r.method)).toEqual(['PUT']);
+    expect(
+      JSON.parse(requestsTo('/chats/rooms/r1/messages/try-send')[0]?.body ?? '{}'),
+    ).toMatchObject({
+      type: 'image',
+      text: '',
+      image: { key: 'chat/s1/t1.jpg', order: 0, caption: 'string' },
+      uploadSessionId: 's1',
+    });
+    expect(data().messageList.at(-1)).toMatchObject({ type: 'image', imageUrl: null });
+    expect(notifier.messageController.text).toBe('');
+  });
+
+  it('sends nothing and shows no pending image when the PUT is refused', async () => {
+    answers['POST /uploads/issue'] = {
+      status: 200,
+      body: envelope({
+        uploadSessionId: 's1',
+        expiresAt: 1,
+        items: [
+          {
+            clientTempId: 't1',
+            method: 'PUT',
+            uploadUrl: `${api.url}/put/a`,
+            key: 'k',
+            mime: 'image/jpeg',
+            size: 4,
+          },
+        ],
+      }),
+    };
+    answers['PUT /put/a'] = { status: 403, body: 'denied' };
+    const { notifier } = await open();
+    await notifier.selectImage(picked());
+    await notifier.onSendImageMessage();
+
+    expect(requestsTo('/chats/rooms/r1/messages/try-send')).toHaveLength(0);
+    expect([ids().length, data().isSendMessageLoading]).toEqual([10, false]);
+  });
+
+  it('reads the confirmation preference at each check; the toggle does not store it, confirming does', async () => {
+    answers['POST /chats/rooms/r1/messages/before-send'] = {
+      status: 200,
+      body: envelope({
+        point: {
+          currentFreeBalance: '0',
+          currentPaidBalance: '100',
+          requiredPoints: '100',
+          expectedFreeBalance: '0',
+          expectedPaidBalance: '0',
+        },
+      }),
+    };
+    const { notifier } = await open();
+    const check = await notifier.onCheckMessageSendBeforeSend('text');
+    const absent = data().isShowPointUsageConfirmDialog;
+    await notifier.togglePointUsageConfirmDialog();
+    const storedAfterToggle = await store.getBool(POINT_USAGE_CONFIRM_PREFERENCE);
+    await notifier.onCheckMessageSendBeforeSend('text');
+    const afterRecheck = data().isShowPointUsageConfirmDialog;
+    await notifier.togglePointUsageConfirmDialog();
+    await notifier.setIsShowPointUsageConfirmDialog();
+    await notifier.togglePointUsageConfirmDialog();
+    await notifier.onCheckMessageSendBeforeSend('image');
+
+    expect([check.isReadyToSend, absent, storedAfterToggle, afterRecheck]).toEqual([
+      true,
+      false,
+      null,
+      false,
+    ]);
+    expect([
+      await store.getBool(POINT_USAGE_CONFIRM_PREFERENCE),
+      data().isShowPointUsageConfirmDialog,
+    ]).toEqual([true, true]);
+  });
+});

@@ -1,0 +1,519 @@
+import { TextFilterBlockedException } from '@/app/core/exceptions/text-filter-blocked-exception';
+import { ImageUploadHelper } from '@/app/core/helpers/image-upload-helper';
+import type { StopListening } from '@/app/core/helpers/live-stream';
+import { Logger } from '@/app/core/helpers/logger';
+import type { ImageFile } from '@/app/core/platform/image-picker/image-file';
+import { compareKeys } from '@/app/core/platform/realtime-database/realtime-tree';
+import { AsyncNotifier, asyncNotifierFamily } from '@/app/core/state';
+import type { ChatBeforeSend } from '@/app/models/entities/chat/chat-before-send';
+import { Message } from '@/app/models/entities/chat/message';
+import { chatServiceProvider } from '@/app/services/chat/providers/chat-service-provider';
+import { FCMService } from '@/app/services/common/fcm-service';
+import { imageUploadServiceProvider } from '@/app/services/common/image-upload-service-provider';
+import { sharedPreferencesProvider } from '@/app/services/common/shared-preferences-provider';
+import type { FocusNode } from '@/app/viewmodels/common/focus-node';
+import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
+import { ScrollController } from '@/app/viewmodels/common/scroll-controller';
+import { TextControllerHelper } from '@/app/viewmodels/common/text-controller-helper';
+import type { TextController } from '@/app/viewmodels/common/text-controller';
+import {
+  ChatTranslateParams,
+  TranslateHelperMixin,
+} from '@/app/viewmodels/common/translate-helper-mixin';
+import { userProvider } from '@/app/viewmodels/common/user-notifier';
+import { currentData, setData, viewModelHost } from '@/app/viewmodels/common/view-model-host';
+import { waitForAll } from '@/app/viewmodels/common/wait-for-all';
+
+import { ChatDetailState } from './state/chat-detail-state';
+
+const { executeSafeSingleCall } = SafeApiCallMixin;
+
+/** The preference that skips the point-usage confirmation; absent means false. */
+export const POINT_USAGE_CONFIRM_PREFERENCE = 'is_show_point_usage_confirm_dialog';
+const OLDER_PAGE_SIZE = 20;
+const LOAD_MORE_RATIO = 0.8;
+/** A stored copy confirms a pending message sent at most this many whole seconds apart. */
+const PENDING_MATCH_SECONDS = 10;
+
+/** The three ids that open a room. */
+export interface ChatDetailKey {
+  /** The room's id in the realtime database. */
+  readonly roomId: string;
+  /** The user's member profile in the room. */
+  readonly myProfileUid: string;
+  /** The room's uid on the API server. */
+  readonly serverRoomId: string;
+}
+
+interface UploadedImage {
+  readonly clientTempId: string;
+  readonly key: string;
+  readonly uploadSessionId: string;
+}
+
+const byTime = (messages: readonly Message[]) =>
+  [...messages].sort((a, b) => a.timeStamp.getTime() - b.timeStamp.getTime());
+
+/** A decimal hash of a text, for the id of a pending message. */
+function textHash(text: string): number {
+  let hash = 0;
+  for (let i = 0; i < text.length; i++) hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
+  return hash;
+}
+
+/**
+ * One open chat room: the first load, the live messages, paging back, read marking, translation
+ * and the paid send of texts and images with their pending copies.
+ */
+export class ChatDetailNotifier extends AsyncNotifier<ChatDetailState> {
+  messageController!: TextController;
+  messageFocusNode!: FocusNode;
+  scrollController!: ScrollController;
+
+  private readonly roomId: string;
+  private readonly myProfileUid: string;
+  private readonly serverRoomId: string;
+  private readonly initialMessageIds = new Set<string>();
+  /** Insertion order is the order pending messages are matched in. */
+  private readonly pendingMessageIds = new Set<string>();
+  private messageSubscription: StopListening | null = null;
+  private isScrollListenerAdded = false;
+  private disposed = false;
+
+  private readonly host = viewModelHost(this, (next) => {
+    if (!this.disposed) this.state = next;
+  });
+
+  private readonly translations = new TranslateHelperMixin(this.host, {
+    userState: () => this.ref.read(userProvider),
+    chatService: () => this.ref.read(chatServiceProvider),
+  });
+
+  constructor({ roomId, myProfileUid, serverRoomId }: ChatDetailKey) {
+    super();
+    this.roomId = roomId;
+    this.myProfileUid = myProfileUid;
+    this.serverRoomId = serverRoomId;
+  }
+
+  protected async build(): Promise<ChatDetailState> {
+    this.initializeControllers();
+    if (this.roomId === '' || this.serverRoomId === '') {
+      // A reloaded web address loses the navigation extras that name the room on the server.
+      throw new Error('CHAT_ROOM_ID_REQUIRED');
+    }
+    const state = await this.fetchAllData();
+    if (this.disposed) return state;
+    for (const message of state.messageList) this.initialMessageIds.add(message.msgId);
+    this.setupNewMessageListener(state.messageList);
+    this.ref.onDispose(() => this.release());
+    FCMService.instance.setActiveChatRoom(this.roomId);
+    return state;
+  }
+
+  private initializeControllers(): void {
+    this.ref.onDispose(() => {
+      this.disposed = true;
+    });
+    this.messageController = TextControllerHelper.createTextController(this.ref, {
+      listener: () => this.onMessageTextChanged(),
+    });
+    this.messageFocusNode = TextControllerHelper.createFocusNode(this.ref);
+    const scroll = new ScrollController();
+    this.scrollController = scroll;
+    if (!this.isScrollListenerAdded) {
+      const detach = scroll.addListener(() => this.onScroll());
+      this.isScrollListenerAdded = true;
+      this.ref.onDispose(() => {
+        detach();
+        this.isScrollListenerAdded = false;
+        scroll.dispose();
+      });
+    }
+  }
+
+  private async fetchAllData(): Promise<ChatDetailState> {
+    const service = this.ref.read(chatServiceProvider);
+    const [chatDetailOverview, chatRoom, messageList] = await waitForAll([
+      () =>
+        executeSafeSingleCall(
+          () => service.fetchChatDetailOverview(this.serverRoomId, this.myProfileUid),
+          'fetch_chat_detail_overview',
+        ),
+      () => service.fetchChatRoom(this.roomId, this.myProfileUid),
+      () => service.fetchMessageList(this.roomId),
+      () => this.markAsRead(),
+    ]);
+    return new ChatDetailState({
+      chatDetailOverview,
+      chatRoom,
+      messageList,
+      isReadyMessage: false,
+      isLoadingMore: false,
+      hasMore: true,
+      isShowPointUsageConfirmDialog: false,
+      isSendMessageLoading: false,
+      selectedImage: null,
+      moderationBlockedWord: null,
+    });
+  }
+
+  /** Live messages: changes to held ones and every one written after the first load's newest. */
+  private setupNewMessageListener(loaded: readonly Message[]): void {
+    const newestKey = loaded.reduce<string | null>(
+      (newest, { msgId }) => (newest === null || compareKeys(msgId, newest) > 0 ? msgId : newest),
+      null,
+    );
+    this.messageSubscription = this.ref
+      .read(chatServiceProvider)
+      .listenNewMessages(this.roomId, newestKey)
+      .listen(
+        (message) => this.handleNewMessage(message),
+        (error) => Logger.debug('새 메시지 리스너 오류 - error: ', error),
+      );
+  }
+
+  private handleNewMessage(message: Message): void {
+    const state = currentData(this.host);
+    if (state === null) return;
+    const pending = this.findMatchingPendingMessage(state, message);
+    if (pending !== null) {
+      this.pendingMessageIds.delete(pending.msgId);
+      const messageList = byTime(
+        state.messageList.map((held) => (held.msgId === pending.msgId ? message : held)),
+      );
+      setData(this.host, state.copyWith({ messageList }));
+      this.markAsReadAsync();
+      return;
+    }
+    if (this.shouldIgnoreMessage(state, message)) return;
+    setData(this.host, state.copyWith({ messageList: byTime([...state.messageList, message]) }));
+    this.markAsReadAsync();
+  }
+
+  private findMatchingPendingMessage(state: ChatDetailState, incoming: Message): Message | null {
+    for (const pendingId of [...this.pendingMessageIds]) {
+      const pending = state.messageList.find((held) => held.msgId === pendingId);
+      if (pending === undefined) {
+        this.pendingMessageIds.delete(pendingId);
+        continue;
+      }
+      const seconds = Math.trunc(
+        Math.abs(pending.timeStamp.getTime() - incoming.timeStamp.getTime()) / 1000,
+      );
+      if (
+        pending.senderProfileUid === incoming.senderProfileUid &&
+        pending.type === incoming.type &&
+        seconds <= PENDING_MATCH_SECONDS
+      ) {
+        return pending;
+      }
+    }
+    return null;
+  }
+
+  private shouldIgnoreMessage(state: ChatDetailState, message: Message): boolean {
+    if (this.initialMessageIds.has(message.msgId)) return true;
+    return state.messageList.some(
+      (held) => held.msgId === message.msgId && !this.pendingMessageIds.has(held.msgId),
+    );
+  }
+
+  private markAsRead(): Promise<boolean> {
+    return executeSafeSingleCall(
+      () =>
+        this.ref.read(chatServiceProvider).readAllMessages(this.serverRoomId, this.myProfileUid),
+      'mark_as_read',
+    );
+  }
+
+  private markAsReadAsync(): void {
+    this.markAsRead().catch((error: unknown) => Logger.debug('읽음 처리 실패 - error: ', error));
+  }
+
+  private onScroll(): void {
+    const state = currentData(this.host);
+    if (state === null || state.isLoadingMore || !state.hasMore) return;
+    const { pixels, maxScrollExtent } = this.scrollController.position;
+    if (pixels >= maxScrollExtent * LOAD_MORE_RATIO && pixels > 0) void this.loadMoreMessages();
+  }
+
+  /** The 20 messages before the oldest one held, put in front of what the state holds then. */
+  async loadMoreMessages(): Promise<void> {
+    const state = currentData(this.host);
+    if (state === null || state.isLoadingMore || !state.hasMore) return;
+    const oldest = state.messageList[0];
+    if (oldest === undefined) return;
+    setData(this.host, state.copyWith({ isLoadingMore: true }));
+    try {
+      const page = await this.ref
+        .read(chatServiceProvider)
+        .fetchMessageList(this.roomId, { lastMessageId: oldest.msgId, limit: OLDER_PAGE_SIZE });
+      const now = currentData(this.host);
+      if (now === null) return;
+      if (page.length === 0) {
+        setData(this.host, now.copyWith({ isLoadingMore: false, hasMore: false }));
+        return;
+      }
+      const held = new Set(now.messageList.map((message) => message.msgId));
+      const older = page.filter((message) => !held.has(message.msgId));
+      setData(
+        this.host,
+        now.copyWith({ messageList: [...older, ...now.messageList], isLoadingMore: false }),
+      );
+    } catch (error) {
+      Logger.debug('이전 메시지 로드 실패 - error: ', error);
+      const now = currentData(this.host);
+      if (now !== null) setData(this.host, now.copyWith({ isLoadingMore: false }));
+    }
+  }
+
+  private onMessageTextChanged(): void {
+    const state = currentData(this.host);
+    if (state === null) return;
+    const isReadyMessage = this.messageController.text !== '';
+    if (state.isReadyMessage !== isReadyMessage)
+      setData(this.host, state.copyWith({ isReadyMessage }));
+  }
+
+  /** Shows or hides a message's translation; the first time fetches it. */
+  toggleShowOriginal(msgId: string): Promise<void> {
+    const state = currentData(this.host);
+    if (state === null || state.messageList.length === 0) return Promise.resolve();
+    return this.translations.translateChatMessageToggle(
+      msgId,
+      (current, id) => current.messageList.find((message) => message.msgId === id) ?? null,
+      (message) =>
+        new ChatTranslateParams({
+          serverRoomId: this.serverRoomId,
+          profileUid: this.myProfileUid,
+          text: message.text,
+          rtdbMessageId: message.msgId,
+        }),
+      (current, id, modify) =>
+        current.copyWith({
+          messageList: current.messageList.map((message) =>
+            message.msgId === id ? modify(message) : message,
+          ),
+        }),
+    );
+  }
+
+  /** The address an image is shown from: "<bucket>/<path>" becomes the prefix and the path. */
+  createImageUrl(imageUrl: string): string {
+    const overview = currentData(this.host)?.chatDetailOverview;
+    if (!overview) return '';
+    if (imageUrl.startsWith('http')) return imageUrl;
+    return imageUrl.replace(`${overview.imageBucket}/`, overview.imagePrefix);
+  }
+
+  // Sending.
+
+  /** Sends the field's text as it is (blanks too); an empty field sends nothing. */
+  async onSendMessage(): Promise<void> {
+    const state = currentData(this.host);
+    if (state === null || state.isSendMessageLoading) return;
+    const text = this.messageController.text;
+    if (text === '') return;
+    setData(this.host, state.copyWith({ isSendMessageLoading: true, moderationBlockedWord: null }));
+    await this.executeSendMessage('text', text, null);
+  }
+
+  /** Uploads the selected image, then sends it. */
+  async onSendImageMessage(): Promise<void> {
+    const state = currentData(this.host);
+    const image = state?.selectedImage;
+    if (!state || !image || state.isSendMessageLoading) return;
+    setData(this.host, state.copyWith({ isSendMessageLoading: true }));
+    let uploaded: UploadedImage;
+    try {
+      uploaded = await this.processImageUpload(image);
+    } catch (error) {
+      Logger.debug(`이미지 업로드 실패: ${String(error)}`);
+      this.setSendingDone();
+      return;
+    }
+    await this.executeSendMessage('image', '', uploaded);
+  }
+
+  async selectImage(image: ImageFile): Promise<void> {
+    const state = currentData(this.host);
+    if (state !== null) setData(this.host, state.copyWith({ selectedImage: image }));
+  }
+
+  /** The point check before a send; also loads the confirmation preference into the state. */
+  async onCheckMessageSendBeforeSend(type: string): Promise<ChatBeforeSend> {
+    const check = await executeSafeSingleCall(
+      () =>
+        this.ref
+          .read(chatServiceProvider)
+          .checkMessageSend(this.serverRoomId, this.myProfileUid, type),
+      'check_message_send',
+    );
+    const preferences = await this.ref.read(sharedPreferencesProvider.future);
+    const skipConfirmation = preferences.getBool(POINT_USAGE_CONFIRM_PREFERENCE) ?? false;
+    const state = currentData(this.host);
+    if (state !== null) {
+      setData(this.host, state.copyWith({ isShowPointUsageConfirmDialog: skipConfirmation }));
+    }
+    return check;
+  }
+
+  /** Flips the confirmation's "don't show again" box; nothing is stored yet. */
+  async togglePointUsageConfirmDialog(): Promise<void> {
+    const state = currentData(this.host);
+    if (state === null) return;
+    setData(
+      this.host,
+      state.copyWith({ isShowPointUsageConfirmDialog: !state.isShowPointUsageConfirmDialog }),
+    );
+  }
+
+  /** Stores the box's value as the preference. */
+  async setIsShowPointUsageConfirmDialog(): Promise<void> {
+    const state = currentData(this.host);
+    if (state === null) return;
+    const value = state.isShowPointUsageConfirmDialog;
+    const preferences = await this.ref.read(sharedPreferencesProvider.future);
+    await preferences.setBool(POINT_USAGE_CONFIRM_PREFERENCE, value);
+  }
+
+  clearModerationError(): void {
+    const state = currentData(this.host);
+    if (state !== null) setData(this.host, state.copyWith({ moderationBlockedWord: null }));
+  }
+
+  private async processImageUpload(image: ImageFile): Promise<UploadedImage> {
+    const service = this.ref.read(imageUploadServiceProvider);
+    const files = await ImageUploadHelper.prepareFileData([image]);
+    const session = await ImageUploadHelper.executeWithErrorHandling(
+      '이미지 업로드 세션 발급',
+      () => service.issuePresignedUrl({ scope: 'chat:images', files }),
+    );
+    const [item] = session.items;
+    if (item === undefined) throw new Error('이미지 업로드 세션에 항목이 없습니다');
+    const bytes = await ImageUploadHelper.imageToBytes(image);
+    if (!(await service.uploadImageToS3(item.uploadUrl, bytes))) {
+      throw new Error(`이미지 업로드 실패: ${item.key} (1/1)`);
+    }
+    return {
+      clientTempId: item.clientTempId,
+      key: item.key,
+      uploadSessionId: session.uploadSessionId,
+    };
+  }
+
+  /**
+   * Shows a pending copy at once, clears the field and sends. The answer's balances replace the
+   * shown ones; the pending copy stays until the live stream brings the stored one. A failed or
+   * refused text comes back into the field when it is still empty.
+   */
+  private async executeSendMessage(
+    type: 'text' | 'image',
+    text: string,
+    image: UploadedImage | null,
+  ): Promise<void> {
+    const state = currentData(this.host);
+    if (state === null) return;
+    let pendingId: string | null = null;
+    try {
+      const pending = this.createTempMessage(state, type, text);
+      pendingId = pending.msgId;
+      this.addTempMessageToUI(pending);
+      this.messageController.clear();
+      const sent = await executeSafeSingleCall(
+        () =>
+          this.ref
+            .read(chatServiceProvider)
+            .sendMessage(
+              this.serverRoomId,
+              this.myProfileUid,
+              type,
+              text,
+              image?.uploadSessionId ?? null,
+              image?.clientTempId ?? null,
+              image?.key ?? null,
+            ),
+        'send_message',
+      );
+      const now = currentData(this.host);
+      if (now?.chatDetailOverview) {
+        setData(
+          this.host,
+          now.copyWith({
+            chatDetailOverview: now.chatDetailOverview.copyWith({
+              currentPaidBalance: sent.point.currentPaidBalance,
+              currentFreeBalance: sent.point.currentFreeBalance,
+            }),
+          }),
+        );
+      }
+    } catch (error) {
+      if (pendingId !== null) this.handleSendMessageFailure(pendingId);
+      if (type === 'text' && this.messageController.text === '') this.messageController.text = text;
+      if (error instanceof TextFilterBlockedException) {
+        const now = currentData(this.host);
+        if (now !== null) {
+          setData(this.host, now.copyWith({ moderationBlockedWord: error.blockedWords[0] ?? '' }));
+        }
+      } else {
+        Logger.debug('메시지 전송 중 예외 발생: ', error);
+      }
+    } finally {
+      this.setSendingDone();
+    }
+  }
+
+  private createTempMessage(state: ChatDetailState, type: string, text: string): Message {
+    const now = Date.now();
+    return new Message({
+      msgId: `temp_${now}_${textHash(text)}`,
+      senderProfileUid: state.chatRoom.owner.profileUid,
+      text,
+      type,
+      imageUrl: null,
+      readBy: null,
+      timeStamp: new Date(now),
+      isShowingOriginal: false,
+      chatTranslate: null,
+    });
+  }
+
+  private addTempMessageToUI(pending: Message): void {
+    const state = currentData(this.host);
+    if (state === null) return;
+    this.pendingMessageIds.add(pending.msgId);
+    setData(this.host, state.copyWith({ messageList: byTime([...state.messageList, pending]) }));
+  }
+
+  private handleSendMessageFailure(pendingId: string): void {
+    this.pendingMessageIds.delete(pendingId);
+    const state = currentData(this.host);
+    if (state === null) return;
+    setData(
+      this.host,
+      state.copyWith({
+        messageList: state.messageList.filter((message) => message.msgId !== pendingId),
+      }),
+    );
+  }
+
+  private setSendingDone(): void {
+    const state = currentData(this.host);
+    if (state !== null) setData(this.host, state.copyWith({ isSendMessageLoading: false }));
+  }
+
+  private release(): void {
+    this.messageSubscription?.();
+    this.messageSubscription = null;
+    this.initialMessageIds.clear();
+    this.pendingMessageIds.clear();
+    FCMService.instance.clearActiveChatRoom();
+  }
+}
+
+/** One open room, keyed by its three ids. */
+export const chatDetailProvider = asyncNotifierFamily(
+  (key: ChatDetailKey) => new ChatDetailNotifier(key),
+  { name: 'chatDetailProvider' },
+);
