@@ -5,6 +5,7 @@ import { createChannelsState, type StubChannelsState } from './channels-state';
 import { createChatState, type StubChatState } from './chat-state';
 import { createRealtimeFixtures } from './realtime-fixtures';
 import { createProfilesState, type StubProfilesState } from './profiles-state';
+import { createPointsState, type StubPointsState } from './points-state';
 
 /** One ad as the ad endpoints answer it; optional keys may be missing. */
 export interface StubAd {
@@ -50,6 +51,8 @@ export interface StubState {
   rtdb: RealtimeTree;
   /** Follows, blocks, the artist directory and the user's activity, over the channels' profiles. */
   profiles: StubProfilesState;
+  /** The wallets and the point ledger. */
+  points: StubPointsState;
 }
 
 /** An object that an upload session named; `uploadedBytes` stays null until its PUT arrives. */
@@ -170,5 +173,6 @@ export function createState(
     chat: createChatState(),
     rtdb,
     profiles,
+    points: createPointsState(),
   };
 }

@@ -9,6 +9,7 @@ import { documentRoutes } from './documents';
 import { homeRoutes } from './home';
 import { meRoutes } from './me';
 import { profileRoutes } from './profiles';
+import { pointRoutes } from './points';
 import { remoteConfigRoutes } from './remote-config';
 import { uploadRoutes } from './uploads';
 
@@ -26,4 +27,5 @@ export const routes: Route[] = [
   ...chatRoutes,
   ...channelRoutes,
   ...profileRoutes,
+  ...pointRoutes,
 ];

@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -36,7 +36,18 @@ export interface PagedListProps {
   drawDistance?: number;
   /** Indices in `sections` of the rows that stick to the top while the list scrolls under them. */
   stickyHeaderIndices?: readonly number[];
+  /**
+   * Where the list starts (restored once its content is tall enough) and where it is scrolled
+   * to, for a page that keeps the offset while the list is off screen.
+   */
+  scrollOffset?: ScrollOffsetStore;
   testID?: string;
+}
+
+/** A scroll offset kept outside a list, so that it outlives the list's view. */
+export interface ScrollOffsetStore {
+  readonly initial: number;
+  onChange(offset: number): void;
 }
 
 interface Row {
@@ -64,8 +75,11 @@ export function PagedList({
   onLoadMore,
   drawDistance,
   stickyHeaderIndices,
+  scrollOffset,
   testID,
 }: PagedListProps) {
+  const listRef = useRef<FlashListRef<Row>>(null);
+  const restored = useRef(false);
   const loadMore = useRef(onLoadMore);
   useLayoutEffect(() => {
     loadMore.current = onLoadMore;
@@ -83,6 +97,13 @@ export function PagedList({
     const content = contentHeight.current;
     if (view > 0 && content > 0 && content <= view) loadMore.current();
   };
+  const restoreOffset = () => {
+    const initial = scrollOffset?.initial ?? 0;
+    if (restored.current || initial <= 0) return;
+    if (contentHeight.current - viewHeight.current < initial) return;
+    restored.current = true;
+    listRef.current?.scrollToOffset({ offset: initial, animated: false });
+  };
 
   const checkLoadMore = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
@@ -94,6 +115,7 @@ export function PagedList({
     <PullToRefresh onRefresh={onRefresh}>
       {({ refreshControl, onScroll }) => (
         <FlashList
+          ref={listRef}
           testID={testID}
           data={rows}
           renderItem={({ item }) => <>{item.node}</>}
@@ -110,13 +132,16 @@ export function PagedList({
           onLayout={(event) => {
             viewHeight.current = event.nativeEvent.layout.height;
             checkShortContent();
+            restoreOffset();
           }}
           onContentSizeChange={(_width, height) => {
             contentHeight.current = height;
             checkShortContent();
+            restoreOffset();
           }}
           onScroll={(event) => {
             onScroll?.(event);
+            scrollOffset?.onChange(event.nativeEvent.contentOffset.y);
             checkLoadMore(event);
           }}
         />

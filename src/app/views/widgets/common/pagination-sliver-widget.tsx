@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { PagedList } from './paged-list';
+import { PagedList, type ScrollOffsetStore } from './paged-list';
 
 export interface PaginationSliverWidgetProps {
   /** Awaited by pull-to-refresh; the indicator stays until it settles. */
@@ -19,6 +19,11 @@ export interface PaginationSliverWidgetProps {
   onLoadMore: () => void;
   /** Indices in `sections` that stick to the top, such as a `StickyTabBarDelegate`'s. */
   stickyHeaderIndices?: readonly number[];
+  /**
+   * Where the list starts (restored once its content is tall enough) and where it is scrolled
+   * to, for a page that keeps the offset while the list is off screen.
+   */
+  scrollOffset?: ScrollOffsetStore;
   testID?: string;
 }
 
@@ -32,6 +37,7 @@ export function PaginationSliverWidget({
   showFooterLoading,
   onLoadMore,
   stickyHeaderIndices,
+  scrollOffset,
   testID,
 }: PaginationSliverWidgetProps) {
   return (
@@ -41,6 +47,7 @@ export function PaginationSliverWidget({
       showFooterLoading={showFooterLoading}
       onLoadMore={onLoadMore}
       stickyHeaderIndices={stickyHeaderIndices}
+      scrollOffset={scrollOffset}
       testID={testID}
     />
   );

@@ -23,6 +23,8 @@ import { LogoOnlyIcon } from './logo-only-icon';
 import { LogoVerticalIcon } from './logo-vertical-icon';
 import { MailIcon } from './mail-icon';
 import { PersonIcon } from './person-icon';
+import { PointGlowIcon } from './point-glow-icon';
+import { PointVyIcon } from './point-vy-icon';
 import { PopupCloseIcon } from './popup-close-icon';
 import { RadioActiveIcon } from './radio-active-icon';
 import { RadioIcon } from './radio-icon';
@@ -92,6 +94,8 @@ const ICONS: Partial<Record<IconAssetPath, ComponentType<IconProps>>> = {
   'assets/icons/main/ic_tab_noti.svg': TabNotiIcon,
   'assets/icons/community/ic_dot_menu.svg': DotMenuIcon,
   'assets/icons/chat/ic_round_warning.svg': RoundWarningIcon,
+  'assets/icons/chat/ic_point_glow.svg': PointGlowIcon,
+  'assets/icons/chat/ic_point_vy.svg': PointVyIcon,
   'assets/icons/mypage/ic_warning.svg': WarningIcon,
   // Settings
   'assets/icons/mypage/ic_person.svg': PersonIcon,

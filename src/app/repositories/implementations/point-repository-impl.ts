@@ -1,0 +1,36 @@
+import { ApiCalls } from '@/app/core/constants/api-calls';
+import type { QueryParameters } from '@/app/core/network/api-client';
+import { CurrentPointResponse } from '@/app/models/responses/point/current-point-response';
+import { PointUsageHistoryResponse } from '@/app/models/responses/point/point-usage-history-response';
+import { BaseRepository } from '@/app/repositories/base-repository';
+import type { PointRepository } from '@/app/repositories/interfaces/point-repository';
+
+/** Every paged point read asks for ten entries. */
+export const POINT_PAGE_LIMIT = 10;
+
+export class PointRepositoryImpl extends BaseRepository implements PointRepository {
+  async fetchCurrentPoint(): Promise<CurrentPointResponse> {
+    const call = ApiCalls.fetchCurrentPoint;
+    const envelope = await this.executeApiCall(() => this.client.get(call.path()), call.traceName);
+    return CurrentPointResponse.fromJson(envelope);
+  }
+
+  async fetchPointUsageHistory(
+    page: number,
+    timeLimit: string,
+    walletKind?: number,
+  ): Promise<PointUsageHistoryResponse> {
+    const call = ApiCalls.fetchPointUsageHistory;
+    const query: QueryParameters = {
+      page,
+      limit: POINT_PAGE_LIMIT,
+      timeLimit,
+      ...(walletKind === undefined ? {} : { walletKind }),
+    };
+    const envelope = await this.executeApiCall(
+      () => this.client.get(call.path(), query),
+      call.traceName,
+    );
+    return PointUsageHistoryResponse.fromJson(envelope);
+  }
+}

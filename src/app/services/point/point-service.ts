@@ -1,0 +1,28 @@
+import { CurrentPoint } from '@/app/models/entities/point/current-point';
+import { PointUsageHistory } from '@/app/models/entities/point/point-usage-history';
+import type { PointRepository } from '@/app/repositories/interfaces/point-repository';
+
+/** An answer whose success flag is not true fails with the server's message. */
+function dataOf<D>(response: { success: boolean; message: string; data: D }): D {
+  if (!response.success) throw new Error(response.message);
+  return response.data;
+}
+
+/** The point reads mapped to entities; failures of the layers below pass on unchanged. */
+export class PointService {
+  constructor(private readonly repository: PointRepository) {}
+
+  async fetchCurrentPoint(): Promise<CurrentPoint> {
+    return CurrentPoint.fromResponse(dataOf(await this.repository.fetchCurrentPoint()));
+  }
+
+  /** One ledger page of `timeLimit` ("1d" … "6m"); `walletKind` 1 GLOW, 0 VY, none both. */
+  async fetchPointUsageHistory(
+    page: number,
+    timeLimit: string,
+    walletKind?: number,
+  ): Promise<PointUsageHistory> {
+    const response = await this.repository.fetchPointUsageHistory(page, timeLimit, walletKind);
+    return PointUsageHistory.fromResponse(dataOf(response));
+  }
+}

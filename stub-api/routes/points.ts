@@ -1,0 +1,72 @@
+import { ok } from '../envelope';
+import { positiveQueryInt } from '../paging';
+import type { StubLedgerEntry } from '../points-state';
+import type { Route } from '../types';
+import { serverTime } from '../wire-formats';
+
+const HOUR_MS = 3_600_000;
+
+/** How far back each period of the ledger reaches, in hours. */
+const PERIOD_HOURS: Record<string, number> = {
+  '1d': 24,
+  '7d': 7 * 24,
+  '1m': 30 * 24,
+  '3m': 90 * 24,
+  '6m': 180 * 24,
+};
+
+function stampOf(entry: StubLedgerEntry, now: number): string {
+  const time = new Date(now - entry.ageHours * HOUR_MS);
+  if (entry.stamp === 'utc') return time.toISOString();
+  if (entry.stamp === 'seoul') {
+    return `${new Date(time.getTime() + 9 * HOUR_MS).toISOString().slice(0, 19)}+09:00`;
+  }
+  return serverTime(time);
+}
+
+/**
+ * The point reads: GET "/point/stats/current" answers the balances of the wallet that the paid chat
+ * send spends from; GET "/point/ledgers"
+ * pages the ledger by "page" and "limit", keeps the entries of the "timeLimit" period before the
+ * stub's clock (six months when missing) and, when "walletKind" is given, of that kind only.
+ */
+export const pointRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/point/stats/current',
+    handler: (_req, _params, _body, state) =>
+      ok({
+        currentFreeBalance: String(state.chat.points.free),
+        currentPaidBalance: String(state.chat.points.paid),
+      }),
+  },
+  {
+    method: 'GET',
+    path: '/point/ledgers',
+    handler: (req, _params, _body, state) => {
+      const now = Date.now();
+      const hours = PERIOD_HOURS[req.query.get('timeLimit') ?? ''] ?? PERIOD_HOURS['6m'] ?? 0;
+      const kind = req.query.get('walletKind');
+      const entries = state.points.ledger
+        .filter(
+          (entry) =>
+            entry.ageHours <= hours && (kind === null || String(entry.walletKind) === kind),
+        )
+        .sort((a, b) => a.ageHours - b.ageHours);
+      const page = positiveQueryInt(req, 'page', 1);
+      const limit = positiveQueryInt(req, 'limit', 10);
+      const start = (page - 1) * limit;
+      return ok({
+        items: entries.slice(start, start + limit).map((entry) => ({
+          amount: entry.amount,
+          walletKind: entry.walletKind,
+          title: entry.title,
+          createdAt: stampOf(entry, now),
+        })),
+        hasNext: entries.length > start + limit,
+        page,
+        pageSize: limit,
+      });
+    },
+  },
+];
