@@ -1,5 +1,3 @@
-import type { FontSource } from 'expo-font';
-
 import type { AppFontFamily } from './app-theme';
 
 export type FontWeight = '400' | '700';
@@ -7,35 +5,4 @@ export type FontWeight = '400' | '700';
 /** The name a family's weight is registered under. */
 export function fontNameFor(family: AppFontFamily, weight: FontWeight): string {
   return `${family}_${weight === '700' ? '700Bold' : '400Regular'}`;
-}
-
-/*
- * Only the two weights the app uses, each loaded when its family is first needed:
- * the CJK families are several megabytes each.
- */
-const FONT_ASSETS: Readonly<Record<AppFontFamily, () => Record<string, FontSource>>> = {
-  NotoSansKR: () => ({
-    NotoSansKR_400Regular: require('@expo-google-fonts/noto-sans-kr/400Regular/NotoSansKR_400Regular.ttf'),
-    NotoSansKR_700Bold: require('@expo-google-fonts/noto-sans-kr/700Bold/NotoSansKR_700Bold.ttf'),
-  }),
-  NotoSansJP: () => ({
-    NotoSansJP_400Regular: require('@expo-google-fonts/noto-sans-jp/400Regular/NotoSansJP_400Regular.ttf'),
-    NotoSansJP_700Bold: require('@expo-google-fonts/noto-sans-jp/700Bold/NotoSansJP_700Bold.ttf'),
-  }),
-  NotoSansSC: () => ({
-    NotoSansSC_400Regular: require('@expo-google-fonts/noto-sans-sc/400Regular/NotoSansSC_400Regular.ttf'),
-    NotoSansSC_700Bold: require('@expo-google-fonts/noto-sans-sc/700Bold/NotoSansSC_700Bold.ttf'),
-  }),
-  NotoSansTC: () => ({
-    NotoSansTC_400Regular: require('@expo-google-fonts/noto-sans-tc/400Regular/NotoSansTC_400Regular.ttf'),
-    NotoSansTC_700Bold: require('@expo-google-fonts/noto-sans-tc/700Bold/NotoSansTC_700Bold.ttf'),
-  }),
-  NotoSans: () => ({
-    NotoSans_400Regular: require('@expo-google-fonts/noto-sans/400Regular/NotoSans_400Regular.ttf'),
-    NotoSans_700Bold: require('@expo-google-fonts/noto-sans/700Bold/NotoSans_700Bold.ttf'),
-  }),
-};
-
-export function fontAssetsFor(family: AppFontFamily): Record<string, FontSource> {
-  return FONT_ASSETS[family]();
 }

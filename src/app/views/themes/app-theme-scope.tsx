@@ -1,10 +1,10 @@
-import * as Font from 'expo-font';
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { Logger } from '@/app/core/helpers/logger';
 
-import { fontAssetsFor, fontNameFor, type FontWeight } from './app-fonts';
+import { fontNameFor, type FontWeight } from './app-fonts';
 import { AppTheme, type AppThemeData, type ThemeLocale } from './app-theme';
+import { loadFontFamily } from './load-font-family';
 
 interface AppThemeValue extends AppThemeData {
   /** False until the family's font files are loaded; texts use the system font meanwhile. */
@@ -26,7 +26,7 @@ export function AppThemeScope({ locale, children }: { locale: ThemeLocale; child
 
   useEffect(() => {
     let cancelled = false;
-    Font.loadAsync(fontAssetsFor(theme.fontFamily))
+    loadFontFamily(theme.fontFamily)
       .then(() => {
         if (!cancelled) setLoadedFamilies((prev) => new Set(prev).add(theme.fontFamily));
       })

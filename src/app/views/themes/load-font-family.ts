@@ -1,0 +1,30 @@
+import type { AppFontFamily } from './app-theme';
+
+const requested = new Map<AppFontFamily, Promise<void>>();
+
+/**
+ * Registers the family's two weights in the browser: the style sheet that the build lays into
+ * /fonts (scripts/build-web-fonts.mjs) declares the family's variable-weight slices per unicode
+ * range with `font-display: swap`, so text shows at once in the system font and the browser
+ * fetches only the slices whose characters a page draws. Resolves once the style sheet is in.
+ */
+export function loadFontFamily(family: AppFontFamily): Promise<void> {
+  let loading = requested.get(family);
+  if (loading === undefined) {
+    loading = new Promise<void>((resolve, reject) => {
+      const link = document.createElement('link');
+      link.rel = 'stylesheet';
+      link.href = `/fonts/${family}.css`;
+      link.onload = () => resolve();
+      link.onerror = () => {
+        // A later load tries again.
+        requested.delete(family);
+        link.remove();
+        reject(new Error(`The font style sheet ${link.href} did not load`));
+      };
+      document.head.appendChild(link);
+    });
+    requested.set(family, loading);
+  }
+  return loading;
+}
