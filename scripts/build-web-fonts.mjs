@@ -42,7 +42,13 @@ await rm(outDir, { recursive: true, force: true });
 let files = 0;
 for (const [family, packageName] of Object.entries(FAMILIES)) {
   const packageDir = path.join(rootDir, 'node_modules', packageName);
-  const slices = slicesOf(await readFile(path.join(packageDir, 'wght.css'), 'utf8'));
+  const css = await readFile(path.join(packageDir, 'wght.css'), 'utf8').catch(() => null);
+  if (css === null) {
+    // A checkout whose packages predate the fonts still builds; its texts use the system font.
+    console.warn(`web fonts: ${packageName} is not installed (run npm ci); ${family} is left out`);
+    continue;
+  }
+  const slices = slicesOf(css);
   await mkdir(path.join(outDir, family), { recursive: true });
   for (const { file } of slices) {
     await copyFile(path.join(packageDir, 'files', file), path.join(outDir, family, file));
