@@ -46,6 +46,8 @@ for (const [family, packageName] of Object.entries(FAMILIES)) {
   if (css === null) {
     // A checkout whose packages predate the fonts still builds; its texts use the system font.
     console.warn(`web fonts: ${packageName} is not installed (run npm ci); ${family} is left out`);
+    await mkdir(outDir, { recursive: true });
+    await writeFile(path.join(outDir, `${family}.css`), '');
     continue;
   }
   const slices = slicesOf(css);
