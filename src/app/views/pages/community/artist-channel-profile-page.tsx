@@ -1,6 +1,292 @@
-import { PagePlaceholder } from '@/app/views/pages/page-placeholder';
+import { useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** Placeholder for the ArtistChannelProfilePage of route "artist-channel-profile", until the page is built. */
-export function ArtistChannelProfilePage({ profileUid }: { profileUid: string }) {
-  return <PagePlaceholder page="ArtistChannelProfilePage" args={{ profileUid }} />;
+import { Logger } from '@/app/core/helpers/logger';
+import { navigateWithChannelInfo } from '@/app/core/routes/navigate-with-channel-info';
+import { router } from '@/app/core/routes/router';
+import { type AsyncValue, useListen, useNotifier, useRead, useWatch } from '@/app/core/state';
+import type { ChannelProfile } from '@/app/models/entities/community/channel-profile';
+import { userProvider } from '@/app/viewmodels/common/user-notifier';
+import {
+  type ArtistChannelProfileNotifier,
+  artistChannelProfileProvider,
+} from '@/app/viewmodels/community/artist-channel-profile-notifier';
+import type { ArtistChannelProfileState } from '@/app/viewmodels/community/state/artist-channel-profile-state';
+import { CustomSliverAppBar } from '@/app/views/widgets/common/custom-sliver-app-bar';
+import { CustomSmallButton } from '@/app/views/widgets/common/custom-small-button';
+import { executeIfPhoneNumberAndProfileUidExists } from '@/app/views/widgets/common/execute-if-phone-number-and-profile-uid-exists';
+import { FailPlaceholder } from '@/app/views/widgets/common/fail-placeholder';
+import { FullAreaLoading } from '@/app/views/widgets/common/full-area-loading';
+import { Gap } from '@/app/views/widgets/common/gap';
+import { IconInfoDialog, WARNING_ICON } from '@/app/views/widgets/common/icon-info-dialog';
+import { KitColors } from '@/app/views/widgets/common/kit-colors';
+import { PaginationSliverWidget } from '@/app/views/widgets/common/pagination-sliver-widget';
+import { StickyTabBar } from '@/app/views/widgets/common/sticky-tab-bar';
+import { StickyTabBarDelegate } from '@/app/views/widgets/common/sticky-tab-bar-delegate';
+import { useGoBack } from '@/app/views/widgets/common/use-go-back';
+import { type ScreenContext, useScreenContext } from '@/app/views/widgets/common/use-screen-context';
+import { ArtistChannelPlaceholder } from '@/app/views/widgets/community/artist-channel-placeholder';
+import { ArtistChannelProfileBottomBar } from '@/app/views/widgets/community/artist-channel-profile-bottom-bar';
+import { ArtistChannelProfileInfo } from '@/app/views/widgets/community/artist-channel-profile-info';
+import { ArtistChannelProfileLoading } from '@/app/views/widgets/community/artist-channel-profile-loading';
+import { ProfileCommentCard } from '@/app/views/widgets/community/profile-comment-card';
+import { ProfileListContainer } from '@/app/views/widgets/community/profile-list-container';
+import { ProfilePostCard } from '@/app/views/widgets/community/profile-post-card';
+
+/** How far the page may scroll down before the bottom bar slides out. */
+const BAR_HIDE_POSITION = 50;
+/** The bottom bar's offset while it is slid out. */
+const BAR_HIDDEN_OFFSET = -100;
+
+/**
+ * The bottom bar's offset after a scroll from `previous` to `position`: out while moving down
+ * beyond 50, back while moving up or within the first 50; null (no change) when the position
+ * stands still beyond 50.
+ */
+export function bottomBarOffsetFor(previous: number, position: number): number | null {
+  const moved = position - previous;
+  if (moved > 0 && position > BAR_HIDE_POSITION) return BAR_HIDDEN_OFFSET;
+  if (moved < 0 || position <= BAR_HIDE_POSITION) return 0;
+  return null;
 }
+
+/** Whether another member's profile offers the chat bar. */
+export function showsBottomBar(value: AsyncValue<ArtistChannelProfileState>): boolean {
+  const profile = value.kind === 'data' ? value.value.profile : null;
+  return profile !== null && !profile.isOwner && profile.chatAvailable;
+}
+
+/** The member profile page of route "artist-channel-profile". */
+export function ArtistChannelProfilePage({ profileUid }: { profileUid: string }) {
+  const provider = artistChannelProfileProvider(profileUid);
+  const value = useWatch(provider);
+  const notifier = useNotifier(provider);
+  const context = useScreenContext();
+  const goBack = useGoBack();
+  const lastPosition = useRef(0);
+  const missingShown = useRef(false);
+
+  useListen(
+    provider,
+    (_previous, next) => {
+      if (next.kind !== 'data' || next.value.profile !== null || missingShown.current) return;
+      missingShown.current = true;
+      setTimeout(() => {
+        if (!context.isMounted()) return;
+        void context
+          .showDialog((dialog) => (
+            <IconInfoDialog
+              iconAsset={WARNING_ICON}
+              message={context.s.withdrawnUserMessage}
+              onConfirm={() => dialog.close()}
+            />
+          ))
+          .then(() => {
+            if (context.isMounted()) goBack();
+          });
+      }, 0);
+    },
+    { fireImmediately: true },
+  );
+
+  const onScroll = (position: number) => {
+    const offset = bottomBarOffsetFor(lastPosition.current, position);
+    if (offset !== null) notifier.updateBottomButtonOffset(offset);
+    lastPosition.current = position;
+  };
+
+  const busy = value.kind === 'data' && value.value.isCompletedLoading;
+  const data = value.kind === 'data' ? value.value : null;
+
+  return (
+    <FullAreaLoading isLoading={busy}>
+      <View style={styles.page} testID="artist-channel-profile-page">
+        <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
+          {data?.profile ? (
+            <ProfileContent
+              state={data}
+              profile={data.profile}
+              notifier={notifier}
+              context={context}
+              onScroll={onScroll}
+            />
+          ) : (
+            <>
+              <CustomSliverAppBar />
+              <ScrollView alwaysBounceVertical contentContainerStyle={styles.grow}>
+                {value.kind === 'error' ? <FailPlaceholder /> : <ArtistChannelProfileLoading />}
+              </ScrollView>
+            </>
+          )}
+        </SafeAreaView>
+        {showsBottomBar(value) && <ArtistChannelProfileBottomBar profileUid={profileUid} />}
+      </View>
+    </FullAreaLoading>
+  );
+}
+
+function ProfileContent({
+  state,
+  profile,
+  notifier,
+  context,
+  onScroll,
+}: {
+  state: ArtistChannelProfileState;
+  profile: ChannelProfile;
+  notifier: ArtistChannelProfileNotifier;
+  context: ScreenContext;
+  onScroll: (position: number) => void;
+}) {
+  const { s } = context;
+  const read = useRead();
+  const { currentIndex, posts, comments } = state;
+
+  const guarded = (action: () => void) => {
+    const { user } = read(userProvider);
+    executeIfPhoneNumberAndProfileUidExists(
+      context,
+      user?.isPhoneVerified ?? false,
+      profile.profileUid,
+      action,
+    );
+  };
+  const confirmFollow = (message: string) =>
+    guarded(() => {
+      void context.showDialog(
+        (dialog) => (
+          <IconInfoDialog
+            iconAsset={WARNING_ICON}
+            message={message}
+            isTwoButton
+            onConfirm={() => {
+              notifier.updateFollow().catch((error: unknown) => {
+                Logger.debug('팔로우 변경 실패: ', error);
+              });
+              dialog.close();
+            }}
+          />
+        ),
+        { barrierDismissible: true },
+      );
+    });
+
+  const handleLoadMore = () => {
+    if (currentIndex === 0 && posts?.hasNext && !state.isLoadingMorePosts) {
+      void notifier.loadMorePosts();
+    } else if (currentIndex === 1 && comments?.hasNext && !state.isLoadingMoreComments) {
+      void notifier.loadMoreComments();
+    }
+  };
+  const handleRefresh = async () => {
+    if (currentIndex === 0) await notifier.refreshPosts();
+    else if (currentIndex === 1) await notifier.refreshComments();
+  };
+
+  const tabContent = () => {
+    if (currentIndex === 0) {
+      if (!posts || posts.items.length === 0) {
+        return <ArtistChannelPlaceholder title={s.noPostsWritten} description={s.writeFirstPost} />;
+      }
+      return ProfileListContainer.fromList(posts.items, (item) => (
+        <ProfilePostCard
+          key={item.uid}
+          item={item}
+          onPress={() =>
+            void navigateWithChannelInfo({
+              routeName: 'artist-channel-post-detail',
+              channelUid: item.channelUid,
+              profileUid: item.profileUid,
+              pathParameters: { postUid: item.uid },
+            })
+          }
+        />
+      ));
+    }
+    if (currentIndex === 1) {
+      if (!comments || comments.items.length === 0) {
+        return (
+          <ArtistChannelPlaceholder title={s.noCommentsWritten} description={s.writeFirstComment} />
+        );
+      }
+      // A comment item names its channel, so its detail opens in the right channel context.
+      return ProfileListContainer.fromList(comments.items, (item) => (
+        <ProfileCommentCard
+          key={item.uid}
+          item={item}
+          onPress={() =>
+            void navigateWithChannelInfo({
+              routeName: 'artist-channel-comment-detail',
+              channelUid: item.channelUid,
+              profileUid: item.profileUid ?? profile.profileUid,
+              pathParameters: { postUid: item.postUid, commentUid: item.uid },
+            })
+          }
+        />
+      ));
+    }
+    return <View />;
+  };
+
+  return (
+    <>
+      <CustomSliverAppBar
+        actions={
+          profile.isOwner ? (
+            <>
+              <CustomSmallButton text={s.leave} testID="profile-leave-button" />
+              <Gap width={16} />
+            </>
+          ) : undefined
+        }
+      />
+      <PaginationSliverWidget
+        testID="artist-channel-profile-list"
+        onRefresh={handleRefresh}
+        onLoadMore={handleLoadMore}
+        onScrollPosition={onScroll}
+        showFooterLoading={
+          currentIndex === 0 ? state.isLoadingMorePosts : state.isLoadingMoreComments
+        }
+        stickyHeaderIndices={[1]}
+        sections={[
+          <ArtistChannelProfileInfo
+            key="info"
+            profile={profile}
+            onFollow={() => confirmFollow(s.followConfirmMessage(profile.nickname))}
+            onUnfollow={() => confirmFollow(s.unfollowConfirmMessage(profile.nickname))}
+            onEditBackground={() => undefined}
+            onEditAvatar={() => undefined}
+            onEditNickname={() => undefined}
+            onOpenImage={(imageUrl) => context.pushNamed('image', { imageUrl })}
+            onOpenFollowList={(openOnFollowing) =>
+              void router.pushNamed('artist-channel-follower-list', {
+                pathParameters: { profileUid: profile.uid, nickname: profile.nickname },
+                extra: openOnFollowing,
+              })
+            }
+          />,
+          <StickyTabBarDelegate
+            key="tabs"
+            tabBar={
+              <StickyTabBar
+                selectedIndex={currentIndex}
+                labels={[s.posts, s.comments]}
+                onTap={(index) => void notifier.setCurrentIndex(index)}
+                backgroundColor={KitColors.background}
+                activeColor={KitColors.primary}
+              />
+            }
+          />,
+          <View key="content">{tabContent()}</View>,
+        ]}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: KitColors.background },
+  grow: { flexGrow: 1 },
+});

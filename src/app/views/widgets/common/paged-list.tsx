@@ -41,6 +41,8 @@ export interface PagedListProps {
    * to, for a page that keeps the offset while the list is off screen.
    */
   scrollOffset?: ScrollOffsetStore;
+  /** Called with the scroll position of every scroll event, in screen units from the top. */
+  onScrollPosition?: (offsetY: number) => void;
   testID?: string;
 }
 
@@ -76,13 +78,16 @@ export function PagedList({
   drawDistance,
   stickyHeaderIndices,
   scrollOffset,
+  onScrollPosition,
   testID,
 }: PagedListProps) {
   const listRef = useRef<FlashListRef<Row>>(null);
   const restored = useRef(false);
   const loadMore = useRef(onLoadMore);
+  const scrollPosition = useRef(onScrollPosition);
   useLayoutEffect(() => {
     loadMore.current = onLoadMore;
+    scrollPosition.current = onScrollPosition;
   });
 
   const rows: Row[] = sections.map((node, index) => ({ key: `section-${index}`, node }));
@@ -142,6 +147,7 @@ export function PagedList({
           onScroll={(event) => {
             onScroll?.(event);
             scrollOffset?.onChange(event.nativeEvent.contentOffset.y);
+            scrollPosition.current?.(event.nativeEvent.contentOffset.y);
             checkLoadMore(event);
           }}
         />

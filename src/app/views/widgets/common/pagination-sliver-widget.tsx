@@ -24,6 +24,8 @@ export interface PaginationSliverWidgetProps {
    * to, for a page that keeps the offset while the list is off screen.
    */
   scrollOffset?: ScrollOffsetStore;
+  /** Called with the scroll position of every scroll event, in screen units from the top. */
+  onScrollPosition?: (offsetY: number) => void;
   testID?: string;
 }
 
@@ -38,6 +40,7 @@ export function PaginationSliverWidget({
   onLoadMore,
   stickyHeaderIndices,
   scrollOffset,
+  onScrollPosition,
   testID,
 }: PaginationSliverWidgetProps) {
   return (
@@ -48,6 +51,7 @@ export function PaginationSliverWidget({
       onLoadMore={onLoadMore}
       stickyHeaderIndices={stickyHeaderIndices}
       scrollOffset={scrollOffset}
+      onScrollPosition={onScrollPosition}
       testID={testID}
     />
   );

@@ -4,11 +4,13 @@ import type { IconAssetPath } from '@/app/core/enums/icon-asset-path';
 
 import { BackArrowIcon } from './back-arrow-icon';
 import { BottomArrowIcon } from './bottom-arrow-icon';
+import { CameraIcon } from './camera-icon';
 import { CheckIcon } from './check-icon';
 import { CloseIcon } from './close-icon';
 import { CommentIcon } from './comment-icon';
 import { DotIcon } from './dot-icon';
 import { DotMenuIcon } from './dot-menu-icon';
+import { EditIcon } from './edit-icon';
 import { HashtagIcon } from './hashtag-icon';
 import { HeartFillIcon } from './heart-fill-icon';
 import { HeartIcon } from './heart-icon';
@@ -77,7 +79,9 @@ const ICONS: Partial<Record<IconAssetPath, ComponentType<IconProps>>> = {
   'assets/icons/common/ic_radio_btn.svg': RadioIcon,
   'assets/icons/common/ic_right_arrow.svg': RightArrowIcon,
   'assets/icons/common/ic_time.svg': TimeIcon,
+  'assets/icons/community/ic_camera.svg': CameraIcon,
   'assets/icons/community/ic_circle.svg': DotIcon,
+  'assets/icons/community/ic_edit.svg': EditIcon,
   'assets/icons/main/home/ic_home_comment.svg': HomeCommentIcon,
   'assets/icons/main/home/ic_home_heart.svg': HomeHeartIcon,
   'assets/icons/main/home/ic_home_noti.svg': HomeNotiIcon,
