@@ -3,6 +3,8 @@ import {
   ROLE_ARTIST,
   ROLE_FAN,
   type StubChannelsState,
+  type StubComment,
+  type StubPost,
   type StubProfile,
 } from './channels-state';
 
@@ -124,6 +126,74 @@ function addDirectoryChannels(channels: StubChannelsState): void {
     fan('profile-30', 'Stella Lover', 'user-1'),
     ...STELLA_FANS.map((name, i) => fan(`profile-${31 + i}`, name, `fan-user-${31 + i}`)),
   );
+  channels.posts.push(...createStellaPosts());
+  channels.posts.sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+}
+
+/**
+ * Stella's board: the user's twelve fan posts (more than a page on their profile) and a member's
+ * post on which the user left twelve comments.
+ */
+function createStellaPosts(): StubPost[] {
+  const post = (
+    fields: Pick<StubPost, 'uid' | 'categoryCode' | 'content' | 'authorProfileUid'> &
+      Partial<StubPost>,
+    minutes: number,
+  ): StubPost => ({
+    id: 3000 + minutes,
+    channelUid: 'channel-3',
+    topic: null,
+    title: null,
+    youtubeVideoUrl: null,
+    hashtags: [],
+    images: [],
+    createdAt: at(minutes),
+    updatedAt: null,
+    viewCount: 10,
+    likeCount: 0,
+    likedBy: [],
+    reportedBy: [],
+    comments: [],
+    ...fields,
+  });
+  const comment = (n: number): StubComment => ({
+    id: 3100 + n,
+    uid: `comment-stella-${n}`,
+    authorProfileUid: 'profile-30',
+    content: `Stella 최고 ${n}`,
+    createdAt: at(20 + n),
+    updatedAt: null,
+    likeCount: n % 3,
+    likedBy: [],
+    reportedBy: [],
+    replies: [],
+  });
+  return [
+    post(
+      {
+        uid: 'post-stella-artist',
+        categoryCode: 'artist_feed',
+        authorProfileUid: 'artist-3-member-1',
+        content: 'Stella의 첫 인사! 반가워요',
+        images: [{ id: '1', url: imageUrl('stella-stage.png') }],
+        likeCount: 42,
+        comments: Array.from({ length: 12 }, (_, i) => comment(12 - i)),
+      },
+      10,
+    ),
+    ...Array.from({ length: 12 }, (_, i) =>
+      post(
+        {
+          uid: `post-stella-${i + 1}`,
+          categoryCode: 'fan_feed',
+          authorProfileUid: 'profile-30',
+          content: `Stella 팬 글 ${i + 1}`,
+          likeCount: i,
+        },
+        60 + i * 30,
+      ),
+    ),
+  ];
 }
 
 export function createProfilesState(channels: StubChannelsState): StubProfilesState {

@@ -53,6 +53,14 @@ describe('the stub API profile and artist routes', () => {
     expect((await profiles().fetchProfileComments('profile-1', 1)).items.map((c) => c.uid)).toEqual(
       ['comment-150'],
     );
+    const stella = [
+      await profiles().fetchProfilePosts('profile-30', 2),
+      await profiles().fetchProfileComments('profile-30', 2),
+    ];
+    expect(stella.map((page) => [page.items.length, page.hasNext])).toEqual([
+      [2, false],
+      [2, false],
+    ]);
     const followers = await profiles().fetchProfileFollowers('profile-1');
     const following = await profiles().fetchProfileFollowing('profile-1');
     expect([followers.items.length, followers.isOwner, following.items.length]).toEqual([

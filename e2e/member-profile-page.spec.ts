@@ -1,0 +1,194 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import type { BrowserNotificationControls } from '../src/app/core/platform/local-notifications/create-local-notifications';
+import type { BrowserPushControls } from '../src/app/core/platform/push/create-push-messaging';
+import { failOnPageErrors } from './helpers/app-page';
+import { recordedRequests, resetStub, scriptStub } from './helpers/stub-api';
+
+const SHOTS = 'test-results/member-profile';
+
+type PushWindow = Window & {
+  lumbraPush: BrowserPushControls;
+  lumbraNotifications: BrowserNotificationControls;
+};
+
+failOnPageErrors();
+test.beforeEach(() => resetStub());
+
+/** Home's pop-up ad would sit over the pages opened on top of Home. */
+function withoutHomePopup() {
+  return scriptStub({
+    method: 'GET',
+    path: '/ads/home/main/popup',
+    status: 200,
+    body: {
+      success: true,
+      message: 'OK',
+      data: { slotCode: 'HOME_MAIN_POPUP', slotType: 3, ads: [] },
+    },
+  });
+}
+
+async function signIn(page: Page) {
+  await page.addInitScript(() => {
+    localStorage.setItem('lumbra.secure:access_token', 'token-1');
+    localStorage.setItem('lumbra.secure:uid', 'user-1');
+  });
+}
+
+/** Opens a member profile over Home, as a tapped "profile" push does. */
+async function openOverHome(page: Page, targetProfileUid: string) {
+  await withoutHomePopup();
+  await signIn(page);
+  await page.goto('/home');
+  await expect(page.getByTestId('main-page')).toBeVisible();
+  await page.evaluate(
+    (deeplink) =>
+      (window as unknown as PushWindow).lumbraPush.deliver({
+        notification: { title: '프로필', body: '새 팔로워' },
+        data: { deeplink },
+      }),
+    JSON.stringify({
+      type: 'profile',
+      targetProfileUid,
+      channelUid: 'channel-3',
+      profileUid: 'profile-30',
+    }),
+  );
+  const shown = await page.evaluate(() =>
+    (window as unknown as PushWindow).lumbraNotifications.shown(),
+  );
+  await page.evaluate(
+    (id) => (window as unknown as PushWindow).lumbraNotifications.tap(id),
+    shown[shown.length - 1]!.id,
+  );
+  await expect(page.getByTestId('artist-channel-profile-info')).toBeVisible();
+}
+
+const profilePage = (page: Page) => page.getByTestId('artist-channel-profile-page');
+const bottomBar = (page: Page) => page.getByTestId('artist-channel-profile-bottom-bar');
+
+test('the own profile shows its counts and owner controls, and pages in more comments', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.goto('/community/profile/profile-30');
+  const info = page.getByTestId('artist-channel-profile-info');
+  await expect(info.getByTestId('profile-nickname')).toHaveText('Stella Lover');
+  await expect(info.getByTestId('profile-post-count')).toContainText('12');
+  await expect(info.getByTestId('profile-comment-count')).toContainText('12');
+  await expect(info.getByTestId('profile-join-date')).toHaveText('2026년 11월 가입');
+  for (const control of [
+    'profile-edit-button',
+    'profile-background-camera',
+    'profile-avatar-camera',
+  ]) {
+    await expect(info.getByTestId(control)).toBeVisible();
+  }
+  await expect(page.getByTestId('profile-leave-button')).toHaveText('탈퇴');
+  await expect(bottomBar(page)).toHaveCount(0);
+  await expect(page.getByTestId('profile-post-post-stella-1')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/own-profile.png` });
+
+  await page.getByRole('tab', { name: '댓글' }).click();
+  await expect(page.getByTestId('profile-comment-comment-stella-1')).toBeVisible();
+  await expect(page.getByTestId('profile-comment-comment-stella-10')).toBeAttached();
+  await expect
+    .poll(async () => {
+      await page.mouse.move(180, 400);
+      await page.mouse.wheel(0, 2000);
+      return (await recordedRequests('/profiles/profile-30/comments')).map((r) => r.query.page);
+    })
+    .toEqual(['1', '2']);
+  await expect(page.getByTestId('profile-comment-comment-stella-12')).toBeAttached();
+});
+
+test('another member: follow counts up, the bar slides with the scroll, Close goes back', async ({
+  page,
+}) => {
+  await openOverHome(page, 'artist-3-member-1');
+  const info = page.getByTestId('artist-channel-profile-info');
+  await expect(info.getByTestId('profile-nickname')).toHaveText('Ara');
+  await expect(info.getByTestId('profile-followers')).toContainText('0');
+  await expect(page.getByTestId('profile-leave-button')).toHaveCount(0);
+  await expect(bottomBar(page)).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/member-profile.png` });
+
+  await info.getByTestId('profile-follow-button').click();
+  await page.getByText('Ara님을 팔로우하시겠습니까?').waitFor();
+  await page.getByRole('button', { name: '예' }).click();
+  await expect(info.getByTestId('profile-followers')).toContainText('1');
+  await expect(info.getByTestId('profile-unfollow-button')).toHaveText('팔로잉');
+  const [follow] = await recordedRequests('/profiles/artist-3-member-1/follow');
+  expect(follow?.headers['x-profile-uid']).toBe('profile-30');
+
+  const viewport = page.viewportSize()!;
+  const barTop = async () => (await bottomBar(page).boundingBox())?.y ?? 0;
+  const shown = await barTop();
+  await page.mouse.move(180, 300);
+  await page.mouse.wheel(0, 400);
+  await expect.poll(barTop).toBeGreaterThanOrEqual(viewport.height);
+  await page.mouse.wheel(0, -200);
+  await expect.poll(barTop).toBeCloseTo(shown, 0);
+
+  await page.getByTestId('profile-post-post-stella-artist').click();
+  await expect(page).toHaveURL(/\/community\/post-stella-artist$/);
+  await page.goBack();
+  await expect(bottomBar(page)).toBeVisible();
+  await bottomBar(page).getByText('닫기').click();
+  await expect(page.getByTestId('main-page')).toBeVisible();
+  await expect(profilePage(page)).toHaveCount(0);
+});
+
+test('a member who left gets one notice, whose Confirm goes back', async ({ page }) => {
+  await scriptStub({
+    method: 'GET',
+    path: '/profiles/:uid/overview',
+    status: 200,
+    body: { success: true, message: 'OK', data: null },
+  });
+  await withoutHomePopup();
+  await signIn(page);
+  await page.goto('/home');
+  await expect(page.getByTestId('main-page')).toBeVisible();
+  await page.evaluate(() =>
+    (window as unknown as PushWindow).lumbraPush.deliver({
+      notification: { title: '프로필', body: '' },
+      data: {
+        deeplink: JSON.stringify({
+          type: 'profile',
+          targetProfileUid: 'profile-gone',
+          channelUid: 'channel-1',
+        }),
+      },
+    }),
+  );
+  const shown = await page.evaluate(() =>
+    (window as unknown as PushWindow).lumbraNotifications.shown(),
+  );
+  await page.evaluate(
+    (id) => (window as unknown as PushWindow).lumbraNotifications.tap(id),
+    shown[0]!.id,
+  );
+
+  await expect(page.getByText('탈퇴한 사용자입니다.')).toHaveCount(1);
+  await expect(page.getByTestId('artist-channel-profile-loading')).toBeVisible();
+  await page.getByRole('button', { name: '확인' }).click();
+  await expect(page.getByTestId('main-page')).toBeVisible();
+  await expect(page.getByText('탈퇴한 사용자입니다.')).toHaveCount(0);
+});
+
+test('a failed profile load shows the failure placeholder without a retry', async ({ page }) => {
+  await scriptStub({
+    method: 'GET',
+    path: '/profiles/:uid/overview',
+    status: 500,
+    body: { success: false },
+  });
+  await signIn(page);
+  await page.goto('/community/profile/profile-30');
+
+  await expect(page.getByText('목록을 불러오는 중 오류가 발생했습니다')).toBeVisible();
+  await expect(page.getByRole('button', { name: '다시 시도' })).toHaveCount(0);
+  await expect(page.getByTestId('artist-channel-profile-loading')).toHaveCount(0);
+});
