@@ -62,7 +62,6 @@ async function openOverHome(page: Page, targetProfileUid: string) {
     (id) => (window as unknown as PushWindow).lumbraNotifications.tap(id),
     shown[shown.length - 1]!.id,
   );
-  await expect(page.getByTestId('artist-channel-profile-info')).toBeVisible();
 }
 
 const profilePage = (page: Page) => page.getByTestId('artist-channel-profile-page');
@@ -107,6 +106,7 @@ test('another member: follow counts up, the bar slides with the scroll, Close go
   page,
 }) => {
   await openOverHome(page, 'artist-3-member-1');
+  await expect(page.getByTestId('artist-channel-profile-info')).toBeVisible();
   const info = page.getByTestId('artist-channel-profile-info');
   await expect(info.getByTestId('profile-nickname')).toHaveText('Ara');
   await expect(info.getByTestId('profile-followers')).toContainText('0');
@@ -147,29 +147,7 @@ test('a member who left gets one notice, whose Confirm goes back', async ({ page
     status: 200,
     body: { success: true, message: 'OK', data: null },
   });
-  await withoutHomePopup();
-  await signIn(page);
-  await page.goto('/home');
-  await expect(page.getByTestId('main-page')).toBeVisible();
-  await page.evaluate(() =>
-    (window as unknown as PushWindow).lumbraPush.deliver({
-      notification: { title: '프로필', body: '' },
-      data: {
-        deeplink: JSON.stringify({
-          type: 'profile',
-          targetProfileUid: 'profile-gone',
-          channelUid: 'channel-1',
-        }),
-      },
-    }),
-  );
-  const shown = await page.evaluate(() =>
-    (window as unknown as PushWindow).lumbraNotifications.shown(),
-  );
-  await page.evaluate(
-    (id) => (window as unknown as PushWindow).lumbraNotifications.tap(id),
-    shown[0]!.id,
-  );
+  await openOverHome(page, 'profile-gone');
 
   await expect(page.getByText('탈퇴한 사용자입니다.')).toHaveCount(1);
   await expect(page.getByTestId('artist-channel-profile-loading')).toBeVisible();
