@@ -132,12 +132,33 @@ function createAds(): Record<string, StubAdSlot> {
     'community/carousel': {
       slotCode: 'COMMUNITY_MAIN_CAROUSEL',
       slotType: 1,
-      ads: [{ uid: 'ad-community-carousel-1', imageUrl: placeholderImage('#3cc48a', 360, 200) }],
+      ads: [
+        {
+          uid: 'ad-community-carousel-1',
+          imageUrl: placeholderImage('#3cc48a', 360, 200),
+          postUid: 'post-1',
+          channelUid: 'channel-1',
+          profileUid: 'profile-1',
+          isArtist: true,
+        },
+        { uid: 'ad-community-carousel-2', imageUrl: placeholderImage('#c43c8a', 360, 200) },
+        { uid: 'ad-community-carousel-3', imageUrl: placeholderImage('#3c6ac4', 360, 200) },
+      ],
     },
     'community/banner': {
       slotCode: 'COMMUNITY_MAIN_BANNER',
       slotType: 2,
-      ads: [{ uid: 'ad-community-banner-1', imageUrl: placeholderImage('#2d2d2d', 360, 80) }],
+      ads: [
+        {
+          uid: 'ad-community-banner-1',
+          text: 'Aurora 팬미팅 응모 이벤트',
+          imageUrl: placeholderImage('#2d2d2d', 360, 80),
+          postUid: 'post-31',
+          channelUid: 'channel-1',
+          profileUid: 'profile-1',
+          isArtist: true,
+        },
+      ],
     },
     'channel/popup': {
       slotCode: 'CHANNEL_MAIN_POPUP',

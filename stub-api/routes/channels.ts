@@ -26,7 +26,7 @@ function actingProfile(req: StubRequest): string | undefined {
   return Array.isArray(value) ? value[0] : value;
 }
 
-function userMembership(state: StubState, channelUid: string): StubProfile | undefined {
+export function userMembership(state: StubState, channelUid: string): StubProfile | undefined {
   return state.channels.profiles.find(
     (profile) => profile.channelUid === channelUid && profile.userUid === state.me.uid,
   );
@@ -46,7 +46,7 @@ function authorWire(state: StubState, uid: string) {
   };
 }
 
-function membershipWire(profile: StubProfile | undefined) {
+export function membershipWire(profile: StubProfile | undefined) {
   if (!profile) return null;
   const { roleCode, nickname, uid, avatarImageUrl } = profile;
   return { roleCode, nickname, uid, avatarImageUrl };
@@ -76,7 +76,7 @@ function pageOf<T, R>(req: StubRequest, items: T[], map: (item: T) => R) {
   };
 }
 
-function commentWire(state: StubState, comment: StubComment, viewer: string | undefined) {
+export function commentWire(state: StubState, comment: StubComment, viewer: string | undefined) {
   return {
     id: String(comment.id),
     uid: comment.uid,
@@ -97,7 +97,7 @@ function categoryName(channel: StubChannel, code: string): string {
   return channel.categories.find((category) => category.code === code)?.name ?? code;
 }
 
-function postFields(state: StubState, channel: StubChannel, post: StubPost, viewer?: string) {
+export function postFields(state: StubState, channel: StubChannel, post: StubPost, viewer?: string) {
   return {
     id: String(post.id),
     uid: post.uid,

@@ -5,6 +5,7 @@ import { authRoutes } from './auth';
 import { chatRoutes } from './chats';
 import { channelRoutes } from './channels';
 import { deviceRoutes } from './devices';
+import { communityFeedRoutes } from './community-feed';
 import { documentRoutes } from './documents';
 import { homeRoutes } from './home';
 import { meRoutes } from './me';
@@ -17,6 +18,7 @@ import { uploadRoutes } from './uploads';
 export const routes: Route[] = [
   ...authRoutes,
   ...meRoutes,
+  ...communityFeedRoutes,
   ...deviceRoutes,
   ...adRoutes,
   ...homeRoutes,

@@ -1,22 +1,60 @@
 import { ProviderContainer } from '@/app/core/state';
-import { deferred, type Deferred } from '@/app/core/state/testing/deferred';
+import { deferred, type Deferred, settle } from '@/app/core/state/testing/deferred';
 import { User } from '@/app/models/entities/common/user';
 import type { MeService } from '@/app/services/me-service';
 import { meServiceProvider } from '@/app/services/me-service-provider';
 import { userProvider } from '@/app/viewmodels/common/user-notifier';
 
+import { CommunityNotifier, communityProvider } from './community-notifier';
+import { HomeNotifier, homeProvider } from './home-notifier';
 import { mainProvider } from './main-notifier';
+import type { CommunityState } from './state/community-state';
+import type { HomeState } from './state/home-state';
 import { MainState } from './state/main-state';
 
 const USER = new User({ uid: 'user-1', isPhoneVerified: true });
+
+/** The tab refreshes in the order they started; each ends when the test settles it. */
+let refreshes: { tab: string; done: Deferred<void> }[];
+
+function refreshing(tab: string): Promise<void> {
+  const done = deferred<void>();
+  refreshes.push({ tab, done });
+  return done.promise;
+}
+
+class StubHomeNotifier extends HomeNotifier {
+  protected override build(): Promise<HomeState> {
+    return new Promise(() => undefined);
+  }
+  override refreshChannelData(): Promise<void> {
+    return refreshing('home');
+  }
+}
+
+class StubCommunityNotifier extends CommunityNotifier {
+  protected override build(): Promise<CommunityState> {
+    return new Promise(() => undefined);
+  }
+  override refresh(): Promise<void> {
+    return refreshing('community');
+  }
+}
 
 let userFetch: Deferred<User>;
 let container: ProviderContainer;
 
 beforeEach(() => {
   userFetch = deferred<User>();
+  refreshes = [];
   const service = { fetchUserInfo: () => userFetch.promise } as unknown as MeService;
-  container = new ProviderContainer({ overrides: [meServiceProvider.overrideWithValue(service)] });
+  container = new ProviderContainer({
+    overrides: [
+      meServiceProvider.overrideWithValue(service),
+      homeProvider.overrideWith(() => new StubHomeNotifier()),
+      communityProvider.overrideWith(() => new StubCommunityNotifier()),
+    ],
+  });
   container.listen(mainProvider, () => undefined);
 });
 
@@ -74,5 +112,35 @@ describe('MainNotifier', () => {
     await settled();
     notifier().setCurrentIndex(3);
     expect(container.read(mainProvider)).toMatchObject({ kind: 'error', hasValue: false });
+  });
+
+  it('refreshChannelData runs Home, then Community, each after the one before ended', async () => {
+    const done = notifier().refreshChannelData();
+    await settle();
+    expect(refreshes.map(({ tab }) => tab)).toEqual(['home']);
+
+    refreshes[0]!.done.resolve();
+    await settle();
+    expect(refreshes.map(({ tab }) => tab)).toEqual(['home', 'community']);
+    refreshes[1]!.done.resolve();
+    await expect(done).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['home', 0, ['home']],
+    ['community', 1, ['home', 'community']],
+  ])('refreshChannelData stops at a %s failure and passes it on', async (_tab, failing, ran) => {
+    const failure = new Error('refresh failed');
+    const done = notifier().refreshChannelData();
+    for (let step = 0; step < failing; step++) {
+      await settle();
+      refreshes[step]!.done.resolve();
+    }
+    await settle();
+    refreshes[failing]!.done.reject(failure);
+
+    await expect(done).rejects.toBe(failure);
+    await settle();
+    expect(refreshes.map(({ tab }) => tab)).toEqual(ran);
   });
 });

@@ -3,6 +3,9 @@ import { AsyncNotifier, AsyncValue, asyncNotifierProvider } from '@/app/core/sta
 import { meServiceProvider } from '@/app/services/me-service-provider';
 import { userProvider } from '@/app/viewmodels/common/user-notifier';
 
+import { communityProvider } from './community-notifier';
+import { homeProvider } from './home-notifier';
+
 import { MainState } from './state/main-state';
 
 /** The shell's five tabs: Home, Community, Notifications, Messaging, My Page. */
@@ -31,6 +34,16 @@ export class MainNotifier extends AsyncNotifier<MainState> {
       this.state = AsyncValue.data(state.value.copyWith({ currentIndex: index }));
     }
     Logger.debug(`탭 인덱스 변경: ${index}`);
+  }
+
+  /**
+   * After the user joined a channel: the Home tab's channel data, then the Community tab, one
+   * after the other, each view model read (and so made, when absent) when its turn comes. The
+   * first failure ends the sequence and reaches the caller.
+   */
+  async refreshChannelData(): Promise<void> {
+    await this.ref.read(homeProvider.notifier).refreshChannelData();
+    await this.ref.read(communityProvider.notifier).refresh();
   }
 }
 
