@@ -29,17 +29,20 @@ export class UserNotifier extends Notifier<UserState> {
     return this.state;
   }
 
-  setChannelUid(channelUid: string): UserState {
+  /** Replaces this one field of the channel context; none clears it. */
+  setChannelUid(channelUid: string | null): UserState {
     this.state = this.state.copyWith({ channelUid });
     return this.state;
   }
 
-  setProfileUid(profileUid: string): UserState {
+  /** Replaces this one field of the channel context; none clears it. */
+  setProfileUid(profileUid: string | null): UserState {
     this.state = this.state.copyWith({ profileUid });
     return this.state;
   }
 
-  setArtistUid(artistUid: string): UserState {
+  /** Replaces this one field of the channel context; none clears it. */
+  setArtistUid(artistUid: string | null): UserState {
     this.state = this.state.copyWith({ artistUid });
     return this.state;
   }

@@ -1,6 +1,311 @@
-import { PagePlaceholder } from '@/app/views/pages/page-placeholder';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** Placeholder for the Community tab of the main shell, until the page is built. */
+import { PerformanceHelper } from '@/app/core/helpers/performance-helper';
+import { Logger } from '@/app/core/helpers/logger';
+import { navigateWithChannelInfo } from '@/app/core/routes/navigate-with-channel-info';
+import {
+  type ProviderContainer,
+  useContainer,
+  useNotifier,
+  useWatch,
+  when,
+} from '@/app/core/state';
+import type { CommunityArtistChannel } from '@/app/models/entities/main/community/community-artist-channel';
+import type { CommunityChannelPost } from '@/app/models/entities/main/community/community-channel-post';
+import { userProvider } from '@/app/viewmodels/common/user-notifier';
+import {
+  type CommunityNotifier,
+  communityProvider,
+} from '@/app/viewmodels/main/community-notifier';
+import type { CommunityState } from '@/app/viewmodels/main/state/community-state';
+import { ArtistMenuBottomBarShimmer } from '@/app/views/pages/main/loading/artist-menu-bottom-bar-shimmer';
+import { CommunityLoadingPage } from '@/app/views/pages/main/loading/community-loading-page';
+import { AppText } from '@/app/views/widgets/common/app-text';
+import { executeIfPhoneNumberAndProfileUidExists } from '@/app/views/widgets/common/execute-if-phone-number-and-profile-uid-exists';
+import { FailPlaceholder } from '@/app/views/widgets/common/fail-placeholder';
+import { Gap } from '@/app/views/widgets/common/gap';
+import { KitColors } from '@/app/views/widgets/common/kit-colors';
+import { ProfileHorizontalList } from '@/app/views/widgets/common/profile-horizontal-list';
+import {
+  type ScreenContext,
+  useScreenContext,
+} from '@/app/views/widgets/common/use-screen-context';
+import { useRelativeTime } from '@/app/views/widgets/common/use-relative-time';
+import { useScreenScale } from '@/app/views/themes/use-screen-scale';
+import { BannerSection } from '@/app/views/widgets/main/community/banner-section';
+import { CommunityPostCard } from '@/app/views/widgets/main/community/community-post-card';
+import { EventBannerWidget } from '@/app/views/widgets/main/community/event-banner-widget';
+import { MainEmptyWidget } from '@/app/views/widgets/main/community/main-empty-widget';
+import { useS } from '@/l10n/use-s';
+
+/** The title bar's height; it scrolls away with the feed and floats back on an upward scroll. */
+const TITLE_BAR_HEIGHT = 56;
+
+/**
+ * The Community tab: the user's joined channels, the tab's ads and the latest posts of those
+ * channels, with likes and translations; an empty state that leads to the artists when the user
+ * has joined none.
+ */
 export function CommunityPage() {
-  return <PagePlaceholder page="CommunityPage" />;
+  const state = useWatch(communityProvider);
+  const container = useContainer();
+  const insets = useSafeAreaInsets();
+
+  // One screen-load trace for every committed render.
+  useEffect(() => {
+    PerformanceHelper.trackScreenLoad();
+  });
+
+  return (
+    <View
+      testID="community-page"
+      style={[
+        styles.page,
+        {
+          paddingTop: insets.top,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+        },
+      ]}
+    >
+      {when(state, {
+        loading: () => <CommunityFeed state={null} />,
+        error: () => <FailPlaceholder onRetry={() => container.invalidate(communityProvider)} />,
+        data: (value) =>
+          value.artistChannels.length > 0 ? (
+            <CommunityFeed state={value} />
+          ) : (
+            <EmptyCommunity state={value} />
+          ),
+      })}
+    </View>
+  );
 }
+
+function EmptyCommunity({ state }: { state: CommunityState }) {
+  const notifier = useNotifier(communityProvider);
+  return (
+    <Animated.ScrollView alwaysBounceVertical>
+      <MainEmptyWidget
+        advertisement={state.mainPopupAd}
+        currentIndex={state.currentIndex}
+        onPageChanged={(index) => void notifier.setCurrentIndex(index)}
+      />
+    </Animated.ScrollView>
+  );
+}
+
+/** The feed with its floating title bar; without a state it shows its skeleton. */
+function CommunityFeed({ state }: { state: CommunityState | null }) {
+  const s = useS();
+  const context = useScreenContext();
+  const scale = useScreenScale();
+  const { offset, onScroll } = useFloatingTitleBar();
+
+  return (
+    <View style={styles.fill}>
+      <Animated.ScrollView
+        testID="community-feed"
+        alwaysBounceVertical
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        contentContainerStyle={{ paddingTop: TITLE_BAR_HEIGHT }}
+      >
+        <View testID="community-channel-strip">
+          {state === null ? (
+            <ArtistMenuBottomBarShimmer />
+          ) : (
+            <ProfileHorizontalList
+              items={state.artistChannels}
+              backgroundColor={KitColors.surface}
+              leadingIcon="assets/icons/main/community/ic_artist_add.svg"
+              onLeadingPress={() => context.pushNamed('artist-follow')}
+              height={110}
+              showViewAll={false}
+              onItemPress={navigateToArtistChannel}
+            />
+          )}
+        </View>
+        {state === null ? <CommunityLoadingPage /> : <CommunityContent state={state} />}
+      </Animated.ScrollView>
+      <Animated.View
+        testID="community-title-bar"
+        style={[styles.titleBar, { paddingLeft: scale.w(16), transform: [{ translateY: offset }] }]}
+      >
+        <AppText variant="st3B">{s.community}</AppText>
+      </Animated.View>
+    </View>
+  );
+}
+
+/**
+ * A title bar over a scroll view that leaves with the content and comes back in full as soon as
+ * the user scrolls up.
+ */
+function useFloatingTitleBar() {
+  const [offset] = useState(() => new Animated.Value(0));
+  const last = useRef({ y: 0, shown: true });
+  useEffect(() => () => offset.stopAnimation(), [offset]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    const previous = last.current;
+    if (y < previous.y && !previous.shown) {
+      previous.shown = true;
+      Animated.timing(offset, { toValue: 0, duration: 150, useNativeDriver: false }).start();
+    } else if (y > previous.y && previous.shown && y > TITLE_BAR_HEIGHT) {
+      previous.shown = false;
+      Animated.timing(offset, {
+        toValue: -TITLE_BAR_HEIGHT,
+        duration: 150,
+        useNativeDriver: false,
+      }).start();
+    }
+    previous.y = y;
+  };
+  return { offset, onScroll };
+}
+
+function CommunityContent({ state }: { state: CommunityState }) {
+  const notifier = useNotifier(communityProvider);
+  const scale = useScreenScale();
+  const event = state.middleBanner.ads[0];
+  return (
+    <View testID="community-content">
+      <Gap height={20} />
+      <View style={{ paddingLeft: scale.w(16) }}>
+        <BannerSection
+          advertisement={state.mainPopupAd}
+          currentIndex={state.currentIndex}
+          onPageChanged={(index) => void notifier.setCurrentIndex(index)}
+          isLoading={false}
+        />
+      </View>
+      <Gap height={24} />
+      {event !== undefined && <EventBannerWidget ad={event} isLoading={false} />}
+      {state.channelPosts.map((post, index) => (
+        <View key={`${post.uid}-${index}`}>
+          <CommunityFeedPostCard post={post} notifier={notifier} />
+          <Gap height={4} />
+        </View>
+      ))}
+      <Gap height={32} />
+    </View>
+  );
+}
+
+/** A held post as its card shows it. */
+function CommunityFeedPostCard({
+  post,
+  notifier,
+}: {
+  post: CommunityChannelPost;
+  notifier: CommunityNotifier;
+}) {
+  const container = useContainer();
+  const context = useScreenContext();
+  const time = useRelativeTime(post.createdAt);
+  const { comment } = post;
+  const commentTime = useRelativeTime(comment?.createdAt ?? post.createdAt);
+  const content = post.isShowingOriginal ? (post.postTranslate?.content ?? '') : post.content;
+  let commentContent: string | null = null;
+  if (comment !== null) {
+    commentContent = comment.isShowingOriginal
+      ? (comment.commentTranslate?.content ?? null)
+      : comment.content;
+  }
+  return (
+    <CommunityPostCard
+      testID={`community-post-${post.uid}`}
+      authorProfileUid={post.authorProfileUid}
+      nickname={post.nickname}
+      content={content}
+      time={time}
+      profileImageUrl={post.profileImageUrl}
+      imageUrl={post.imageUrls[0] ?? null}
+      likeCount={post.likeCount}
+      commentCount={post.commentCount}
+      isLiked={post.isLiked}
+      commentContent={commentContent}
+      commentTime={comment === null ? null : commentTime}
+      onTap={() => navigateToPostDetail(post)}
+      onLike={() => handleLikeTap(container, context, notifier, post)}
+      isShowingOriginal={post.isShowingOriginal}
+      onTranslateToggle={() => void notifier.toggleShowOriginal(post)}
+      isCommentShowingOriginal={comment?.isShowingOriginal ?? false}
+      onCommentTranslateToggle={() => {
+        if (comment !== null) void notifier.toggleCommentShowOriginal(post, comment);
+      }}
+    />
+  );
+}
+
+function navigateToArtistChannel(channel: CommunityArtistChannel): void {
+  navigateWithChannelInfo({
+    routeName: 'main-artist-channel',
+    channelUid: channel.channelUid,
+    profileUid: channel.uid,
+    artistUid: channel.artistUid,
+  }).catch((error: unknown) => Logger.debug('Opening the channel failed: ', error));
+}
+
+function navigateToPostDetail(post: CommunityChannelPost): void {
+  navigateWithChannelInfo({
+    routeName: 'artist-channel-post-detail',
+    channelUid: post.channelUid,
+    profileUid: post.profileUid,
+    pathParameters: { postUid: post.uid },
+  }).catch((error: unknown) => Logger.debug('Opening the post failed: ', error));
+}
+
+/**
+ * A like acts as the user's member profile in the post's channel: the channel context is set for
+ * the guard, which shows its dialog or starts the like, and is cleared again at once. A post
+ * without a channel cannot be liked.
+ */
+function handleLikeTap(
+  container: ProviderContainer,
+  context: ScreenContext,
+  notifier: CommunityNotifier,
+  post: CommunityChannelPost,
+): void {
+  const { channelUid, uid: postUid, profileUid } = post;
+  if (channelUid === null) return;
+  const user = container.read(userProvider.notifier);
+  user.setChannelUid(channelUid);
+  user.setProfileUid(profileUid);
+  const session = container.read(userProvider);
+  executeIfPhoneNumberAndProfileUidExists(
+    context,
+    session.user?.isPhoneVerified ?? false,
+    session.profileUid,
+    () => {
+      notifier
+        .handleLikeTap(channelUid, postUid, profileUid)
+        .catch((error: unknown) => Logger.debug('좋아요 실패: ', error));
+    },
+  );
+  user.clearAllUid();
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: KitColors.background },
+  fill: { flex: 1 },
+  titleBar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: TITLE_BAR_HEIGHT,
+    justifyContent: 'center',
+    backgroundColor: KitColors.surface,
+  },
+});

@@ -2,6 +2,7 @@ import { createElement, type ComponentType, type ReactElement } from 'react';
 
 import type { IconAssetPath } from '@/app/core/enums/icon-asset-path';
 
+import { ArtistAddIcon } from './artist-add-icon';
 import { BackArrowIcon } from './back-arrow-icon';
 import { BottomArrowIcon } from './bottom-arrow-icon';
 import { CameraIcon } from './camera-icon';
@@ -12,6 +13,7 @@ import { DotIcon } from './dot-icon';
 import { DotMenuIcon } from './dot-menu-icon';
 import { EditIcon } from './edit-icon';
 import { HashtagIcon } from './hashtag-icon';
+import { HeartBlueFillIcon } from './heart-blue-fill-icon';
 import { HeartFillIcon } from './heart-fill-icon';
 import { HeartIcon } from './heart-icon';
 import { HomeCommentIcon } from './home-comment-icon';
@@ -56,6 +58,7 @@ import { TabActiveHomeIcon, TabHomeIcon } from './tab-home-icon';
 import { TabActiveMypageIcon, TabMypageIcon } from './tab-mypage-icon';
 import { TabActiveNotiIcon, TabNotiIcon } from './tab-noti-icon';
 import { TimeIcon } from './time-icon';
+import { ViewAllIcon } from './view-all-icon';
 import { WarningIcon } from './warning-icon';
 
 /** The drawings behind the icon asset paths; a feature adds the paths it uses here. */
@@ -68,6 +71,7 @@ const ICONS: Partial<Record<IconAssetPath, ComponentType<IconProps>>> = {
   'assets/icons/common/ic_close.svg': CloseIcon,
   'assets/icons/common/ic_comment.svg': CommentIcon,
   'assets/icons/common/ic_heart.svg': HeartIcon,
+  'assets/icons/common/ic_heart_blue_fill.svg': HeartBlueFillIcon,
   'assets/icons/common/ic_heart_fill.svg': HeartFillIcon,
   'assets/icons/common/ic_image.svg': ImageIcon,
   'assets/icons/common/ic_logo_horizontal.svg': LogoHorizontalIcon,
@@ -79,9 +83,11 @@ const ICONS: Partial<Record<IconAssetPath, ComponentType<IconProps>>> = {
   'assets/icons/common/ic_radio_btn.svg': RadioIcon,
   'assets/icons/common/ic_right_arrow.svg': RightArrowIcon,
   'assets/icons/common/ic_time.svg': TimeIcon,
+  'assets/icons/common/ic_view_all.svg': ViewAllIcon,
   'assets/icons/community/ic_camera.svg': CameraIcon,
   'assets/icons/community/ic_circle.svg': DotIcon,
   'assets/icons/community/ic_edit.svg': EditIcon,
+  'assets/icons/main/community/ic_artist_add.svg': ArtistAddIcon,
   'assets/icons/main/home/ic_home_comment.svg': HomeCommentIcon,
   'assets/icons/main/home/ic_home_heart.svg': HomeHeartIcon,
   'assets/icons/main/home/ic_home_noti.svg': HomeNotiIcon,

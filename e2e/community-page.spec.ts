@@ -1,0 +1,198 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { failOnPageErrors } from './helpers/app-page';
+import { recordedRequests, resetStub, scriptStub } from './helpers/stub-api';
+
+const SHOTS = 'test-results/community';
+const FEED_CALLS = [
+  '/me/channels/artists',
+  '/me/channels/artists/latest-posts',
+  '/ads/community/main/carousel',
+  '/ads/community/main/banner',
+];
+
+failOnPageErrors();
+test.beforeEach(() => resetStub());
+
+async function openCommunity(page: Page) {
+  await page.addInitScript(() => {
+    localStorage.setItem('lumbra.secure:access_token', 'token-1');
+    localStorage.setItem('lumbra.secure:uid', 'user-1');
+  });
+  await page.goto('/home');
+  await expect(page.getByTestId('main-tab-page-home')).toBeVisible();
+  await page.getByTestId('main-tab-community').click();
+}
+
+const card = (page: Page, postUid: string) => page.getByTestId(`community-post-${postUid}`);
+const feedRequests = async () =>
+  (await Promise.all(FEED_CALLS.map((path) => recordedRequests(path)))).flat();
+
+test('the feed shows the joined channels, the ads and the latest posts, kept across tabs', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('lumbra.secure:access_token', 'token-1');
+    localStorage.setItem('lumbra.secure:uid', 'user-1');
+  });
+  await page.goto('/home');
+  await expect(page.getByTestId('main-tab-page-home')).toBeVisible();
+  await expect.poll(async () => (await recordedRequests('/me/uid')).length).toBe(1);
+  expect(await feedRequests()).toEqual([]);
+
+  await page.getByTestId('main-tab-community').click();
+  const strip = page.getByTestId('community-channel-strip');
+  await expect(strip.getByText('Aurora', { exact: true })).toBeVisible();
+  await expect(strip.getByText('Lyra', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('community-banner-section')).toBeVisible();
+  await expect(page.getByTestId('event-banner')).toContainText('Aurora 팬미팅 응모 이벤트');
+  await expect(card(page, 'post-1').getByTestId('post-card-image')).toHaveCount(1);
+  await expect(card(page, 'post-3').getByTestId('post-card-image')).toHaveCount(0);
+  await expect(card(page, 'post-50')).toContainText('좋아요 1,234개');
+  await expect(card(page, 'post-3').getByTestId('post-card-comment')).toHaveCount(1);
+  await expect(card(page, 'post-40').getByTestId('post-card-comment')).toHaveCount(0);
+  expect((await recordedRequests('/me/channels/artists'))[0]?.query).toEqual({
+    page: '1',
+    pageSize: '5',
+  });
+  await page.screenshot({ path: `${SHOTS}/feed.png` });
+
+  // Scrolled down, away to Home and back: the same place, and nothing is asked again.
+  const scroller = page.getByTestId('community-feed');
+  await scroller.evaluate((element) => {
+    element.scrollTop = 900;
+  });
+  await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBe(900);
+  const asked = (await feedRequests()).length;
+  await page.getByTestId('main-tab-home').click();
+  await expect(page.getByTestId('main-tab-page-home')).toBeVisible();
+  await page.getByTestId('main-tab-community').click();
+  await expect(scroller).toBeVisible();
+  expect(await scroller.evaluate((element) => element.scrollTop)).toBe(900);
+  expect(await feedRequests()).toHaveLength(asked);
+});
+
+test('a post and its featured comment translate and back', async ({ page }) => {
+  await openCommunity(page);
+  const post = card(page, 'post-1');
+  await post.getByTestId('post-card-translate').click();
+  await expect(post.getByTestId('post-card-content')).toHaveText(
+    'Thank you for coming to the show today! Leaving a few photos.',
+  );
+  await post.getByTestId('post-card-comment-translate').click();
+  await expect(post.getByTestId('post-card-comment-content')).toHaveText(
+    'Comment 13: the stage today was the best!',
+  );
+  await post.getByTestId('post-card-translate').click();
+  await expect(post.getByTestId('post-card-content')).toHaveText(
+    '오늘 공연 와주셔서 고마워요! 사진 몇 장 남겨요.',
+  );
+  await post.getByTestId('post-card-comment-translate').click();
+  await expect(post.getByTestId('post-card-comment-content')).toHaveText(/^댓글 13/);
+  expect(await recordedRequests('/channels/channel-1/posts/post-1/translate')).toHaveLength(1);
+});
+
+test('a like by a verified member shows the server count; the guards send nothing', async ({
+  page,
+}) => {
+  await openCommunity(page);
+  await card(page, 'post-50').getByTestId('post-card-like').click();
+  await expect(card(page, 'post-50')).toContainText('좋아요 1,235개');
+  const [like] = await recordedRequests('/channels/channel-3/posts/post-50/like');
+  expect(like?.headers['x-profile-uid']).toBe('profile-30');
+
+  // A post of a channel the user has not joined asks to join first.
+  await card(page, 'post-40').getByTestId('post-card-like').click();
+  await expect(page.getByText('아티스트 채널 가입 후 이용할 수 있습니다.')).toBeVisible();
+  expect(await recordedRequests('/channels/channel-2/posts/post-40/like')).toEqual([]);
+});
+
+test('a user without phone verification is asked to verify before a like', async ({ page }) => {
+  await scriptStub({
+    method: 'GET',
+    path: '/me/uid',
+    status: 200,
+    body: { success: true, message: 'OK', data: { uid: 'user-1', isPhoneVerified: false } },
+  });
+  await openCommunity(page);
+  await card(page, 'post-1').getByTestId('post-card-like').click();
+  await expect(page.getByText(/본인인증이 필요합니다/)).toBeVisible();
+  expect(await recordedRequests('/channels/channel-1/posts/post-1/like')).toEqual([]);
+});
+
+test('a card, an author and a channel open their pages', async ({ page }) => {
+  await openCommunity(page);
+  await card(page, 'post-3').getByTestId('post-card-content').click();
+  await expect(page).toHaveURL(/\/community\/post-3$/);
+  await page.goBack();
+
+  await card(page, 'post-3').getByTestId('post-card-author').click();
+  await expect(page).toHaveURL(/\/community\/profile\/artist-profile-2$/);
+  await page.goBack();
+
+  await page.getByTestId('community-channel-strip').getByText('Lyra', { exact: true }).click();
+  await expect(page).toHaveURL(/\/community\/channel$/);
+});
+
+test('without joined channels the empty state leads to the artists', async ({ page }) => {
+  await scriptStub({
+    method: 'GET',
+    path: '/me/channels/artists',
+    status: 200,
+    body: {
+      success: true,
+      message: 'OK',
+      data: { items: [], hasNext: false, page: 1, pageSize: 5 },
+    },
+  });
+  await openCommunity(page);
+  await expect(page.getByText('나의 아티스트를 추가해 보세요.')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/empty.png` });
+  await page.getByTestId('empty-join-artist-channel').click();
+  await expect(page).toHaveURL(/\/community\/artist-follow$/);
+});
+
+for (const path of FEED_CALLS) {
+  test(`a failure of ${path} shows the placeholder alone, and Retry shows the feed`, async ({
+    page,
+  }) => {
+    await scriptStub({ method: 'GET', path, status: 500, body: { success: false }, times: 1 });
+    await openCommunity(page);
+    const community = page.getByTestId('community-page');
+    await expect(community.getByText('다시 시도')).toBeVisible();
+    await expect(page.getByTestId('community-title-bar')).toHaveCount(0);
+    await community.getByText('다시 시도').click();
+    await expect(card(page, 'post-1')).toBeVisible();
+  });
+}
+
+test('a failed like or translation leaves the card as it was, without a dialog', async ({
+  page,
+}) => {
+  await scriptStub({
+    method: 'POST',
+    path: '/channels/channel-1/posts/post-1/like',
+    status: 500,
+    body: { success: false },
+  });
+  await scriptStub({
+    method: 'GET',
+    path: '/channels/channel-1/posts/post-1/translate',
+    status: 500,
+    body: { success: false },
+  });
+  await openCommunity(page);
+  const post = card(page, 'post-1');
+  await expect(post).toContainText('좋아요 128개');
+  await post.getByTestId('post-card-like').click();
+  await post.getByTestId('post-card-translate').click();
+  await expect
+    .poll(async () => (await recordedRequests('/channels/channel-1/posts/post-1/like')).length)
+    .toBe(1);
+  await expect
+    .poll(async () => (await recordedRequests('/channels/channel-1/posts/post-1/translate')).length)
+    .toBe(1);
+  await expect(post).toContainText('좋아요 128개');
+  await expect(post.getByTestId('post-card-content')).toHaveText(/^오늘 공연/);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
