@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { failOnPageErrors } from './helpers/app-page';
+import { failOnPageErrors, skipHomeAdPopup } from './helpers/app-page';
 import { recordedRequests, resetStub, scriptStub } from './helpers/stub-api';
 
 const SHOTS = 'test-results/community';
@@ -14,11 +14,16 @@ const FEED_CALLS = [
 failOnPageErrors();
 test.beforeEach(() => resetStub());
 
-async function openCommunity(page: Page) {
+async function signIn(page: Page) {
+  await skipHomeAdPopup(page);
   await page.addInitScript(() => {
     localStorage.setItem('lumbra.secure:access_token', 'token-1');
     localStorage.setItem('lumbra.secure:uid', 'user-1');
   });
+}
+
+async function openCommunity(page: Page) {
+  await signIn(page);
   await page.goto('/home');
   await expect(page.getByTestId('main-tab-page-home')).toBeVisible();
   await page.getByTestId('main-tab-community').click();
@@ -31,10 +36,7 @@ const feedRequests = async () =>
 test('the feed shows the joined channels, the ads and the latest posts, kept across tabs', async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('lumbra.secure:access_token', 'token-1');
-    localStorage.setItem('lumbra.secure:uid', 'user-1');
-  });
+  await signIn(page);
   await page.goto('/home');
   await expect(page.getByTestId('main-tab-page-home')).toBeVisible();
   await expect.poll(async () => (await recordedRequests('/me/uid')).length).toBe(1);
@@ -43,7 +45,7 @@ test('the feed shows the joined channels, the ads and the latest posts, kept acr
   await page.getByTestId('main-tab-community').click();
   const strip = page.getByTestId('community-channel-strip');
   await expect(strip.getByText('Aurora', { exact: true })).toBeVisible();
-  await expect(strip.getByText('Lyra', { exact: true })).toBeVisible();
+  await expect(strip.getByText('Stella', { exact: true })).toBeVisible();
   await expect(page.getByTestId('community-banner-section')).toBeVisible();
   await expect(page.getByTestId('event-banner')).toContainText('Aurora 팬미팅 응모 이벤트');
   await expect(card(page, 'post-1').getByTestId('post-card-image')).toHaveCount(1);
@@ -130,7 +132,7 @@ test('a card, an author and a channel open their pages', async ({ page }) => {
   await expect(page).toHaveURL(/\/community\/profile\/artist-profile-2$/);
   await page.goBack();
 
-  await page.getByTestId('community-channel-strip').getByText('Lyra', { exact: true }).click();
+  await page.getByTestId('community-channel-strip').getByText('Stella', { exact: true }).click();
   await expect(page).toHaveURL(/\/community\/channel$/);
 });
 

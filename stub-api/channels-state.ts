@@ -212,24 +212,6 @@ function createProfiles(): StubProfile[] {
       avatarImageUrl: imageUrl('nova.png'),
       roleCode: ROLE_ARTIST,
     },
-    // The user has joined the third channel too, where an artist posts.
-    {
-      uid: 'profile-30',
-      channelUid: 'channel-3',
-      userUid: 'user-1',
-      nickname: 'Lumbra Fan',
-      avatarImageUrl: imageUrl('me.png'),
-      roleCode: ROLE_FAN,
-    },
-    {
-      uid: 'artist-profile-30',
-      channelUid: 'channel-3',
-      userUid: 'artist-user-30',
-      nickname: 'Lyra',
-      stageName: 'Lyra',
-      avatarImageUrl: imageUrl('lyra.png'),
-      roleCode: ROLE_ARTIST,
-    },
     {
       uid: 'profile-20',
       channelUid: 'channel-2',
@@ -393,20 +375,21 @@ function createPosts(): StubPost[] {
       400,
     ),
   ];
+  // Stella's channel (added with the directory's channels), which the user has joined too.
   const thirdChannel = [
     post(
       {
         uid: 'post-50',
         channelUid: 'channel-3',
         categoryCode: 'artist_feed',
-        authorProfileUid: 'artist-profile-30',
+        authorProfileUid: 'artist-3-member-1',
         content:
           '긴 하루였어요. 리허설을 마치고 돌아오는 길에 여러분이 보내 준 편지를 하나하나 읽었어요. ' +
           '무대 위에서 보이는 불빛 하나하나가 얼마나 큰 힘이 되는지 몰라요. ' +
           '다음 달 발매될 앨범에는 그 마음을 담은 노래가 실려 있어요. 조금만 더 기다려 주세요! ' +
           '오늘도 수고 많았어요, 모두 푹 쉬어요.',
         images: [{ id: '50', url: imageUrl('lyra-studio.png') }],
-        hashtags: ['#Lyra'],
+        hashtags: ['#Stella'],
         likeCount: 1234,
         comments: [comment('comment-500', 'profile-30', '앨범 기다릴게요!', 20)],
       },
@@ -445,20 +428,6 @@ export function createChannelsState(): StubChannelsState {
           name: 'Nova',
           coverImageUrl: imageUrl('nova-cover.png'),
           agencyName: 'Stella Music',
-        },
-        categories: CATEGORIES,
-        writeForms: WRITE_FORMS,
-      },
-      {
-        uid: 'channel-3',
-        id: '3',
-        name: 'Lyra Channel',
-        coverImageUrl: imageUrl('lyra-cover.png'),
-        artist: {
-          uid: 'artist-3',
-          name: 'Lyra',
-          coverImageUrl: imageUrl('lyra-cover.png'),
-          agencyName: 'Lumen Entertainment',
         },
         categories: CATEGORIES,
         writeForms: WRITE_FORMS,
