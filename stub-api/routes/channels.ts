@@ -97,7 +97,12 @@ function categoryName(channel: StubChannel, code: string): string {
   return channel.categories.find((category) => category.code === code)?.name ?? code;
 }
 
-export function postFields(state: StubState, channel: StubChannel, post: StubPost, viewer?: string) {
+export function postFields(
+  state: StubState,
+  channel: StubChannel,
+  post: StubPost,
+  viewer?: string,
+) {
   return {
     id: String(post.id),
     uid: post.uid,
