@@ -270,6 +270,7 @@ function createPosts(): StubPost[] {
           { id: '3', url: imageUrl('stage-3.png') },
         ],
         hashtags: ['#오로라', '#콘서트'],
+        youtubeVideoUrl: 'https://www.youtube.com/watch?v=M7lc1UVf-VE',
         likeCount: 128,
         comments: manyComments,
         translation: {

@@ -19,7 +19,9 @@ export const storedSecurely = (page: Page, key: string): Promise<string | null> 
 
 /** Stores the home pop-up's "don't show again", so that a test can use the Home tab without it. */
 export async function skipHomeAdPopup(page: Page): Promise<void> {
-  await page.addInitScript(() =>
-    localStorage.setItem('lumbra.prefs:dont_show_ad_popup_again', 'true'),
-  );
+  // Frames of other origins (an embedded video) may not touch storage: the app's frame only.
+  await page.addInitScript(() => {
+    if (window === window.top)
+      localStorage.setItem('lumbra.prefs:dont_show_ad_popup_again', 'true');
+  });
 }

@@ -1,6 +1,296 @@
-import { PagePlaceholder } from '@/app/views/pages/page-placeholder';
+import { StyleSheet, View } from 'react-native';
 
-/** Placeholder for the ArtistChannelPostDetailPage of route "artist-channel-post-detail", until the page is built. */
-export function ArtistChannelPostDetailPage({ postUid }: { postUid: string }) {
-  return <PagePlaceholder page="ArtistChannelPostDetailPage" args={{ postUid }} />;
+import { router } from '@/app/core/routes/router';
+import { useNotifier, useRead, useWatch, when } from '@/app/core/state';
+import type { ChannelPostDetail } from '@/app/models/entities/community/channel-post-detail';
+import { userProvider } from '@/app/viewmodels/common/user-notifier';
+import {
+  type ArtistChannelPostDetailNotifier,
+  artistChannelPostDetailProvider,
+} from '@/app/viewmodels/community/artist-channel-post-detail-notifier';
+import { AppText } from '@/app/views/widgets/common/app-text';
+import { BackIconAppBar } from '@/app/views/widgets/common/back-icon-app-bar';
+import type { CommentItemData } from '@/app/views/widgets/common/comment-item-data';
+import {
+  CustomPopupMenuButton,
+  type PopupMenuEntry,
+} from '@/app/views/widgets/common/custom-popup-menu-button';
+import { CustomScaffold } from '@/app/views/widgets/common/custom-scaffold';
+import { CustomSvg } from '@/app/views/widgets/common/custom-svg';
+import { DialogHelper } from '@/app/views/widgets/common/dialog-helper';
+import { ErrorHandler } from '@/app/views/widgets/common/error-handler';
+import { executeIfPhoneNumberAndProfileUidExists } from '@/app/views/widgets/common/execute-if-phone-number-and-profile-uid-exists';
+import { FailPlaceholder } from '@/app/views/widgets/common/fail-placeholder';
+import { KitColors } from '@/app/views/widgets/common/kit-colors';
+import { PaginationWidget } from '@/app/views/widgets/common/pagination-widget';
+import { useGoBack } from '@/app/views/widgets/common/use-go-back';
+import {
+  type ScreenContext,
+  useScreenContext,
+} from '@/app/views/widgets/common/use-screen-context';
+import { ArtistChannelPostCommentArea } from '@/app/views/widgets/community/artist-channel-post-comment-area';
+import { ArtistChannelPostDetailLoadingWidget } from '@/app/views/widgets/community/artist-channel-post-detail-loading-widget';
+import { ArtistChannelPostInfoArea } from '@/app/views/widgets/community/artist-channel-post-info-area';
+import {
+  confirmThen,
+  logFailure,
+  postEditRoute,
+  postMenuKind,
+  runAndClose,
+  showBlockedWord,
+} from '@/app/views/widgets/community/post-detail-actions';
+import { showPostReportDialog } from '@/app/views/widgets/community/post-report-dialog';
+
+const POST_DETAIL_ROUTE = 'artist-channel-post-detail';
+
+interface Actions {
+  context: ScreenContext;
+  notifier: ArtistChannelPostDetailNotifier;
+  postUid: string;
+  post: () => ChannelPostDetail | null;
+  guard: (action: () => void) => void;
+  goBack: () => void;
 }
+
+function createActions({ context, notifier, postUid, post, guard, goBack }: Actions) {
+  const { s } = context;
+  const notice = (message: string) => ErrorHandler.showConfirmDialog(context, message);
+
+  const block = (target: string | null) => {
+    // With no post loaded there is no author to block.
+    if (target === null || target === '') return;
+    guard(() =>
+      DialogHelper.showBlockUserDialog(
+        context,
+        (dialog) =>
+          void runAndClose(
+            context,
+            dialog,
+            () => notifier.blockProfile(target),
+            async (blocked) => {
+              if (!blocked) return;
+              await notice(s.blockSuccess);
+              if (context.isMounted()) goBack();
+            },
+          ),
+      ),
+    );
+  };
+
+  return {
+    likePost: () => guard(() => void notifier.updateChannelPostLike().catch(logFailure('좋아요'))),
+    translatePost: () => void notifier.toggleShowOriginal().catch(logFailure('번역')),
+    openProfile: (profileUid: string) =>
+      context.pushNamed('artist-channel-profile', { profileUid }),
+    submit: (text: string) =>
+      guard(() => {
+        notifier.writeChannelPostComment(text).catch(async (error: unknown) => {
+          if (!(await showBlockedWord(context, error))) logFailure('댓글 작성')(error);
+        });
+      }),
+    likeComment: (commentUid: string) =>
+      guard(
+        () =>
+          void notifier.updateChannelPostCommentLike(commentUid).catch(logFailure('댓글 좋아요')),
+      ),
+    translateComment: (commentUid: string) => notifier.toggleCommentShowOriginal(commentUid),
+    modifyComment: async (comment: CommentItemData) => {
+      // The editor starts from the author's own words, also while the translation is shown.
+      const original = post()?.comments.find((item) => item.commentUid === comment.commentUid);
+      await router.pushNamed('artist-channel-comment-modify', {
+        pathParameters: { postUid, commentUid: comment.commentUid },
+        extra: {
+          comment: original?.content ?? comment.content,
+          previousRouteName: POST_DETAIL_ROUTE,
+        },
+      });
+    },
+    deleteComment: (comment: CommentItemData) =>
+      confirmThen(
+        context,
+        s.deleteCommentConfirmMessage,
+        () => notifier.deleteChannelPostComment(comment.commentUid),
+        (deleted) => (deleted ? notice(s.deleteCommentSuccessMessage) : undefined),
+      ),
+    reportComment: (comment: CommentItemData) => {
+      if (comment.isReported) {
+        void notice(s.reportCommentAlreadyCompleted);
+        return;
+      }
+      guard(() => {
+        void (async () => {
+          const reported = await showPostReportDialog(context, {
+            postUid,
+            isComment: true,
+            commentUid: comment.commentUid,
+          });
+          if (!reported || !context.isMounted()) return;
+          void notice(s.reportCommentSuccessMessage);
+          await notifier.commentRefresh();
+        })();
+      });
+    },
+    blockCommentAuthor: (comment: CommentItemData) => block(comment.profileUid),
+    editPost: () => {
+      router
+        .pushNamed(postEditRoute(post()?.roleCode ?? null), { pathParameters: { postUid } })
+        .catch(logFailure('게시글 수정 열기'));
+    },
+    deletePost: () =>
+      confirmThen(
+        context,
+        s.deletePostConfirmMessage,
+        () => notifier.deleteChannelPost(),
+        async (deleted) => {
+          if (!deleted) return;
+          await notice(s.deletePostSuccessMessage);
+          if (context.isMounted()) goBack();
+        },
+      ),
+    blockPostAuthor: () => block(post()?.authorProfileUid ?? null),
+    reportPost: () =>
+      guard(() => {
+        void (async () => {
+          const reported = await showPostReportDialog(context, {
+            postUid,
+            isComment: false,
+            commentUid: null,
+          });
+          if (reported && context.isMounted()) await notice(s.reportPostSuccessMessage);
+        })();
+      }),
+  };
+}
+
+type PostActions = ReturnType<typeof createActions>;
+
+function menuItem(text: string, onSelect: () => void): PopupMenuEntry {
+  return { kind: 'item', child: <AppText variant="b3R">{text}</AppText>, onSelect };
+}
+
+function PostMenu({
+  post,
+  isArtistCategory,
+  actions,
+}: {
+  post: ChannelPostDetail | null;
+  isArtistCategory: boolean;
+  actions: PostActions;
+}) {
+  const { s } = useScreenContext();
+  const kind = postMenuKind(post, isArtistCategory);
+  if (kind === 'none') return null;
+  const entries: PopupMenuEntry[] =
+    kind === 'owner'
+      ? [
+          menuItem(s.editPost, actions.editPost),
+          { kind: 'divider' },
+          menuItem(s.deletePost, actions.deletePost),
+        ]
+      : [
+          menuItem(s.blockUser, actions.blockPostAuthor),
+          { kind: 'divider' },
+          menuItem(s.reportPostAction, actions.reportPost),
+        ];
+  return (
+    <CustomPopupMenuButton
+      entries={entries}
+      icon={
+        <CustomSvg
+          asset="assets/icons/community/ic_dot_menu.svg"
+          width={20}
+          height={20}
+          color="#FFFFFF"
+        />
+      }
+      accessibilityLabel="post menu"
+      testID="post-menu"
+    />
+  );
+}
+
+/** One channel post with its comments, its menu and the actions on both. */
+export function ArtistChannelPostDetailPage({ postUid }: { postUid: string }) {
+  const provider = artistChannelPostDetailProvider(postUid);
+  const state = useWatch(provider);
+  const notifier = useNotifier(provider);
+  const context = useScreenContext();
+  const read = useRead();
+  const goBack = useGoBack();
+  const post = () => read(provider).value?.post ?? null;
+  const guard = (action: () => void) => {
+    const { user, profileUid } = read(userProvider);
+    executeIfPhoneNumberAndProfileUidExists(
+      context,
+      user?.isPhoneVerified ?? false,
+      profileUid,
+      action,
+    );
+  };
+  const actions = createActions({ context, notifier, postUid, post, guard, goBack });
+
+  const appBar = (
+    <BackIconAppBar
+      actions={
+        state.kind === 'data' ? (
+          <PostMenu
+            post={state.value.post}
+            isArtistCategory={notifier.isArtistCategory()}
+            actions={actions}
+          />
+        ) : undefined
+      }
+    />
+  );
+
+  return (
+    <CustomScaffold appBar={appBar} testID="post-detail-page">
+      {when(state, {
+        loading: () => <ArtistChannelPostDetailLoadingWidget />,
+        error: () => <FailPlaceholder />,
+        data: ({ post: shown }) =>
+          shown === null ? (
+            <View />
+          ) : (
+            <PaginationWidget
+              onRefresh={() => notifier.refresh()}
+              onLoadMore={() => void notifier.loadMore()}
+              showFooterLoading={shown.commentHasNext}
+              testID="post-detail-content"
+            >
+              <View>
+                <ArtistChannelPostInfoArea
+                  post={shown}
+                  playerController={notifier.playerController}
+                  onLike={actions.likePost}
+                  onTranslate={actions.translatePost}
+                  onOpenProfile={actions.openProfile}
+                  postUid={postUid}
+                />
+                <View style={styles.divider} />
+                <ArtistChannelPostCommentArea
+                  postUid={postUid}
+                  profileImageUrl={shown.profileImageUrl ?? ''}
+                  comments={shown.comments}
+                  commentCount={shown.commentCount}
+                  controller={notifier.commentController}
+                  focusNode={notifier.commentFocusNode}
+                  onSubmit={actions.submit}
+                  onLike={actions.likeComment}
+                  onModify={actions.modifyComment}
+                  onDelete={actions.deleteComment}
+                  onReport={actions.reportComment}
+                  onBlock={actions.blockCommentAuthor}
+                  onTranslate={actions.translateComment}
+                />
+              </View>
+            </PaginationWidget>
+          ),
+      })}
+    </CustomScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  divider: { height: 1, alignSelf: 'stretch', backgroundColor: KitColors.outline },
+});

@@ -81,7 +81,7 @@ export function CommentCard({
     : [menuEntry(s.blockUser, onBlock), { kind: 'divider' }, menuEntry(s.reportComment, onReport)];
 
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID="comment-card">
       <Pressable onPress={openProfile} accessibilityRole="imagebutton" testID="comment-avatar">
         <ProfileImage uri={comment.profileImageUrl ?? ''} width={32} height={32} />
       </Pressable>

@@ -1,0 +1,84 @@
+import { Logger } from '@/app/core/helpers/logger';
+import { TextFilterBlockedException } from '@/app/core/exceptions/text-filter-blocked-exception';
+import type { ChannelPostDetail } from '@/app/models/entities/community/channel-post-detail';
+import type { DialogHandle } from '@/app/views/widgets/common/dialog-host';
+import { ErrorHandler } from '@/app/views/widgets/common/error-handler';
+import { IconInfoDialog, WARNING_ICON } from '@/app/views/widgets/common/icon-info-dialog';
+import type { ScreenContext } from '@/app/views/widgets/common/use-screen-context';
+
+/** Which post menu a post gets: the owner's, none (another member's artist post), or a member's. */
+export type PostMenuKind = 'owner' | 'none' | 'member';
+
+export function postMenuKind(
+  post: ChannelPostDetail | null,
+  isArtistCategory: boolean,
+): PostMenuKind {
+  if (post?.isOwner === true) return 'owner';
+  if (isArtistCategory) return 'none';
+  return 'member';
+}
+
+/** The artist's own membership edits in the artist editor, everyone else in the fan editor. */
+export const ARTIST_ROLE_CODE = 20;
+export function postEditRoute(roleCode: number | null) {
+  return roleCode === ARTIST_ROLE_CODE
+    ? 'artist-channel-artist-post-modify'
+    : 'artist-channel-post-modify';
+}
+
+/** Logs a failure that the screen shows nothing for. */
+export function logFailure(what: string) {
+  return (error: unknown) => Logger.debug(`${what} 실패: `, error);
+}
+
+/**
+ * Asks with a Yes/No dialog; Yes runs `action` with the dialog still open. Once it completes the
+ * dialog closes (a failure leaves it open) and `then` gets the result while the screen is shown.
+ */
+export function confirmThen<T>(
+  context: ScreenContext,
+  message: string,
+  action: () => Promise<T>,
+  then: (result: T) => void | Promise<void>,
+): void {
+  void context.showDialog((dialog) => (
+    <IconInfoDialog
+      iconAsset={WARNING_ICON}
+      message={message}
+      isTwoButton
+      onConfirm={() => void runAndClose(context, dialog, action, then)}
+      onNo={() => dialog.close()}
+    />
+  ));
+}
+
+/** Runs `action` for an open dialog, closes it once it succeeded, then hands on the result. */
+export async function runAndClose<T>(
+  context: ScreenContext,
+  dialog: DialogHandle,
+  action: () => Promise<T>,
+  then: (result: T) => void | Promise<void>,
+): Promise<void> {
+  let result: T;
+  try {
+    result = await action();
+  } catch (error) {
+    logFailure('확인 후 작업')(error);
+    return;
+  }
+  if (!context.isMounted()) return;
+  dialog.close();
+  await then(result);
+}
+
+/** The refused-word dialog for a text the server's filter refused; true when it was one. */
+export async function showBlockedWord(context: ScreenContext, error: unknown): Promise<boolean> {
+  if (!(error instanceof TextFilterBlockedException)) return false;
+  if (context.isMounted()) {
+    await ErrorHandler.showErrorDialog(
+      context,
+      context.s.blockedWordError(error.blockedWords[0] ?? ''),
+    );
+  }
+  return true;
+}
