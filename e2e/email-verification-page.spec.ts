@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { failOnPageErrors, storedSecurely } from './helpers/app-page';
+import { failOnPageErrors, storedSecurely, tapMiddle } from './helpers/app-page';
 import { recordedRequests, resetStub, scriptStub } from './helpers/stub-api';
 
 // The stub mails every code as "123456" and refuses any other with "INVALID_CODE".
@@ -47,11 +47,7 @@ const refusal = (reasonCode: string) => ({
  * Taps the e-mail field where a finger would. Once read-only, the input takes no pointer events
  * itself: the field around it takes the tap.
  */
-async function tapEmailField(page: Page): Promise<void> {
-  const box = await emailInput(page).boundingBox();
-  if (box === null) throw new Error('The e-mail field is not shown');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
+const tapEmailField = (page: Page): Promise<void> => tapMiddle(page, emailInput(page));
 
 async function closeDialog(page: Page): Promise<void> {
   await dialog(page).getByRole('button', { name: 'Confirm' }).click();

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 /**
  * Fails every test of the calling spec file whose page threw an uncaught error. Call it at the
@@ -24,4 +24,14 @@ export async function skipHomeAdPopup(page: Page): Promise<void> {
     if (window === window.top)
       localStorage.setItem('lumbra.prefs:dont_show_ad_popup_again', 'true');
   });
+}
+
+/**
+ * Taps the middle of `target` as a finger would, whatever element is on top there (a read-only
+ * field lets the tap through to the area that handles it).
+ */
+export async function tapMiddle(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (box === null) throw new Error('The element to tap is not shown');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }

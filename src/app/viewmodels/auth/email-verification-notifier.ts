@@ -10,6 +10,7 @@ import { Notifier, notifierProvider } from '@/app/core/state';
 import type { EmailVerificationCompleted } from '@/app/models/entities/auth/email-verification-completed';
 import { emailVerificationServiceProvider } from '@/app/services/auth/providers/email-verification-service-provider';
 import { FCMService } from '@/app/services/common/fcm-service';
+import { CountdownTimer } from '@/app/viewmodels/common/countdown-timer';
 import { FocusNode } from '@/app/viewmodels/common/focus-node';
 import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
 import { TextController } from '@/app/viewmodels/common/text-controller';
@@ -30,7 +31,7 @@ export class EmailVerificationNotifier extends Notifier<EmailVerificationState> 
   readonly authCodeController = new TextController();
   readonly authCodeFocusNode = new FocusNode();
 
-  private timer: ReturnType<typeof setInterval> | null = null;
+  private readonly countdown = new CountdownTimer();
   private disposed = false;
 
   protected build(): EmailVerificationState {
@@ -146,22 +147,13 @@ export class EmailVerificationNotifier extends Notifier<EmailVerificationState> 
     this.cancelTimer();
     // An answer that arrives after the screen has gone starts nothing.
     if (this.disposed) return;
-    let remaining = EmailVerificationState.codeLifetimeSeconds;
-    this.update({ remainingSeconds: remaining, isAuthCodeExpired: false });
-    this.timer = setInterval(() => {
-      remaining -= 1;
-      if (remaining <= 0) {
-        this.cancelTimer();
-        this.update({ remainingSeconds: 0, isAuthCodeExpired: true });
-      } else {
-        this.update({ remainingSeconds: remaining });
-      }
-    }, 1000);
+    this.countdown.start(EmailVerificationState.codeLifetimeSeconds, (remaining) =>
+      this.update({ remainingSeconds: remaining, isAuthCodeExpired: remaining === 0 }),
+    );
   }
 
   private cancelTimer(): void {
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
+    this.countdown.cancel();
   }
 
   private async readDeviceInfo(): Promise<DeviceInfo> {

@@ -1,10 +1,167 @@
-import { PagePlaceholder } from '@/app/views/pages/page-placeholder';
+import { StyleSheet, View } from 'react-native';
 
-/** Placeholder for the VerifyIdentityPage of route "verify-identity", until the page is built. */
+import { PhoneOtpResult } from '@/app/core/enums/phone-otp-result';
+import { router } from '@/app/core/routes/router';
+import { useNotifier, useWatch } from '@/app/core/state';
+import {
+  DUPLICATE_NUMBER,
+  type VerifyIdentityNotifier,
+  verifyIdentityProvider,
+} from '@/app/viewmodels/mypage/verify-identity-notifier';
+import { BackIconAppBar } from '@/app/views/widgets/common/back-icon-app-bar';
+import { CustomScaffold } from '@/app/views/widgets/common/custom-scaffold';
+import { ErrorHandler } from '@/app/views/widgets/common/error-handler';
+import { Gap } from '@/app/views/widgets/common/gap';
+import { IconInfoDialog, WARNING_ICON } from '@/app/views/widgets/common/icon-info-dialog';
+import {
+  type ScreenContext,
+  useScreenContext,
+} from '@/app/views/widgets/common/use-screen-context';
+import {
+  SendAuthCodeButton,
+  VerifyButton,
+  VerifyIdentityAuthCodeSection,
+  VerifyIdentityPhoneInputSection,
+} from '@/app/views/widgets/mypage/verify-identity-sections';
+import type { S } from '@/l10n/s';
+
+function refusalMessage(result: PhoneOtpResult, s: S): string {
+  switch (result) {
+    case PhoneOtpResult.expiredOrMissing:
+      return s.authCodeExpiredOrMissing;
+    case PhoneOtpResult.invalidCode:
+      return s.authCodeInvalid;
+    case PhoneOtpResult.tooManyAttempts:
+      return s.authCodeTooManyAttempts;
+    default:
+      return s.authCodeUnexpectedError;
+  }
+}
+
+/** Asks a yes-or-no question over a barrier that a tap does not dismiss; true for Yes. */
+async function confirmed(context: ScreenContext, message: string): Promise<boolean> {
+  const answer = await context.showDialog<boolean>((dialog) => (
+    <IconInfoDialog
+      iconAsset={WARNING_ICON}
+      message={message}
+      isTwoButton
+      onConfirm={() => dialog.close(true)}
+      onNo={() => dialog.close(false)}
+    />
+  ));
+  return answer === true;
+}
+
+/** Proving that the user owns a phone number, by an SMS code. */
 export function VerifyIdentityPage({
   isPreviousAccountSettingPage,
 }: {
   isPreviousAccountSettingPage: boolean;
 }) {
-  return <PagePlaceholder page="VerifyIdentityPage" args={{ isPreviousAccountSettingPage }} />;
+  const provider = verifyIdentityProvider(isPreviousAccountSettingPage);
+  const state = useWatch(provider);
+  const notifier = useNotifier(provider);
+  const context = useScreenContext();
+  const sections = { context, notifier, state };
+
+  return (
+    <CustomScaffold
+      padded
+      scrollable
+      testID="verify-identity-page"
+      appBar={<BackIconAppBar title={context.s.verifyIdentity} />}
+    >
+      <View style={styles.column}>
+        <Gap height={24} />
+        <VerifyIdentityPhoneInputSection
+          {...sections}
+          onChangeNumber={() => void changeNumber(context, notifier)}
+          onChangeDialCode={() => changeDialCode(context, notifier)}
+        />
+        <Gap height={12} />
+        <SendAuthCodeButton {...sections} onSend={() => void send(context, notifier)} />
+        {state.isSendCompleted && (
+          <>
+            <Gap height={24} />
+            <VerifyIdentityAuthCodeSection
+              {...sections}
+              onResend={() => void context.safeApiCallVoid(() => notifier.sendPhoneAuthCode())}
+            />
+          </>
+        )}
+        <View style={styles.fill} />
+        <Gap height={24} />
+        <VerifyButton {...sections} onVerify={() => void verify(context, notifier)} />
+      </View>
+    </CustomScaffold>
+  );
 }
+
+async function send(context: ScreenContext, notifier: VerifyIdentityNotifier): Promise<void> {
+  let result = '';
+  await context.safeApiCallVoid(async () => {
+    result = await notifier.sendPhoneAuthCode();
+  });
+  if (result !== DUPLICATE_NUMBER || !context.isMounted()) return;
+  await context.showDialog(
+    (dialog) => (
+      <IconInfoDialog
+        iconAsset={WARNING_ICON}
+        message={context.s.phoneNumberDuplicate}
+        onConfirm={() => dialog.close()}
+      />
+    ),
+    { barrierDismissible: true },
+  );
+}
+
+async function verify(context: ScreenContext, notifier: VerifyIdentityNotifier): Promise<void> {
+  let result: PhoneOtpResult;
+  try {
+    result = PhoneOtpResult.fromValue(await notifier.verifyPhoneAuthCode());
+  } catch {
+    await context.handleApiError();
+    return;
+  }
+  if (!context.isMounted()) return;
+  if (result !== PhoneOtpResult.success) {
+    await ErrorHandler.showErrorDialog(context, refusalMessage(result, context.s));
+    return;
+  }
+  const leave = await context.showDialog<boolean>(
+    (dialog) => (
+      <IconInfoDialog
+        iconAsset={WARNING_ICON}
+        message={context.s.phoneVerificationComplete}
+        onConfirm={() => dialog.close(true)}
+      />
+    ),
+    { barrierDismissible: true },
+  );
+  if (leave === true && context.isMounted()) router.pop();
+}
+
+/** A tap on the phone field after a send: Yes ends the attempt and the number becomes editable. */
+async function changeNumber(context: ScreenContext, notifier: VerifyIdentityNotifier) {
+  if (await confirmed(context, context.s.phoneNumberChangeConfirm)) notifier.resetAuthState();
+}
+
+/**
+ * A tap on the dial code: before a send the list opens at once; after one, Yes ends the attempt
+ * and clears the number first, so a code sent for one dial code never verifies another.
+ */
+async function changeDialCode(
+  context: ScreenContext,
+  notifier: VerifyIdentityNotifier,
+): Promise<boolean> {
+  if (!notifier.state.isSendCompleted) return true;
+  if (!(await confirmed(context, context.s.countryCodeChangeConfirm))) return false;
+  notifier.resetAuthState();
+  notifier.phoneNumberController.clear();
+  return true;
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignSelf: 'stretch' },
+  fill: { flex: 1 },
+});

@@ -9,10 +9,8 @@ import { appLanguageProvider } from '@/app/viewmodels/common/app-language-notifi
 import { TEXT_COLOR } from '@/app/views/themes/app-text-styles';
 import { AppText } from '@/app/views/widgets/common/app-text';
 import { CustomButton, DISABLED_BUTTON_TEXT_COLOR } from '@/app/views/widgets/common/custom-button';
-import {
-  CustomTextField,
-  type TextInputFormatter,
-} from '@/app/views/widgets/common/custom-text-field';
+import { CustomTextField } from '@/app/views/widgets/common/custom-text-field';
+import { digitsFormatter } from '@/app/views/widgets/common/digits-formatter';
 import { ErrorHandler } from '@/app/views/widgets/common/error-handler';
 import { Gap } from '@/app/views/widgets/common/gap';
 import { KitColors } from '@/app/views/widgets/common/kit-colors';
@@ -24,15 +22,7 @@ import { AuthTimerSuffix } from './auth-timer-suffix';
 
 const CODE_LENGTH = 6;
 
-/**
- * Keeps digits only. A key typed into a full field is not taken; a longer paste keeps its first
- * six digits.
- */
-const codeFormatter: TextInputFormatter = (next, previous) => {
-  const digits = next.replace(/[^0-9]/g, '');
-  if (digits.length <= CODE_LENGTH) return digits;
-  return previous.length === CODE_LENGTH ? previous : digits.slice(0, CODE_LENGTH);
-};
+const codeFormatter = digitsFormatter(CODE_LENGTH);
 
 /** The dialog message of a verification the screen stays on. */
 function refusalMessage(result: EmailVerificationResult, s: S): string {
