@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { failOnPageErrors, tapMiddle } from './helpers/app-page';
+import { failOnPageErrors, signInAsStubUser, tapMiddle } from './helpers/app-page';
 import { recordedRequests, resetStub } from './helpers/stub-api';
 
 const SHOTS = 'test-results/verify-identity';
@@ -11,13 +11,6 @@ const STUB_CODE = '123456';
 failOnPageErrors();
 test.beforeEach(() => resetStub());
 
-async function signIn(page: Page) {
-  await page.addInitScript(() => {
-    localStorage.setItem('lumbra.secure:access_token', 'token-1');
-    localStorage.setItem('lumbra.secure:uid', 'user-1');
-  });
-}
-
 const phone = (page: Page) => page.getByTestId('verify-identity-phone');
 const code = (page: Page) => page.getByTestId('verify-identity-code');
 const sendButton = (page: Page) => page.getByTestId('verify-identity-send');
@@ -26,7 +19,7 @@ const infoDialog = (page: Page) => page.getByTestId('icon-info-dialog');
 
 /** The verification opened from the account settings, as a person opens it. */
 async function openFromAccount(page: Page) {
-  await signIn(page);
+  await signInAsStubUser(page);
   await page.goto('/mypage/setting/account');
   await page.getByTestId('account-setting-verify').click();
   await expect(page).toHaveURL('/mypage/setting/account/verify-identity');
@@ -146,7 +139,7 @@ test('after a send, changing the number or the dial code asks first and resets',
 test('opened without the account page, a success verifies and asks for no account', async ({
   page,
 }) => {
-  await signIn(page);
+  await signInAsStubUser(page);
   await page.goto('/mypage/setting/account/verify-identity');
   await sendTo(page, NEW_NUMBER);
   await code(page).fill(STUB_CODE);

@@ -35,3 +35,11 @@ export async function tapMiddle(page: Page, target: Locator): Promise<void> {
   if (box === null) throw new Error('The element to tap is not shown');
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
+
+/** Signs in as the stub's user (Korean app language) before the app starts. */
+export async function signInAsStubUser(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem('lumbra.secure:access_token', 'token-1');
+    localStorage.setItem('lumbra.secure:uid', 'user-1');
+  });
+}
