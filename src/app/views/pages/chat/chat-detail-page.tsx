@@ -1,6 +1,170 @@
-import { PagePlaceholder } from '@/app/views/pages/page-placeholder';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** Placeholder for the ChatDetailPage of route "chat-detail", until the page is built. */
+import { router } from '@/app/core/routes/router';
+import { useContainer, useListen, useNotifier, useWatch, when } from '@/app/core/state';
+import type { Message } from '@/app/models/entities/chat/message';
+import {
+  type ChatDetailKey,
+  type ChatDetailNotifier,
+  chatDetailProvider,
+} from '@/app/viewmodels/chat/chat-detail-notifier';
+import type { ChatDetailState } from '@/app/viewmodels/chat/state/chat-detail-state';
+import { useScreenScale } from '@/app/views/themes/use-screen-scale';
+import { ChatDetailLoadingWidget } from '@/app/views/widgets/chat/chat-detail-loading-widget';
+import { DetailAppBarAction } from '@/app/views/widgets/chat/detail-app-bar-action';
+import { InputMessage } from '@/app/views/widgets/chat/input-message';
+import { MessageReceiver } from '@/app/views/widgets/chat/message-receiver';
+import { MessageSender } from '@/app/views/widgets/chat/message-sender';
+import { PointUsageConfirmDialog } from '@/app/views/widgets/chat/point-usage-confirm-dialog';
+import { BackIconAppBar } from '@/app/views/widgets/common/back-icon-app-bar';
+import { CustomScaffold } from '@/app/views/widgets/common/custom-scaffold';
+import { FailPlaceholder } from '@/app/views/widgets/common/fail-placeholder';
+import { IconInfoDialog, WARNING_ICON } from '@/app/views/widgets/common/icon-info-dialog';
+import { ImagePickerHelper } from '@/app/views/widgets/common/image-picker-helper';
+import {
+  type ScreenContext,
+  useScreenContext,
+} from '@/app/views/widgets/common/use-screen-context';
+
+type SendType = 'text' | 'image';
+
+/** How close to the newest message (in pixels) the list counts as at the bottom. */
+const STICK_TO_BOTTOM = 120;
+
+/** The keyboard's height while it is shown (always 0 in a browser, whose page resizes itself). */
+function useKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    if (Platform.OS === 'web') return undefined;
+    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
+      setHeight(event.endCoordinates.height),
+    );
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return height;
+}
+
+function sendWithModeration(notifier: ChatDetailNotifier, type: SendType): Promise<void> {
+  return type === 'image' ? notifier.onSendImageMessage() : notifier.onSendMessage();
+}
+
+function handleInsufficientPoints(context: ScreenContext): void {
+  void context.showDialog((dialog) => (
+    <IconInfoDialog
+      iconAsset="assets/icons/chat/ic_round_point.svg"
+      message={context.s.pointInsufficientMessage}
+      onConfirm={() => {
+        dialog.close();
+        void router.pushNamed('glow-point-recharge');
+      }}
+    />
+  ));
+}
+
+/** The point check, then the recharge offer, an immediate send or the confirmation. */
+async function handleMessageSendBeforeCheck(
+  context: ScreenContext,
+  notifier: ChatDetailNotifier,
+  roomKey: ChatDetailKey,
+  type: SendType,
+): Promise<void> {
+  let check;
+  try {
+    check = await notifier.onCheckMessageSendBeforeSend(type);
+  } catch {
+    return;
+  }
+  if (!context.isMounted()) return;
+  if (!check.isReadyToSend) {
+    handleInsufficientPoints(context);
+    return;
+  }
+  const state = notifier.state;
+  if (state.kind === 'data' && state.value.isShowPointUsageConfirmDialog) {
+    await sendWithModeration(notifier, type);
+    return;
+  }
+  void context.showDialog(() => (
+    <PointUsageConfirmDialog check={check} roomKey={roomKey} type={type} />
+  ));
+}
+
+async function handlePickImage(
+  context: ScreenContext,
+  notifier: ChatDetailNotifier,
+  roomKey: ChatDetailKey,
+): Promise<void> {
+  const image = await ImagePickerHelper.pickSingleImage(context);
+  if (image === null) return;
+  await notifier.selectImage(image);
+  if (context.isMounted()) await handleMessageSendBeforeCheck(context, notifier, roomKey, 'image');
+}
+
+function MessageList({
+  state,
+  notifier,
+}: {
+  state: ChatDetailState;
+  notifier: ChatDetailNotifier;
+}) {
+  const scale = useScreenScale();
+  const overview = state.chatDetailOverview;
+  const ownerUid = state.chatRoom.owner.profileUid;
+  const newestFirst = useMemo(() => [...state.messageList].reverse(), [state.messageList]);
+  const list = useRef<FlatList<Message>>(null);
+  const newestId = newestFirst[0]?.msgId;
+  // A new message at the bottom stays in sight while the reader is at the bottom.
+  useEffect(() => {
+    if (newestId !== undefined && notifier.scrollController.position.pixels < STICK_TO_BOTTOM) {
+      list.current?.scrollToOffset({ offset: 0, animated: false });
+    }
+  }, [newestId, notifier]);
+  const imageOf = (message: Message) =>
+    message.type === 'image' && message.imageUrl ? notifier.createImageUrl(message.imageUrl) : null;
+  return (
+    <FlatList
+      ref={list}
+      testID="message-list"
+      style={styles.fill}
+      inverted
+      data={newestFirst}
+      keyExtractor={(message) => message.msgId}
+      contentContainerStyle={{ paddingTop: scale.h(90), paddingBottom: scale.h(20) }}
+      scrollEventThrottle={16}
+      onScroll={({ nativeEvent }) => {
+        const extent = nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height;
+        notifier.scrollController.update(nativeEvent.contentOffset.y, Math.max(0, extent));
+      }}
+      renderItem={({ item }) => (
+        <View style={{ marginTop: scale.h(16) }}>
+          {item.senderProfileUid === ownerUid ? (
+            <MessageSender
+              message={item}
+              imageUrl={imageOf(item)}
+              onTranslate={() => void notifier.toggleShowOriginal(item.msgId)}
+            />
+          ) : (
+            <MessageReceiver
+              message={item}
+              targetName={overview?.targetName ?? ''}
+              targetProfileImageUrl={overview?.targetProfileImageUrl ?? null}
+              imageUrl={imageOf(item)}
+              onTranslate={() => void notifier.toggleShowOriginal(item.msgId)}
+            />
+          )}
+        </View>
+      )}
+    />
+  );
+}
+
+/** One chat room: the partner and balances, the messages newest at the bottom, and the paid send. */
 export function ChatDetailPage({
   roomId,
   myProfileUid,
@@ -10,5 +174,91 @@ export function ChatDetailPage({
   myProfileUid: string;
   serverRoomId: string;
 }) {
-  return <PagePlaceholder page="ChatDetailPage" args={{ roomId, myProfileUid, serverRoomId }} />;
+  const roomKey = useMemo(
+    () => ({ roomId, myProfileUid, serverRoomId }),
+    [roomId, myProfileUid, serverRoomId],
+  );
+  const provider = chatDetailProvider(roomKey);
+  const state = useWatch(provider);
+  const notifier = useNotifier(provider);
+  const container = useContainer();
+  const context = useScreenContext();
+  const insets = useSafeAreaInsets();
+  const keyboardHeight = useKeyboardHeight();
+  const scale = useScreenScale();
+
+  useListen(provider, (previous, next) => {
+    const before = previous?.kind === 'data' ? previous.value.moderationBlockedWord : null;
+    const word = next.kind === 'data' ? next.value.moderationBlockedWord : null;
+    if (before !== null || word === null) return;
+    requestAnimationFrame(() => {
+      if (!context.isMounted()) return;
+      void context.showDialog((dialog) => (
+        <IconInfoDialog
+          iconAsset={WARNING_ICON}
+          message={context.s.blockedWordError(word)}
+          onConfirm={() => {
+            dialog.close();
+            notifier.clearModerationError();
+          }}
+        />
+      ));
+    });
+  });
+
+  const data = state.kind === 'data' ? state.value : null;
+  const overview = data?.chatDetailOverview ?? null;
+  const appBar = (
+    <BackIconAppBar
+      title={overview?.targetName}
+      actions={
+        overview ? (
+          <DetailAppBarAction
+            paidBalance={overview.currentPaidBalance}
+            freeBalance={overview.currentFreeBalance}
+            onGlow={() => void router.pushNamed('glow-point-recharge')}
+            onVy={() => void router.pushNamed('vy-point-info')}
+          />
+        ) : undefined
+      }
+    />
+  );
+
+  return (
+    <View style={styles.fill} testID="chat-detail-page">
+      <CustomScaffold appBar={appBar}>
+        <View style={[styles.fill, { paddingHorizontal: scale.w(16) }]}>
+          {when(state, {
+            loading: () => <ChatDetailLoadingWidget />,
+            error: () => <FailPlaceholder onRetry={() => container.invalidate(provider)} />,
+            data: (value) => <MessageList state={value} notifier={notifier} />,
+          })}
+        </View>
+      </CustomScaffold>
+      <View
+        style={[
+          styles.input,
+          { bottom: keyboardHeight + (Platform.OS === 'web' ? 0 : insets.bottom) },
+        ]}
+      >
+        <InputMessage
+          controller={notifier.messageController}
+          focusNode={notifier.messageFocusNode}
+          isReadyMessage={data?.isReadyMessage ?? false}
+          onSend={() => {
+            if (data) void handleMessageSendBeforeCheck(context, notifier, roomKey, 'text');
+          }}
+          onPickImage={() => void handlePickImage(context, notifier, roomKey)}
+          canSendMessage={overview?.canSendMessage ?? true}
+          targetCanSendMessage={overview?.targetCanSendMessage ?? true}
+          isChatRoomActive={overview?.isChatRoomActive ?? true}
+        />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  input: { position: 'absolute', left: 0, right: 0 },
+});

@@ -6,6 +6,7 @@ import { ArtistAddIcon } from './artist-add-icon';
 import { BackArrowIcon } from './back-arrow-icon';
 import { BottomArrowIcon } from './bottom-arrow-icon';
 import { CameraIcon } from './camera-icon';
+import { FileIcon, RoundPointIcon, UpArrowIcon } from './chat-icons';
 import { CheckIcon } from './check-icon';
 import { CloseIcon } from './close-icon';
 import { CommentIcon } from './comment-icon';
@@ -106,6 +107,9 @@ const ICONS: Partial<Record<IconAssetPath, ComponentType<IconProps>>> = {
   'assets/icons/chat/ic_round_warning.svg': RoundWarningIcon,
   'assets/icons/chat/ic_point_glow.svg': PointGlowIcon,
   'assets/icons/chat/ic_point_vy.svg': PointVyIcon,
+  'assets/icons/chat/ic_file.svg': FileIcon,
+  'assets/icons/chat/ic_up_arrow.svg': UpArrowIcon,
+  'assets/icons/chat/ic_round_point.svg': RoundPointIcon,
   'assets/icons/mypage/ic_warning.svg': WarningIcon,
   // Settings
   'assets/icons/mypage/ic_person.svg': PersonIcon,

@@ -1,0 +1,148 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useListen, useNotifier, useWatch } from '@/app/core/state';
+import type { ChatBeforeSend } from '@/app/models/entities/chat/chat-before-send';
+import { type ChatDetailKey, chatDetailProvider } from '@/app/viewmodels/chat/chat-detail-notifier';
+import { AppText } from '@/app/views/widgets/common/app-text';
+import { CustomButton } from '@/app/views/widgets/common/custom-button';
+import { CustomCheckbox } from '@/app/views/widgets/common/custom-checkbox';
+import { CustomDialogBase } from '@/app/views/widgets/common/custom-dialog-base';
+import { useCloseDialog } from '@/app/views/widgets/common/dialog-host';
+import { Gap } from '@/app/views/widgets/common/gap';
+import { KitColors } from '@/app/views/widgets/common/kit-colors';
+import { useS } from '@/l10n/use-s';
+
+import { ChatColors } from './chat-colors';
+import { GlowBadgeWidget, VyBadgeWidget } from './point-badges';
+import { PointInfoWidget } from './point-info-widget';
+
+/** A balance text as a whole number; a text that is none shows as 0. */
+const amountOf = (text: string) => (/^-?\d+$/.test(text.trim()) ? Number(text) : 0);
+
+function BalanceRows({ paid, free, testID }: { paid: string; free: string; testID: string }) {
+  return (
+    <>
+      <View style={styles.row}>
+        <GlowBadgeWidget />
+        <PointInfoWidget
+          amount={amountOf(paid)}
+          iconAsset="assets/icons/chat/ic_point_glow.svg"
+          color={ChatColors.glow}
+          testID={`${testID}-glow`}
+        />
+      </View>
+      <Gap height={8} />
+      <View style={styles.row}>
+        <VyBadgeWidget />
+        <PointInfoWidget
+          amount={amountOf(free)}
+          iconAsset="assets/icons/chat/ic_point_vy.svg"
+          color={ChatColors.vy}
+          testID={`${testID}-vy`}
+        />
+      </View>
+    </>
+  );
+}
+
+/**
+ * The point-usage confirmation before a paid send: the balances now, the price, the balances
+ * after it, and "don't show next time". Confirm stores the choice and starts the send; the dialog
+ * closes itself when that send ends, and cannot be closed while it runs.
+ */
+export function PointUsageConfirmDialog({
+  check,
+  roomKey,
+  type,
+}: {
+  check: ChatBeforeSend;
+  roomKey: ChatDetailKey;
+  type: 'text' | 'image';
+}) {
+  const s = useS();
+  const close = useCloseDialog();
+  const provider = chatDetailProvider(roomKey);
+  const state = useWatch(provider);
+  const notifier = useNotifier(provider);
+  const data = state.kind === 'data' ? state.value : null;
+  const sending = data?.isSendMessageLoading ?? false;
+
+  useListen(provider, (previous, next) => {
+    const wasSending = previous?.kind === 'data' && previous.value.isSendMessageLoading;
+    const isSending = next.kind === 'data' && next.value.isSendMessageLoading;
+    if (wasSending && !isSending) close();
+  });
+
+  const confirm = () => {
+    void notifier.setIsShowPointUsageConfirmDialog();
+    void (type === 'image' ? notifier.onSendImageMessage() : notifier.onSendMessage());
+  };
+
+  return (
+    <CustomDialogBase showClose={!sending} testID="point-usage-confirm-dialog">
+      <AppText variant="st4B" style={styles.center}>
+        {s.pointUsageConfirm}
+      </AppText>
+      <Gap height={16} />
+      <View style={styles.box}>
+        <AppText variant="b3R" color={KitColors.grey}>
+          {s.currentPoint}
+        </AppText>
+        <Gap height={8} />
+        <BalanceRows
+          paid={check.currentPaidBalance}
+          free={check.currentFreeBalance}
+          testID="current"
+        />
+        <View style={styles.divider} />
+        <View style={styles.row}>
+          <AppText variant="b3R">{s.messageSendCost}</AppText>
+          <AppText variant="b2B" color={KitColors.red} testID="send-cost">
+            {`-${check.requiredPoints} P`}
+          </AppText>
+        </View>
+        <Gap height={4} />
+        <AppText variant="c1R" color={KitColors.grey}>
+          {s.vyPointPriorityConsumption}
+        </AppText>
+        <View style={styles.divider} />
+        <AppText variant="b3R" color={KitColors.grey}>
+          {s.balanceAfterUse}
+        </AppText>
+        <Gap height={8} />
+        <BalanceRows
+          paid={check.expectedPaidBalance}
+          free={check.expectedFreeBalance}
+          testID="after"
+        />
+      </View>
+      <Gap height={16} />
+      <AppText variant="b2R" style={styles.center}>
+        {s.sendMessageConfirm}
+      </AppText>
+      <Gap height={12} />
+      <CustomCheckbox
+        label={s.dontShowNextTime}
+        value={data?.isShowPointUsageConfirmDialog ?? false}
+        onChanged={() => {
+          if (!sending) void notifier.togglePointUsageConfirmDialog();
+        }}
+        testID="dont-show-next-time"
+      />
+      <Gap height={16} />
+      <CustomButton
+        text={s.confirm}
+        onPress={confirm}
+        isLoading={sending}
+        testID="point-usage-confirm"
+      />
+    </CustomDialogBase>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { textAlign: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  box: { backgroundColor: KitColors.background, borderRadius: 8, padding: 12 },
+  divider: { height: 1, backgroundColor: KitColors.outline, marginVertical: 12 },
+});
