@@ -79,7 +79,7 @@ test('an app started from a push lands on its post over the shell', async ({ pag
   }, launch);
   await page.goto('/home');
 
-  await expect(page.getByText('ArtistChannelPostDetailPage')).toBeVisible();
+  await expect(page.getByTestId('post-detail-page')).toBeVisible();
   await expect(page).toHaveURL(/\/community\/post-7$/);
   await page.goBack();
   await expect(tabPage(page, 'home')).toBeVisible();

@@ -65,8 +65,11 @@ test('a push shown in the foreground and tapped opens its post over the current 
     { title: '새 댓글', body: 'Mina commented on your post' },
   ]);
 
-  await expect(page.getByText('ArtistChannelPostDetailPage')).toBeVisible();
-  await expect(page.getByTestId('page-argument-postUid')).toHaveText('postUid: post-7');
+  await expect(page.getByTestId('post-detail-page')).toBeVisible();
+  // The page asks for the pushed post in the pushed channel.
+  await expect
+    .poll(async () => (await recordedRequests('/channels/channel-1/posts/post-7/overview')).length)
+    .toBe(1);
   await expect(page).toHaveURL(/\/community\/post-7$/);
 
   await page.goBack();
@@ -86,8 +89,11 @@ test('a tapped push for the post "search" opens that post, not the search page',
     data: { type: 'post', postUid: 'search', channelUid: 'channel-1' },
   });
 
-  await expect(page.getByText('ArtistChannelPostDetailPage')).toBeVisible();
-  await expect(page.getByTestId('page-argument-postUid')).toHaveText('postUid: search');
+  await expect(page.getByTestId('post-detail-page')).toBeVisible();
+  // The page asks for the pushed post in the pushed channel.
+  await expect
+    .poll(async () => (await recordedRequests('/channels/channel-1/posts/search/overview')).length)
+    .toBe(1);
   await expect(page.getByText('ArtistChannelSearchPage')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });

@@ -61,8 +61,8 @@ test.describe('signed out', () => {
 
 test('signed in, a protected location opens with its parameters', async ({ page }) => {
   await storeSession(page, { accessToken: 'token-1', uid: 'user-1' });
-  await page.goto('/community/abc');
-  await expect(page.getByText('ArtistChannelPostDetailPage')).toBeVisible();
-  await expect(page.getByTestId('page-argument-postUid')).toHaveText('postUid: abc');
-  await expect(page).toHaveURL(/\/community\/abc$/);
+  await page.goto('/community/follower-list/abc/Mina');
+  await expect(page.getByText('ArtistChannelFollowerListPage')).toBeVisible();
+  await expect(page.getByTestId('page-argument-profileUid')).toHaveText('profileUid: abc');
+  await expect(page).toHaveURL(/\/community\/follower-list\/abc\/Mina$/);
 });
