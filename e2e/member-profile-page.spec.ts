@@ -75,7 +75,8 @@ test('the own profile shows its counts and owner controls, and pages in more com
   const info = page.getByTestId('artist-channel-profile-info');
   await expect(info.getByTestId('profile-nickname')).toHaveText('Stella Lover');
   await expect(info.getByTestId('profile-post-count')).toContainText('12');
-  await expect(info.getByTestId('profile-comment-count')).toContainText('12');
+  // Twelve comments of her own profile and one on a channel post.
+  await expect(info.getByTestId('profile-comment-count')).toContainText('13');
   await expect(info.getByTestId('profile-join-date')).toHaveText('2026년 11월 가입');
   for (const control of [
     'profile-edit-button',
@@ -91,7 +92,7 @@ test('the own profile shows its counts and owner controls, and pages in more com
 
   await page.getByRole('tab', { name: '댓글' }).click();
   await expect(page.getByTestId('profile-comment-comment-stella-1')).toBeVisible();
-  await expect(page.getByTestId('profile-comment-comment-stella-10')).toBeAttached();
+  await expect(page.getByTestId('profile-comment-comment-stella-9')).toBeAttached();
   await expect
     .poll(async () => {
       await page.mouse.move(180, 400);

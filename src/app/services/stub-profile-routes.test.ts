@@ -59,7 +59,7 @@ describe('the stub API profile and artist routes', () => {
     ];
     expect(stella.map((page) => [page.items.length, page.hasNext])).toEqual([
       [2, false],
-      [2, false],
+      [3, false],
     ]);
     const followers = await profiles().fetchProfileFollowers('profile-1');
     const following = await profiles().fetchProfileFollowing('profile-1');
