@@ -1,6 +1,8 @@
 /**
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
+import { waitFor } from '@testing-library/react-native';
+
 import { apiClientProvider } from '@/app/core/network/api-client-provider';
 import { setUpApiTestServer } from '@/app/core/network/testing/api-test-server';
 import type { RecordedRequest, ServerAnswer } from '@/app/core/network/testing/loopback-server';
@@ -179,7 +181,8 @@ describe('ChatDetailNotifier, live messages', () => {
 
     expect(ids().slice(-2)).toEqual([keyAt(11), 'm100']);
     expect(ids()[0]).toBe(keyAt(1));
-    expect(requestsTo('/chats/rooms/r1/messages/read-all')).toHaveLength(3);
+    // The read markings go out in the background over the loopback server.
+    await waitFor(() => expect(requestsTo('/chats/rooms/r1/messages/read-all')).toHaveLength(3));
   });
 
   it('keeps the list when a background read marking fails', async () => {
