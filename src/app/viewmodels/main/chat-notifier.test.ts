@@ -1,0 +1,260 @@
+/**
+ * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
+ */
+import { apiClientProvider } from '@/app/core/network/api-client-provider';
+import { setUpApiTestServer } from '@/app/core/network/testing/api-test-server';
+import type { RecordedRequest, ServerAnswer } from '@/app/core/network/testing/loopback-server';
+import { performanceTracerProvider } from '@/app/core/platform/performance/performance-tracer-provider';
+import { firebaseDatabaseProvider } from '@/app/core/platform/realtime-database/firebase-database-provider';
+import { MemoryRealtimeDatabase } from '@/app/core/platform/realtime-database/memory-realtime-database';
+import { ProviderContainer } from '@/app/core/state';
+import { ChatProfile } from '@/app/models/entities/chat/chat-profile';
+import { User } from '@/app/models/entities/common/user';
+import { envelope } from '@/app/models/responses/chat/testing/chat-json';
+import { userProvider } from '@/app/viewmodels/common/user-notifier';
+
+import { buildRoomName, chatProvider } from './chat-notifier';
+
+const api = setUpApiTestServer();
+
+let database: MemoryRealtimeDatabase;
+let container: ProviderContainer;
+let answers: Record<string, (request: RecordedRequest) => ServerAnswer>;
+
+const NOW = 1_767_000_000_000;
+const room = (n: number, opponent = `p${n}`) => ({
+  lastMessage: `message ${n}`,
+  lastMessageTimestamp: NOW + n * 1000,
+  opponentProfileUid: opponent,
+  unreadCount: n,
+});
+const rooms = (count: number) =>
+  Object.fromEntries(
+    Array.from({ length: count }, (_, i) => [`r${String(i + 1).padStart(2, '0')}`, room(i + 1)]),
+  );
+const profile = (uid: string, nickname: string, artistName: string | null) => ({
+  uid,
+  nickname,
+  roleCode: 20,
+  artistName,
+});
+const memberPage = (page: number, uids: string[], hasNext: boolean) =>
+  envelope({ items: uids.map((uid) => profile(uid, uid, 'ART')), hasNext, page, pageSize: 10 });
+
+function profilesAnswer(request: RecordedRequest): ServerAnswer {
+  const { uids } = JSON.parse(request.body) as { uids: string[] };
+  const known = [...new Set(uids)].filter((uid) => uid !== 'p-missing');
+  return {
+    status: 200,
+    body: envelope({
+      profiles: known.map((uid) =>
+        profile(uid, `nick${uid}`, uid === 'p1' ? 'Luna' : uid === 'p2' ? '' : null),
+      ),
+    }),
+  };
+}
+
+beforeEach(() => {
+  database = new MemoryRealtimeDatabase({ userChatRooms: { u1: rooms(3) } });
+  answers = {
+    'POST /profiles/list-uids': profilesAnswer,
+    'GET /chats/targets': (request) => {
+      const query = new URL(request.path, 'http://x').searchParams;
+      const page = Number(query.get('page'));
+      return {
+        status: 200,
+        body: memberPage(page, [`m${page}-${query.get('keyword') ?? ''}`], page < 3),
+      };
+    },
+    'GET /ads/chat/main/banner': () => ({
+      status: 200,
+      body: envelope({ slotCode: 'chat', slotType: 1, ads: [] }),
+    }),
+    'POST /chats/rooms/verify-membership': () => ({
+      status: 200,
+      body: envelope({ roomUid: 'server-r1', profileUid: 'p-me' }),
+    }),
+    'POST /chats/rooms': () => ({
+      status: 200,
+      body: envelope({ chatRoomUid: 'server-r1', externalChatRoomId: 'r01' }),
+    }),
+  };
+  api.handle((request) => {
+    const answer = answers[`${request.method} ${request.path.split('?')[0]}`];
+    return answer ? answer(request) : { status: 404, body: {} };
+  });
+  container = new ProviderContainer({
+    overrides: [
+      apiClientProvider.overrideWithValue(api.container.read(apiClientProvider)),
+      performanceTracerProvider.overrideWithValue(api.tracer),
+      firebaseDatabaseProvider.overrideWithValue(database),
+    ],
+  });
+  container.read(userProvider.notifier).setUser(new User({ uid: 'u1', isPhoneVerified: true }));
+});
+
+afterEach(() => container.dispose());
+
+async function open() {
+  container.listen(chatProvider, () => undefined);
+  await container.read(chatProvider.future).catch(() => undefined);
+  await settle();
+  return container.read(chatProvider.notifier);
+}
+const data = () => {
+  const value = container.read(chatProvider);
+  if (!value.hasValue) throw new Error(`no value: ${value.kind}`);
+  return value.value!;
+};
+const settle = (ms = 30) => new Promise((resolve) => setTimeout(resolve, ms));
+const sent = (path: string) => api.requests.filter((r) => r.path.split('?')[0] === path);
+
+describe('ChatNotifier', () => {
+  it.each([
+    ['Luna', 'kim', 'Luna_kim'],
+    ['', 'kim', 'kim'],
+    [null, 'kim', 'kim'],
+  ])('names a room by the artist name %j and nickname %j: %j', (artistName, nickname, name) => {
+    expect(
+      buildRoomName(
+        new ChatProfile({
+          profileUid: 'p',
+          nickname,
+          roleCode: 20,
+          artistName,
+          avatarImageUrl: null,
+        }),
+      ),
+    ).toBe(name);
+  });
+
+  it('loads rooms, members and banner, then the live list names every room newest first', async () => {
+    database.set('userChatRooms/u1/r04', room(4, 'p-missing'));
+    database.set('userChatRooms/u1/r05', room(5, 'p1'));
+    await open();
+
+    expect(data().allUserChatRoomList.map((r) => [r.roomId, r.roomName])).toEqual([
+      ['r05', 'Luna_nickp1'],
+      ['r04', ''],
+      ['r03', 'nickp3'],
+      ['r02', 'nickp2'],
+      ['r01', 'Luna_nickp1'],
+    ]);
+    expect(data()).toMatchObject({ selectedTabIndex: 0, keyword: '', hasNextChatRoom: false });
+    expect(data().chatMemberList?.memberProfiles.map((m) => m.profileUid)).toEqual(['m1-']);
+    const lookups = sent('/profiles/list-uids').map(
+      (r) => (JSON.parse(r.body) as { uids: string[] }).uids,
+    );
+    expect(lookups[0]).toEqual(['p1', 'p-missing', 'p3', 'p2', 'p1']);
+    expect(database.listeners()).toEqual([{ kind: 'value', path: 'userChatRooms/u1', query: {} }]);
+  });
+
+  it('a full first batch means more rooms until the live list holds them all, without repeats', async () => {
+    database.set('userChatRooms/u1', rooms(12));
+    database.failNext(new Error('live list down'), 'value');
+    const notifier = await open();
+
+    expect([data().allUserChatRoomList.length, data().hasNextChatRoom]).toEqual([10, true]);
+    await notifier.loadMoreUserChatRoomList();
+    expect(new Set(data().allUserChatRoomList.map((r) => r.roomId)).size).toBe(
+      data().allUserChatRoomList.length,
+    );
+    expect(database.served.filter((s) => s.kind === 'get').at(-1)?.query).toEqual({
+      endBefore: 'r03',
+      limitToLast: 50,
+    });
+  });
+
+  it('searches room names without letter case, once per pause, and the tab change clears it', async () => {
+    database.set('userChatRooms/u1/r01', { ...room(1, 'p1'), lastMessage: 'nickp2 in the text' });
+    const notifier = await open();
+    notifier.searchController.text = ' L';
+    notifier.searchController.text = ' LUNA ';
+    await settle(600);
+
+    expect([data().keyword, data().userChatRoomList.map((r) => r.roomId)]).toEqual([
+      'LUNA',
+      ['r01'],
+    ]);
+    await notifier.changeTabIndex(1);
+    await settle(600);
+    expect([data().keyword, data().userChatRoomList.length, data().selectedTabIndex]).toEqual([
+      '',
+      3,
+      1,
+    ]);
+  });
+
+  it('a member search asks page 1 with the keyword, and the next load-more page 2 with it', async () => {
+    const notifier = await open();
+    await notifier.changeTabIndex(1);
+    notifier.searchController.text = 'abc';
+    await settle(600);
+    await notifier.loadMoreChatMemberList();
+
+    const queries = sent('/chats/targets').map((r) => r.path.split('?')[1]);
+    expect(queries.slice(-2)).toEqual([
+      'page=1&pageSize=10&keyword=abc',
+      'page=2&pageSize=10&keyword=abc',
+    ]);
+    expect(data().chatMemberList?.memberProfiles.map((m) => m.profileUid)).toEqual([
+      'm1-abc',
+      'm2-abc',
+    ]);
+  });
+
+  it('a failed member search brings back the previous keyword and list', async () => {
+    const notifier = await open();
+    await notifier.changeTabIndex(1);
+    answers['GET /chats/targets'] = () => ({ status: 500, body: {} });
+    notifier.searchController.text = 'abc';
+    await settle(600);
+
+    expect([
+      data().keyword,
+      data().isLoadingMore,
+      data().chatMemberList?.memberProfiles.length,
+    ]).toEqual(['', false, 1]);
+  });
+
+  it('a failed refresh keeps what was shown', async () => {
+    const notifier = await open();
+    database.failNext(new Error('offline'), 'get');
+    await notifier.refresh();
+
+    expect(container.read(chatProvider).kind).toBe('data');
+    expect(data().allUserChatRoomList).toHaveLength(3);
+  });
+
+  it('opens a room: the membership check, then the creation as the checked profile', async () => {
+    const notifier = await open();
+    const uid = await notifier.navigateToChat('r01', 'p1');
+
+    expect([uid.roomUid, uid.profileUid]).toEqual(['server-r1', 'p-me']);
+    const [check, create] = [sent('/chats/rooms/verify-membership')[0], sent('/chats/rooms')[0]];
+    expect(JSON.parse(check?.body ?? '{}')).toEqual({ externalRoomId: 'r01' });
+    expect([create?.headers['x-profile-uid'], JSON.parse(create?.body ?? '{}')]).toEqual([
+      'p-me',
+      { targetProfileUid: 'p1' },
+    ]);
+  });
+
+  it('after a failed first load does nothing, and dispose ends the live list', async () => {
+    answers['GET /ads/chat/main/banner'] = () => ({ status: 500, body: {} });
+    const notifier = await open();
+
+    expect(container.read(chatProvider).kind).toBe('error');
+    expect((await notifier.navigateToChat('r01', 'p1')).roomUid).toBe('');
+    expect(database.listeners()).toEqual([]);
+  });
+
+  it('without a user after its wait loads no rooms and subscribes to none', async () => {
+    container.read(userProvider.notifier).clearAllUid();
+    await container.read(userProvider.notifier).clearUserInfo();
+    await open();
+
+    expect(data().allUserChatRoomList).toEqual([]);
+    expect(database.served).toEqual([]);
+    expect(data().chatMemberList?.memberProfiles).toHaveLength(1);
+  });
+});
