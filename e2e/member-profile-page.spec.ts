@@ -1,68 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import type { BrowserNotificationControls } from '../src/app/core/platform/local-notifications/create-local-notifications';
-import type { BrowserPushControls } from '../src/app/core/platform/push/create-push-messaging';
 import { failOnPageErrors } from './helpers/app-page';
+import { openProfileOverHome, signIn } from './helpers/open-profile';
 import { recordedRequests, resetStub, scriptStub } from './helpers/stub-api';
 
 const SHOTS = 'test-results/member-profile';
 
-type PushWindow = Window & {
-  lumbraPush: BrowserPushControls;
-  lumbraNotifications: BrowserNotificationControls;
-};
-
 failOnPageErrors();
 test.beforeEach(() => resetStub());
-
-/** Home's pop-up ad would sit over the pages opened on top of Home. */
-function withoutHomePopup() {
-  return scriptStub({
-    method: 'GET',
-    path: '/ads/home/main/popup',
-    status: 200,
-    body: {
-      success: true,
-      message: 'OK',
-      data: { slotCode: 'HOME_MAIN_POPUP', slotType: 3, ads: [] },
-    },
-  });
-}
-
-async function signIn(page: Page) {
-  await page.addInitScript(() => {
-    localStorage.setItem('lumbra.secure:access_token', 'token-1');
-    localStorage.setItem('lumbra.secure:uid', 'user-1');
-  });
-}
-
-/** Opens a member profile over Home, as a tapped "profile" push does. */
-async function openOverHome(page: Page, targetProfileUid: string) {
-  await withoutHomePopup();
-  await signIn(page);
-  await page.goto('/home');
-  await expect(page.getByTestId('main-page')).toBeVisible();
-  await page.evaluate(
-    (deeplink) =>
-      (window as unknown as PushWindow).lumbraPush.deliver({
-        notification: { title: '프로필', body: '새 팔로워' },
-        data: { deeplink },
-      }),
-    JSON.stringify({
-      type: 'profile',
-      targetProfileUid,
-      channelUid: 'channel-3',
-      profileUid: 'profile-30',
-    }),
-  );
-  const shown = await page.evaluate(() =>
-    (window as unknown as PushWindow).lumbraNotifications.shown(),
-  );
-  await page.evaluate(
-    (id) => (window as unknown as PushWindow).lumbraNotifications.tap(id),
-    shown[shown.length - 1]!.id,
-  );
-}
 
 const profilePage = (page: Page) => page.getByTestId('artist-channel-profile-page');
 const bottomBar = (page: Page) => page.getByTestId('artist-channel-profile-bottom-bar');
@@ -106,7 +51,7 @@ test('the own profile shows its counts and owner controls, and pages in more com
 test('another member: follow counts up, the bar slides with the scroll, Close goes back', async ({
   page,
 }) => {
-  await openOverHome(page, 'artist-3-member-1');
+  await openProfileOverHome(page, 'artist-3-member-1');
   await expect(page.getByTestId('artist-channel-profile-info')).toBeVisible();
   const info = page.getByTestId('artist-channel-profile-info');
   await expect(info.getByTestId('profile-nickname')).toHaveText('Ara');
@@ -148,7 +93,7 @@ test('a member who left gets one notice, whose Confirm goes back', async ({ page
     status: 200,
     body: { success: true, message: 'OK', data: null },
   });
-  await openOverHome(page, 'profile-gone');
+  await openProfileOverHome(page, 'profile-gone');
 
   await expect(page.getByText('탈퇴한 사용자입니다.')).toHaveCount(1);
   await expect(page.getByTestId('artist-channel-profile-loading')).toBeVisible();

@@ -223,6 +223,17 @@ export function createProfilesState(channels: StubChannelsState): StubProfilesSt
       ...['profile-2', 'profile-3', 'profile-4', 'profile-5'].map((uid, i) =>
         follow(uid, 'artist-profile-1', 7 + i),
       ),
+      // Stella: twelve followers of the user's "profile-30" (a page shows ten), three it follows.
+      ...[
+        ...STELLA_FANS.map((_, i) => `profile-${31 + i}`),
+        'artist-3-member-5',
+        'artist-3-member-6',
+        'artist-3-member-7',
+        'artist-3-member-8',
+      ].map((uid, i) => follow(uid, 'profile-30', 20 + i)),
+      ...['artist-3-member-2', 'artist-3-member-3', 'profile-31'].map((uid, i) =>
+        follow('profile-30', uid, 40 + i),
+      ),
     ],
     // Twelve in all, so the blocked-users list has two pages.
     blocks: [

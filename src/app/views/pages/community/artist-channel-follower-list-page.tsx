@@ -1,6 +1,31 @@
-import { PagePlaceholder } from '@/app/views/pages/page-placeholder';
+import { View } from 'react-native';
 
-/** Placeholder for the ArtistChannelFollowerListPage of route "artist-channel-follower-list", until the page is built. */
+import { Logger } from '@/app/core/helpers/logger';
+import { useNotifier, useRead, useWatch } from '@/app/core/state';
+import type { ChannelProfileFollow } from '@/app/models/entities/community/channel-profile-follow';
+import { userProvider } from '@/app/viewmodels/common/user-notifier';
+import {
+  type ArtistChannelFollowerListNotifier,
+  artistChannelFollowerListProvider,
+} from '@/app/viewmodels/community/artist-channel-follower-list-notifier';
+import { useScreenScale } from '@/app/views/themes/use-screen-scale';
+import { BackIconAppBar } from '@/app/views/widgets/common/back-icon-app-bar';
+import { CustomRefreshScrollWidget } from '@/app/views/widgets/common/custom-refresh-scroll-widget';
+import { CustomScaffold } from '@/app/views/widgets/common/custom-scaffold';
+import { CustomTabMenu, TAB_BAR_HEIGHT } from '@/app/views/widgets/common/custom-tab-menu';
+import { executeIfPhoneNumberAndProfileUidExists } from '@/app/views/widgets/common/execute-if-phone-number-and-profile-uid-exists';
+import { FailPlaceholder } from '@/app/views/widgets/common/fail-placeholder';
+import { Gap } from '@/app/views/widgets/common/gap';
+import { KitColors } from '@/app/views/widgets/common/kit-colors';
+import {
+  type ScreenContext,
+  useScreenContext,
+} from '@/app/views/widgets/common/use-screen-context';
+import { ArtistChannelFollowerCard } from '@/app/views/widgets/community/artist-channel-follower-card';
+import { ArtistChannelFollowerListLoadingWidget } from '@/app/views/widgets/community/artist-channel-follower-list-loading-widget';
+import { ArtistChannelPlaceholder } from '@/app/views/widgets/community/artist-channel-placeholder';
+
+/** The page of route "artist-channel-follower-list": a member's followers and followed profiles. */
 export function ArtistChannelFollowerListPage({
   profileUid,
   nickname,
@@ -10,10 +35,110 @@ export function ArtistChannelFollowerListPage({
   nickname: string;
   openOnFollowing: boolean;
 }) {
+  const provider = artistChannelFollowerListProvider({ profileUid, openOnFollowing });
+  const value = useWatch(provider);
+  const notifier = useNotifier(provider);
+  const context = useScreenContext();
+  const scale = useScreenScale();
+  const { s } = context;
+  const selected = value.kind === 'data' ? value.value.selectedTabIndex : 0;
+
+  const body = () => {
+    if (value.kind === 'loading') return <ArtistChannelFollowerListLoadingWidget />;
+    if (value.kind === 'error') return <FailPlaceholder onRetry={() => void notifier.refresh()} />;
+    const state = value.value;
+    const list = state.selectedTabIndex !== 0 ? state.following : state.followers;
+    if (!list || list.items.length === 0) {
+      return (
+        <ArtistChannelPlaceholder
+          title={s.emptyFollowerListTitle}
+          description={s.emptyFollowerListDescription}
+        />
+      );
+    }
+    return (
+      <FollowListContent
+        list={list}
+        listOwnerUid={profileUid}
+        notifier={notifier}
+        context={context}
+      />
+    );
+  };
+
   return (
-    <PagePlaceholder
-      page="ArtistChannelFollowerListPage"
-      args={{ profileUid, nickname, openOnFollowing }}
-    />
+    <CustomScaffold
+      padded
+      testID="artist-channel-follower-list-page"
+      appBar={
+        <BackIconAppBar
+          title={nickname}
+          bottom={{
+            preferredHeight: scale.h(TAB_BAR_HEIGHT),
+            view: (
+              <CustomTabMenu
+                selectedIndex={selected}
+                labels={[s.follower, s.following]}
+                onTap={(index) => void notifier.changeTab(index).catch(() => undefined)}
+                backgroundColor={KitColors.background}
+                activeColor={KitColors.primary}
+              />
+            ),
+          }}
+        />
+      }
+    >
+      {body()}
+    </CustomScaffold>
+  );
+}
+
+function FollowListContent({
+  list,
+  listOwnerUid,
+  notifier,
+  context,
+}: {
+  list: ChannelProfileFollow;
+  listOwnerUid: string;
+  notifier: ArtistChannelFollowerListNotifier;
+  context: ScreenContext;
+}) {
+  const read = useRead();
+  const { user, profileUid } = read(userProvider);
+  // On the viewer's own lists the viewer acts as the listed profile, whichever channel the
+  // channel context names.
+  const actingProfileUid = list.isOwner ? listOwnerUid : profileUid;
+
+  const follow = (targetProfileUid: string) =>
+    executeIfPhoneNumberAndProfileUidExists(
+      context,
+      user?.isPhoneVerified ?? false,
+      actingProfileUid,
+      () => {
+        notifier.updateFollow(targetProfileUid).catch((error: unknown) => {
+          Logger.debug('팔로우 변경 실패: ', error);
+        });
+      },
+    );
+
+  return (
+    <CustomRefreshScrollWidget onRefresh={() => notifier.refresh()} testID="follower-list">
+      <View>
+        <Gap height={20} />
+        {list.items.map((item, index) => (
+          <View key={`${item.uid}-${index}`}>
+            {index > 0 && <Gap height={12} />}
+            <ArtistChannelFollowerCard
+              item={item}
+              showFollowButton={list.isOwner}
+              onFollow={follow}
+              onPress={() => context.pushNamed('artist-channel-profile', { profileUid: item.uid })}
+            />
+          </View>
+        ))}
+        <Gap height={32} />
+      </View>
+    </CustomRefreshScrollWidget>
   );
 }

@@ -9,12 +9,7 @@ import { KitColors } from '@/app/views/widgets/common/kit-colors';
 export function ProfileListContainer({ children }: { children: readonly ReactNode[] }) {
   const scale = useScreenScale();
   return (
-    <View
-      style={[
-        styles.box,
-        { paddingHorizontal: scale.w(16), paddingVertical: scale.h(20) },
-      ]}
-    >
+    <View style={[styles.box, { paddingHorizontal: scale.w(16), paddingVertical: scale.h(20) }]}>
       {children.map((card, index) => (
         <View key={index}>
           {card}
