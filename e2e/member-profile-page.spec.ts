@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { failOnPageErrors } from './helpers/app-page';
-import { openProfileOverHome, signIn } from './helpers/open-profile';
+import { failOnPageErrors, signInAsStubUser } from './helpers/app-page';
+import { openProfileOverHome } from './helpers/open-profile';
 import { recordedRequests, resetStub, scriptStub } from './helpers/stub-api';
 
 const SHOTS = 'test-results/member-profile';
@@ -15,7 +15,7 @@ const bottomBar = (page: Page) => page.getByTestId('artist-channel-profile-botto
 test('the own profile shows its counts and owner controls, and pages in more comments', async ({
   page,
 }) => {
-  await signIn(page);
+  await signInAsStubUser(page);
   await page.goto('/community/profile/profile-30');
   const info = page.getByTestId('artist-channel-profile-info');
   await expect(info.getByTestId('profile-nickname')).toHaveText('Stella Lover');
@@ -109,7 +109,7 @@ test('a failed profile load shows the failure placeholder without a retry', asyn
     status: 500,
     body: { success: false },
   });
-  await signIn(page);
+  await signInAsStubUser(page);
   await page.goto('/community/profile/profile-30');
 
   await expect(page.getByText('목록을 불러오는 중 오류가 발생했습니다')).toBeVisible();

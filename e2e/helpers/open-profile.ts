@@ -2,20 +2,13 @@ import { expect, type Page } from '@playwright/test';
 
 import type { BrowserNotificationControls } from '../../src/app/core/platform/local-notifications/create-local-notifications';
 import type { BrowserPushControls } from '../../src/app/core/platform/push/create-push-messaging';
+import { signInAsStubUser } from './app-page';
 import { scriptStub } from './stub-api';
 
 type PushWindow = Window & {
   lumbraPush: BrowserPushControls;
   lumbraNotifications: BrowserNotificationControls;
 };
-
-/** Stores the stub's session, so that the app starts signed in. */
-export async function signIn(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('lumbra.secure:access_token', 'token-1');
-    localStorage.setItem('lumbra.secure:uid', 'user-1');
-  });
-}
 
 /**
  * Opens a member profile over Home, as a tapped "profile" push does: the shell below has loaded
@@ -33,7 +26,7 @@ export async function openProfileOverHome(page: Page, targetProfileUid: string):
       data: { slotCode: 'HOME_MAIN_POPUP', slotType: 3, ads: [] },
     },
   });
-  await signIn(page);
+  await signInAsStubUser(page);
   await page.goto('/home');
   await expect(page.getByTestId('main-page')).toBeVisible();
   await page.evaluate(
