@@ -1,5 +1,11 @@
 /** Fixture data of the "/channels" routes: channels, their member profiles, posts and comments. */
 
+import {
+  createBoardChannel,
+  createBoardPosts,
+  createBoardProfiles,
+} from './fixtures/board-channel';
+
 export const ROLE_ARTIST = 20;
 export const ROLE_FAN = 10;
 
@@ -433,9 +439,10 @@ export function createChannelsState(): StubChannelsState {
         categories: CATEGORIES,
         writeForms: WRITE_FORMS,
       },
+      createBoardChannel(),
     ],
-    profiles: createProfiles(),
-    posts: createPosts(),
+    profiles: [...createProfiles(), ...createBoardProfiles()],
+    posts: [...createPosts(), ...createBoardPosts()],
     postReportReasons: [
       { code: 'SPAM', name: '스팸/홍보' },
       { code: 'ABUSE', name: '욕설/비방' },

@@ -1,4 +1,5 @@
 import { RealtimeTree } from '../src/app/core/platform/realtime-database/realtime-tree';
+import { BOARD_CHANNEL_UID, BOARD_MEMBER_PROFILE_UID } from './fixtures/board-channel';
 import { createAuthState, type StubAuthState } from './auth-state';
 import { createMeState, type StubMeState } from './me-state';
 import { createChannelsState, type StubChannelsState } from './channels-state';
@@ -97,7 +98,9 @@ function createAds(): Record<string, StubAdSlot> {
           uid: 'ad-home-carousel-2',
           text: 'LUMBRA board post',
           imageUrl: placeholderImage('#c43c7a', 360, 200),
-          postUid: 'post-2',
+          postUid: 'board-event-1',
+          channelUid: BOARD_CHANNEL_UID,
+          profileUid: BOARD_MEMBER_PROFILE_UID,
           isArtist: false,
         },
         { uid: 'ad-home-carousel-3', imageUrl: placeholderImage('#3c8ac4', 360, 200) },
