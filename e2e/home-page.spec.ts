@@ -44,8 +44,8 @@ test('the Home tab shows its sections under the pop-up, and a swipe moves the ac
   await expect(page.getByTestId('page-dot')).toHaveCount(3);
   await expect(page.getByTestId('strip-banner')).toBeVisible();
   await expect(page.getByText('LUMBRA 게시판')).toBeVisible();
-  await expect(page.getByText('Version 2.4 is out')).toBeVisible();
-  await expect(page.getByText('업데이트', { exact: true })).toBeVisible();
+  await expect(page.getByText('Scheduled maintenance on 2 January')).toBeVisible();
+  await expect(home(page).getByText('이벤트', { exact: true })).toBeVisible();
   await expect(page.getByText('추천 아티스트')).toBeVisible();
   await expect(page.getByText('팔로워 1,234명')).toBeVisible();
   await expect(page.getByText('인기 팬 댓글')).toBeVisible();
@@ -90,7 +90,7 @@ test('"Don\'t show again" survives a reload; Close does not', async ({ page }) =
   await expect(popup(page)).toBeHidden();
 });
 
-test('View All and a board post open the board pages', async ({ page }) => {
+test('View All and a board post open the board pages with the board channel', async ({ page }) => {
   await skipHomeAdPopup(page);
   await signIn(page);
   await page.goto('/home');
@@ -99,8 +99,9 @@ test('View All and a board post open the board pages', async ({ page }) => {
   await expect(page).toHaveURL(/\/lumbra-board$/);
   await page.goBack();
 
-  await page.getByText('Version 2.4 is out').click();
-  await expect(page).toHaveURL(/\/lumbra-board\/board-update-103$/);
+  await home(page).getByText('Year-end fan letter event').click();
+  await expect(page).toHaveURL(/\/lumbra-board\/board-event-1$/);
+  await expect(page.getByTestId('lumbra-board-views')).toBeVisible();
 });
 
 const failures: [string, string, unknown][] = [

@@ -14,8 +14,9 @@ const api = setUpApiTestServer();
 
 function openPost(postUid: string, channelUid: string | null, profileUid: string | null) {
   const user = api.container.read(userProvider.notifier);
-  user.setChannelUid(channelUid);
-  user.setProfileUid(profileUid);
+  user.clearAllUid();
+  if (channelUid !== null) user.setChannelUid(channelUid);
+  if (profileUid !== null) user.setProfileUid(profileUid);
   api.container.listen(lumbraBoardDetailProvider(postUid), () => undefined);
   return api.container.read(lumbraBoardDetailProvider(postUid).future);
 }

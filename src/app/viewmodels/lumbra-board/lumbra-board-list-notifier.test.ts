@@ -87,8 +87,9 @@ beforeEach(() => {
 
 function openBoard(channelUid: string | null = 'board', profileUid: string | null = 'member') {
   const user = api.container.read(userProvider.notifier);
-  user.setChannelUid(channelUid);
-  user.setProfileUid(profileUid);
+  user.clearAllUid();
+  if (channelUid !== null) user.setChannelUid(channelUid);
+  if (profileUid !== null) user.setProfileUid(profileUid);
   api.container.listen(lumbraBoardListProvider, () => undefined);
   return api.container.read(lumbraBoardListProvider.future);
 }

@@ -1,6 +1,144 @@
-import { PagePlaceholder } from '@/app/views/pages/page-placeholder';
+import { StyleSheet, View } from 'react-native';
 
-/** Placeholder for the LumbraBoardListPage of route "lumbra-board-list", until the page is built. */
-export function LumbraBoardListPage() {
-  return <PagePlaceholder page="LumbraBoardListPage" />;
+import { BoardCategory } from '@/app/core/enums/board-category';
+import { Logger } from '@/app/core/helpers/logger';
+import { router } from '@/app/core/routes/router';
+import { useContainer, useNotifier, useWatch, when } from '@/app/core/state';
+import type { ChannelPost } from '@/app/models/entities/community/channel-post';
+import { lumbraBoardListProvider } from '@/app/viewmodels/lumbra-board/lumbra-board-list-notifier';
+import type { LumbraBoardListState } from '@/app/viewmodels/lumbra-board/state/lumbra-board-list-state';
+import { useScreenScale } from '@/app/views/themes/use-screen-scale';
+import { BackIconAppBar } from '@/app/views/widgets/common/back-icon-app-bar';
+import { CustomScaffold } from '@/app/views/widgets/common/custom-scaffold';
+import { CustomTabMenu } from '@/app/views/widgets/common/custom-tab-menu';
+import { EmptyInfoWidget } from '@/app/views/widgets/common/empty-info-widget';
+import { FailPlaceholder } from '@/app/views/widgets/common/fail-placeholder';
+import { Gap } from '@/app/views/widgets/common/gap';
+import { KitColors } from '@/app/views/widgets/common/kit-colors';
+import { PaginationWidget } from '@/app/views/widgets/common/pagination-widget';
+import { LumbraBoardListLoadingWidget } from '@/app/views/widgets/lumbra-board/loading/lumbra-board-list-loading-widget';
+import { LumbraBoardListArea } from '@/app/views/widgets/lumbra-board/lumbra-board-list-area';
+import type { S } from '@/l10n/s';
+import { useS } from '@/l10n/use-s';
+
+const TAB_HEIGHT = 47.5;
+
+/** Each tab's page of the state and its empty title. */
+const TABS: readonly {
+  category: BoardCategory;
+  page: (state: LumbraBoardListState) => ChannelPost | null;
+  emptyTitle: (s: S) => string;
+}[] = [
+  {
+    category: BoardCategory.notice,
+    page: (state) => state.noticePost,
+    emptyTitle: (s) => s.emptyNoticeMessage,
+  },
+  {
+    category: BoardCategory.event,
+    page: (state) => state.eventPost,
+    emptyTitle: (s) => s.emptyEventMessage,
+  },
+  {
+    category: BoardCategory.update,
+    page: (state) => state.updatePost,
+    emptyTitle: (s) => s.emptyUpdateMessage,
+  },
+];
+
+function openPost(postUid: string): void {
+  // The channel context stays as the board's opener put it into the session.
+  router
+    .pushNamed('lumbra-board-detail', { pathParameters: { postUid } })
+    .catch((error: unknown) => Logger.debug('Opening the board post failed: ', error));
 }
+
+/** The service's board: notices, events and updates, each tab a paged list of its posts. */
+export function LumbraBoardListPage() {
+  const s = useS();
+  const scale = useScreenScale();
+  const state = useWatch(lumbraBoardListProvider);
+  const notifier = useNotifier(lumbraBoardListProvider);
+  const container = useContainer();
+  const selected = state.kind === 'data' ? state.value.selectedTabIndex : 0;
+
+  const tabContents = (board: LumbraBoardListState) => (
+    <View style={styles.fill}>
+      {TABS.map(({ category, page, emptyTitle }, index) => {
+        const posts = page(board);
+        const items = posts?.items ?? [];
+        return (
+          <View
+            key={category.value}
+            testID={`lumbra-board-tab-${category.value}`}
+            style={[styles.stacked, index !== selected && styles.hidden]}
+          >
+            <PaginationWidget
+              onRefresh={() => notifier.refreshLumbraBoardList(category.value)}
+              // A hidden tab's list is laid out empty, which reads as its end: only the shown one pages.
+              onLoadMore={() => {
+                if (index === selected) void notifier.loadMoreLumbraBoardList(category.value);
+              }}
+              showFooterLoading={posts?.hasNext === true}
+              testID={`lumbra-board-list-${category.value}`}
+            >
+              {items.length === 0 ? (
+                <EmptyInfoWidget
+                  title={emptyTitle(s)}
+                  description={s.lumbraBoardEmptyGuide}
+                  heightFactor={0.6}
+                />
+              ) : (
+                <View>
+                  <Gap height={20} />
+                  <LumbraBoardListArea items={items} onPostPress={openPost} />
+                  <Gap height={20} />
+                </View>
+              )}
+            </PaginationWidget>
+          </View>
+        );
+      })}
+    </View>
+  );
+
+  return (
+    <CustomScaffold
+      testID="lumbra-board-list-page"
+      padded
+      appBar={
+        <BackIconAppBar
+          testID="lumbra-board-app-bar"
+          title={s.lumbraBoard}
+          backgroundColor={KitColors.surface}
+          bottom={{
+            preferredHeight: scale.h(TAB_HEIGHT),
+            view: (
+              <CustomTabMenu
+                selectedIndex={selected}
+                labels={notifier.getTabs(s)}
+                onTap={(index) => void notifier.changeTab(index)}
+                backgroundColor={KitColors.surface}
+                activeColor={KitColors.primary}
+              />
+            ),
+          }}
+        />
+      }
+    >
+      {when(state, {
+        loading: () => <LumbraBoardListLoadingWidget />,
+        error: () => (
+          <FailPlaceholder onRetry={() => container.invalidate(lumbraBoardListProvider)} />
+        ),
+        data: tabContents,
+      })}
+    </CustomScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  stacked: { ...StyleSheet.absoluteFill },
+  hidden: { display: 'none' },
+});

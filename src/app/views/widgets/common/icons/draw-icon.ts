@@ -7,6 +7,7 @@ import { BackArrowIcon } from './back-arrow-icon';
 import { BottomArrowIcon } from './bottom-arrow-icon';
 import { CameraIcon } from './camera-icon';
 import { FileIcon, RoundPointIcon, UpArrowIcon } from './chat-icons';
+import { CalendarIcon } from './calendar-icon';
 import { CheckIcon } from './check-icon';
 import { CloseIcon } from './close-icon';
 import { CommentIcon } from './comment-icon';
@@ -60,6 +61,7 @@ import { TabActiveMypageIcon, TabMypageIcon } from './tab-mypage-icon';
 import { TabActiveNotiIcon, TabNotiIcon } from './tab-noti-icon';
 import { TimeIcon } from './time-icon';
 import { ViewAllIcon } from './view-all-icon';
+import { ViewIcon } from './view-icon';
 import { WarningIcon } from './warning-icon';
 
 /** The drawings behind the icon asset paths; a feature adds the paths it uses here. */
@@ -69,6 +71,7 @@ const ICONS: Partial<Record<IconAssetPath, ComponentType<IconProps>>> = {
   'assets/icons/auth/ic_mail.svg': MailIcon,
   'assets/icons/auth/ic_next_btn.svg': RightArrowIcon,
   'assets/icons/common/ic_bottom_arrow.svg': BottomArrowIcon,
+  'assets/icons/common/ic_calendar.svg': CalendarIcon,
   'assets/icons/common/ic_close.svg': CloseIcon,
   'assets/icons/common/ic_comment.svg': CommentIcon,
   'assets/icons/common/ic_heart.svg': HeartIcon,
@@ -86,6 +89,7 @@ const ICONS: Partial<Record<IconAssetPath, ComponentType<IconProps>>> = {
   'assets/icons/common/ic_time.svg': TimeIcon,
   'assets/icons/common/ic_view_all.svg': ViewAllIcon,
   'assets/icons/community/ic_camera.svg': CameraIcon,
+  'assets/icons/common/ic_view.svg': ViewIcon,
   'assets/icons/community/ic_circle.svg': DotIcon,
   'assets/icons/community/ic_edit.svg': EditIcon,
   'assets/icons/main/community/ic_artist_add.svg': ArtistAddIcon,

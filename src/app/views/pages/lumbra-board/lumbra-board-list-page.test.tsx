@@ -1,0 +1,127 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ProviderScope } from '@/app/core/state';
+import { ChannelPost } from '@/app/models/entities/community/channel-post';
+import { ChannelPostResponse } from '@/app/models/responses/community/channel-post-response';
+import { userProvider } from '@/app/viewmodels/common/user-notifier';
+import {
+  LumbraBoardListNotifier,
+  lumbraBoardListProvider,
+} from '@/app/viewmodels/lumbra-board/lumbra-board-list-notifier';
+import { LumbraBoardListState } from '@/app/viewmodels/lumbra-board/state/lumbra-board-list-state';
+import { AppScopes } from '@/app/views/widgets/common/testing/app-scopes';
+import {
+  startAppRouter,
+  type StartedRouter,
+} from '@/app/views/widgets/common/testing/start-app-router';
+
+import { LumbraBoardListPage } from './lumbra-board-list-page';
+
+const wirePost = (uid: string, categoryCode: string, imageUrls: string[] = []) => ({
+  id: '1',
+  uid,
+  topic: null,
+  title: `title ${uid}`,
+  content: 'body',
+  createdAt: '2025-03-07 10:00:00',
+  updatedAt: null,
+  publishedAt: '2025-03-07 10:00:00',
+  authorProfile: { uid: 'op', nickname: 'LUMBRA' },
+  categoryCode,
+  categoryName: categoryCode,
+  imageUrls,
+  hashtags: [],
+  likeCount: 0,
+  commentCount: 0,
+  isOwner: false,
+  isLiked: false,
+  comment: null,
+  channel: null,
+});
+
+const page = (...items: unknown[]) =>
+  ChannelPost.fromResponse(
+    ChannelPostResponse.fromJson({
+      success: true,
+      message: 'OK',
+      data: { items, hasNext: false, page: 1, pageSize: 10 },
+    }).data,
+  );
+
+let board: LumbraBoardListState;
+
+class ScriptedBoard extends LumbraBoardListNotifier {
+  protected override async build() {
+    return board;
+  }
+}
+
+let router: StartedRouter;
+
+async function renderBoard(state: LumbraBoardListState) {
+  board = state;
+  router = await startAppRouter([lumbraBoardListProvider.overrideWith(() => new ScriptedBoard())]);
+  render(
+    <AppScopes>
+      <ProviderScope container={router.container}>
+        <LumbraBoardListPage />
+      </ProviderScope>
+    </AppScopes>,
+  );
+  await act(async () => {});
+}
+
+afterEach(() => router.stop());
+
+describe('LumbraBoardListPage', () => {
+  it('cards show the localised category and the creation time; a post opens by its uid alone', async () => {
+    jest.useFakeTimers({ now: new Date('2025-03-07T12:00:00Z'), doNotFake: ['setImmediate'] });
+    try {
+      await renderBoard(
+        new LumbraBoardListState({
+          noticePost: page(wirePost('n1', 'notice', ['https://img/1.png', 'https://img/2.png'])),
+          eventPost: page(wirePost('e1', 'event')),
+          updatePost: page(),
+          selectedTabIndex: 1,
+        }),
+      );
+    } finally {
+      jest.useRealTimers();
+    }
+
+    expect(screen.getAllByText('Event')).toHaveLength(2); // the tab and the chip
+    expect(screen.queryByText('이벤트')).toBeNull();
+    expect(screen.getAllByText('2 hours ago').length).toBeGreaterThan(0);
+    expect(screen.getAllByTestId('board-card-image', { includeHiddenElements: true })).toHaveLength(
+      1,
+    );
+
+    act(() => router.container.read(userProvider.notifier).setChannelUid('board'));
+    fireEvent.press(screen.getByText('title e1'));
+    await act(async () => {});
+    expect(router.source.entries.at(-1)).toBe('/lumbra-board/e1');
+    expect(router.container.read(userProvider).channelUid).toBe('board');
+  });
+
+  it.each<[number, string]>([
+    [0, 'No notices have been posted to the notice board.'],
+    [1, 'No events have been posted to the event board.'],
+    [2, 'No updates have been posted to the update board.'],
+  ])('tab %i without posts shows its empty text over the guide', async (selectedTabIndex, text) => {
+    await renderBoard(
+      new LumbraBoardListState({
+        noticePost: page(),
+        eventPost: page(),
+        updatePost: page(),
+        selectedTabIndex,
+      }),
+    );
+
+    expect(screen.getByText(text)).toBeVisible();
+    expect(
+      screen.getAllByText('You can check new updates here when they become available!', {
+        includeHiddenElements: true,
+      }),
+    ).toHaveLength(3);
+  });
+});
