@@ -7,6 +7,7 @@ import {
   type StubPost,
   type StubProfile,
 } from './channels-state';
+import { BOARD_CHANNEL_UID } from './fixtures/board-channel';
 
 /** What the server keeps about a member profile beyond what the channels hold. */
 export interface StubProfileExtra {
@@ -243,7 +244,10 @@ export function createProfilesState(channels: StubChannelsState): StubProfilesSt
         block('profile-30', uid, 10 + i),
       ),
     ],
-    artistUids: channels.channels.map((channel) => channel.artist.uid),
+    // The service's own board is a channel but no artist of the directory.
+    artistUids: channels.channels
+      .filter((channel) => channel.uid !== BOARD_CHANNEL_UID)
+      .map((channel) => channel.artist.uid),
     activity: [
       {
         title: 'Aurora Channel',
