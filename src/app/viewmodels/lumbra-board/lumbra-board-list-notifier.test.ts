@@ -4,6 +4,7 @@
 import { setUpApiTestServer } from '@/app/core/network/testing/api-test-server';
 import type { RecordedRequest, ServerAnswer } from '@/app/core/network/testing/loopback-server';
 import { deferred, type Deferred } from '@/app/core/state/testing/deferred';
+import { sampleListedPost } from '@/app/models/responses/community/testing/community-wire-samples';
 import { userProvider } from '@/app/viewmodels/common/user-notifier';
 
 import { lumbraBoardListProvider } from './lumbra-board-list-notifier';
@@ -13,27 +14,8 @@ const api = setUpApiTestServer();
 /** Posts of each category on the server: "notice" 23, "event" 3, "update" none. */
 const COUNTS: Readonly<Record<string, number>> = { notice: 23, event: 3, update: 0 };
 
-const post = (category: string, number: number) => ({
-  id: String(number),
-  uid: `${category}-${number}`,
-  topic: null,
-  title: `${category} ${number}`,
-  content: 'body',
-  createdAt: '2025-03-07 10:00:00',
-  updatedAt: null,
-  publishedAt: '2025-03-07 10:00:00',
-  authorProfile: { uid: 'op', nickname: 'LUMBRA' },
-  categoryCode: category,
-  categoryName: category,
-  imageUrls: [],
-  hashtags: [],
-  likeCount: 0,
-  commentCount: 0,
-  isOwner: false,
-  isLiked: false,
-  comment: null,
-  channel: null,
-});
+const post = (category: string, number: number) =>
+  sampleListedPost(`${category}-${number}`, category);
 
 function query(request: RecordedRequest) {
   const url = new URL(request.path, 'http://x');

@@ -18,6 +18,7 @@ import {
   type StartedRouter,
 } from '@/app/views/widgets/common/testing/start-app-router';
 import type { AppLocale } from '@/l10n/app-locale';
+import { supportedLocales } from '@/l10n/app-localization-delegate';
 
 import { LumbraBoardDetailPage } from './lumbra-board-detail-page';
 
@@ -71,18 +72,15 @@ async function renderPost(post: ChannelPostDetail, locale?: AppLocale) {
 afterEach(() => router.stop());
 
 describe('LumbraBoardDetailPage', () => {
-  it.each<AppLocale>([
-    { languageCode: 'ko' },
-    { languageCode: 'en' },
-    { languageCode: 'ja' },
-    { languageCode: 'zh' },
-    { languageCode: 'zh', scriptCode: 'Hant' },
-  ])('shows the stored date and the view count with separators in %j', async (locale) => {
-    await renderPost(EVENT, locale);
+  it.each(supportedLocales)(
+    'shows the stored date and the view count with separators in %j',
+    async (locale) => {
+      await renderPost(EVENT, locale);
 
-    expect(screen.getByTestId('lumbra-board-date')).toHaveTextContent('2025년 3월 7일');
-    expect(screen.getByTestId('lumbra-board-views')).toHaveTextContent('12,345');
-  });
+      expect(screen.getByTestId('lumbra-board-date')).toHaveTextContent('2025년 3월 7일');
+      expect(screen.getByTestId('lumbra-board-views')).toHaveTextContent('12,345');
+    },
+  );
 
   it('shows the localised chip, then every image before the text', async () => {
     await renderPost(EVENT);

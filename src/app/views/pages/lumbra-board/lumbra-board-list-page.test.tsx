@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ProviderScope } from '@/app/core/state';
 import { ChannelPost } from '@/app/models/entities/community/channel-post';
 import { ChannelPostResponse } from '@/app/models/responses/community/channel-post-response';
+import { sampleListedPost } from '@/app/models/responses/community/testing/community-wire-samples';
 import { userProvider } from '@/app/viewmodels/common/user-notifier';
 import {
   LumbraBoardListNotifier,
@@ -18,25 +19,8 @@ import {
 import { LumbraBoardListPage } from './lumbra-board-list-page';
 
 const wirePost = (uid: string, categoryCode: string, imageUrls: string[] = []) => ({
-  id: '1',
-  uid,
-  topic: null,
-  title: `title ${uid}`,
-  content: 'body',
+  ...sampleListedPost(uid, categoryCode, imageUrls),
   createdAt: '2025-03-07 10:00:00',
-  updatedAt: null,
-  publishedAt: '2025-03-07 10:00:00',
-  authorProfile: { uid: 'op', nickname: 'LUMBRA' },
-  categoryCode,
-  categoryName: categoryCode,
-  imageUrls,
-  hashtags: [],
-  likeCount: 0,
-  commentCount: 0,
-  isOwner: false,
-  isLiked: false,
-  comment: null,
-  channel: null,
 });
 
 const page = (...items: unknown[]) =>

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { IconAssetPath } from '@/app/core/enums/icon-asset-path';
 import { DateTimeExtensions } from '@/app/core/extensions/date-time-extensions';
 import { IntExtensions } from '@/app/core/extensions/int-extensions';
 import type { ChannelPostDetail } from '@/app/models/entities/community/channel-post-detail';
@@ -9,6 +10,19 @@ import { CustomSvg } from '@/app/views/widgets/common/custom-svg';
 import { Gap } from '@/app/views/widgets/common/gap';
 import { KitColors } from '@/app/views/widgets/common/kit-colors';
 import { useS } from '@/l10n/use-s';
+
+/** A grey icon and its text. */
+function MetaItem({ icon, text, testID }: { icon: IconAssetPath; text: string; testID: string }) {
+  return (
+    <>
+      <CustomSvg asset={icon} width={14} height={14} color={KitColors.grey} />
+      <Gap width={4} />
+      <AppText variant="b4R" color={KitColors.grey} testID={testID}>
+        {text}
+      </AppText>
+    </>
+  );
+}
 
 /**
  * The head of a board post: its category, title, author, creation date (the server's date, the
@@ -34,29 +48,19 @@ export function LumbraBoardDetailHeader({ post }: { post: ChannelPostDetail }) {
         </AppText>
         {post.createdAt !== null && (
           <>
-            <CustomSvg
-              asset="assets/icons/common/ic_calendar.svg"
-              width={14}
-              height={14}
-              color={KitColors.grey}
+            <MetaItem
+              icon="assets/icons/common/ic_calendar.svg"
+              text={DateTimeExtensions.getYearMonthDay(post.createdAt)}
+              testID="lumbra-board-date"
             />
-            <Gap width={4} />
-            <AppText variant="b4R" color={KitColors.grey} testID="lumbra-board-date">
-              {DateTimeExtensions.getYearMonthDay(post.createdAt)}
-            </AppText>
             <Gap width={16} />
           </>
         )}
-        <CustomSvg
-          asset="assets/icons/common/ic_view.svg"
-          width={14}
-          height={14}
-          color={KitColors.grey}
+        <MetaItem
+          icon="assets/icons/common/ic_view.svg"
+          text={IntExtensions.toCommaString(post.viewCount)}
+          testID="lumbra-board-views"
         />
-        <Gap width={4} />
-        <AppText variant="b4R" color={KitColors.grey} testID="lumbra-board-views">
-          {IntExtensions.toCommaString(post.viewCount)}
-        </AppText>
       </View>
     </View>
   );

@@ -104,3 +104,17 @@ export const sampleWireData = {
 export function sampleEnvelope(data: unknown): { success: true; message: string; data: unknown } {
   return { success: true, message: 'OK', data };
 }
+
+/** One post of a board page in its wire form, by uid and board. */
+export function sampleListedPost(uid: string, categoryCode: string, imageUrls: string[] = []) {
+  return {
+    ...postFields,
+    uid,
+    title: `title ${uid}`,
+    categoryCode,
+    categoryName: categoryCode,
+    imageUrls,
+    comment: null,
+    channel: null,
+  };
+}

@@ -21,6 +21,7 @@ import {
 } from '@/app/views/widgets/common/testing/start-app-router';
 import { mainAppBarHeight } from '@/app/views/widgets/main/main-app-bar';
 import type { AppLocale } from '@/l10n/app-locale';
+import { supportedLocales } from '@/l10n/app-localization-delegate';
 
 import { HomePage } from './home-page';
 
@@ -194,18 +195,15 @@ describe('HomePage', () => {
     },
   );
 
-  it.each<AppLocale>([
-    { languageCode: 'ko' },
-    { languageCode: 'en' },
-    { languageCode: 'ja' },
-    { languageCode: 'zh' },
-    { languageCode: 'zh', scriptCode: 'Hant' },
-  ])('the board summary chips keep their Korean labels in %j', async (locale) => {
-    await renderHome(FULL, locale);
+  it.each(supportedLocales)(
+    'the board summary chips keep their Korean labels in %j',
+    async (locale) => {
+      await renderHome(FULL, locale);
 
-    expect(screen.getByText('공지')).toBeTruthy();
-    expect(screen.getByText('이벤트')).toBeTruthy();
-  });
+      expect(screen.getByText('공지')).toBeTruthy();
+      expect(screen.getByText('이벤트')).toBeTruthy();
+    },
+  );
 
   it('a failed load shows the failure placeholder alone, and Retry loads again', async () => {
     let attempt = 0;
