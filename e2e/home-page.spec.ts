@@ -1,20 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { failOnPageErrors, skipHomeAdPopup } from './helpers/app-page';
+import { failOnPageErrors, signInAsStubUser, skipHomeAdPopup } from './helpers/app-page';
 import { resetStub, scriptStub } from './helpers/stub-api';
 
 const SHOTS = 'test-results/home-page';
 
 failOnPageErrors();
 test.beforeEach(() => resetStub());
-
-/** Signs in as the stub's user, whose app language is Korean. */
-async function signIn(page: Page) {
-  await page.addInitScript(() => {
-    localStorage.setItem('lumbra.secure:access_token', 'token-1');
-    localStorage.setItem('lumbra.secure:uid', 'user-1');
-  });
-}
 
 const popup = (page: Page) => page.getByTestId('ad-popup-dialog');
 const home = (page: Page) => page.getByTestId('home-content');
@@ -31,7 +23,7 @@ async function activeDot(page: Page): Promise<number> {
 test('the Home tab shows its sections under the pop-up, and a swipe moves the active dot', async ({
   page,
 }) => {
-  await signIn(page);
+  await signInAsStubUser(page);
   await page.goto('/home');
 
   await expect(popup(page)).toBeVisible();
@@ -74,7 +66,7 @@ test('the Home tab shows its sections under the pop-up, and a swipe moves the ac
 });
 
 test('"Don\'t show again" survives a reload; Close does not', async ({ page }) => {
-  await signIn(page);
+  await signInAsStubUser(page);
   await page.goto('/home');
   await popup(page).getByText('닫기', { exact: true }).click();
   await expect(popup(page)).toBeHidden();
@@ -92,7 +84,7 @@ test('"Don\'t show again" survives a reload; Close does not', async ({ page }) =
 
 test('View All and a board post open the board pages with the board channel', async ({ page }) => {
   await skipHomeAdPopup(page);
-  await signIn(page);
+  await signInAsStubUser(page);
   await page.goto('/home');
 
   await home(page).getByText('전체보기').first().click();
@@ -117,7 +109,7 @@ for (const [name, path, body] of failures) {
   }) => {
     await skipHomeAdPopup(page);
     await scriptStub({ method: 'GET', path, status: 500, body, times: 1 });
-    await signIn(page);
+    await signInAsStubUser(page);
     await page.goto('/home');
 
     await expect(page.getByText('목록을 불러오는 중 오류가 발생했습니다')).toBeVisible();
@@ -143,7 +135,7 @@ test('a comment lacking a required key fails the tab as a whole', async ({ page 
     },
     times: 1,
   });
-  await signIn(page);
+  await signInAsStubUser(page);
   await page.goto('/home');
 
   await expect(page.getByText('목록을 불러오는 중 오류가 발생했습니다')).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { failOnPageErrors, skipHomeAdPopup } from './helpers/app-page';
+import { failOnPageErrors, signInAsStubUser, skipHomeAdPopup } from './helpers/app-page';
 import { recordedRequests, resetStub, scriptStub } from './helpers/stub-api';
 
 const SHOTS = 'test-results/lumbra-board';
@@ -12,10 +12,7 @@ test.beforeEach(() => resetStub());
 /** Signs in as the stub's user (Korean) and opens the board from the Home summary's View All. */
 async function openBoard(page: Page) {
   await skipHomeAdPopup(page);
-  await page.addInitScript(() => {
-    localStorage.setItem('lumbra.secure:access_token', 'token-1');
-    localStorage.setItem('lumbra.secure:uid', 'user-1');
-  });
+  await signInAsStubUser(page);
   await page.goto('/home');
   await page.getByTestId('home-content').getByText('전체보기').first().click();
   await expect(page).toHaveURL(/\/lumbra-board$/);
