@@ -57,7 +57,6 @@ describe('the stub API profile and artist routes', () => {
       await profiles().fetchProfilePosts('profile-30', 2),
       await profiles().fetchProfileComments('profile-30', 2),
     ];
-    // Twelve comments on the member's post and one on the artist's latest post.
     expect(stella.map((page) => [page.items.length, page.hasNext])).toEqual([
       [2, false],
       [3, false],
