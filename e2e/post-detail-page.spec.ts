@@ -1,35 +1,18 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { failOnPageErrors, skipHomeAdPopup } from './helpers/app-page';
+import { failOnPageErrors } from './helpers/app-page';
+import {
+  commentRow,
+  infoDialog as dialog,
+  openArtistPost as openPost,
+  openHomeSignedIn as openHome,
+} from './helpers/community';
 import { recordedRequests, resetStub, scriptStub } from './helpers/stub-api';
 
 const SHOTS = 'test-results/post-detail-page';
 
 failOnPageErrors();
 test.beforeEach(() => resetStub());
-
-/** Signs in as the stub's user and opens Home without its pop-up. */
-async function openHome(page: Page) {
-  await page.addInitScript(() => {
-    if (window !== window.top) return;
-    localStorage.setItem('lumbra.secure:access_token', 'token-1');
-    localStorage.setItem('lumbra.secure:uid', 'user-1');
-  });
-  await skipHomeAdPopup(page);
-  await page.goto('/home');
-}
-
-/** Opens the artist post "post-1" from the Home carousel. */
-async function openPost(page: Page) {
-  await openHome(page);
-  await page.getByTestId('big-banner').first().click();
-  await expect(page).toHaveURL(/\/community\/post-1$/);
-  await expect(page.getByTestId('post-info-area')).toBeVisible();
-}
-
-const dialog = (page: Page) => page.getByTestId('icon-info-dialog');
-const commentRow = (page: Page, text: string) =>
-  page.getByTestId('comment-card').filter({ hasText: text });
 
 test('shows the post with its media, translation, likes and comments', async ({ page }) => {
   await openPost(page);

@@ -1,21 +1,147 @@
-import { PagePlaceholder } from '@/app/views/pages/page-placeholder';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-/** Placeholder for the ArtistChannelCommentModifyPage of route "artist-channel-comment-modify", until the page is built. */
+import { TextFilterBlockedException } from '@/app/core/exceptions/text-filter-blocked-exception';
+import { Logger } from '@/app/core/helpers/logger';
+import { useNotifier, useWatch } from '@/app/core/state';
+import {
+  artistChannelCommentModifyProvider,
+  COMMENT_MAX_LENGTH,
+} from '@/app/viewmodels/community/artist-channel-comment-modify-notifier';
+import type { S } from '@/l10n/s';
+import { AppText } from '@/app/views/widgets/common/app-text';
+import { BackIconAppBar } from '@/app/views/widgets/common/back-icon-app-bar';
+import { CustomScaffold } from '@/app/views/widgets/common/custom-scaffold';
+import { CustomSmallButton } from '@/app/views/widgets/common/custom-small-button';
+import { CustomTextField } from '@/app/views/widgets/common/custom-text-field';
+import { ErrorHandler } from '@/app/views/widgets/common/error-handler';
+import { FullAreaLoading } from '@/app/views/widgets/common/full-area-loading';
+import { Gap } from '@/app/views/widgets/common/gap';
+import { IconInfoDialog, WARNING_ICON } from '@/app/views/widgets/common/icon-info-dialog';
+import { KitColors } from '@/app/views/widgets/common/kit-colors';
+import { useKitNavigator } from '@/app/views/widgets/common/kit-navigator';
+import { useScreenContext } from '@/app/views/widgets/common/use-screen-context';
+import { useTextControllerValue } from '@/app/views/widgets/common/use-text-controller-value';
+import { router } from '@/app/core/routes/router';
+
+/** The message of a failed save: the refused word, the editor's codes, else "try again later". */
+export function commentModifyErrorMessage(s: S, error: unknown): string {
+  if (error instanceof TextFilterBlockedException)
+    return s.blockedWordError(error.blockedWords[0] ?? '');
+  if (!(error instanceof Error)) return s.tryAgainLater;
+  const code = error.message.replace('Exception: ', '');
+  switch (code) {
+    case 'VALIDATION_ERROR':
+      return s.modifyCommentValidationError;
+    case 'MODIFY_FAILED':
+      return s.modifyCommentFailed;
+    default:
+      return s.tryAgainLater;
+  }
+}
+
+export interface ArtistChannelCommentModifyPageProps {
+  postUid: string;
+  commentUid: string;
+  comment: string;
+  previousRouteName: string | null;
+}
+
+/** Edits one comment or reply; pops with true after a save. */
 export function ArtistChannelCommentModifyPage({
   postUid,
   commentUid,
   comment,
   previousRouteName,
-}: {
-  postUid: string;
-  commentUid: string;
-  comment: string;
-  previousRouteName: string | null;
-}) {
-  return (
-    <PagePlaceholder
-      page="ArtistChannelCommentModifyPage"
-      args={{ postUid, commentUid, comment, previousRouteName }}
+}: ArtistChannelCommentModifyPageProps) {
+  const provider = artistChannelCommentModifyProvider({
+    postUid,
+    commentUid,
+    comment,
+    previousRouteName,
+  });
+  const state = useWatch(provider);
+  const notifier = useNotifier(provider);
+  const context = useScreenContext();
+  const { s } = context;
+  const navigator = useKitNavigator();
+  const { height } = useWindowDimensions();
+  const controller = notifier.commentController;
+  const text = useTextControllerValue(controller);
+  const data = state.kind === 'data' ? state.value : null;
+  const enabled = data !== null && notifier.validateComment();
+
+  const save = async () => {
+    const confirmed = await context.showDialog<boolean>((dialog) => (
+      <IconInfoDialog
+        iconAsset={WARNING_ICON}
+        message={s.modifyCommentConfirmMessage}
+        isTwoButton
+        onConfirm={() => dialog.close(true)}
+        onNo={() => dialog.close(false)}
+      />
+    ));
+    if (confirmed !== true || !context.isMounted()) return;
+    let saved: boolean;
+    try {
+      saved = await notifier.modifyChannelPostComment();
+    } catch (error) {
+      Logger.debug('댓글 수정 실패: ', error);
+      if (context.isMounted())
+        await ErrorHandler.showErrorDialog(context, commentModifyErrorMessage(s, error));
+      return;
+    }
+    if (!saved || !context.isMounted()) return;
+    await ErrorHandler.showConfirmDialog(context, s.modifyCommentSuccessMessage);
+    if (context.isMounted()) router.pop(true);
+  };
+
+  const appBar = (
+    <BackIconAppBar
+      title={s.editCommentTitle}
+      onBack={() => navigator?.pop()}
+      actions={
+        <CustomSmallButton
+          text={s.modify}
+          onPress={enabled ? () => void save() : undefined}
+          textColor={enabled ? '#FFFFFF' : KitColors.grey}
+          testID="comment-modify-save"
+        />
+      }
     />
   );
+
+  return (
+    <FullAreaLoading isLoading={data?.isCompletedLoading ?? false}>
+      <CustomScaffold appBar={appBar} padded testID="comment-modify-page">
+        <Gap height={20} />
+        <View style={[styles.box, { height: height / 3 }]}>
+          <CustomTextField
+            value={text}
+            onChangeText={(next) => {
+              // The controller is the view model's store of the text, not React state.
+              // eslint-disable-next-line react-hooks/immutability
+              controller.text = next;
+            }}
+            ref={(input) => notifier.commentFocusNode.attach(input)}
+            hintText={s.enterComment}
+            maxLength={COMMENT_MAX_LENGTH}
+            maxLines={null}
+            contentPadding={{ paddingHorizontal: 16, paddingVertical: 16 }}
+            showCounter={false}
+            testID="comment-modify-input"
+          />
+          <View style={styles.counter}>
+            <AppText variant="c1R" color={KitColors.grey} testID="comment-modify-counter">
+              {`${data?.currentContentLength ?? 0}/${COMMENT_MAX_LENGTH}`}
+            </AppText>
+          </View>
+        </View>
+      </CustomScaffold>
+    </FullAreaLoading>
+  );
 }
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'stretch', backgroundColor: KitColors.surface },
+  counter: { position: 'absolute', right: 16, bottom: 8 },
+});

@@ -25,7 +25,10 @@ import { PaginationSliverWidget } from '@/app/views/widgets/common/pagination-sl
 import { StickyTabBar } from '@/app/views/widgets/common/sticky-tab-bar';
 import { StickyTabBarDelegate } from '@/app/views/widgets/common/sticky-tab-bar-delegate';
 import { useGoBack } from '@/app/views/widgets/common/use-go-back';
-import { type ScreenContext, useScreenContext } from '@/app/views/widgets/common/use-screen-context';
+import {
+  type ScreenContext,
+  useScreenContext,
+} from '@/app/views/widgets/common/use-screen-context';
 import { ArtistChannelPlaceholder } from '@/app/views/widgets/community/artist-channel-placeholder';
 import { ArtistChannelProfileBottomBar } from '@/app/views/widgets/community/artist-channel-profile-bottom-bar';
 import { ArtistChannelProfileInfo } from '@/app/views/widgets/community/artist-channel-profile-info';
