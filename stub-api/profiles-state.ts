@@ -22,6 +22,8 @@ export interface StubActivity {
   postUid: string | null;
   commentUid: string | null;
   createdAt: string;
+  /** The answer carries no artist name for it. */
+  withoutArtistName?: boolean;
 }
 
 /**
@@ -284,6 +286,16 @@ export function createProfilesState(channels: StubChannelsState): StubProfilesSt
         postUid: 'post-3',
         commentUid: 'comment-160',
         createdAt: at(200),
+      },
+      {
+        title: 'Nova Channel',
+        content: '댓글이 지워진 활동',
+        type: 'comment_create',
+        channelUid: 'channel-2',
+        postUid: 'post-40',
+        commentUid: null,
+        createdAt: at(300),
+        withoutArtistName: true,
       },
     ],
     stats: { postCount: 1, commentCount: 1, likeGivenCount: 27, point: 1500 },

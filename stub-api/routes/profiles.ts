@@ -456,7 +456,9 @@ export const profileRoutes: Route[] = [
             content: entry.content,
             type: entry.type,
             channel: channelRef(state, entry.channelUid),
-            artist: { name: artistNameOf(state, entry.channelUid) },
+            artist: {
+              name: entry.withoutArtistName ? null : artistNameOf(state, entry.channelUid),
+            },
             post: entry.postUid === null ? null : { uid: entry.postUid },
             comment: entry.commentUid === null ? null : { uid: entry.commentUid },
             createdAt: entry.createdAt,

@@ -75,7 +75,7 @@ describe('the stub API profile and artist routes', () => {
       overview.point,
       overview.profiles.map((p) => p.uid),
       overview.activityLogs.length,
-    ]).toEqual([1500, ['profile-1', 'profile-30'], 4]);
+    ]).toEqual([1500, ['profile-1', 'profile-30'], 5]);
     expect((await profiles().fetchProfileList()).map((p) => [p.uid, p.namePrimary])).toEqual([
       ['profile-1', 'Aurora Channel'],
       ['profile-30', 'Stella Channel'],

@@ -8,8 +8,10 @@ import { userProvider } from '@/app/viewmodels/common/user-notifier';
 import { CommunityNotifier, communityProvider } from './community-notifier';
 import { HomeNotifier, homeProvider } from './home-notifier';
 import { mainProvider } from './main-notifier';
+import { MypageNotifier, mypageProvider } from './mypage-notifier';
 import type { CommunityState } from './state/community-state';
 import type { HomeState } from './state/home-state';
+import type { MypageState } from './state/mypage-state';
 import { MainState } from './state/main-state';
 
 const USER = new User({ uid: 'user-1', isPhoneVerified: true });
@@ -29,6 +31,15 @@ class StubHomeNotifier extends HomeNotifier {
   }
   override refreshChannelData(): Promise<void> {
     return refreshing('home');
+  }
+}
+
+class StubMypageNotifier extends MypageNotifier {
+  protected override build(): Promise<MypageState> {
+    return new Promise(() => undefined);
+  }
+  override refreshChannelData(): Promise<void> {
+    return refreshing('mypage');
   }
 }
 
@@ -52,6 +63,7 @@ beforeEach(() => {
     overrides: [
       meServiceProvider.overrideWithValue(service),
       homeProvider.overrideWith(() => new StubHomeNotifier()),
+      mypageProvider.overrideWith(() => new StubMypageNotifier()),
       communityProvider.overrideWith(() => new StubCommunityNotifier()),
     ],
   });
@@ -114,21 +126,20 @@ describe('MainNotifier', () => {
     expect(container.read(mainProvider)).toMatchObject({ kind: 'error', hasValue: false });
   });
 
-  it('refreshChannelData runs Home, then Community, each after the one before ended', async () => {
+  it('refreshChannelData runs Home, My Page, then Community, each after the one before', async () => {
     const done = notifier().refreshChannelData();
-    await settle();
-    expect(refreshes.map(({ tab }) => tab)).toEqual(['home']);
-
-    refreshes[0]!.done.resolve();
-    await settle();
-    expect(refreshes.map(({ tab }) => tab)).toEqual(['home', 'community']);
-    refreshes[1]!.done.resolve();
+    const tabs = ['home', 'mypage', 'community'];
+    for (let step = 0; step < tabs.length; step++) {
+      await settle();
+      expect(refreshes.map(({ tab }) => tab)).toEqual(tabs.slice(0, step + 1));
+      refreshes[step]!.done.resolve();
+    }
     await expect(done).resolves.toBeUndefined();
   });
 
   it.each([
     ['home', 0, ['home']],
-    ['community', 1, ['home', 'community']],
+    ['community', 2, ['home', 'mypage', 'community']],
   ])('refreshChannelData stops at a %s failure and passes it on', async (_tab, failing, ran) => {
     const failure = new Error('refresh failed');
     const done = notifier().refreshChannelData();

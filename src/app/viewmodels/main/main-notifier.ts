@@ -5,6 +5,7 @@ import { userProvider } from '@/app/viewmodels/common/user-notifier';
 
 import { communityProvider } from './community-notifier';
 import { homeProvider } from './home-notifier';
+import { mypageProvider } from './mypage-notifier';
 
 import { MainState } from './state/main-state';
 
@@ -37,12 +38,13 @@ export class MainNotifier extends AsyncNotifier<MainState> {
   }
 
   /**
-   * After the user joined a channel: the Home tab's channel data, then the Community tab, one
-   * after the other, each view model read (and so made, when absent) when its turn comes. The
-   * first failure ends the sequence and reaches the caller.
+   * After the user joined a channel: the Home tab's channel data, My Page, then the Community
+   * tab, one after the other, each view model read (and so made, when absent) when its turn
+   * comes. The first failure ends the sequence and reaches the caller; My Page never fails.
    */
   async refreshChannelData(): Promise<void> {
     await this.ref.read(homeProvider.notifier).refreshChannelData();
+    await this.ref.read(mypageProvider.notifier).refreshChannelData();
     await this.ref.read(communityProvider.notifier).refresh();
   }
 }

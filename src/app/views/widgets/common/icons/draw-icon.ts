@@ -23,6 +23,7 @@ import { HomeHeartIcon } from './home-heart-icon';
 import { HomeNotiIcon } from './home-noti-icon';
 import { HomeStarIcon } from './home-star-icon';
 import type { IconProps } from './icon-props';
+import { StatCommentIcon, StatHeartIcon, StatPlusIcon, StatPointIcon } from './mypage-stat-icons';
 import { ImageIcon } from './image-icon';
 import { LogoHorizontalIcon } from './logo-horizontal-icon';
 import { LogoOnlyIcon } from './logo-only-icon';
@@ -74,7 +75,9 @@ const ICONS: Partial<Record<IconAssetPath, ComponentType<IconProps>>> = {
   'assets/icons/common/ic_calendar.svg': CalendarIcon,
   'assets/icons/common/ic_close.svg': CloseIcon,
   'assets/icons/common/ic_comment.svg': CommentIcon,
+  'assets/icons/common/ic_comment_border.svg': CommentIcon,
   'assets/icons/common/ic_heart.svg': HeartIcon,
+  'assets/icons/common/ic_heart_border.svg': HeartIcon,
   'assets/icons/common/ic_heart_blue_fill.svg': HeartBlueFillIcon,
   'assets/icons/common/ic_heart_fill.svg': HeartFillIcon,
   'assets/icons/common/ic_image.svg': ImageIcon,
@@ -123,6 +126,10 @@ const ICONS: Partial<Record<IconAssetPath, ComponentType<IconProps>>> = {
   'assets/icons/mypage/ic_help.svg': HelpIcon,
   'assets/icons/main/mypage/ic_point.svg': PointIcon,
   'assets/icons/main/mypage/ic_setting.svg': SettingIcon,
+  'assets/icons/main/mypage/ic_stat_comment.svg': StatCommentIcon,
+  'assets/icons/main/mypage/ic_stat_heart.svg': StatHeartIcon,
+  'assets/icons/main/mypage/ic_stat_plus.svg': StatPlusIcon,
+  'assets/icons/main/mypage/ic_stat_point.svg': StatPointIcon,
   'assets/icons/mypage/ic_email.svg': EmailMethodIcon,
   'assets/icons/mypage/ic_email_active.svg': EmailMethodActiveIcon,
   'assets/icons/mypage/ic_google.svg': GoogleMethodIcon,
