@@ -7,7 +7,16 @@ import { CustomCard } from '@/app/views/widgets/common/custom-card';
 import { CustomSvg } from '@/app/views/widgets/common/custom-svg';
 import { Gap } from '@/app/views/widgets/common/gap';
 import { KitColors } from '@/app/views/widgets/common/kit-colors';
+import type { S } from '@/l10n/s';
 import { useS } from '@/l10n/use-s';
+
+/** The four statistics in card order: posts, likes given, comments, points. */
+const STATISTICS: readonly { label: (s: S) => string; icon: IconAssetPath }[] = [
+  { label: (s) => s.postCount, icon: 'assets/icons/main/mypage/ic_stat_plus.svg' },
+  { label: (s) => s.likeCount, icon: 'assets/icons/main/mypage/ic_stat_heart.svg' },
+  { label: (s) => s.commentCount, icon: 'assets/icons/main/mypage/ic_stat_comment.svg' },
+  { label: (s) => s.pointCount, icon: 'assets/icons/main/mypage/ic_stat_point.svg' },
+];
 
 /** A statistic that could not be loaded reads this, never a count. */
 const UNKNOWN_VALUE = '-';
@@ -28,26 +37,14 @@ export function MypageStatisticsCard({
   return (
     <CustomCard testID="mypage-statistics">
       <View style={styles.row}>
-        <MypageStatisticsItem
-          label={s.postCount}
-          icon="assets/icons/main/mypage/ic_stat_plus.svg"
-          value={posts}
-        />
-        <MypageStatisticsItem
-          label={s.likeCount}
-          icon="assets/icons/main/mypage/ic_stat_heart.svg"
-          value={likes}
-        />
-        <MypageStatisticsItem
-          label={s.commentCount}
-          icon="assets/icons/main/mypage/ic_stat_comment.svg"
-          value={comments}
-        />
-        <MypageStatisticsItem
-          label={s.pointCount}
-          icon="assets/icons/main/mypage/ic_stat_point.svg"
-          value={points}
-        />
+        {STATISTICS.map(({ label, icon }, index) => (
+          <MypageStatisticsItem
+            key={icon}
+            label={label(s)}
+            icon={icon}
+            value={[posts, likes, comments, points][index] ?? null}
+          />
+        ))}
       </View>
     </CustomCard>
   );
