@@ -2,11 +2,13 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// zod's `z` and `core` namespaces also re-export the messages of every language (about 300 KB) and a
-// JSON-schema reader. The readers use neither (their messages come from the English locale,
-// which the schemas import themselves), so both resolve to empty modules.
+// zod's `z` and `core` namespaces also re-export the messages of every language (about 300 KB), a
+// JSON-schema reader and generator and a schema compiler. The readers use none of them (their
+// messages come from the English locale, which the schemas import themselves), so these resolve
+// to empty modules.
 const ZOD_NAMESPACE = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic[\\/]external|core[\\/]index)\.c?js$/;
-const UNUSED_BY_ZOD_NAMESPACE = /^(\.\.\/locales\/index|\.\/from-json-schema)\.c?js$/;
+const UNUSED_BY_ZOD_NAMESPACE =
+  /^(\.\.\/locales\/index|\.\/from-json-schema|\.\/compile|\.\/json-schema-generator)\.c?js$/;
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

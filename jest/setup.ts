@@ -33,3 +33,14 @@ jest.mock('expo-constants', () => {
 import { Logger } from '../src/app/core/helpers/logger';
 
 Logger.setSink(() => {});
+
+// Every catalogue is at hand in tests, as if already fetched; the registry's own test fetches them.
+/* eslint-disable import/first */
+import { addLoadedCatalogues } from '../src/l10n/catalogue-registry';
+import { messagesJa } from '../src/l10n/messages-ja';
+import { messagesKo } from '../src/l10n/messages-ko';
+import { messagesZh } from '../src/l10n/messages-zh';
+import { messagesZhHant } from '../src/l10n/messages-zh-hant';
+/* eslint-enable import/first */
+
+addLoadedCatalogues(messagesJa, messagesKo, messagesZh, messagesZhHant);

@@ -14,7 +14,13 @@ export const supportedLocales: readonly [AppLocale, ...AppLocale[]] = [
 export class AppLocalizationDelegate {
   readonly supportedLocales = supportedLocales;
 
-  constructor(private readonly loadLocale: (locale: AppLocale) => S) {}
+  constructor(
+    private readonly texts: {
+      load(locale: AppLocale): S;
+      isPrepared(locale: AppLocale): boolean;
+      prepare(locale: AppLocale): Promise<void>;
+    },
+  ) {}
 
   /** Any locale of a supported language, whatever its script or country. */
   isSupported(locale: AppLocale): boolean {
@@ -22,7 +28,17 @@ export class AppLocalizationDelegate {
   }
 
   load(locale: AppLocale): S {
-    return this.loadLocale(locale);
+    return this.texts.load(locale);
+  }
+
+  /** Whether `load` gives the locale's own texts at once. */
+  isPrepared(locale: AppLocale): boolean {
+    return this.texts.isPrepared(locale);
+  }
+
+  /** Fetches what `load` needs for the locale's own texts. */
+  prepare(locale: AppLocale): Promise<void> {
+    return this.texts.prepare(locale);
   }
 
   /** The catalogues never change, so a new delegate never needs a reload. */

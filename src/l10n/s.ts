@@ -1,6 +1,6 @@
 import type { AppLocale } from './app-locale';
 import { AppLocalizationDelegate } from './app-localization-delegate';
-import { initializeMessages } from './catalogue-registry';
+import { initializeMessages, loadMessagesFor, messagesLoadedFor } from './catalogue-registry';
 import { canonicalizedLocale, localeNameOf } from './locale-name';
 import { applyMessage, lookupMessage, setDefaultLocale } from './message-lookup';
 import { messagesEn, type MessageKey, type Messages } from './messages-en';
@@ -93,7 +93,11 @@ export interface S extends FixedTextAccessors, TemplateAccessors {}
 export class S {
   private static latest: S | undefined;
 
-  static readonly delegate = new AppLocalizationDelegate((locale) => S.load(locale));
+  static readonly delegate = new AppLocalizationDelegate({
+    load: (locale) => S.load(locale),
+    isPrepared: (locale) => S.isPrepared(locale),
+    prepare: (locale) => S.prepare(locale),
+  });
 
   /** The accessor made by the latest load; throws before the first one. */
   static get current(): S {
@@ -105,6 +109,16 @@ export class S {
   static of(scoped: S | null): S {
     if (scoped === null) throw new Error('No LocalizationScope above this component');
     return scoped;
+  }
+
+  /** Whether the locale's catalogue is at hand, so that `load` gives its texts at once. */
+  static isPrepared(locale: AppLocale): boolean {
+    return messagesLoadedFor(canonicalizedLocale(localeNameOf(locale)));
+  }
+
+  /** Fetches the locale's catalogue if it is not at hand yet (on web, a bundle of its own). */
+  static prepare(locale: AppLocale): Promise<void> {
+    return loadMessagesFor(canonicalizedLocale(localeNameOf(locale)));
   }
 
   /**

@@ -1,14 +1,16 @@
-import { Zoomable } from '@likashefqet/react-native-image-zoom';
 import { Image, type ImageErrorEventData } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Logger } from '@/app/core/helpers/logger';
 import { BackIconAppBar } from '@/app/views/widgets/common/back-icon-app-bar';
 import { CustomScaffold } from '@/app/views/widgets/common/custom-scaffold';
 import { BrokenImageIcon } from '@/app/views/widgets/common/icons/broken-image-icon';
 import { KitColors } from '@/app/views/widgets/common/kit-colors';
+import {
+  LazyGestureHandlerRootView as GestureHandlerRootView,
+  LazyZoomable as Zoomable,
+} from '@/app/views/widgets/common/lazy-gesture-widgets';
 
 export interface ImagePageProps {
   /** The picture's address; empty when the route had none. */

@@ -1,12 +1,13 @@
 import { useRef } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
+import type { CarouselPanGesture } from 'react-native-reanimated-carousel';
 
 import type { AdvertisementItem } from '@/app/models/entities/common/advertisement-item';
 import { useScreenScale } from '@/app/views/themes/use-screen-scale';
 
 import { BANNER_RADIUS, BannerPicture } from './banner-picture';
 import { CustomShimmer } from './custom-shimmer';
+import { LazyCarousel as Carousel } from './lazy-gesture-widgets';
 import { openAdvertisement } from './open-advertisement';
 
 /** Design units: each page's slot, and the banner in it, which leaves the rest as the gap. */
