@@ -4,112 +4,62 @@ import { SplashPage } from './intro/splash-page';
 import { lazyPage } from './lazy-page';
 
 // The splash is the first screen of every start; every other page loads its code when first
-// opened, so the start bundle holds no screen it does not show.
-const ImagePage = lazyPage(() => import('./common/image-page').then((m) => m.ImagePage));
-const OnboardingPage = lazyPage(() =>
-  import('./intro/onboarding-page').then((m) => m.OnboardingPage),
-);
-const MainPage = lazyPage(() => import('./main/main-page').then((m) => m.MainPage));
-const LoginPage = lazyPage(() => import('./auth/login-page').then((m) => m.LoginPage));
-const TermsPage = lazyPage(() => import('./auth/terms-page').then((m) => m.TermsPage));
-const TermsDetailPage = lazyPage(() =>
-  import('./common/terms-detail-page').then((m) => m.TermsDetailPage),
-);
-const EmailVerificationPage = lazyPage(() =>
-  import('./auth/email-verification-page').then((m) => m.EmailVerificationPage),
-);
-const LumbraBoardListPage = lazyPage(() =>
-  import('./lumbra-board/lumbra-board-list-page').then((m) => m.LumbraBoardListPage),
-);
-const LumbraBoardDetailPage = lazyPage(() =>
-  import('./lumbra-board/lumbra-board-detail-page').then((m) => m.LumbraBoardDetailPage),
-);
-const ArtistFollowPage = lazyPage(() =>
-  import('./community/artist-follow-page').then((m) => m.ArtistFollowPage),
-);
-const MainArtistChannelPage = lazyPage(() =>
-  import('./community/main-artist-channel-page').then((m) => m.MainArtistChannelPage),
-);
-const WriteFanBoardPage = lazyPage(() =>
-  import('./community/write-fan-board-page').then((m) => m.WriteFanBoardPage),
-);
-const WriteArtistBoardPage = lazyPage(() =>
-  import('./community/write-artist-board-page').then((m) => m.WriteArtistBoardPage),
-);
-const ArtistChannelSearchPage = lazyPage(() =>
-  import('./community/artist-channel-search-page').then((m) => m.ArtistChannelSearchPage),
-);
-const ArtistAllViewPage = lazyPage(() =>
-  import('./community/artist-all-view-page').then((m) => m.ArtistAllViewPage),
-);
+// opened, so the start bundle holds no screen it does not show. The pages come in two bundles:
+// the road in (fetched while the splash shows) and the app's other pages. Metro would move each
+// module that two page bundles share into a bundle that the start loads, so the pages are not
+// split further; a heavy library that only some pages use goes behind a lazy widget of its own.
+const roadIn = () => import('./road-in-pages');
+const appPages = () => import('./app-pages');
+
+const ImagePage = lazyPage(() => appPages().then((m) => m.ImagePage));
+const OnboardingPage = lazyPage(() => roadIn().then((m) => m.OnboardingPage));
+const MainPage = lazyPage(() => appPages().then((m) => m.MainPage));
+const LoginPage = lazyPage(() => roadIn().then((m) => m.LoginPage));
+const TermsPage = lazyPage(() => roadIn().then((m) => m.TermsPage));
+const TermsDetailPage = lazyPage(() => roadIn().then((m) => m.TermsDetailPage));
+const EmailVerificationPage = lazyPage(() => roadIn().then((m) => m.EmailVerificationPage));
+const LumbraBoardListPage = lazyPage(() => appPages().then((m) => m.LumbraBoardListPage));
+const LumbraBoardDetailPage = lazyPage(() => appPages().then((m) => m.LumbraBoardDetailPage));
+const ArtistFollowPage = lazyPage(() => appPages().then((m) => m.ArtistFollowPage));
+const MainArtistChannelPage = lazyPage(() => appPages().then((m) => m.MainArtistChannelPage));
+const WriteFanBoardPage = lazyPage(() => appPages().then((m) => m.WriteFanBoardPage));
+const WriteArtistBoardPage = lazyPage(() => appPages().then((m) => m.WriteArtistBoardPage));
+const ArtistChannelSearchPage = lazyPage(() => appPages().then((m) => m.ArtistChannelSearchPage));
+const ArtistAllViewPage = lazyPage(() => appPages().then((m) => m.ArtistAllViewPage));
 const ArtistChannelPostDetailPage = lazyPage(() =>
-  import('./community/artist-channel-post-detail-page').then((m) => m.ArtistChannelPostDetailPage),
+  appPages().then((m) => m.ArtistChannelPostDetailPage),
 );
 const ArtistChannelCommentDetailPage = lazyPage(() =>
-  import('./community/artist-channel-comment-detail-page').then(
-    (m) => m.ArtistChannelCommentDetailPage,
-  ),
+  appPages().then((m) => m.ArtistChannelCommentDetailPage),
 );
-const ArtistChannelProfilePage = lazyPage(() =>
-  import('./community/artist-channel-profile-page').then((m) => m.ArtistChannelProfilePage),
-);
+const ArtistChannelProfilePage = lazyPage(() => appPages().then((m) => m.ArtistChannelProfilePage));
 const ArtistChannelFollowerListPage = lazyPage(() =>
-  import('./community/artist-channel-follower-list-page').then(
-    (m) => m.ArtistChannelFollowerListPage,
-  ),
+  appPages().then((m) => m.ArtistChannelFollowerListPage),
 );
 const ArtistChannelPostModifyPage = lazyPage(() =>
-  import('./community/artist-channel-post-modify-page').then((m) => m.ArtistChannelPostModifyPage),
+  appPages().then((m) => m.ArtistChannelPostModifyPage),
 );
 const ArtistChannelArtistPostModifyPage = lazyPage(() =>
-  import('./community/artist-channel-artist-post-modify-page').then(
-    (m) => m.ArtistChannelArtistPostModifyPage,
-  ),
+  appPages().then((m) => m.ArtistChannelArtistPostModifyPage),
 );
 const ArtistChannelCommentModifyPage = lazyPage(() =>
-  import('./community/artist-channel-comment-modify-page').then(
-    (m) => m.ArtistChannelCommentModifyPage,
-  ),
+  appPages().then((m) => m.ArtistChannelCommentModifyPage),
 );
-const SettingListPage = lazyPage(() =>
-  import('./mypage/setting-list-page').then((m) => m.SettingListPage),
-);
-const AccountSettingPage = lazyPage(() =>
-  import('./mypage/account-setting-page').then((m) => m.AccountSettingPage),
-);
-const NotificationSettingPage = lazyPage(() =>
-  import('./mypage/notification-setting-page').then((m) => m.NotificationSettingPage),
-);
-const UserBlockListPage = lazyPage(() =>
-  import('./mypage/user-block-list-page').then((m) => m.UserBlockListPage),
-);
-const AppSettingPage = lazyPage(() =>
-  import('./mypage/app-setting-page').then((m) => m.AppSettingPage),
-);
-const OpenSourceLicensePage = lazyPage(() =>
-  import('./mypage/open-source-license-page').then((m) => m.OpenSourceLicensePage),
-);
-const VerifyIdentityPage = lazyPage(() =>
-  import('./mypage/verify-identity-page').then((m) => m.VerifyIdentityPage),
-);
-const TermsListPage = lazyPage(() =>
-  import('./mypage/terms-list-page').then((m) => m.TermsListPage),
-);
-const ChatDetailPage = lazyPage(() =>
-  import('./chat/chat-detail-page').then((m) => m.ChatDetailPage),
-);
-const PointStatusPage = lazyPage(() =>
-  import('./point/point-status-page').then((m) => m.PointStatusPage),
-);
-const GlowPointRechargePage = lazyPage(() =>
-  import('./point/glow-point-recharge-page').then((m) => m.GlowPointRechargePage),
-);
+const SettingListPage = lazyPage(() => appPages().then((m) => m.SettingListPage));
+const AccountSettingPage = lazyPage(() => appPages().then((m) => m.AccountSettingPage));
+const NotificationSettingPage = lazyPage(() => appPages().then((m) => m.NotificationSettingPage));
+const UserBlockListPage = lazyPage(() => appPages().then((m) => m.UserBlockListPage));
+const AppSettingPage = lazyPage(() => appPages().then((m) => m.AppSettingPage));
+const OpenSourceLicensePage = lazyPage(() => appPages().then((m) => m.OpenSourceLicensePage));
+const VerifyIdentityPage = lazyPage(() => appPages().then((m) => m.VerifyIdentityPage));
+const TermsListPage = lazyPage(() => appPages().then((m) => m.TermsListPage));
+const ChatDetailPage = lazyPage(() => appPages().then((m) => m.ChatDetailPage));
+const PointStatusPage = lazyPage(() => appPages().then((m) => m.PointStatusPage));
+const GlowPointRechargePage = lazyPage(() => appPages().then((m) => m.GlowPointRechargePage));
 const GlowPointRechargeHistoryPage = lazyPage(() =>
-  import('./point/glow-point-recharge-history-page').then((m) => m.GlowPointRechargeHistoryPage),
+  appPages().then((m) => m.GlowPointRechargeHistoryPage),
 );
-const VyPointInfoPage = lazyPage(() =>
-  import('./point/vy-point-info-page').then((m) => m.VyPointInfoPage),
-);
+const VyPointInfoPage = lazyPage(() => appPages().then((m) => m.VyPointInfoPage));
 
 /** The page of every named route. */
 export const routePages: RoutePages = {
