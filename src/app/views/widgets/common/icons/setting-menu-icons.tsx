@@ -85,3 +85,113 @@ export function HelpIcon({ width, height, color = WHITE }: IconProps) {
     </Svg>
   );
 }
+
+/** A handset: the app version. */
+export function PhoneIcon({ width, height, color = WHITE }: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 16 16" fill="none">
+      <Rect x={4} y={1.5} width={8} height={13} rx={1.6} stroke={color} strokeWidth={1.3} />
+      <Path d="M7 12.2h2" stroke={color} strokeWidth={1.3} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** A globe: the app language. */
+export function GlobalIcon({ width, height, color = WHITE }: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 16 16" fill="none">
+      <Circle cx={8} cy={8} r={6.2} stroke={color} strokeWidth={1.3} />
+      <Path
+        d="M1.8 8h12.4M8 1.8c1.8 1.8 2.6 3.9 2.6 6.2S9.8 12.4 8 14.2C6.2 12.4 5.4 10.3 5.4 8S6.2 3.6 8 1.8z"
+        stroke={color}
+        strokeWidth={1.2}
+      />
+    </Svg>
+  );
+}
+
+/** Two letters: the translation language. */
+export function TranslateIcon({ width, height, color = WHITE }: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 16 16" fill="none">
+      <Path
+        d="M1.5 3.5h7M5 2v1.5M3 3.5c.6 2.2 2.2 4 4.2 5M7 3.5C6.4 5.8 4.6 7.8 2.2 9M8.5 14l2.5-6 2.5 6M9.3 12h3.4"
+        stroke={color}
+        strokeWidth={1.2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** A megaphone with a star: marketing. */
+export function MarketingIcon({ width, height, color = WHITE }: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 16 16" fill="none">
+      <Path
+        d="M2 6.5v3h2l6 3.5v-10L4 6.5H2zM12.5 6v4"
+        stroke={color}
+        strokeWidth={1.3}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** A circular arrow: updates. */
+export function UpdateIcon({ width, height, color = WHITE }: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 16 16" fill="none">
+      <Path
+        d="M13.5 8A5.5 5.5 0 113 5M3 1.8V5h3.2"
+        stroke={color}
+        strokeWidth={1.4}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** A gift box: events. */
+export function EventIcon({ width, height, color = WHITE }: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 16 16" fill="none">
+      <Rect x={2} y={6} width={12} height={8} rx={1} stroke={color} strokeWidth={1.3} />
+      <Path
+        d="M1.5 4h13v2h-13zM8 4v10M8 4C6.5 1.5 4 2.5 5.5 4M8 4c1.5-2.5 4-1.5 2.5 0"
+        stroke={color}
+        strokeWidth={1.2}
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** A person with a plus: follows. */
+export function FollowIcon({ width, height, color = WHITE }: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 16 16" fill="none">
+      <Circle cx={6} cy={5} r={2.8} stroke={color} strokeWidth={1.3} />
+      <Path
+        d="M1.5 14c0-2.5 2-4.2 4.5-4.2s4.5 1.7 4.5 4.2M12.5 5v4M10.5 7h4"
+        stroke={color}
+        strokeWidth={1.3}
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
+
+/** A small filled circle with an exclamation mark: an error mark. */
+export function ErrorMarkIcon({ width, height, color = '#FB2C36' }: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 16 16">
+      <Circle cx={8} cy={8} r={7} fill={color} />
+      <Path d="M8 4.2v4.6" stroke="#FFFFFF" strokeWidth={1.6} strokeLinecap="round" />
+      <Circle cx={8} cy={11.3} r={0.95} fill="#FFFFFF" />
+    </Svg>
+  );
+}

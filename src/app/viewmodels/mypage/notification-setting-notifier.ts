@@ -1,0 +1,99 @@
+import { AsyncNotifier, AsyncValue, asyncNotifierProvider } from '@/app/core/state';
+import { meServiceProvider } from '@/app/services/me-service-provider';
+import { RefreshHelper } from '@/app/viewmodels/common/refresh-helper';
+import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
+import { viewModelHost } from '@/app/viewmodels/common/view-model-host';
+
+import {
+  NOTIFICATION_SETTING_TAB_LISTS,
+  NotificationSettingState,
+} from './state/notification-setting-state';
+
+/** The push-notification switches in four tabs; no change shows before the server took it. */
+export class NotificationSettingNotifier extends AsyncNotifier<NotificationSettingState> {
+  private readonly host = viewModelHost(this, (next) => {
+    this.state = next;
+  });
+
+  protected build(): Promise<NotificationSettingState> {
+    return this.fetchAllData();
+  }
+
+  /** Reloads from the server, back on the All tab. */
+  refreshNotificationSettingList(): Promise<void> {
+    return RefreshHelper.executeRefresh(() => this.fetchAllData(), this.host);
+  }
+
+  async changeTab(index: number): Promise<void> {
+    const current = await this.future;
+    this.state = AsyncValue.data(current.copyWith({ selectedTabIndex: index }));
+  }
+
+  /**
+   * Turns one switch to `isEnabled`. An accepted change moves the rows with `code` in the list
+   * of the tab shown when the switch was tapped (`tabIndex`, the selected one by default), and no
+   * other; a refusal or a failure changes nothing and reaches the caller.
+   */
+  async changeNotificationSetting(
+    code: number,
+    isEnabled: boolean,
+    tabIndex?: number,
+  ): Promise<void> {
+    const tab = tabIndex ?? (await this.future).selectedTabIndex;
+    const service = this.ref.read(meServiceProvider);
+    const ok = await SafeApiCallMixin.executeSafeSingleCall(
+      () => service.changeNotificationSetting(code, isEnabled),
+      '알림 설정 변경',
+    );
+    if (!ok) return;
+    const field = NOTIFICATION_SETTING_TAB_LISTS[tab];
+    const current = this.state.kind === 'data' ? this.state.value : null;
+    if (field === undefined || current === null) return;
+    const list = current[field].map((item) =>
+      item.code === code ? item.copyWith({ isEnabled }) : item,
+    );
+    this.state = AsyncValue.data(current.copyWith({ [field]: list }));
+  }
+
+  /** Turns every switch of the four tabs to `isEnabled` with one request. */
+  async changeAllNotificationSetting(isEnabled: boolean): Promise<void> {
+    const snapshot = await this.future;
+    const settings = NOTIFICATION_SETTING_TAB_LISTS.flatMap((field) =>
+      snapshot[field].map((item) => ({ code: item.code, isEnabled })),
+    );
+    const service = this.ref.read(meServiceProvider);
+    const ok = await SafeApiCallMixin.executeSafeSingleCall(
+      () => service.changeAllNotificationSetting({ settings }),
+      '알림 전체 설정 변경',
+    );
+    if (!ok) return;
+    const updated = Object.fromEntries(
+      NOTIFICATION_SETTING_TAB_LISTS.map((field) => [
+        field,
+        snapshot[field].map((item) => item.copyWith({ isEnabled })),
+      ]),
+    );
+    this.state = AsyncValue.data(snapshot.copyWith(updated));
+  }
+
+  private async fetchAllData(): Promise<NotificationSettingState> {
+    const service = this.ref.read(meServiceProvider);
+    const setting = await SafeApiCallMixin.executeSafeSingleCall(
+      () => service.fetchNotificationSettingList(),
+      '알림 설정 목록 조회',
+    );
+    return new NotificationSettingState({
+      selectedTabIndex: 0,
+      allNotificationSettingList: setting.all,
+      lumbraNotificationSettingList: setting.lumbra,
+      artistNotificationSettingList: setting.artist,
+      userNotificationSettingList: setting.user,
+    });
+  }
+}
+
+/** Lives while the notification settings are shown. */
+export const notificationSettingProvider = asyncNotifierProvider(
+  () => new NotificationSettingNotifier(),
+  { name: 'notificationSettingProvider' },
+);
