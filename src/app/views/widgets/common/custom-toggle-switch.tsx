@@ -45,7 +45,7 @@ export function CustomToggleSwitch({
     <Pressable
       onPress={() => onChanged(!value)}
       accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
