@@ -37,6 +37,7 @@ import { RadioActiveIcon } from './radio-active-icon';
 import { RadioIcon } from './radio-icon';
 import { RightArrowIcon } from './right-arrow-icon';
 import { RoundWarningIcon } from './round-warning-icon';
+import { SearchIcon } from './search-icon';
 import {
   CutoffIcon,
   ErrorMarkIcon,
@@ -120,6 +121,7 @@ const ICONS: Partial<Record<IconAssetPath, ComponentType<IconProps>>> = {
   'assets/icons/main/ic_tab_noti.svg': TabNotiIcon,
   'assets/icons/community/ic_dot_menu.svg': DotMenuIcon,
   'assets/icons/chat/ic_round_warning.svg': RoundWarningIcon,
+  'assets/icons/common/ic_search.svg': SearchIcon,
   'assets/icons/chat/ic_point_glow.svg': PointGlowIcon,
   'assets/icons/chat/ic_point_vy.svg': PointVyIcon,
   'assets/icons/chat/ic_file.svg': FileIcon,

@@ -1,0 +1,114 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { failOnPageErrors, skipHomeAdPopup } from './helpers/app-page';
+import { recordedRequests, resetStub, scriptStub, stubApiUrl } from './helpers/stub-api';
+
+// The Messaging tab of the shell against the stub's chat server and realtime database.
+failOnPageErrors();
+test.beforeEach(() => resetStub());
+
+async function openMessagingTab(page: Page) {
+  await skipHomeAdPopup(page);
+  await page.addInitScript(() => {
+    localStorage.setItem('lumbra.secure:access_token', 'token-1');
+    localStorage.setItem('lumbra.secure:uid', 'user-1');
+  });
+  await page.goto('/home');
+  await page.getByTestId('main-tab-messaging').click();
+  await expect(page.getByTestId('chatting-tab')).toBeVisible();
+}
+
+const LOAD_ERROR = '목록을 불러오는 중 오류가 발생했습니다';
+const rooms = (page: Page) => page.getByTestId(/^chat-room-rtdb-room-/);
+
+test('the rooms, newest first with names and unread pills, filtered by the search', async ({
+  page,
+}) => {
+  await openMessagingTab(page);
+
+  await expect(rooms(page).first()).toHaveAttribute('data-testid', 'chat-room-rtdb-room-01');
+  await expect(rooms(page).first().getByTestId('chat-room-name')).toHaveText('Aurora_Aurora');
+  await expect(rooms(page).first().getByTestId('unread-pill')).toHaveText('3');
+  await expect(page.getByTestId('chat-room-rtdb-room-05').getByTestId('unread-pill')).toHaveText(
+    '128',
+  );
+  await expect(
+    page.getByTestId('chat-room-rtdb-room-02').getByTestId('unread-space'),
+  ).toBeAttached();
+  await expect(page.getByTestId('chat-room-rtdb-room-13').getByTestId('chat-room-name')).toHaveText(
+    '',
+  );
+  await page.screenshot({ path: 'test-results/chat-tab-rooms.png' });
+
+  await page.getByTestId('chat-search').fill('LUMI');
+  await expect(rooms(page)).toHaveCount(1);
+  await page.getByTestId('chat-search').fill('nobody at all');
+  await expect(rooms(page)).toHaveCount(0);
+  await expect(page.getByText('검색 결과가 없습니다')).toBeVisible();
+});
+
+test('the artists tab lists artists with chips, pages on scroll and searches on the server', async ({
+  page,
+}) => {
+  await openMessagingTab(page);
+  await page.getByText('전체 아티스트', { exact: false }).first().click();
+  await expect(page.getByTestId('all-artist-tab')).toBeVisible();
+  await expect(page.getByTestId(/^chat-artist-/)).toHaveCount(10);
+  await page.screenshot({ path: 'test-results/chat-tab-artists.png' });
+
+  await page.getByTestId('chat-page').hover();
+  for (let i = 0; i < 10 && (await page.getByTestId(/^chat-artist-/).count()) < 20; i++) {
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(200);
+  }
+  await expect(page.getByTestId(/^chat-artist-/)).toHaveCount(20);
+
+  await page.getByTestId('chat-search').fill('ara');
+  await expect
+    .poll(async () => (await recordedRequests('/chats/targets')).at(-1)?.query)
+    .toMatchObject({ keyword: 'ara', page: '1' });
+  await page
+    .getByTestId(/^chat-artist-/)
+    .first()
+    .click();
+  await expect(page).toHaveURL(/\/community\/profile\//);
+});
+
+test('a room opens through the membership check, and its new message tops the list on the way back', async ({
+  page,
+}) => {
+  await openMessagingTab(page);
+  await page.getByTestId('chat-room-rtdb-room-03').click();
+  await expect(page.getByTestId('chat-detail-page')).toBeVisible();
+  expect(
+    (await recordedRequests())
+      .filter((r) => r.path.startsWith('/chats/rooms'))
+      .map((r) => `${r.method} ${r.path}`)
+      .slice(0, 2),
+  ).toEqual(['POST /chats/rooms/verify-membership', 'POST /chats/rooms']);
+
+  await fetch(`${stubApiUrl}/__chat/partner-message`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ roomUid: 'chat-room-03', text: 'back at the top' }),
+  });
+  await page.goBack();
+  await expect(rooms(page).first()).toHaveAttribute('data-testid', 'chat-room-rtdb-room-03');
+  await expect(rooms(page).first()).toContainText('back at the top');
+});
+
+test('a failed first load shows the failure view under the search and the tabs', async ({
+  page,
+}) => {
+  await scriptStub({ method: 'GET', path: '/ads/chat/main/banner', status: 500, body: {} });
+  await skipHomeAdPopup(page);
+  await page.addInitScript(() => {
+    localStorage.setItem('lumbra.secure:access_token', 'token-1');
+    localStorage.setItem('lumbra.secure:uid', 'user-1');
+  });
+  await page.goto('/home');
+  await page.getByTestId('main-tab-messaging').click();
+  await expect(page.getByTestId('chat-search')).toBeVisible();
+  await expect(page.getByText(LOAD_ERROR)).toBeVisible();
+  await expect(page.getByText('채팅중')).toBeVisible();
+});

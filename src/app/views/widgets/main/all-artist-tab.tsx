@@ -1,0 +1,56 @@
+import { ActivityIndicator, View } from 'react-native';
+
+import { type AsyncValue, when } from '@/app/core/state';
+import type { ChatState } from '@/app/viewmodels/main/state/chat-state';
+import { EmptyInfoWidget } from '@/app/views/widgets/common/empty-info-widget';
+import { FailPlaceholder } from '@/app/views/widgets/common/fail-placeholder';
+import { Gap } from '@/app/views/widgets/common/gap';
+import { KitColors } from '@/app/views/widgets/common/kit-colors';
+import { SearchEmptyPlaceholder } from '@/app/views/widgets/common/search-empty-placeholder';
+import { SingleStripBanner } from '@/app/views/widgets/common/single-strip-banner';
+import { useS } from '@/l10n/use-s';
+
+import { AllArtistItem } from './all-artist-item';
+import { MainArtistLoadingWidget } from './main-artist-loading-widget';
+
+/** The artists the user can chat with, under the banner, with a spinner row while more load. */
+export function AllArtistTab({ state }: { state: AsyncValue<ChatState> }) {
+  const s = useS();
+  if (state.kind !== 'data') {
+    return when(state, {
+      loading: () => <MainArtistLoadingWidget />,
+      error: () => <FailPlaceholder />,
+      data: () => null,
+    });
+  }
+  const { chatMemberList, chatAdvertisement, keyword, isLoadingMore } = state.value;
+  const profiles = chatMemberList?.memberProfiles ?? [];
+  return (
+    <View testID="all-artist-tab">
+      <SingleStripBanner ad={chatAdvertisement.ads[0] ?? null} isLoading={false} />
+      {profiles.length === 0 ? (
+        keyword !== '' ? (
+          <SearchEmptyPlaceholder />
+        ) : (
+          <EmptyInfoWidget
+            title={s.noAvailableArtistsTitle}
+            description={s.noAvailableArtistsDescription}
+            heightFactor={0.3}
+          />
+        )
+      ) : (
+        profiles.map((profile) => (
+          <View key={profile.profileUid}>
+            <Gap height={16} />
+            <AllArtistItem profile={profile} />
+          </View>
+        ))
+      )}
+      {isLoadingMore && profiles.length > 0 && (
+        <View style={{ paddingVertical: 16, alignItems: 'center' }} testID="artist-loading-more">
+          <ActivityIndicator color={KitColors.primary} />
+        </View>
+      )}
+    </View>
+  );
+}

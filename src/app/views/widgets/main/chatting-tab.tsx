@@ -1,0 +1,68 @@
+import { View } from 'react-native';
+
+import { type AsyncValue, useNotifier, when } from '@/app/core/state';
+import type { UserChatRoom } from '@/app/models/entities/chat/user-chat-room';
+import { chatProvider } from '@/app/viewmodels/main/chat-notifier';
+import type { ChatState } from '@/app/viewmodels/main/state/chat-state';
+import { EmptyInfoWidget } from '@/app/views/widgets/common/empty-info-widget';
+import { FailPlaceholder } from '@/app/views/widgets/common/fail-placeholder';
+import { Gap } from '@/app/views/widgets/common/gap';
+import { SearchEmptyPlaceholder } from '@/app/views/widgets/common/search-empty-placeholder';
+import { SingleStripBanner } from '@/app/views/widgets/common/single-strip-banner';
+import { useScreenContext } from '@/app/views/widgets/common/use-screen-context';
+import { router } from '@/app/core/routes/router';
+
+import { ChattingItem } from './chatting-item';
+import { MainChatLoadingWidget } from './main-chat-loading-widget';
+
+/** The user's rooms under the banner; a tap opens the room after the membership check. */
+export function ChattingTab({ state }: { state: AsyncValue<ChatState> }) {
+  const notifier = useNotifier(chatProvider);
+  const context = useScreenContext();
+
+  const open = async (room: UserChatRoom) => {
+    let chatUid;
+    try {
+      chatUid = await notifier.navigateToChat(room.roomId, room.opponentProfileUid);
+    } catch {
+      return;
+    }
+    if (!context.isMounted() || chatUid.roomUid === '') return;
+    void router.pushNamed('chat-detail', {
+      pathParameters: { roomId: room.roomId },
+      extra: { myProfileUid: chatUid.profileUid, serverRoomId: chatUid.roomUid },
+    });
+  };
+
+  if (state.kind !== 'data') {
+    return when(state, {
+      loading: () => <MainChatLoadingWidget />,
+      error: () => <FailPlaceholder />,
+      data: () => null,
+    });
+  }
+  const { userChatRoomList: rooms, chatAdvertisement, keyword } = state.value;
+  return (
+    <View testID="chatting-tab">
+      <SingleStripBanner ad={chatAdvertisement.ads[0] ?? null} isLoading={false} />
+      {rooms.length === 0 ? (
+        keyword !== '' ? (
+          <SearchEmptyPlaceholder />
+        ) : (
+          <EmptyInfoWidget
+            title={context.s.noChattingArtistsTitle}
+            description={context.s.noChattingArtistsDescription}
+            heightFactor={0.3}
+          />
+        )
+      ) : (
+        rooms.map((room) => (
+          <View key={room.roomId}>
+            <Gap height={16} />
+            <ChattingItem room={room} onTap={() => void open(room)} />
+          </View>
+        ))
+      )}
+    </View>
+  );
+}
