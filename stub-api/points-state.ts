@@ -11,8 +11,28 @@ export interface StubLedgerEntry {
   stamp: 'server' | 'utc' | 'seoul';
 }
 
-/** The signed-in user's point ledger; the balances are the chat wallet's (`state.chat.points`). */
+/** One way of earning VY, as the earn-policy lists answer it. */
+export interface StubEarnPolicy {
+  title: string;
+  code: string;
+  amount: string;
+  description: string;
+  /** "1" when earned today. */
+  todayEarnCount: string;
+}
+
+/**
+ * The signed-in user's point ledger, totals and the ways of earning VY; the balances are the chat
+ * wallet's (`state.chat.points`).
+ */
 export interface StubPointsState {
+  /** All VY earned and all GLOW received, as decimal texts. */
+  totalFreeEarned: string;
+  totalPaidEarned: string;
+  /** Activity policies, in the server's order. */
+  actions: StubEarnPolicy[];
+  /** Event policies, in the server's order. */
+  events: StubEarnPolicy[];
   /** Answered newest first. */
   ledger: StubLedgerEntry[];
 }
@@ -27,7 +47,45 @@ export function createPointsState(): StubPointsState {
     ageHours: number,
     stamp: StubLedgerEntry['stamp'] = 'server',
   ): StubLedgerEntry => ({ amount: String(amount), walletKind, title, ageHours, stamp });
+  const policy = (
+    code: string,
+    title: string,
+    amount: number,
+    description: string,
+    earnedToday = false,
+  ): StubEarnPolicy => ({
+    title,
+    code,
+    amount: String(amount),
+    description,
+    todayEarnCount: earnedToday ? '1' : '0',
+  });
   return {
+    totalFreeEarned: '12850',
+    totalPaidEarned: '117000',
+    actions: [
+      policy('ATTENDANCE', '매일 출석 체크', 50, '하루에 한 번 앱에 들어오면 받아요.', true),
+      policy('POST', '팬 게시판 게시글 작성', 20, '게시글 하나에 한 번, 하루 5회까지.'),
+      policy(
+        'POST_COMMENT',
+        '게시글에 댓글 달기',
+        10,
+        '게시글과 댓글 둘 다 들어간 이름은 게시글 아이콘.',
+      ),
+      policy('COMMENT', '댓글 작성', 5, '댓글 하나에 한 번, 하루 10회까지.', true),
+      policy('FOLLOW', '아티스트 팔로우', 30, '새로 팔로우한 아티스트마다 한 번.'),
+      policy('INVITE', '친구 초대하기', 1000, '초대한 친구가 가입하면 받아요.'),
+      policy('FRIEND', '친구와 채팅 시작', 1500, '처음 대화하는 친구마다 한 번.'),
+      policy('PROFILE', '프로필 사진 등록', 100, '처음 한 번만 받아요.'),
+      policy('LIKE', '좋아요 누르기', 1, '좋아요 하나에 한 번, 하루 20회까지.'),
+      policy('SHARE', 'Share a post', 15, 'A title with no keyword gets the calendar.'),
+      policy('WEEKLY', '주간 연속 출석', 300, '7일 연속으로 들어오면 받아요.'),
+      policy('REVIEW', '앱 리뷰 남기기', 2000, '스토어에 리뷰를 남기면 한 번 받아요.'),
+    ],
+    events: [
+      policy('NEW_YEAR', '새해 출석 이벤트', 2026, '1월 한 달 동안 매일 받아요.'),
+      policy('BIRTHDAY', '아티스트 생일 축하 댓글', 500, '생일 당일 댓글을 남기면 받아요.', true),
+    ],
     ledger: [
       entry(-300, 1, 'Chat message to Lumi', 3, 'utc'),
       entry(100000, 1, 'GLOW recharge 100,000', 5 * DAY),

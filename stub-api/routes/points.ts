@@ -1,7 +1,7 @@
 import { ok } from '../envelope';
 import { positiveQueryInt } from '../paging';
-import type { StubLedgerEntry } from '../points-state';
-import type { Route } from '../types';
+import type { StubEarnPolicy, StubLedgerEntry } from '../points-state';
+import type { Route, StubRequest } from '../types';
 import { serverTime } from '../wire-formats';
 
 const HOUR_MS = 3_600_000;
@@ -24,11 +24,28 @@ function stampOf(entry: StubLedgerEntry, now: number): string {
   return serverTime(time);
 }
 
+/** The page of `items` that "page" and "limit" (10 when missing) ask for. */
+function limitedPage<T>(items: readonly T[], req: StubRequest) {
+  const page = positiveQueryInt(req, 'page', 1);
+  const limit = positiveQueryInt(req, 'limit', 10);
+  const start = (page - 1) * limit;
+  return {
+    items: items.slice(start, start + limit),
+    hasNext: items.length > start + limit,
+    page,
+    pageSize: limit,
+  };
+}
+
+const policyPage = (policies: readonly StubEarnPolicy[], req: StubRequest) =>
+  ok(limitedPage(policies, req));
+
 /**
  * The point reads: GET "/point/stats/current" answers the balances of the wallet that the paid chat
  * send spends from; GET "/point/ledgers"
  * pages the ledger by "page" and "limit", keeps the entries of the "timeLimit" period before the
- * stub's clock (six months when missing) and, when "walletKind" is given, of that kind only.
+ * stub's clock (six months when missing) and, when "walletKind" is given, of that kind only;
+ * GET "/point/stats/total/earn" answers the totals; the two earn-policy lists are paged likewise.
  */
 export const pointRoutes: Route[] = [
   {
@@ -53,20 +70,35 @@ export const pointRoutes: Route[] = [
             entry.ageHours <= hours && (kind === null || String(entry.walletKind) === kind),
         )
         .sort((a, b) => a.ageHours - b.ageHours);
-      const page = positiveQueryInt(req, 'page', 1);
-      const limit = positiveQueryInt(req, 'limit', 10);
-      const start = (page - 1) * limit;
+      const page = limitedPage(entries, req);
       return ok({
-        items: entries.slice(start, start + limit).map((entry) => ({
+        ...page,
+        items: page.items.map((entry) => ({
           amount: entry.amount,
           walletKind: entry.walletKind,
           title: entry.title,
           createdAt: stampOf(entry, now),
         })),
-        hasNext: entries.length > start + limit,
-        page,
-        pageSize: limit,
       });
     },
+  },
+  {
+    method: 'GET',
+    path: '/point/stats/total/earn',
+    handler: (_req, _params, _body, state) =>
+      ok({
+        totalFreeEarned: state.points.totalFreeEarned,
+        totalPaidEarned: state.points.totalPaidEarned,
+      }),
+  },
+  {
+    method: 'GET',
+    path: '/point/earn-policies/actions',
+    handler: (req, _params, _body, state) => policyPage(state.points.actions, req),
+  },
+  {
+    method: 'GET',
+    path: '/point/earn-policies/events',
+    handler: (req, _params, _body, state) => policyPage(state.points.events, req),
   },
 ];

@@ -1,6 +1,8 @@
 import { ApiCalls } from '@/app/core/constants/api-calls';
 import type { QueryParameters } from '@/app/core/network/api-client';
 import { CurrentPointResponse } from '@/app/models/responses/point/current-point-response';
+import { PointEarnPoliciesResponse } from '@/app/models/responses/point/point-earn-policies-response';
+import { PointTotalEarnResponse } from '@/app/models/responses/point/point-total-earn-response';
 import { PointUsageHistoryResponse } from '@/app/models/responses/point/point-usage-history-response';
 import { BaseRepository } from '@/app/repositories/base-repository';
 import type { PointRepository } from '@/app/repositories/interfaces/point-repository';
@@ -32,5 +34,30 @@ export class PointRepositoryImpl extends BaseRepository implements PointReposito
       call.traceName,
     );
     return PointUsageHistoryResponse.fromJson(envelope);
+  }
+
+  async fetchPointTotalEarn(): Promise<PointTotalEarnResponse> {
+    const call = ApiCalls.fetchPointTotalEarn;
+    const envelope = await this.executeApiCall(() => this.client.get(call.path()), call.traceName);
+    return PointTotalEarnResponse.fromJson(envelope);
+  }
+
+  fetchPointEarnPoliciesAction(page: number): Promise<PointEarnPoliciesResponse> {
+    return this.fetchEarnPolicies(ApiCalls.fetchPointEarnPoliciesAction, page);
+  }
+
+  fetchPointEarnPoliciesEvent(page: number): Promise<PointEarnPoliciesResponse> {
+    return this.fetchEarnPolicies(ApiCalls.fetchPointEarnPoliciesEvent, page);
+  }
+
+  private async fetchEarnPolicies(
+    call: typeof ApiCalls.fetchPointEarnPoliciesAction,
+    page: number,
+  ): Promise<PointEarnPoliciesResponse> {
+    const envelope = await this.executeApiCall(
+      () => this.client.get(call.path(), { page, limit: POINT_PAGE_LIMIT }),
+      call.traceName,
+    );
+    return PointEarnPoliciesResponse.fromJson(envelope);
   }
 }

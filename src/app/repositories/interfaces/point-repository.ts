@@ -1,4 +1,6 @@
 import type { CurrentPointResponse } from '@/app/models/responses/point/current-point-response';
+import type { PointEarnPoliciesResponse } from '@/app/models/responses/point/point-earn-policies-response';
+import type { PointTotalEarnResponse } from '@/app/models/responses/point/point-total-earn-response';
 import type { PointUsageHistoryResponse } from '@/app/models/responses/point/point-usage-history-response';
 
 /** The point reads: balances, ledgers, earn policies, offers and recharge orders. */
@@ -14,4 +16,10 @@ export interface PointRepository {
     timeLimit: string,
     walletKind?: number,
   ): Promise<PointUsageHistoryResponse>;
+  /** GET "/point/stats/total/earn". */
+  fetchPointTotalEarn(): Promise<PointTotalEarnResponse>;
+  /** GET "/point/earn-policies/actions" with "page" and "limit" 10. */
+  fetchPointEarnPoliciesAction(page: number): Promise<PointEarnPoliciesResponse>;
+  /** GET "/point/earn-policies/events" with "page" and "limit" 10. */
+  fetchPointEarnPoliciesEvent(page: number): Promise<PointEarnPoliciesResponse>;
 }

@@ -54,6 +54,27 @@ const requests: readonly [
     'fetch_point_usage_history',
     emptyPage,
   ],
+  [
+    'fetchPointTotalEarn',
+    (s) => s.fetchPointTotalEarn(),
+    'GET /point/stats/total/earn',
+    'fetch_point_total_earn',
+    { totalFreeEarned: '12000', totalPaidEarned: '0' },
+  ],
+  [
+    'fetchPointEarnPoliciesAction',
+    (s) => s.fetchPointEarnPoliciesAction(2),
+    'GET /point/earn-policies/actions?page=2&limit=10',
+    'fetch_point_earn_policies_action',
+    emptyPage,
+  ],
+  [
+    'fetchPointEarnPoliciesEvent',
+    (s) => s.fetchPointEarnPoliciesEvent(1),
+    'GET /point/earn-policies/events?page=1&limit=10',
+    'fetch_point_earn_policies_event',
+    emptyPage,
+  ],
 ];
 
 describe('PointService', () => {

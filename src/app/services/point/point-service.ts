@@ -1,4 +1,6 @@
 import { CurrentPoint } from '@/app/models/entities/point/current-point';
+import { PointEarnPolicies } from '@/app/models/entities/point/point-earn-policies';
+import { PointTotalEarn } from '@/app/models/entities/point/point-total-earn';
 import { PointUsageHistory } from '@/app/models/entities/point/point-usage-history';
 import type { PointRepository } from '@/app/repositories/interfaces/point-repository';
 
@@ -24,5 +26,21 @@ export class PointService {
   ): Promise<PointUsageHistory> {
     const response = await this.repository.fetchPointUsageHistory(page, timeLimit, walletKind);
     return PointUsageHistory.fromResponse(dataOf(response));
+  }
+
+  async fetchPointTotalEarn(): Promise<PointTotalEarn> {
+    return PointTotalEarn.fromResponse(dataOf(await this.repository.fetchPointTotalEarn()));
+  }
+
+  /** One page of the activity policies. */
+  async fetchPointEarnPoliciesAction(page: number): Promise<PointEarnPolicies> {
+    const response = await this.repository.fetchPointEarnPoliciesAction(page);
+    return PointEarnPolicies.fromResponse(dataOf(response));
+  }
+
+  /** One page of the event policies. */
+  async fetchPointEarnPoliciesEvent(page: number): Promise<PointEarnPolicies> {
+    const response = await this.repository.fetchPointEarnPoliciesEvent(page);
+    return PointEarnPolicies.fromResponse(dataOf(response));
   }
 }

@@ -1,36 +1,24 @@
 import { ProviderContainer } from '@/app/core/state';
-import { type Deferred, deferred, settle } from '@/app/core/state/testing/deferred';
+import { settle } from '@/app/core/state/testing/deferred';
 import { CurrentPointResponse } from '@/app/models/responses/point/current-point-response';
 import { PointUsageHistoryResponse } from '@/app/models/responses/point/point-usage-history-response';
-import type { PointRepository } from '@/app/repositories/interfaces/point-repository';
 import { pointRepositoryProvider } from '@/app/repositories/providers/point-repository-provider';
 
 import { pointStatusProvider } from './point-status-notifier';
 import type { PointStatusState } from './state/point-status-state';
+import { ScriptedPointApi } from './testing/scripted-point-api';
 
 const ok = (data: unknown) => ({ success: true, message: 'OK', data });
 const tabName = (walletKind?: number) =>
   walletKind === undefined ? 'all' : walletKind === 1 ? 'glow' : 'vy';
 
-/** The server behind the repository: it logs each call and answers as a test tells it. */
-class FakePointApi implements PointRepository {
-  readonly calls: string[] = [];
-  /** Calls held until the test opens their gate, by call text. */
-  readonly gates = new Map<string, Deferred<void>>();
-  readonly failing = new Set<string>();
-  /** Calls answered with an empty page. */
-  readonly empty = new Set<string>();
+/** The server behind the repository: balances and ledgers of every tab and period. */
+class FakePointApi extends ScriptedPointApi {
   balance = 100;
   /** The last page of every ledger. */
   lastPage = 3;
 
-  hold(call: string): Deferred<void> {
-    const gate = deferred<void>();
-    this.gates.set(call, gate);
-    return gate;
-  }
-
-  fetchCurrentPoint() {
+  override fetchCurrentPoint() {
     return this.answer('balance', () =>
       CurrentPointResponse.fromJson(
         ok({ currentFreeBalance: String(this.balance), currentPaidBalance: '5' }),
@@ -38,7 +26,7 @@ class FakePointApi implements PointRepository {
     );
   }
 
-  fetchPointUsageHistory(page: number, timeLimit: string, walletKind?: number) {
+  override fetchPointUsageHistory(page: number, timeLimit: string, walletKind?: number) {
     const call = `${tabName(walletKind)} ${timeLimit} p${page}`;
     return this.answer(call, () =>
       PointUsageHistoryResponse.fromJson(
@@ -59,15 +47,6 @@ class FakePointApi implements PointRepository {
         }),
       ),
     );
-  }
-
-  private async answer<T>(call: string, read: () => T): Promise<T> {
-    this.calls.push(call);
-    const gate = this.gates.get(call);
-    this.gates.delete(call);
-    await gate?.promise;
-    if (this.failing.has(call)) throw new Error(`${call} failed`);
-    return read();
   }
 }
 

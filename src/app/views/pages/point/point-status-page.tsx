@@ -15,29 +15,15 @@ import { CustomDropdown } from '@/app/views/widgets/common/custom-dropdown';
 import { CustomScaffold } from '@/app/views/widgets/common/custom-scaffold';
 import { FailPlaceholder } from '@/app/views/widgets/common/fail-placeholder';
 import { KitColors } from '@/app/views/widgets/common/kit-colors';
-import type { ScrollOffsetStore } from '@/app/views/widgets/common/paged-list';
 import { PaginationSliverWidget } from '@/app/views/widgets/common/pagination-sliver-widget';
 import { StickyTabBar } from '@/app/views/widgets/common/sticky-tab-bar';
 import { StickyTabBarDelegate } from '@/app/views/widgets/common/sticky-tab-bar-delegate';
+import { TabScrollOffsets } from '@/app/views/widgets/common/tab-scroll-offsets';
 import { GLOW_CURRENCY } from '@/app/views/widgets/point/point-currency';
 import { PointStatusCard } from '@/app/views/widgets/point/point-status-card';
 import { PointStatusLoadingWidget } from '@/app/views/widgets/point/point-status-loading-widget';
 import { PointUsageHistoryListWidget } from '@/app/views/widgets/point/point-usage-history-list-widget';
 import { useS } from '@/l10n/use-s';
-
-/** Where each tab's list is scrolled to, kept for the page's life (a refresh's skeleton too). */
-class TabOffsets {
-  private readonly offsets = new Map<number, number>();
-
-  storeFor(tab: number): ScrollOffsetStore {
-    return {
-      initial: this.offsets.get(tab) ?? 0,
-      onChange: (offset) => {
-        this.offsets.set(tab, offset);
-      },
-    };
-  }
-}
 
 /** What each tab's pull and scroll to the end run. */
 const TAB_ACTIONS: readonly {
@@ -54,7 +40,7 @@ export function PointStatusPage() {
   const s = useS();
   const state = useWatch(pointStatusProvider);
   const notifier = useNotifier(pointStatusProvider);
-  const [offsets] = useState(() => new TabOffsets());
+  const [offsets] = useState(() => new TabScrollOffsets());
   return (
     <CustomScaffold
       testID="point-status-page"
@@ -80,7 +66,7 @@ export function PointStatusPage() {
 interface TabViewProps {
   state: PointStatusState;
   notifier: PointStatusNotifier;
-  offsets: TabOffsets;
+  offsets: TabScrollOffsets;
 }
 
 function PointStatusTabView({ state, notifier, offsets }: TabViewProps) {

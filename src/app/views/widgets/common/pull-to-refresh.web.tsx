@@ -103,7 +103,9 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1 },
+  // A drag over text would select it, and react-native-web hands no gesture on while text is
+  // selected: the pull would start only on pressable parts.
+  frame: { flex: 1, userSelect: 'none' },
   clip: { overflow: 'hidden' },
   indicator: {
     position: 'absolute',

@@ -6,6 +6,7 @@ import { renderWithScopes } from '@/app/views/widgets/common/testing/render-with
 import { PointInfoCard } from './point-info-card';
 import { PointStatusCard } from './point-status-card';
 import { PointUsageHistoryCard } from './point-usage-history-card';
+import { VyPointActivityCard } from './vy-point-activity-card';
 
 const GLOW_BLUE = '#00AEEF';
 const VY_GREEN = '#00C960';
@@ -82,4 +83,28 @@ describe('PointInfoCard', () => {
     expect(screen.queryByTestId('point-info-card-description')).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
   });
+});
+
+describe('VyPointActivityCard', () => {
+  it.each([
+    [false, VY_GREEN, 'rgba(0, 201, 96, 0.2)'],
+    [true, '#888888', '#121212'],
+  ])(
+    'earned today %p: icon and chip in %s on %s, texts as they are',
+    async (earned, accent, chip) => {
+      await renderWithScopes(
+        <VyPointActivityCard
+          iconPath="assets/icons/common/ic_calendar.svg"
+          title="매일 출석 체크"
+          amount={1500}
+          description="Once a day"
+          todayEarnCount={earned}
+        />,
+      );
+      expect(screen.getByText('1,500 VY')).toHaveStyle({ color: accent });
+      expect(screen.getByTestId('vy-activity-chip')).toHaveStyle({ backgroundColor: chip });
+      expect(screen.getByText('매일 출석 체크')).toHaveStyle({ color: '#FFFFFF' });
+      expect(screen.getByText('Once a day')).toHaveStyle({ color: '#888888' });
+    },
+  );
 });

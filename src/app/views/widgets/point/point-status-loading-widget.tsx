@@ -2,9 +2,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useScreenScale } from '@/app/views/themes/use-screen-scale';
 import { CustomShimmer } from '@/app/views/widgets/common/custom-shimmer';
-import { TAB_BAR_HEIGHT } from '@/app/views/widgets/common/custom-tab-menu';
 import { Gap } from '@/app/views/widgets/common/gap';
 import { KitColors } from '@/app/views/widgets/common/kit-colors';
+
+import { ShimmerTabRow } from './shimmer-tab-row';
 
 const LEDGER_ROWS = 6;
 
@@ -31,20 +32,7 @@ export function PointStatusLoadingWidget() {
         <CustomShimmer width={90} height={20} radius={4} />
         <CustomShimmer width={80} height={32} radius={8} />
       </View>
-      <View
-        style={[
-          styles.row,
-          side,
-          styles.tabs,
-          { height: scale.h(TAB_BAR_HEIGHT), gap: scale.w(8) },
-        ]}
-      >
-        {[0, 1, 2].map((tab) => (
-          <View key={tab} style={styles.fill}>
-            <CustomShimmer width={Infinity} height={20} radius={4} />
-          </View>
-        ))}
-      </View>
+      <ShimmerTabRow tabs={3} />
       {Array.from({ length: LEDGER_ROWS }, (_, row) => (
         <View key={row} style={side}>
           <View style={[styles.row, styles.spread, { paddingVertical: scale.h(14) }]}>
@@ -66,6 +54,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   spread: { justifyContent: 'space-between' },
-  tabs: { backgroundColor: KitColors.background },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: KitColors.outline },
 });

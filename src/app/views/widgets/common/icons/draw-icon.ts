@@ -14,6 +14,7 @@ import { CommentIcon } from './comment-icon';
 import { DotIcon } from './dot-icon';
 import { DotMenuIcon } from './dot-menu-icon';
 import { EditIcon } from './edit-icon';
+import { FollowIcon } from './follow-icon';
 import { HashtagIcon } from './hashtag-icon';
 import { HeartBlueFillIcon } from './heart-blue-fill-icon';
 import { HeartFillIcon } from './heart-fill-icon';
@@ -29,6 +30,7 @@ import { LogoHorizontalIcon } from './logo-horizontal-icon';
 import { LogoOnlyIcon } from './logo-only-icon';
 import { LogoVerticalIcon } from './logo-vertical-icon';
 import { MailIcon } from './mail-icon';
+import { PeopleIcon } from './people-icon';
 import { PersonIcon } from './person-icon';
 import { PointGlowIcon } from './point-glow-icon';
 import { PointVyIcon } from './point-vy-icon';
@@ -73,6 +75,7 @@ import { TimeIcon } from './time-icon';
 import { ViewAllIcon } from './view-all-icon';
 import { ViewIcon } from './view-icon';
 import { WarningIcon } from './warning-icon';
+import { WriteBoardIcon } from './write-board-icon';
 
 /** The drawings behind the icon asset paths; a feature adds the paths it uses here. */
 const ICONS: Partial<Record<IconAssetPath, ComponentType<IconProps>>> = {
@@ -127,6 +130,9 @@ const ICONS: Partial<Record<IconAssetPath, ComponentType<IconProps>>> = {
   'assets/icons/chat/ic_file.svg': FileIcon,
   'assets/icons/chat/ic_up_arrow.svg': UpArrowIcon,
   'assets/icons/chat/ic_round_point.svg': RoundPointIcon,
+  'assets/icons/point/ic_write_board.svg': WriteBoardIcon,
+  'assets/icons/point/ic_people.svg': PeopleIcon,
+  'assets/icons/mypage/ic_follow.svg': FollowIcon,
   'assets/icons/mypage/ic_warning.svg': WarningIcon,
   // Settings
   'assets/icons/mypage/ic_person.svg': PersonIcon,
