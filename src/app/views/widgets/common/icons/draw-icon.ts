@@ -14,7 +14,6 @@ import { CommentIcon } from './comment-icon';
 import { DotIcon } from './dot-icon';
 import { DotMenuIcon } from './dot-menu-icon';
 import { EditIcon } from './edit-icon';
-import { FollowIcon } from './follow-icon';
 import { HashtagIcon } from './hashtag-icon';
 import { HeartBlueFillIcon } from './heart-blue-fill-icon';
 import { HeartFillIcon } from './heart-fill-icon';
@@ -152,7 +151,6 @@ const ICONS: Partial<Record<IconAssetPath, ComponentType<IconProps>>> = {
   'assets/icons/mypage/ic_marketing.svg': MarketingIcon,
   'assets/icons/mypage/ic_update.svg': UpdateIcon,
   'assets/icons/mypage/ic_event.svg': EventIcon,
-  'assets/icons/mypage/ic_follow.svg': FollowIcon,
   'assets/icons/mypage/ic_error_mark.svg': ErrorMarkIcon,
   'assets/icons/mypage/ic_email.svg': EmailMethodIcon,
   'assets/icons/mypage/ic_email_active.svg': EmailMethodActiveIcon,
