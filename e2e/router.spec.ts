@@ -61,8 +61,9 @@ test.describe('signed out', () => {
 
 test('signed in, a protected location opens with its parameters', async ({ page }) => {
   await storeSession(page, { accessToken: 'token-1', uid: 'user-1' });
-  await page.goto('/community/follower-list/abc/Mina');
-  await expect(page.getByText('ArtistChannelFollowerListPage')).toBeVisible();
-  await expect(page.getByTestId('page-argument-profileUid')).toHaveText('profileUid: abc');
-  await expect(page).toHaveURL(/\/community\/follower-list\/abc\/Mina$/);
+  await page.goto('/community/follower-list/profile-30/Stella%20Lover');
+  const listPage = page.getByTestId('artist-channel-follower-list-page');
+  await expect(listPage.getByText('Stella Lover', { exact: true }).first()).toBeVisible();
+  await expect(listPage.getByTestId(/^follower-row-/).first()).toBeVisible();
+  await expect(page).toHaveURL(/\/community\/follower-list\/profile-30\/Stella%20Lover$/);
 });

@@ -131,7 +131,6 @@ const ICONS: Partial<Record<IconAssetPath, ComponentType<IconProps>>> = {
   'assets/icons/chat/ic_round_point.svg': RoundPointIcon,
   'assets/icons/point/ic_write_board.svg': WriteBoardIcon,
   'assets/icons/point/ic_people.svg': PeopleIcon,
-  'assets/icons/mypage/ic_follow.svg': FollowIcon,
   'assets/icons/mypage/ic_warning.svg': WarningIcon,
   // Settings
   'assets/icons/mypage/ic_person.svg': PersonIcon,
