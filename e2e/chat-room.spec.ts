@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import type { BrowserNotificationControls } from '../src/app/core/platform/local-notifications/create-local-notifications';
 import type { BrowserPushControls } from '../src/app/core/platform/push/create-push-messaging';
+import { signInAsStubUser, skipHomeAdPopup } from './helpers/app-page';
 import { recordedRequests, resetStub, scriptStub, stubApiUrl } from './helpers/stub-api';
 
 // The chat room against the stub's chat server and realtime database, opened as a person opens
@@ -25,11 +26,8 @@ test.beforeEach(async ({ page }) => {
   await resetStub();
   pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error));
-  await page.addInitScript(() => {
-    localStorage.setItem('lumbra.secure:access_token', 'token-1');
-    localStorage.setItem('lumbra.secure:uid', 'user-1');
-    localStorage.setItem('lumbra.prefs:dont_show_ad_popup_again', 'true');
-  });
+  await skipHomeAdPopup(page);
+  await signInAsStubUser(page);
   await page.goto('/home');
   await expect(page.getByTestId('main-page')).toBeVisible();
 });

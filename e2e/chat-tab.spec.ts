@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { failOnPageErrors, skipHomeAdPopup } from './helpers/app-page';
+import { failOnPageErrors, signInAsStubUser, skipHomeAdPopup } from './helpers/app-page';
 import { recordedRequests, resetStub, scriptStub, stubApiUrl } from './helpers/stub-api';
 
 // The Messaging tab of the shell against the stub's chat server and realtime database.
@@ -9,10 +9,7 @@ test.beforeEach(() => resetStub());
 
 async function openMessagingTab(page: Page) {
   await skipHomeAdPopup(page);
-  await page.addInitScript(() => {
-    localStorage.setItem('lumbra.secure:access_token', 'token-1');
-    localStorage.setItem('lumbra.secure:uid', 'user-1');
-  });
+  await signInAsStubUser(page);
   await page.goto('/home');
   await page.getByTestId('main-tab-messaging').click();
   await expect(page.getByTestId('chatting-tab')).toBeVisible();
@@ -102,10 +99,7 @@ test('a failed first load shows the failure view under the search and the tabs',
 }) => {
   await scriptStub({ method: 'GET', path: '/ads/chat/main/banner', status: 500, body: {} });
   await skipHomeAdPopup(page);
-  await page.addInitScript(() => {
-    localStorage.setItem('lumbra.secure:access_token', 'token-1');
-    localStorage.setItem('lumbra.secure:uid', 'user-1');
-  });
+  await signInAsStubUser(page);
   await page.goto('/home');
   await page.getByTestId('main-tab-messaging').click();
   await expect(page.getByTestId('chat-search')).toBeVisible();

@@ -1,9 +1,39 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { IconAssetPath } from '@/app/core/enums/icon-asset-path';
 import { AppText } from '@/app/views/widgets/common/app-text';
 import { CustomSvg } from '@/app/views/widgets/common/custom-svg';
 import { Gap } from '@/app/views/widgets/common/gap';
 import { KitColors } from '@/app/views/widgets/common/kit-colors';
+
+function BalanceGroup({
+  label,
+  asset,
+  balance,
+  onPress,
+  testID,
+}: {
+  label: string;
+  asset: IconAssetPath;
+  balance: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <CustomSvg asset={asset} width={14} height={14} />
+      <Gap width={4} />
+      <AppText variant="b3R" testID={testID}>
+        {balance}
+      </AppText>
+    </Pressable>
+  );
+}
 
 /** The two balances of the chat room's app bar, exactly as the server sent them. */
 export function DetailAppBarAction({
@@ -19,31 +49,21 @@ export function DetailAppBarAction({
 }) {
   return (
     <View style={styles.row}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="GLOW"
+      <BalanceGroup
+        label="GLOW"
+        asset="assets/icons/chat/ic_point_glow.svg"
+        balance={paidBalance}
         onPress={onGlow}
-        style={styles.row}
-      >
-        <CustomSvg asset="assets/icons/chat/ic_point_glow.svg" width={14} height={14} />
-        <Gap width={4} />
-        <AppText variant="b3R" testID="glow-balance">
-          {paidBalance}
-        </AppText>
-      </Pressable>
+        testID="glow-balance"
+      />
       <View style={styles.divider} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="VY"
+      <BalanceGroup
+        label="VY"
+        asset="assets/icons/chat/ic_point_vy.svg"
+        balance={freeBalance}
         onPress={onVy}
-        style={styles.row}
-      >
-        <CustomSvg asset="assets/icons/chat/ic_point_vy.svg" width={14} height={14} />
-        <Gap width={4} />
-        <AppText variant="b3R" testID="vy-balance">
-          {freeBalance}
-        </AppText>
-      </Pressable>
+        testID="vy-balance"
+      />
     </View>
   );
 }

@@ -19,28 +19,29 @@ import { PointInfoWidget } from './point-info-widget';
 /** A balance text as a whole number; a text that is none shows as 0. */
 const amountOf = (text: string) => (/^-?\d+$/.test(text.trim()) ? Number(text) : 0);
 
+function BalanceRow({ kind, text, testID }: { kind: 'glow' | 'vy'; text: string; testID: string }) {
+  const glow = kind === 'glow';
+  return (
+    <View style={styles.row}>
+      {glow ? <GlowBadgeWidget /> : <VyBadgeWidget />}
+      <PointInfoWidget
+        amount={amountOf(text)}
+        iconAsset={
+          glow ? 'assets/icons/chat/ic_point_glow.svg' : 'assets/icons/chat/ic_point_vy.svg'
+        }
+        color={glow ? ChatColors.glow : ChatColors.vy}
+        testID={`${testID}-${kind}`}
+      />
+    </View>
+  );
+}
+
 function BalanceRows({ paid, free, testID }: { paid: string; free: string; testID: string }) {
   return (
     <>
-      <View style={styles.row}>
-        <GlowBadgeWidget />
-        <PointInfoWidget
-          amount={amountOf(paid)}
-          iconAsset="assets/icons/chat/ic_point_glow.svg"
-          color={ChatColors.glow}
-          testID={`${testID}-glow`}
-        />
-      </View>
+      <BalanceRow kind="glow" text={paid} testID={testID} />
       <Gap height={8} />
-      <View style={styles.row}>
-        <VyBadgeWidget />
-        <PointInfoWidget
-          amount={amountOf(free)}
-          iconAsset="assets/icons/chat/ic_point_vy.svg"
-          color={ChatColors.vy}
-          testID={`${testID}-vy`}
-        />
-      </View>
+      <BalanceRow kind="vy" text={free} testID={testID} />
     </>
   );
 }
