@@ -32,7 +32,7 @@ jest.mock('expo-constants', () => {
 // eslint-disable-next-line import/first
 import { Logger } from '../src/app/core/helpers/logger';
 
-Logger.setSink(() => {});
+Logger.setSink(null);
 
 // Every catalogue is at hand in tests, as if already fetched; the registry's own test fetches them.
 /* eslint-disable import/first */

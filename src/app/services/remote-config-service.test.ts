@@ -8,7 +8,7 @@ import { RemoteConfigService } from './remote-config-service';
 const storePages = { android: 'https://play.example/lumbra', ios: null };
 
 let logged: string[];
-let restoreSink: (line: string) => void;
+let restoreSink: ReturnType<typeof Logger.setSink>;
 
 beforeEach(() => {
   logged = [];

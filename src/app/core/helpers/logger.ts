@@ -5,7 +5,8 @@ import { maskAddressQuery } from './mask-address-query';
 /** Where debug lines go; tests swap it to read what was logged. */
 export type LogSink = (line: string) => void;
 
-let sink: LogSink = (line) => console.log(line);
+/** The sink, or null when nothing is written (Jest's default). */
+let sink: LogSink | null = (line) => console.log(line);
 
 /**
  * Describes an error without its request config, which holds the bearer token, and without the
@@ -23,19 +24,30 @@ function describeError(error: unknown): string {
 }
 
 /**
- * Debug logging. Lines are built on every path but only emitted in development builds;
- * a release build writes nothing.
+ * Debug logging, written in development builds only; a release build, or a logger without a sink,
+ * writes nothing and builds no line: callers with a costly line pass a builder to `debugWith`, or
+ * ask `enabled` first.
  */
 export const Logger = {
+  /** Whether a line would be written now. */
+  get enabled(): boolean {
+    return __DEV__ && sink !== null;
+  },
   debug(message: string, error?: unknown, stack?: string): void {
-    if (!__DEV__) return;
+    if (!__DEV__ || sink === null) return;
     let line = message;
     if (error !== undefined) line += describeError(error);
     if (stack !== undefined) line += `\n${stack}`;
     sink(line);
   },
+  /** Writes the line that `build` makes; `build` runs only when the line will be written. */
+  debugWith(build: () => string): void {
+    if (!__DEV__ || sink === null) return;
+    sink(build());
+  },
   describeError,
-  setSink(next: LogSink): LogSink {
+  /** Sends the lines to `next` (null: nowhere); gives the previous sink back. */
+  setSink(next: LogSink | null): LogSink | null {
     const previous = sink;
     sink = next;
     return previous;

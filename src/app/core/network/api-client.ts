@@ -38,7 +38,8 @@ export class ApiClient {
       timeout: REQUEST_TIMEOUT_MS,
       headers: buildDefaultHeaders(device),
     });
-    const logging = Environment.enableLogging ? new LoggingInterceptor() : null;
+    // A release bundle writes no log line, so it gets no logger either.
+    const logging = Environment.enableLogging && __DEV__ ? new LoggingInterceptor() : null;
     const auth = new AuthInterceptor();
     const errors = new ErrorInterceptor();
     const { request, response } = this.http.interceptors;

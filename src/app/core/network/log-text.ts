@@ -21,16 +21,15 @@ function maskCredential(value: unknown): unknown {
 /** Written in place of what the log cannot write (a body nested too deeply for the stack). */
 const UNWRITABLE = '[not logged]';
 
-function maskCredentials(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(maskCredentials);
-  if (typeof value === 'string') return maskAddressQuery(value);
-  if (typeof value !== 'object' || value === null) return value;
-  return Object.fromEntries(
-    Object.entries(value).map(([key, item]) => [
-      key,
-      CREDENTIAL_KEYS.has(key.toLowerCase()) ? maskCredential(item) : maskCredentials(item),
-    ]),
-  );
+/**
+ * A JSON.stringify replacer that masks as it writes: one pass, with no second parse. Values reach it
+ * after their own `toJSON` (header maps, value types, dates), so every key and text is seen.
+ */
+function maskingReplacer(this: unknown, key: string, value: unknown): unknown {
+  if (key !== '' && !Array.isArray(this) && CREDENTIAL_KEYS.has(key.toLowerCase())) {
+    return maskCredential(value);
+  }
+  return typeof value === 'string' ? maskAddressQuery(value) : value;
 }
 
 function parseJsonContainer(text: string): unknown {
@@ -56,11 +55,9 @@ export function logText(value: unknown): string {
       const parsed = parseJsonContainer(value);
       return parsed === undefined
         ? maskAddressQuery(value)
-        : JSON.stringify(maskCredentials(parsed));
+        : JSON.stringify(parsed, maskingReplacer);
     }
-    // The round trip turns header objects and value types into plain JSON through their own writers.
-    const json = JSON.stringify(value);
-    return json === undefined ? String(value) : JSON.stringify(maskCredentials(JSON.parse(json)));
+    return JSON.stringify(value, maskingReplacer) ?? String(value);
   } catch {
     return UNWRITABLE;
   }

@@ -36,7 +36,7 @@ function setUp(overrides: Partial<StartupDependencies> = {}) {
 }
 
 let logged: string[];
-let restoreSink: (line: string) => void;
+let restoreSink: ReturnType<typeof Logger.setSink>;
 beforeEach(() => {
   logged = [];
   restoreSink = Logger.setSink((line) => logged.push(line));

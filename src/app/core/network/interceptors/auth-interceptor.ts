@@ -173,12 +173,12 @@ export class AuthInterceptor {
     const token = await SecureStorageService.getAccessToken();
     if (token) {
       config.headers.set('Authorization', `Bearer ${token}`);
-      Logger.debug(`Authorization 헤더 추가: Bearer ${maskToken(token)}`);
+      Logger.debugWith(() => `Authorization 헤더 추가: Bearer ${maskToken(token)}`);
     }
     const uid = await SecureStorageService.getUidFromCacheOrStorage();
     config.headers.set('uid', uid ?? '');
-    Logger.debug(`uid 헤더 추가: ${uid || '(empty)'}`);
-    Logger.debug(`요청 헤더: ${logText(config.headers)}`);
+    Logger.debugWith(() => `uid 헤더 추가: ${uid || '(empty)'}`);
+    Logger.debugWith(() => `요청 헤더: ${logText(config.headers)}`);
     return config;
   }
 

@@ -23,10 +23,12 @@ function log(line: string): void {
 
 /**
  * Writes every request, answer and error to the debug log, credentials masked, and passes each on
- * unchanged. Installed only where requests may be logged (not in production).
+ * unchanged. Installed only where requests may be logged (not in production); builds no text while
+ * the logger writes nothing.
  */
 export class LoggingInterceptor {
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    if (!Logger.enabled) return config;
     log(`[REQUEST] ${methodOf(config)} ${uriOf(config)}`);
     log(`Headers: ${logText(config.headers)}`);
     const params: unknown = config.params;
@@ -38,6 +40,7 @@ export class LoggingInterceptor {
   }
 
   onResponse(response: AxiosResponse): AxiosResponse {
+    if (!Logger.enabled) return response;
     log(`[RESPONSE] ${response.status} ${methodOf(response.config)} ${uriOf(response.config)}`);
     log(`Headers: ${logText(response.headers)}`);
     log(`Data: ${logText(response.data)}`);
@@ -45,7 +48,7 @@ export class LoggingInterceptor {
   }
 
   onError(error: unknown): never {
-    if (isAxiosError(error)) {
+    if (Logger.enabled && isAxiosError(error)) {
       log(`[ERROR] ${methodOf(error.config)} ${uriOf(error.config)}`);
       log(`Status Code: ${error.response?.status ?? 'null'}`);
       log(`Error Type: ${httpErrorKind(error)}`);

@@ -1,10 +1,12 @@
+import { appendBounded } from '@/app/core/helpers/append-bounded';
+
 import type { Analytics } from './analytics';
 
-/** Keeps the screen views in memory (web build and tests). */
+/** Keeps the latest screen views in memory (web build and tests). */
 export class RecordingAnalytics implements Analytics {
   readonly screenViews: string[] = [];
 
   async logScreenView(screenName: string): Promise<void> {
-    this.screenViews.push(screenName);
+    appendBounded(this.screenViews, screenName);
   }
 }

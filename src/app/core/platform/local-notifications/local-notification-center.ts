@@ -1,3 +1,5 @@
+import { appendBounded } from '@/app/core/helpers/append-bounded';
+
 import type {
   LocalNotification,
   LocalNotificationChannel,
@@ -23,7 +25,7 @@ export class LocalNotificationCenter implements LocalNotifications {
   }
 
   async show(notification: LocalNotification): Promise<void> {
-    this.shown.push(notification);
+    appendBounded(this.shown, notification);
   }
 
   /** Taps the posted notification `id`; an unknown id does nothing. */

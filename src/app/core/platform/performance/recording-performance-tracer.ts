@@ -1,3 +1,5 @@
+import { appendBounded } from '@/app/core/helpers/append-bounded';
+
 import type { PerformanceTrace, PerformanceTracer } from './performance-tracer';
 
 export interface RecordedTrace {
@@ -21,13 +23,13 @@ class RecordingTrace implements PerformanceTrace {
   }
 }
 
-/** Keeps every trace in memory, for the web build and for tests to read. */
+/** Keeps the latest traces in memory, for the web build and for tests to read. */
 export class RecordingPerformanceTracer implements PerformanceTracer {
   private readonly recorded: RecordingTrace[] = [];
 
   async startTrace(name: string): Promise<PerformanceTrace> {
     const trace = new RecordingTrace(name);
-    this.recorded.push(trace);
+    appendBounded(this.recorded, trace);
     return trace;
   }
 

@@ -1,0 +1,67 @@
+import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+import { Logger } from '../helpers/logger';
+import { LoggingInterceptor } from './interceptors/logging-interceptor';
+import { logText } from './log-text';
+
+describe('logText', () => {
+  it.each<[string, unknown, string]>([
+    [
+      'credential keys at any depth, in any case',
+      { user: { accessToken: 'abcdefghijkl', name: 'n' }, list: [{ Code: '123456' }] },
+      '{"user":{"accessToken":"abcd...ijkl","name":"n"},"list":[{"Code":"***"}]}',
+    ],
+    [
+      'a header map through its own writer, the bearer token kept as a prefix',
+      new AxiosHeaders({ Authorization: 'Bearer abcdefghijkl', 'x-lang': 'ko' }),
+      '{"Authorization":"Bearer abcd...ijkl","x-lang":"ko"}',
+    ],
+    [
+      'a body already encoded as JSON text',
+      '{"idToken":"abcdefghijkl","provider":"google"}',
+      '{"idToken":"abcd...ijkl","provider":"google"}',
+    ],
+    [
+      'the query of an address, in a body and on its own',
+      { url: 'https://cdn.example.com/a.png?X-Amz-Signature=s' },
+      '{"url":"https://cdn.example.com/a.png?***"}',
+    ],
+    [
+      'an address on its own',
+      'https://cdn.example.com/a.png?sig=1',
+      'https://cdn.example.com/a.png?***',
+    ],
+    ['a credential that is an object', { token: { a: 1 } }, '{"token":"***"}'],
+    ['nothing', undefined, 'null'],
+  ])('masks %s', (_case, value, expected) => {
+    expect(logText(value)).toBe(expected);
+  });
+});
+
+describe('logging without a sink', () => {
+  it('builds no line: no builder runs and the interceptor reads no answer', () => {
+    const previous = Logger.setSink(null);
+    const build = jest.fn(() => 'line');
+    Logger.debugWith(build);
+    const data = jest.fn(() => ({ big: 'answer' }));
+    const response = {
+      status: 200,
+      headers: {},
+      config: { url: '/me/uid', headers: new AxiosHeaders() } as InternalAxiosRequestConfig,
+      get data() {
+        return data();
+      },
+    } as unknown as AxiosResponse;
+    new LoggingInterceptor().onResponse(response);
+    expect(build).not.toHaveBeenCalled();
+    expect(data).not.toHaveBeenCalled();
+
+    const lines: string[] = [];
+    Logger.setSink((line) => lines.push(line));
+    Logger.debugWith(build);
+    new LoggingInterceptor().onResponse(response);
+    Logger.setSink(previous);
+    expect(lines[0]).toBe('line');
+    expect(lines).toContain('│ Data: {"big":"answer"}');
+  });
+});
