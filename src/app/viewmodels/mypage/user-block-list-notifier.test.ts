@@ -1,0 +1,128 @@
+import { ProviderContainer } from '@/app/core/state';
+import { BlockItem } from '@/app/models/entities/mypage/block-item';
+import { BlockList } from '@/app/models/entities/mypage/block-list';
+import { Terms } from '@/app/models/entities/mypage/terms';
+import type { ProfileService } from '@/app/services/profile-service';
+import { profileServiceProvider } from '@/app/services/profile-service-provider';
+
+import { termsListProvider } from './terms-list-notifier';
+import { userBlockListProvider } from './user-block-list-notifier';
+
+const row = (target: string, holder = 'profile-1') =>
+  new BlockItem({
+    profileUid: holder,
+    targetProfileUid: target,
+    channelUid: 'channel-1',
+    avatarImageUrl: null,
+    nickname: target,
+    artistName: 'Aria',
+    isBlocked: true,
+  });
+const page = (items: BlockItem[], number: number, hasNext: boolean) =>
+  new BlockList({ items, hasNext, page: number, pageSize: 10, totalCount: 12 });
+
+let pages: number[];
+let blockAnswer: () => Promise<true>;
+let termsAnswer: () => Promise<Terms>;
+let container: ProviderContainer;
+
+beforeEach(() => {
+  pages = [];
+  blockAnswer = async () => true;
+  termsAnswer = async () => Terms.empty;
+  const service = {
+    fetchBlockList: async (number = 1) => {
+      pages.push(number);
+      return number === 1
+        ? page([row('a'), row('b'), row('a', 'profile-2')], 1, true)
+        : page([row('c')], number, false);
+    },
+    fetchBlockProfile: () => blockAnswer(),
+    fetchUnblockProfile: () => blockAnswer(),
+    fetchTerms: () => termsAnswer(),
+  } as unknown as ProfileService;
+  container = new ProviderContainer({
+    overrides: [profileServiceProvider.overrideWithValue(service)],
+  });
+  container.listen(userBlockListProvider, () => undefined);
+});
+
+afterEach(() => container.dispose());
+
+const notifier = () => container.read(userBlockListProvider.notifier);
+const list = async () => (await container.read(userBlockListProvider.future)).blockedList;
+const flags = async () =>
+  (await list()).items.map(
+    (item) => `${item.targetProfileUid}:${item.isBlocked ? 'blocked' : 'free'}`,
+  );
+
+describe('UserBlockListNotifier', () => {
+  it('an unblock frees every row of that member and lowers the count; a block restores both', async () => {
+    await list();
+
+    expect(await notifier().unblockProfile('profile-1', 'a')).toBe(true);
+    expect(await flags()).toEqual(['a:free', 'b:blocked', 'a:free']);
+    expect((await list()).totalCount).toBe(11);
+
+    expect(await notifier().blockProfile('profile-1', 'a')).toBe(true);
+    expect(await flags()).toEqual(['a:blocked', 'b:blocked', 'a:blocked']);
+    expect((await list()).totalCount).toBe(12);
+  });
+
+  it('the count moves even when no row matches', async () => {
+    await list();
+
+    await notifier().unblockProfile('profile-1', 'nobody');
+
+    expect((await list()).totalCount).toBe(11);
+    expect(await flags()).toEqual(['a:blocked', 'b:blocked', 'a:blocked']);
+  });
+
+  it.each([
+    ['UNBLOCK_PROFILE_FAILED', () => Promise.reject(new Error('UNBLOCK_PROFILE_FAILED'))],
+    ['an HTTP error', () => Promise.reject(new Error('HTTP 500'))],
+  ])('%s leaves the rows and the count and reaches the caller', async (_name, answer) => {
+    await list();
+    blockAnswer = answer as () => Promise<true>;
+
+    await expect(notifier().unblockProfile('profile-1', 'a')).rejects.toThrow();
+
+    expect(await flags()).toEqual(['a:blocked', 'b:blocked', 'a:blocked']);
+    expect((await list()).totalCount).toBe(12);
+  });
+
+  it('the next page is appended while there is one, and the count stays the server total', async () => {
+    await list();
+
+    await notifier().loadMore();
+    await notifier().loadMore();
+
+    expect(pages).toEqual([1, 2]);
+    expect(await flags()).toEqual(['a:blocked', 'b:blocked', 'a:blocked', 'c:blocked']);
+    expect((await list()).totalCount).toBe(12);
+    expect((await list()).hasNext).toBe(false);
+  });
+
+  it('a refresh starts over from the first page', async () => {
+    await list();
+    await notifier().loadMore();
+
+    await notifier().refresh();
+    await notifier().loadMore();
+
+    expect(pages).toEqual([1, 2, 1, 2]);
+  });
+});
+
+describe('TermsListNotifier', () => {
+  it('a failed load is the error state; discarding the view model loads again', async () => {
+    termsAnswer = () => Promise.reject(new Error('HTTP 500'));
+    container.listen(termsListProvider, () => undefined);
+    await expect(container.read(termsListProvider.future)).rejects.toThrow('HTTP 500');
+
+    termsAnswer = async () => Terms.empty;
+    container.invalidate(termsListProvider);
+
+    expect((await container.read(termsListProvider.future)).terms).toEqual(Terms.empty);
+  });
+});
