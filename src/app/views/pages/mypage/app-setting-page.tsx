@@ -123,14 +123,7 @@ function AppSettingContent({
         title={s.openSourceLicense}
         onPress={() => void router.pushNamed('open-source-license')}
         testID="app-setting-licences"
-        trailing={
-          <CustomSvg
-            asset="assets/icons/auth/ic_next_btn.svg"
-            width={14}
-            height={14}
-            color={KitColors.primary}
-          />
-        }
+        showArrow
       />
       <Gap height={24} />
       <AppText variant="b3R" weight="700">

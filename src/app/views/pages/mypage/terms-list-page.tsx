@@ -3,10 +3,8 @@ import { View } from 'react-native';
 import { router } from '@/app/core/routes/router';
 import { useContainer, useWatch, when } from '@/app/core/state';
 import { termsListProvider } from '@/app/viewmodels/mypage/terms-list-notifier';
-import { AppText } from '@/app/views/widgets/common/app-text';
 import { BackIconAppBar } from '@/app/views/widgets/common/back-icon-app-bar';
 import { CustomScaffold } from '@/app/views/widgets/common/custom-scaffold';
-import { CustomSvg } from '@/app/views/widgets/common/custom-svg';
 import { FailPlaceholder } from '@/app/views/widgets/common/fail-placeholder';
 import { Gap } from '@/app/views/widgets/common/gap';
 import { KitColors } from '@/app/views/widgets/common/kit-colors';
@@ -50,14 +48,7 @@ export function TermsListPage() {
                     })
                   }
                   testID={`terms-list-${index}`}
-                  trailing={
-                    <CustomSvg
-                      asset="assets/icons/auth/ic_next_btn.svg"
-                      width={14}
-                      height={14}
-                      color={KitColors.primary}
-                    />
-                  }
+                  showArrow
                 />
               </View>
             ))}

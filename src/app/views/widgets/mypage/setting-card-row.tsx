@@ -17,6 +17,8 @@ export interface SettingCardRowProps {
   subtitle?: string;
   /** What the row ends with: a value, a dropdown, a switch. */
   trailing?: ReactNode;
+  /** Ends the row with the accent arrow of a row that opens a page. */
+  showArrow?: boolean;
   onPress?: () => void;
   testID?: string;
 }
@@ -28,6 +30,7 @@ export function SettingCardRow({
   title,
   subtitle,
   trailing,
+  showArrow = false,
   onPress,
   testID,
 }: SettingCardRowProps) {
@@ -45,6 +48,14 @@ export function SettingCardRow({
           )}
         </View>
         {trailing}
+        {showArrow && (
+          <CustomSvg
+            asset="assets/icons/auth/ic_next_btn.svg"
+            width={14}
+            height={14}
+            color={KitColors.primary}
+          />
+        )}
       </View>
     </CustomCard>
   );
