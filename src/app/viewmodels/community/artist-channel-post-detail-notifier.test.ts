@@ -1,6 +1,8 @@
 /**
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
+import { waitFor } from '@testing-library/react-native';
+
 import { TextFilterBlockedException } from '@/app/core/exceptions/text-filter-blocked-exception';
 import { setUpApiTestServer } from '@/app/core/network/testing/api-test-server';
 import type { RecordedRequest, ServerAnswer } from '@/app/core/network/testing/loopback-server';
@@ -187,8 +189,8 @@ describe('ArtistChannelPostDetailNotifier, comments', () => {
     );
 
     const deletion = notifier().deleteChannelPostComment('c1');
-    await new Promise((resolve) => setTimeout(resolve, 30));
-    expect(value()?.post?.commentCount).toBe(2);
+    // The delete answers over the loopback server while the comments reload is held back.
+    await waitFor(() => expect(value()?.post?.commentCount).toBe(2));
     reload.resolve();
 
     await expect(deletion).resolves.toBe(true);
