@@ -16,6 +16,7 @@ import { firebaseDatabaseProvider } from '@/app/core/platform/realtime-database/
 import { MemoryRealtimeDatabase } from '@/app/core/platform/realtime-database/memory-realtime-database';
 import { ProviderContainer } from '@/app/core/state';
 import { envelope, overviewJson } from '@/app/models/responses/chat/testing/chat-json';
+import { uploadSessionWire } from '@/app/services/testing/upload-wire-samples';
 import { FCMService } from '@/app/services/common/fcm-service';
 
 import {
@@ -393,20 +394,7 @@ describe('ChatDetailNotifier, sending', () => {
   it('uploads an image in one chat session with one PUT, then sends it', async () => {
     answers['POST /uploads/issue'] = {
       status: 200,
-      body: envelope({
-        uploadSessionId: 's1',
-        expiresAt: 1,
-        items: [
-          {
-            clientTempId: 't1',
-            method: 'PUT',
-            uploadUrl: `${api.url}/put/a`,
-            key: 'chat/s1/t1.jpg',
-            mime: 'image/jpeg',
-            size: 4,
-          },
-        ],
-      }),
+      body: envelope(uploadSessionWire(`${api.url}/put/a`, 'chat/s1/t1.jpg')),
     };
     const { notifier } = await open();
     notifier.messageController.text = 'typed';
@@ -433,20 +421,7 @@ describe('ChatDetailNotifier, sending', () => {
   it('sends nothing and shows no pending image when the PUT is refused', async () => {
     answers['POST /uploads/issue'] = {
       status: 200,
-      body: envelope({
-        uploadSessionId: 's1',
-        expiresAt: 1,
-        items: [
-          {
-            clientTempId: 't1',
-            method: 'PUT',
-            uploadUrl: `${api.url}/put/a`,
-            key: 'k',
-            mime: 'image/jpeg',
-            size: 4,
-          },
-        ],
-      }),
+      body: envelope(uploadSessionWire(`${api.url}/put/a`, 'k')),
     };
     answers['PUT /put/a'] = { status: 403, body: 'denied' };
     const { notifier } = await open();

@@ -3,11 +3,16 @@
  */
 import { setUpApiTestServer } from '@/app/core/network/testing/api-test-server';
 import type { RecordedRequest, ServerAnswer } from '@/app/core/network/testing/loopback-server';
+import { MemoryImageFile } from '@/app/core/platform/image-picker/memory-image-file';
 import { deferred } from '@/app/core/state/testing/deferred';
 import { wire } from '@/app/services/testing/profile-wire-samples';
+import { uploadSessionWire } from '@/app/services/testing/upload-wire-samples';
+import { userProvider } from '@/app/viewmodels/common/user-notifier';
 
 import { artistChannelProfileProvider } from './artist-channel-profile-notifier';
 import { ArtistChannelProfileState } from './state/artist-channel-profile-state';
+
+jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
 
 const api = setUpApiTestServer();
 const uid = 'profile-9';
@@ -217,5 +222,177 @@ describe('ArtistChannelProfileNotifier', () => {
     expect([value().bottomButtonOffset, value().currentIndex]).toEqual([0, 1]);
     notifier.updateBottomButtonOffset(-100);
     expect(value().bottomButtonOffset).toBe(-100);
+  });
+});
+
+describe('ArtistChannelProfileNotifier, the owner actions and the chat entry', () => {
+  const bytes = new Uint8Array([1, 2, 3, 4]);
+  const file = new MemoryImageFile('a.jpg', bytes);
+  const user = () => api.container.read(userProvider);
+  const requestsTo = (method: string, path: string) =>
+    api.requests.filter((request) => request.method === method && request.path === path);
+
+  beforeEach(() => {
+    api.container.read(userProvider.notifier).setChannelUid('channel-1');
+    api.container.read(userProvider.notifier).setProfileUid('profile-1');
+    answers.issue = () => ok(uploadSessionWire(`${api.url}/put/a`, 'profile/s1/t1.jpg'));
+    answers.a = () => ({ status: 200, body: {} });
+    answers[uid] = (request) =>
+      request.method === 'DELETE'
+        ? ok(true)
+        : ok(wire.profileModify({ avatarImageUrl: 'https://cdn/a.jpg', backgroundImageUrl: null }));
+  });
+
+  it('uploads the picked picture in one profile session, then applies it to the viewed profile', async () => {
+    const notifier = await open();
+    let busyDuringPick = false;
+
+    await notifier.onAvatarImageTap(async () => {
+      busyDuringPick = value().isCompletedLoading;
+      return file;
+    });
+
+    expect(JSON.parse(requestsTo('POST', '/uploads/issue')[0]?.body ?? '{}')).toMatchObject({
+      scope: 'profile:images',
+      files: [{ mime: 'image/jpeg', size: 4 }],
+    });
+    expect(requestsTo('PUT', '/put/a')).toHaveLength(1);
+    expect(JSON.parse(requestsTo('PATCH', `/profiles/${uid}`)[0]?.body ?? '{}')).toEqual({
+      avatarImage: { clientTempId: 't1', key: 'profile/s1/t1.jpg', order: 0, caption: '' },
+      uploadSessionId: 's1',
+    });
+    expect([value().profile?.avatarImageUrl, value().isCompletedLoading]).toEqual([
+      'https://cdn/a.jpg',
+      false,
+    ]);
+    expect(busyDuringPick).toBe(true);
+  });
+
+  it('clears the background when the answer has no address for it', async () => {
+    answers.overview = () =>
+      ok(wire.profileDetail({ backgroundImageUrl: 'https://cdn/old.jpg', isOwner: true }));
+    const notifier = await open();
+
+    await notifier.onBackgroundImageTap(async () => file);
+
+    expect(value().profile?.backgroundImageUrl).toBeNull();
+  });
+
+  const big = MemoryImageFile.ofSize('big.jpg', 10 * 1024 * 1024 + 1);
+  // What each failed change sent after the load: the session, the PUT and the PATCH.
+  it.each<[string, () => void, MemoryImageFile | null, string[]]>([
+    ['a cancelled pick', () => undefined, null, []],
+    ['a file over 10 MB', () => undefined, big, []],
+    ['a refused PUT', () => (answers.a = () => ({ status: 403, body: {} })), file, ['POST', 'PUT']],
+    [
+      'a failed PATCH',
+      () => (answers[uid] = () => ({ status: 500, body: {} })),
+      file,
+      ['POST', 'PUT', 'PATCH'],
+    ],
+  ])(
+    'ends %s with the page usable and the profile unchanged',
+    async (_, script, picked, methods) => {
+      script();
+      const notifier = await open();
+      const before = value();
+      const loaded = api.requests.length;
+
+      const change = notifier.onAvatarImageTap(async () => picked);
+      if (picked === null) await change;
+      else await expect(change).rejects.toThrow();
+
+      expect(value().equals(before)).toBe(true);
+      expect(api.requests.slice(loaded).map((request) => request.method)).toEqual(methods);
+    },
+  );
+
+  it.each([
+    [
+      'a taken nickname keeps the old one',
+      { isDuplicatedNickname: true, nickname: 'Mina' },
+      'DUPLICATED_NICKNAME',
+      'Mina',
+    ],
+    ['the stored nickname is the server one', { nickname: 'Mina2' }, 'SUCCESS', 'Mina2'],
+  ])('%s', async (_, answer, result, shown) => {
+    answers[uid] = () => ok(wire.profileModify(answer));
+    const notifier = await open();
+
+    expect(await notifier.modifyProfileNickname(' mina2 ')).toBe(result);
+    expect(value().profile?.nickname).toBe(shown);
+    expect(JSON.parse(requestsTo('PATCH', `/profiles/${uid}`)[0]?.body ?? '{}')).toEqual({
+      nickname: ' mina2 ',
+    });
+  });
+
+  it('answers ERROR after the request when no profile is loaded', async () => {
+    answers.overview = () => ok(null);
+    const notifier = await open();
+
+    expect(await notifier.modifyProfileNickname('New')).toBe('ERROR');
+    expect(requestsTo('PATCH', `/profiles/${uid}`)).toHaveLength(1);
+  });
+
+  it.each([
+    ['clears the member context in the profile channel', 'channel-1', null],
+    ['keeps the context of another channel', 'channel-2', 'profile-1'],
+  ])('withdraw %s and reads no channel header that is not open', async (_, channelUid, left) => {
+    api.container.read(userProvider.notifier).setChannelUid(channelUid);
+    const notifier = await open();
+
+    await notifier.withdraw();
+
+    expect(requestsTo('DELETE', `/profiles/${uid}`)).toHaveLength(1);
+    expect([user().channelUid, user().profileUid]).toEqual([channelUid, left]);
+    expect(sent().filter((line) => line.includes('/channels/'))).toEqual([]);
+  });
+
+  it('creates no room and sends nothing while nothing is loaded', async () => {
+    answers.overview = () => ok(null);
+    const notifier = await open();
+    const count = api.requests.length;
+
+    const room = await notifier.createChatRoom();
+
+    expect([room.chatRoomUid, room.externalChatRoomId, api.requests.length]).toEqual([
+      '',
+      '',
+      count,
+    ]);
+    expect(value().isCompletedLoading).toBe(false);
+  });
+
+  it('joins before a chat, then creates the room as the new membership', async () => {
+    answers.overview = () => ok(wire.profileDetail({ membership: null }));
+    answers.join = () => ok('profile-new');
+    answers.rooms = () => ok({ chatRoomUid: 'r1', externalChatRoomId: 'x1' });
+    const notifier = await open();
+
+    await expect(notifier.createChatRoom()).rejects.toThrow();
+    expect(value().isCompletedLoading).toBe(false);
+
+    expect(await notifier.onMessageTap()).toBe('profile-new');
+    const room = await notifier.createChatRoom();
+
+    expect(room.externalChatRoomId).toBe('x1');
+    expect(user().profileUid).toBe('profile-new');
+    const request = requestsTo('POST', '/chats/rooms')[0];
+    expect(JSON.parse(request?.body ?? '{}')).toMatchObject({ targetProfileUid: uid });
+    expect(request?.headers['x-profile-uid'] ?? request?.body).toContain('profile-new');
+    expect(value().isCompletedLoading).toBe(false);
+  });
+
+  it('leaves everything as it was when the join answers no uid; a failed room clears the flag', async () => {
+    answers.join = () => ok('');
+    answers.rooms = () => ({ status: 500, body: {} });
+    const notifier = await open();
+    const before = value();
+
+    expect(await notifier.onMessageTap()).toBeNull();
+    expect([value().equals(before), user().profileUid]).toEqual([true, 'profile-1']);
+
+    await expect(notifier.createChatRoom()).rejects.toThrow();
+    expect(value().isCompletedLoading).toBe(false);
   });
 });

@@ -1,8 +1,21 @@
 import { AsyncNotifier, AsyncValue, asyncNotifierFamily } from '@/app/core/state';
+import { ImageUploadHelper } from '@/app/core/helpers/image-upload-helper';
 import { Logger } from '@/app/core/helpers/logger';
+import type { ImageFile } from '@/app/core/platform/image-picker/image-file';
+import { CreateChatRoom } from '@/app/models/entities/chat/create-chat-room';
+import type { UploadIssue } from '@/app/models/entities/common/upload-issue';
 import { ChannelProfileComment } from '@/app/models/entities/community/channel-profile-comment';
 import { ChannelProfilePost } from '@/app/models/entities/community/channel-profile-post';
+import type { ProfileModify } from '@/app/models/entities/community/profile-modify';
+import type { ProfileImageBody } from '@/app/repositories/interfaces/profile-repository';
+import { chatServiceProvider } from '@/app/services/chat/providers/chat-service-provider';
+import { imageUploadServiceProvider } from '@/app/services/common/image-upload-service-provider';
+import { channelServiceProvider } from '@/app/services/community/providers/channel-service-provider';
 import { profileServiceProvider } from '@/app/services/profile-service-provider';
+import { ProviderHelper } from '@/app/viewmodels/common/provider-helper';
+import { userProvider } from '@/app/viewmodels/common/user-notifier';
+import { mypageProvider } from '@/app/viewmodels/main/mypage-notifier';
+import { communityProvider } from '@/app/viewmodels/main/community-notifier';
 import { PaginationHelper } from '@/app/viewmodels/common/pagination-helper';
 import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
 import { TabChangeHelper } from '@/app/viewmodels/common/tab-change-helper';
@@ -13,11 +26,24 @@ import {
   viewModelHost,
 } from '@/app/viewmodels/common/view-model-host';
 
+import { mainArtistChannelProvider } from './main-artist-channel-notifier';
 import { ArtistChannelProfileState } from './state/artist-channel-profile-state';
 
 const { executeSafeSingleCall } = SafeApiCallMixin;
 
 type State = ArtistChannelProfileState;
+
+export type NicknameModifyResult = 'DUPLICATED_NICKNAME' | 'SUCCESS' | 'ERROR';
+
+/** Opens the nickname dialog with the current nickname and resolves when it has closed. */
+export type OpenNicknameDialog = (currentNickname: string) => Promise<unknown>;
+
+/** Lets the user pick one image; none when nothing was picked. */
+export type PickSingleImage = () => Promise<ImageFile | null>;
+
+type ImageSlot = 'avatar' | 'background';
+
+const IMAGE_LABELS: Record<ImageSlot, string> = { avatar: '아바타', background: '배경' };
 
 /** One tab's paging: what `_loadMoreList` and `_refreshList` need to know of it. */
 interface ProfileTab<P extends ChannelProfilePost | ChannelProfileComment> {
@@ -133,6 +159,112 @@ export class ArtistChannelProfileNotifier extends AsyncNotifier<State> {
     );
   }
 
+  /**
+   * Leaves the viewed profile's channel (the owner's own profile). The channel context is
+   * cleared only when it is that channel; then the open channel header, Community and My Page
+   * are brought up to date.
+   */
+  async withdraw(): Promise<void> {
+    const target = this.requiredProfileUid();
+    const channelUid = currentData(this.host)?.profile?.channelUid ?? null;
+    const service = this.ref.read(profileServiceProvider);
+    await executeSafeSingleCall(() => service.fetchWithdrawProfile(target), '프로필 탈퇴');
+    if (channelUid !== null && this.ref.read(userProvider).channelUid === channelUid) {
+      this.ref.read(userProvider.notifier).clearDataPreserveChannelUid();
+    }
+    await this.handleRefreshAfterWithdraw();
+  }
+
+  /** Opens the nickname dialog over a loaded state and waits until it closes. */
+  async onNicknameTap(openDialog: OpenNicknameDialog): Promise<void> {
+    const current = currentData(this.host);
+    if (current === null) return;
+    try {
+      const result = await openDialog(current.profile?.nickname ?? '');
+      Logger.debug('닉네임 수정 다이얼로그 결과: ', result);
+    } catch (error) {
+      Logger.debug('닉네임 수정 다이얼로그 실패: ', error);
+      throw error;
+    }
+  }
+
+  /** Sends the nickname unchanged; the stored one is the server's answer. */
+  async modifyProfileNickname(nickname: string): Promise<NicknameModifyResult> {
+    const target = this.requiredProfileUid();
+    const service = this.ref.read(profileServiceProvider);
+    const answer = await executeSafeSingleCall(
+      () => service.fetchModifyProfileNickname(target, nickname),
+      '프로필 닉네임 수정',
+    );
+    if (answer.isDuplicatedNickname) return 'DUPLICATED_NICKNAME';
+    const current = currentData(this.host);
+    if (current?.profile == null) return 'ERROR';
+    setData(
+      this.host,
+      current.copyWith({ profile: current.profile.copyWith({ nickname: answer.nickname }) }),
+    );
+    return 'SUCCESS';
+  }
+
+  onAvatarImageTap(pick: PickSingleImage): Promise<void> {
+    return this.modifyProfileImageWithPicker(pick, 'avatar');
+  }
+
+  onBackgroundImageTap(pick: PickSingleImage): Promise<void> {
+    return this.modifyProfileImageWithPicker(pick, 'background');
+  }
+
+  modifyProfileAvatarImage(image: ProfileImageBody, uploadSessionId: string): Promise<void> {
+    return this.modifyProfileImage('avatar', image, uploadSessionId);
+  }
+
+  modifyProfileBackgroundImage(image: ProfileImageBody, uploadSessionId: string): Promise<void> {
+    return this.modifyProfileImage('background', image, uploadSessionId);
+  }
+
+  /**
+   * The one-to-one room between the viewer's membership and the viewed profile; the empty room
+   * and no request while nothing is loaded. The page is covered while the call runs.
+   */
+  async createChatRoom(): Promise<CreateChatRoom> {
+    const start = currentData(this.host);
+    if (start?.profile == null) return CreateChatRoom.empty;
+    const myProfileUid = start.profile.profileUid;
+    this.updateLoadingState(true);
+    try {
+      const service = this.ref.read(chatServiceProvider);
+      return await executeSafeSingleCall(() => {
+        if (!myProfileUid) throw new Error('PROFILE_UID_REQUIRED');
+        return service.createChatRoom(myProfileUid, this.profileUid);
+      }, '채팅방 생성');
+    } finally {
+      this.updateLoadingState(false);
+    }
+  }
+
+  /**
+   * Joins the viewed profile's channel before a chat; the new membership uid, or none when the
+   * server gave none (then nothing changes).
+   */
+  async onMessageTap(): Promise<string | null> {
+    const start = currentData(this.host);
+    if (start?.profile == null) return null;
+    const { channelUid } = start.profile;
+    const profileUid = await this.joinChannel(channelUid);
+    if (!profileUid) return null;
+    const current = currentData(this.host);
+    if (current?.profile != null) {
+      setData(this.host, current.copyWith({ profile: current.profile.copyWith({ profileUid }) }));
+    }
+    if (this.ref.read(userProvider).channelUid === channelUid) {
+      this.ref.read(userProvider.notifier).setProfileUid(profileUid);
+    }
+    this.ref.invalidate(mainArtistChannelProvider);
+    this.ref.invalidate(communityProvider);
+    this.ref.invalidate(mypageProvider);
+    return profileUid;
+  }
+
   loadMorePosts(): Promise<void> {
     return this.loadMoreList(this.posts);
   }
@@ -192,6 +324,119 @@ export class ArtistChannelProfileNotifier extends AsyncNotifier<State> {
       Logger.debug(`프로필 ${tab.label} 새로고침 실패: `, error);
       this.state = AsyncValue.error(error);
     }
+  }
+
+  private async joinChannel(channelUid: string): Promise<string> {
+    const service = this.ref.read(channelServiceProvider);
+    const uid = await executeSafeSingleCall(() => service.joinChannel(channelUid), '채널 가입');
+    return uid ?? '';
+  }
+
+  /** The owner's actions change the viewed profile; none is a failure before any request. */
+  private requiredProfileUid(): string {
+    if (!this.profileUid) throw new Error('PROFILE_UID_REQUIRED');
+    return this.profileUid;
+  }
+
+  private async handleRefreshAfterWithdraw(): Promise<void> {
+    try {
+      const channel = mainArtistChannelProvider;
+      const alive = ProviderHelper.providerExists(
+        () => this.ref.read(channel),
+        () => this.ref.container.exists(channel),
+      );
+      if (alive) await this.ref.read(channel.notifier).refreshProfileInfo();
+      this.ref.invalidate(communityProvider);
+      this.ref.invalidate(mypageProvider);
+    } catch (error) {
+      Logger.debug('프로필 탈퇴 후 새로고침 실패: ', error);
+    }
+  }
+
+  /**
+   * Picks, uploads and applies one picture; the page stays covered from the pick until the
+   * change has ended, on every path. A failure reaches the caller.
+   */
+  private async modifyProfileImageWithPicker(
+    pick: PickSingleImage,
+    slot: ImageSlot,
+  ): Promise<void> {
+    const target = this.requiredProfileUid();
+    if (currentData(this.host) === null) return;
+    this.updateLoadingState(true);
+    try {
+      const file = await pick();
+      if (file === null) return;
+      const issue = await this.uploadSingleImage(file, slot);
+      const image = this.buildImageRequestData(issue);
+      await this.modifyProfileImage(slot, image, issue.uploadSessionId, target);
+    } finally {
+      this.updateLoadingState(false);
+    }
+  }
+
+  private async uploadSingleImage(file: ImageFile, slot: ImageSlot): Promise<UploadIssue> {
+    const issue = await this.issuePresignedUrlForSingleImage(file, slot);
+    const [item] = issue.items;
+    if (item === undefined) throw new Error('이미지 업로드 세션에 항목이 없습니다');
+    if (!(await this.uploadSingleImageToS3(item.uploadUrl, file))) {
+      throw new Error(`이미지 업로드 실패: ${item.key}`);
+    }
+    return issue;
+  }
+
+  private issuePresignedUrlForSingleImage(file: ImageFile, slot: ImageSlot): Promise<UploadIssue> {
+    const service = this.ref.read(imageUploadServiceProvider);
+    return ImageUploadHelper.executeWithErrorHandling(
+      '프로필 이미지 업로드 세션 발급',
+      async () => {
+        const files = await ImageUploadHelper.prepareFileData([file], {
+          isProfileImage: true,
+          slot,
+        });
+        return service.issuePresignedUrl({ scope: 'profile:images', files });
+      },
+    );
+  }
+
+  private async uploadSingleImageToS3(uploadUrl: string, file: ImageFile): Promise<boolean> {
+    const bytes = await ImageUploadHelper.imageToBytes(file);
+    return this.ref.read(imageUploadServiceProvider).uploadImageToS3(uploadUrl, bytes);
+  }
+
+  private buildImageRequestData(issue: UploadIssue): ProfileImageBody {
+    const [item] = issue.items;
+    return { clientTempId: item?.clientTempId, key: item?.key, order: 0, caption: '' };
+  }
+
+  /** Applies an uploaded picture to the viewed profile; the answer's address is taken as it is. */
+  private async modifyProfileImage(
+    slot: ImageSlot,
+    image: ProfileImageBody,
+    uploadSessionId: string,
+    target: string = this.requiredProfileUid(),
+  ): Promise<void> {
+    const service = this.ref.read(profileServiceProvider);
+    const answer: ProfileModify = await executeSafeSingleCall(
+      () =>
+        slot === 'avatar'
+          ? service.fetchModifyProfileAvatarImage(target, image, uploadSessionId)
+          : service.fetchModifyProfileBackgroundImage(target, image, uploadSessionId),
+      `프로필 ${IMAGE_LABELS[slot]} 이미지 수정`,
+    );
+    const current = currentData(this.host);
+    if (current?.profile == null) return;
+    const profile =
+      slot === 'avatar'
+        ? current.profile.copyWith({ avatarImageUrl: answer.avatarImageUrl })
+        : current.profile.copyWith({ backgroundImageUrl: answer.backgroundImageUrl });
+    setData(this.host, current.copyWith({ profile }));
+  }
+
+  /** Stores the busy flag on the state as it is now; nothing while no value is held. */
+  private updateLoadingState(busy: boolean): void {
+    const current = currentData(this.host);
+    if (current !== null) setData(this.host, current.copyWith({ isCompletedLoading: busy }));
   }
 
   private fetchPosts(page: number): Promise<ChannelProfilePost> {
