@@ -21,6 +21,27 @@ export interface StubEarnPolicy {
   todayEarnCount: string;
 }
 
+/** One GLOW recharge offer; the amounts are JSON numbers. */
+export interface StubOffer {
+  offerUid: string;
+  storeProductId: string;
+  purchasePointAmount: number;
+  bonusPointAmount: number;
+}
+
+/** 24 offers of 100 to 2,400 × 10 GLOW (the first plain, then bonuses of 0 and above). */
+function createOffers(): StubOffer[] {
+  return Array.from({ length: 24 }, (_, i) => {
+    const purchasePointAmount = i === 0 ? 100 : i * 1000;
+    return {
+      offerUid: `offer-${i + 1}`,
+      storeProductId: `lumbra.glow.${purchasePointAmount}`,
+      purchasePointAmount,
+      bonusPointAmount: i === 0 ? 0 : i % 3 === 0 ? 0 : i * 50,
+    };
+  });
+}
+
 /**
  * The signed-in user's point ledger, totals and the ways of earning VY; the balances are the chat
  * wallet's (`state.chat.points`).
@@ -33,6 +54,8 @@ export interface StubPointsState {
   actions: StubEarnPolicy[];
   /** Event policies, in the server's order. */
   events: StubEarnPolicy[];
+  /** GLOW recharge offers, in the server's order; the app reads the first 20. */
+  offers: StubOffer[];
   /** Answered newest first. */
   ledger: StubLedgerEntry[];
 }
@@ -82,6 +105,7 @@ export function createPointsState(): StubPointsState {
       policy('WEEKLY', '주간 연속 출석', 300, '7일 연속으로 들어오면 받아요.'),
       policy('REVIEW', '앱 리뷰 남기기', 2000, '스토어에 리뷰를 남기면 한 번 받아요.'),
     ],
+    offers: createOffers(),
     events: [
       policy('NEW_YEAR', '새해 출석 이벤트', 2026, '1월 한 달 동안 매일 받아요.'),
       policy('BIRTHDAY', '아티스트 생일 축하 댓글', 500, '생일 당일 댓글을 남기면 받아요.', true),

@@ -45,7 +45,8 @@ const policyPage = (policies: readonly StubEarnPolicy[], req: StubRequest) =>
  * send spends from; GET "/point/ledgers"
  * pages the ledger by "page" and "limit", keeps the entries of the "timeLimit" period before the
  * stub's clock (six months when missing) and, when "walletKind" is given, of that kind only;
- * GET "/point/stats/total/earn" answers the totals; the two earn-policy lists are paged likewise.
+ * GET "/point/stats/total/earn" answers the totals; the two earn-policy lists and the GLOW offers
+ * are paged likewise.
  */
 export const pointRoutes: Route[] = [
   {
@@ -100,5 +101,10 @@ export const pointRoutes: Route[] = [
     method: 'GET',
     path: '/point/earn-policies/events',
     handler: (req, _params, _body, state) => policyPage(state.points.events, req),
+  },
+  {
+    method: 'GET',
+    path: '/point/iap/offers/google-play',
+    handler: (req, _params, _body, state) => ok(limitedPage(state.points.offers, req)),
   },
 ];

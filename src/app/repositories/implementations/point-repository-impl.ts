@@ -1,6 +1,7 @@
 import { ApiCalls } from '@/app/core/constants/api-calls';
 import type { QueryParameters } from '@/app/core/network/api-client';
 import { CurrentPointResponse } from '@/app/models/responses/point/current-point-response';
+import { PointProductResponse } from '@/app/models/responses/point/point-product-response';
 import { PointEarnPoliciesResponse } from '@/app/models/responses/point/point-earn-policies-response';
 import { PointTotalEarnResponse } from '@/app/models/responses/point/point-total-earn-response';
 import { PointUsageHistoryResponse } from '@/app/models/responses/point/point-usage-history-response';
@@ -9,6 +10,9 @@ import type { PointRepository } from '@/app/repositories/interfaces/point-reposi
 
 /** Every paged point read asks for ten entries. */
 export const POINT_PAGE_LIMIT = 10;
+
+/** The offers are read as one page of twenty. */
+const OFFER_PAGE_LIMIT = 20;
 
 export class PointRepositoryImpl extends BaseRepository implements PointRepository {
   async fetchCurrentPoint(): Promise<CurrentPointResponse> {
@@ -48,6 +52,15 @@ export class PointRepositoryImpl extends BaseRepository implements PointReposito
 
   fetchPointEarnPoliciesEvent(page: number): Promise<PointEarnPoliciesResponse> {
     return this.fetchEarnPolicies(ApiCalls.fetchPointEarnPoliciesEvent, page);
+  }
+
+  async fetchGooglePlayProductOffer(): Promise<PointProductResponse> {
+    const call = ApiCalls.fetchGooglePlayProductOffer;
+    const envelope = await this.executeApiCall(
+      () => this.client.get(call.path(), { page: 1, limit: OFFER_PAGE_LIMIT }),
+      call.traceName,
+    );
+    return PointProductResponse.fromJson(envelope);
   }
 
   private async fetchEarnPolicies(

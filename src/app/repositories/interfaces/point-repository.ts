@@ -1,4 +1,5 @@
 import type { CurrentPointResponse } from '@/app/models/responses/point/current-point-response';
+import type { PointProductResponse } from '@/app/models/responses/point/point-product-response';
 import type { PointEarnPoliciesResponse } from '@/app/models/responses/point/point-earn-policies-response';
 import type { PointTotalEarnResponse } from '@/app/models/responses/point/point-total-earn-response';
 import type { PointUsageHistoryResponse } from '@/app/models/responses/point/point-usage-history-response';
@@ -22,4 +23,6 @@ export interface PointRepository {
   fetchPointEarnPoliciesAction(page: number): Promise<PointEarnPoliciesResponse>;
   /** GET "/point/earn-policies/events" with "page" and "limit" 10. */
   fetchPointEarnPoliciesEvent(page: number): Promise<PointEarnPoliciesResponse>;
+  /** GET "/point/iap/offers/google-play", always "page" 1 and "limit" 20. */
+  fetchGooglePlayProductOffer(): Promise<PointProductResponse>;
 }

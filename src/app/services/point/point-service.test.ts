@@ -75,6 +75,13 @@ const requests: readonly [
     'fetch_point_earn_policies_event',
     emptyPage,
   ],
+  [
+    'fetchGooglePlayProductOffer',
+    (s) => s.fetchGooglePlayProductOffer(),
+    'GET /point/iap/offers/google-play?page=1&limit=20',
+    'fetch_google_play_product_offer',
+    { ...emptyPage, pageSize: 20 },
+  ],
 ];
 
 describe('PointService', () => {

@@ -1,4 +1,5 @@
 import { CurrentPoint } from '@/app/models/entities/point/current-point';
+import { PointProduct } from '@/app/models/entities/point/point-product';
 import { PointEarnPolicies } from '@/app/models/entities/point/point-earn-policies';
 import { PointTotalEarn } from '@/app/models/entities/point/point-total-earn';
 import { PointUsageHistory } from '@/app/models/entities/point/point-usage-history';
@@ -42,5 +43,10 @@ export class PointService {
   async fetchPointEarnPoliciesEvent(page: number): Promise<PointEarnPolicies> {
     const response = await this.repository.fetchPointEarnPoliciesEvent(page);
     return PointEarnPolicies.fromResponse(dataOf(response));
+  }
+
+  /** The GLOW recharge offers: page 1, at most 20. */
+  async fetchGooglePlayProductOffer(): Promise<PointProduct> {
+    return PointProduct.fromResponse(dataOf(await this.repository.fetchGooglePlayProductOffer()));
   }
 }

@@ -1,5 +1,6 @@
 import { type Deferred, deferred } from '@/app/core/state/testing/deferred';
 import type { CurrentPointResponse } from '@/app/models/responses/point/current-point-response';
+import type { PointProductResponse } from '@/app/models/responses/point/point-product-response';
 import type { PointEarnPoliciesResponse } from '@/app/models/responses/point/point-earn-policies-response';
 import type { PointTotalEarnResponse } from '@/app/models/responses/point/point-total-earn-response';
 import type { PointUsageHistoryResponse } from '@/app/models/responses/point/point-usage-history-response';
@@ -46,6 +47,10 @@ export class ScriptedPointApi implements PointRepository {
 
   fetchPointEarnPoliciesEvent(_page: number): Promise<PointEarnPoliciesResponse> {
     return this.unused('fetchPointEarnPoliciesEvent');
+  }
+
+  fetchGooglePlayProductOffer(): Promise<PointProductResponse> {
+    return this.unused('fetchGooglePlayProductOffer');
   }
 
   protected async answer<T>(call: string, read: () => T): Promise<T> {

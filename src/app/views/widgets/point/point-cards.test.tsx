@@ -4,6 +4,7 @@ import { PointUsageHistoryItem } from '@/app/models/entities/point/point-usage-h
 import { renderWithScopes } from '@/app/views/widgets/common/testing/render-with-scopes';
 
 import { PointInfoCard } from './point-info-card';
+import { PointRechargeItemCard } from './point-recharge-item-card';
 import { PointStatusCard } from './point-status-card';
 import { PointUsageHistoryCard } from './point-usage-history-card';
 import { VyPointActivityCard } from './vy-point-activity-card';
@@ -107,4 +108,19 @@ describe('VyPointActivityCard', () => {
       expect(screen.getByText('Once a day')).toHaveStyle({ color: '#888888' });
     },
   );
+});
+
+describe('PointRechargeItemCard', () => {
+  it.each([
+    [1000, 1500, 'Bonus +1,500'],
+    [1234567, 0, null],
+    [100, -5, null],
+  ])('%i GLOW with a bonus of %i: second line %p', async (purchase, bonus, line) => {
+    await renderWithScopes(
+      <PointRechargeItemCard purchasePointAmount={purchase} bonusPointAmount={bonus} />,
+    );
+    expect(screen.getByText(purchase.toLocaleString('en-US'))).toHaveStyle({ color: GLOW_BLUE });
+    if (line === null) expect(screen.queryByTestId('point-recharge-bonus')).toBeNull();
+    else expect(screen.getByTestId('point-recharge-bonus')).toHaveTextContent(line);
+  });
 });
