@@ -134,6 +134,7 @@ const ICONS: Partial<Record<IconAssetPath, ComponentType<IconProps>>> = {
   'assets/icons/mypage/ic_warning.svg': WarningIcon,
   // Settings
   'assets/icons/mypage/ic_person.svg': PersonIcon,
+  'assets/icons/mypage/ic_follow.svg': FollowIcon,
   'assets/icons/mypage/ic_cutoff.svg': CutoffIcon,
   'assets/icons/mypage/ic_term.svg': TermIcon,
   'assets/icons/mypage/ic_logout.svg': LogoutIcon,
