@@ -1,0 +1,243 @@
+import { AsyncNotifier, AsyncValue, asyncNotifierProvider } from '@/app/core/state';
+import type { NotificationList } from '@/app/models/entities/mypage/notification-list';
+import type { NotificationListItem } from '@/app/models/entities/mypage/notification-list-item';
+import { meServiceProvider } from '@/app/services/me-service-provider';
+import { ListUpdateHelper } from '@/app/viewmodels/common/list-update-helper';
+import { PaginationHelper } from '@/app/viewmodels/common/pagination-helper';
+import { RefreshHelper } from '@/app/viewmodels/common/refresh-helper';
+import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
+import { TabChangeHelper } from '@/app/viewmodels/common/tab-change-helper';
+import { currentData, setData, viewModelHost } from '@/app/viewmodels/common/view-model-host';
+import { waitForAll } from '@/app/viewmodels/common/wait-for-all';
+import type { S } from '@/l10n/s';
+
+import { NotificationListState } from './state/notification-list-state';
+
+type ListField =
+  | 'allNotificationList'
+  | 'lumbraNotificationList'
+  | 'artistNotificationList'
+  | 'userNotificationList';
+
+/** The four tabs in order: the category code each sends and the list it fills. */
+const TABS: readonly { code: string; field: ListField; label: (s: S) => string }[] = [
+  { code: '0', field: 'allNotificationList', label: (s) => s.notificationAll },
+  { code: '3', field: 'lumbraNotificationList', label: (s) => s.notificationLumbra },
+  { code: '2', field: 'artistNotificationList', label: (s) => s.notificationArtist },
+  { code: '1', field: 'userNotificationList', label: (s) => s.notificationUser },
+];
+
+/** An answer of none fails with `message`. */
+function required<T>(value: T | null, message: string): T {
+  if (value === null) throw new Error(message);
+  return value;
+}
+
+/**
+ * The notification centre: the unread count and four tabs of notifications, paged per tab, with
+ * read marks. A page that arrives after its tab was reloaded is dropped; answers are applied to
+ * the state as it stands when they arrive.
+ */
+export class NotificationListNotifier extends AsyncNotifier<NotificationListState> {
+  private readonly host = viewModelHost(this, (next) => {
+    this.state = next;
+  });
+
+  /** The last page fetched per tab. */
+  private readonly pages = new Map<number, number>([
+    [0, 1],
+    [1, 1],
+    [2, 1],
+    [3, 1],
+  ]);
+
+  /** Counts the reloads of each tab, so that a page fetched before one can be recognised. */
+  private readonly reloads = new Map<number, number>();
+
+  protected build(): Promise<NotificationListState> {
+    return this.fetchAllData();
+  }
+
+  /** The retry of the error view: every counter back to 1, everything loaded, the All tab. */
+  async refreshAllNotificationData(): Promise<void> {
+    for (const tab of TABS.keys()) this.resetPage(tab);
+    await RefreshHelper.executeRefresh(() => this.fetchAllData(), this.host);
+  }
+
+  /** Pull to refresh: the selected tab from page 1; the count and the other tabs stay. */
+  async refreshNotificationData(): Promise<void> {
+    const before = await this.future;
+    const tab = before.selectedTabIndex;
+    this.resetPage(tab);
+    this.state = AsyncValue.loading();
+    try {
+      const list = await this.fetchNotificationList(this.codeOf(tab), 1);
+      this.state = AsyncValue.data(this.withList(before, tab, list));
+    } catch (error) {
+      this.state = AsyncValue.error(error);
+    }
+  }
+
+  /** The next page of the selected tab, one page in flight at a time. */
+  async loadMoreNotificationData(): Promise<void> {
+    const current = await this.future;
+    const tab = current.selectedTabIndex;
+    const field = TABS[tab]?.field;
+    if (field === undefined || current[field]?.hasNext !== true) return;
+    const reload = this.reloads.get(tab) ?? 0;
+    const stale = () => (this.reloads.get(tab) ?? 0) !== reload;
+    await PaginationHelper.executeLoadMore(
+      current,
+      (page) => this.fetchNotificationList(this.codeOf(tab), page),
+      () => this.pages.get(tab) ?? 1,
+      (state) => state[field]?.hasNext === true,
+      this.host,
+      (page) => {
+        if (!stale()) this.pages.set(tab, page);
+      },
+      (state, page) => {
+        const list = state[field];
+        if (stale() || list === null) return state;
+        return this.withList(state, tab, page.copyWith({ items: [...list.items, ...page.items] }));
+      },
+    );
+  }
+
+  changeTabIndex(index: number): Promise<void> {
+    return TabChangeHelper.executeTabChange(index, this.host, (state, selectedTabIndex) =>
+      state.copyWith({ selectedTabIndex }),
+    );
+  }
+
+  /** Marks one notification read in every list and takes the server's unread count. */
+  async readNotificationById(uid: string): Promise<void> {
+    const answer = await SafeApiCallMixin.executeSafeSingleCall(
+      async () =>
+        required(
+          await this.ref.read(meServiceProvider).readNotification(uid),
+          '알림 읽음 처리 실패',
+        ),
+      '알림 읽음 처리',
+    );
+    const latest = currentData(this.host);
+    if (latest === null) return;
+    const read = this.updateAllLists(latest, (items) =>
+      ListUpdateHelper.updateItemById(
+        (item: NotificationListItem) => item.uid,
+        uid,
+        items,
+        (item) => item.copyWith({ isRead: true }),
+      ),
+    );
+    setData(
+      this.host,
+      read.copyWith({
+        notificationOverview: read.notificationOverview.copyWith({
+          unreadCount: answer.unreadCount,
+        }),
+      }),
+    );
+  }
+
+  /** Marks every notification read; nothing is sent while none is unread. */
+  async readAllNotification(): Promise<void> {
+    const before = currentData(this.host);
+    if (before === null || before.notificationOverview.unreadCount === 0) return;
+    await SafeApiCallMixin.executeSafeSingleCall(async () => {
+      if (!(await this.ref.read(meServiceProvider).readAllNotification())) {
+        throw new Error('알림 전체 읽기 실패');
+      }
+    }, '알림 전체 읽기');
+    const latest = currentData(this.host);
+    if (latest === null) return;
+    const read = this.updateAllLists(latest, (items) =>
+      items.map((item) => item.copyWith({ isRead: true })),
+    );
+    setData(
+      this.host,
+      read.copyWith({
+        notificationOverview: read.notificationOverview.copyWith({ unreadCount: 0 }),
+      }),
+    );
+  }
+
+  /** The four tab labels in tab order. */
+  getTabs(s: S): string[] {
+    return TABS.map(({ label }) => label(s));
+  }
+
+  private async fetchAllData(): Promise<NotificationListState> {
+    const [overview, user, artist, lumbra] = await waitForAll([
+      () => this.fetchNotificationOverview(),
+      () => this.fetchNotificationList('1', 1),
+      () => this.fetchNotificationList('2', 1),
+      () => this.fetchNotificationList('3', 1),
+    ]);
+    return new NotificationListState({
+      selectedTabIndex: 0,
+      notificationOverview: overview,
+      allNotificationList: overview.notifications,
+      lumbraNotificationList: lumbra,
+      artistNotificationList: artist,
+      userNotificationList: user,
+    });
+  }
+
+  private fetchNotificationOverview() {
+    return SafeApiCallMixin.executeSafeSingleCall(
+      async () =>
+        required(
+          await this.ref.read(meServiceProvider).fetchNotificationOverview(),
+          '알림 개요 조회 실패',
+        ),
+      '알림 개요 조회',
+    );
+  }
+
+  private fetchNotificationList(code: string, page: number) {
+    return SafeApiCallMixin.executeSafeSingleCall(
+      async () =>
+        required(
+          await this.ref.read(meServiceProvider).fetchNotificationList(page, code),
+          '알림 목록 조회 실패',
+        ),
+      '알림 목록 조회',
+    );
+  }
+
+  private codeOf(tab: number): string {
+    return TABS[tab]?.code ?? '0';
+  }
+
+  private resetPage(tab: number): void {
+    this.pages.set(tab, 1);
+    this.reloads.set(tab, (this.reloads.get(tab) ?? 0) + 1);
+  }
+
+  private withList(
+    state: NotificationListState,
+    tab: number,
+    list: NotificationList,
+  ): NotificationListState {
+    const field = TABS[tab]?.field;
+    return field === undefined ? state : state.copyWith({ [field]: list });
+  }
+
+  private updateAllLists(
+    state: NotificationListState,
+    update: (items: readonly NotificationListItem[]) => NotificationListItem[],
+  ): NotificationListState {
+    const patch: Partial<Record<ListField, NotificationList | null>> = {};
+    for (const { field } of TABS) {
+      const list = state[field];
+      patch[field] = list === null ? null : list.copyWith({ items: update(list.items) });
+    }
+    return state.copyWith(patch);
+  }
+}
+
+/** Lives while the Notifications tab is built; the shell keeps it. */
+export const notificationListProvider = asyncNotifierProvider(
+  () => new NotificationListNotifier(),
+  { name: 'notificationListProvider' },
+);
