@@ -1,21 +1,251 @@
-import { PagePlaceholder } from '@/app/views/pages/page-placeholder';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { Logger } from '@/app/core/helpers/logger';
+import { useNotifier, useWatch, when } from '@/app/core/state';
+import type { NotificationList } from '@/app/models/entities/mypage/notification-list';
+import type { NotificationListItem } from '@/app/models/entities/mypage/notification-list-item';
+import { NotificationLandingService } from '@/app/services/common/notification-landing-service';
+import {
+  type NotificationListNotifier,
+  notificationListProvider,
+} from '@/app/viewmodels/main/notification-list-notifier';
+import type { NotificationListState } from '@/app/viewmodels/main/state/notification-list-state';
+import { useScreenScale } from '@/app/views/themes/use-screen-scale';
 import { AppText } from '@/app/views/widgets/common/app-text';
+import { CustomButton } from '@/app/views/widgets/common/custom-button';
+import { CustomScaffold } from '@/app/views/widgets/common/custom-scaffold';
+import { CustomShimmer } from '@/app/views/widgets/common/custom-shimmer';
+import { CustomTabMenu } from '@/app/views/widgets/common/custom-tab-menu';
+import { Gap } from '@/app/views/widgets/common/gap';
+import { ErrorOutlineIcon } from '@/app/views/widgets/common/icons/error-outline-icon';
 import { KitColors } from '@/app/views/widgets/common/kit-colors';
+import { PaginationWidget } from '@/app/views/widgets/common/pagination-widget';
+import {
+  type ScreenContext,
+  useScreenContext,
+} from '@/app/views/widgets/common/use-screen-context';
 import { MainAppBar } from '@/app/views/widgets/main/main-app-bar';
+import { NotificationAppBarAction } from '@/app/views/widgets/main/notification/notification-app-bar-action';
+import { NotificationAppBarTitle } from '@/app/views/widgets/main/notification/notification-app-bar-title';
+import { NotificationCard } from '@/app/views/widgets/main/notification/notification-card';
 import { useS } from '@/l10n/use-s';
 
-/** Placeholder for the Notifications tab of the main shell, until the page is built. */
+/** The tab row's height in design units. */
+const TAB_BAR_HEIGHT = 47.5;
+const SKELETON_BLOCKS = 10;
+const LIST_FIELDS = [
+  'allNotificationList',
+  'lumbraNotificationList',
+  'artistNotificationList',
+  'userNotificationList',
+] as const;
+
+/**
+ * The Notifications tab: the unread count, Mark All as Read and four tabs of notifications, each
+ * refreshable and paged, kept built so that each keeps its scroll. A tap marks the notification
+ * read and then opens its target.
+ */
 export function NotificationPage() {
+  const state = useWatch(notificationListProvider);
+  return when(state, {
+    loading: () => <LoadingContent />,
+    error: () => <ErrorContent />,
+    data: (value) => <NotificationContent state={value} />,
+  });
+}
+
+function TabBar({ selected, onTap }: { selected: number; onTap: (index: number) => void }) {
   const s = useS();
+  const notifier = useNotifier(notificationListProvider);
   return (
-    <PagePlaceholder
-      page="NotificationPage"
-      appBar={
-        <MainAppBar
-          title={<AppText variant="st4B">{s.notificationTitle}</AppText>}
-          backgroundColor={KitColors.surface}
-        />
-      }
+    <CustomTabMenu
+      selectedIndex={selected}
+      labels={notifier.getTabs(s)}
+      onTap={onTap}
+      backgroundColor={KitColors.surface}
+      activeColor={KitColors.primary}
     />
   );
 }
+
+function LoadingContent() {
+  const scale = useScreenScale();
+  const appBar = (
+    <MainAppBar
+      title={<NotificationAppBarTitle unreadCount={0} />}
+      backgroundColor={KitColors.surface}
+      bottom={{
+        view: <TabBar selected={0} onTap={() => undefined} />,
+        preferredHeight: scale.h(TAB_BAR_HEIGHT),
+      }}
+    />
+  );
+  return (
+    <CustomScaffold testID="notification-page-loading" appBar={appBar} scrollable padded>
+      {Array.from({ length: SKELETON_BLOCKS }, (_, index) => (
+        <View key={index} style={{ marginTop: scale.h(12) }}>
+          <CustomShimmer width={Infinity} height={114} radius={12} />
+        </View>
+      ))}
+    </CustomScaffold>
+  );
+}
+
+function ErrorContent() {
+  const s = useS();
+  const notifier = useNotifier(notificationListProvider);
+  const appBar = (
+    <MainAppBar
+      title={<AppText variant="st3B">{s.notificationTitle}</AppText>}
+      backgroundColor={KitColors.surface}
+    />
+  );
+  return (
+    <CustomScaffold testID="notification-page-error" appBar={appBar} padded>
+      <View style={styles.centre}>
+        <ErrorOutlineIcon width={64} height={64} color={KitColors.grey} />
+        <Gap height={16} />
+        <AppText variant="b2R" color={KitColors.grey} style={styles.centred}>
+          {s.notificationLoadError}
+        </AppText>
+        <Gap height={16} />
+        <View style={styles.retry}>
+          <CustomButton
+            text={s.retry}
+            color={KitColors.primary}
+            textColor="#FFFFFF"
+            onPress={() => void notifier.refreshAllNotificationData()}
+            testID="notification-retry"
+          />
+        </View>
+      </View>
+    </CustomScaffold>
+  );
+}
+
+function NotificationContent({ state }: { state: NotificationListState }) {
+  const scale = useScreenScale();
+  const notifier = useNotifier(notificationListProvider);
+  const context = useScreenContext();
+  const appBar = (
+    <MainAppBar
+      title={<NotificationAppBarTitle unreadCount={state.notificationOverview.unreadCount} />}
+      backgroundColor={KitColors.surface}
+      actions={
+        <NotificationAppBarAction
+          onPress={() => {
+            notifier
+              .readAllNotification()
+              .catch((error: unknown) => Logger.debug('알림 전체 읽기 실패: ', error));
+          }}
+        />
+      }
+      bottom={{
+        view: (
+          <TabBar
+            selected={state.selectedTabIndex}
+            onTap={(index) => void notifier.changeTabIndex(index).catch(() => undefined)}
+          />
+        ),
+        preferredHeight: scale.h(TAB_BAR_HEIGHT),
+      }}
+    />
+  );
+  return (
+    <CustomScaffold testID="notification-page" appBar={appBar}>
+      <View style={styles.fill}>
+        {LIST_FIELDS.map((field, index) => (
+          <View
+            key={field}
+            testID={`notification-tab-${index}`}
+            style={[StyleSheet.absoluteFill, index !== state.selectedTabIndex && styles.hidden]}
+          >
+            <TabList list={state[field]} notifier={notifier} context={context} />
+          </View>
+        ))}
+      </View>
+    </CustomScaffold>
+  );
+}
+
+function TabList({
+  list,
+  notifier,
+  context,
+}: {
+  list: NotificationList | null;
+  notifier: NotificationListNotifier;
+  context: ScreenContext;
+}) {
+  const scale = useScreenScale();
+  const items = list?.items ?? [];
+  return (
+    <PaginationWidget
+      onRefresh={() => notifier.refreshNotificationData().catch(() => undefined)}
+      showFooterLoading={list?.hasNext ?? false}
+      onLoadMore={() => void notifier.loadMoreNotificationData().catch(() => undefined)}
+    >
+      <View style={{ paddingHorizontal: scale.w(16) }}>
+        {items.length === 0 ? (
+          <EmptyState />
+        ) : (
+          items.map((item) => (
+            <View key={item.uid} style={{ marginTop: scale.h(12) }}>
+              <NotificationCard
+                testID={`notification-${item.uid}`}
+                category={item.category}
+                channelName={item.channelName}
+                body={item.body}
+                avatarImageUrl={item.actorAvatarImageUrl ?? ''}
+                listType={item.listType}
+                isRead={item.isRead}
+                createdAt={item.createdAt}
+                onPress={() => void handleNotificationCardTap(context, item, notifier)}
+              />
+            </View>
+          ))
+        )}
+      </View>
+    </PaginationWidget>
+  );
+}
+
+function EmptyState() {
+  const s = useS();
+  const { height } = useWindowDimensions();
+  return (
+    <View style={[styles.centre, { height: height * 0.6 }]} testID="notification-empty">
+      <AppText variant="b1B" color={KitColors.grey} style={styles.centred}>
+        {s.noNotifications}
+      </AppText>
+      <Gap height={8} />
+      <AppText variant="b4R" color={KitColors.grey} style={styles.centred}>
+        {s.noNotificationsDescription}
+      </AppText>
+    </View>
+  );
+}
+
+/** Waits for the read; only when it went through, and the page is still shown, it lands. */
+async function handleNotificationCardTap(
+  context: ScreenContext,
+  item: NotificationListItem,
+  notifier: NotificationListNotifier,
+): Promise<void> {
+  try {
+    await notifier.readNotificationById(item.uid);
+  } catch (error) {
+    Logger.debug('알림 읽음 처리 실패: ', error);
+    return;
+  }
+  if (!context.isMounted()) return;
+  await NotificationLandingService.instance.handleNotificationItemLanding(item, context);
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centred: { textAlign: 'center' },
+  retry: { alignSelf: 'stretch' },
+});
