@@ -23,7 +23,6 @@ import { HomeHeartIcon } from './home-heart-icon';
 import { HomeNotiIcon } from './home-noti-icon';
 import { HomeStarIcon } from './home-star-icon';
 import type { IconProps } from './icon-props';
-import { EventIcon, FollowIcon, StarIcon, UpdateIcon } from './notification-type-icons';
 import { StatCommentIcon, StatHeartIcon, StatPlusIcon, StatPointIcon } from './mypage-stat-icons';
 import { ImageIcon } from './image-icon';
 import { LogoHorizontalIcon } from './logo-horizontal-icon';
@@ -40,6 +39,7 @@ import { RadioIcon } from './radio-icon';
 import { RightArrowIcon } from './right-arrow-icon';
 import { RoundWarningIcon } from './round-warning-icon';
 import { SearchIcon } from './search-icon';
+import { StarIcon } from './star-icon';
 import {
   CutoffIcon,
   ErrorMarkIcon,
@@ -133,10 +133,6 @@ const ICONS: Partial<Record<IconAssetPath, ComponentType<IconProps>>> = {
   'assets/icons/point/ic_write_board.svg': WriteBoardIcon,
   'assets/icons/point/ic_people.svg': PeopleIcon,
   'assets/icons/mypage/ic_warning.svg': WarningIcon,
-  'assets/icons/mypage/ic_update.svg': UpdateIcon,
-  'assets/icons/mypage/ic_event.svg': EventIcon,
-  'assets/icons/mypage/ic_follow.svg': FollowIcon,
-  'assets/icons/main/notification/ic_star.svg': StarIcon,
   // Settings
   'assets/icons/mypage/ic_person.svg': PersonIcon,
   'assets/icons/mypage/ic_follow.svg': FollowIcon,
@@ -154,6 +150,7 @@ const ICONS: Partial<Record<IconAssetPath, ComponentType<IconProps>>> = {
   'assets/icons/mypage/ic_global.svg': GlobalIcon,
   'assets/icons/mypage/ic_translate.svg': TranslateIcon,
   'assets/icons/mypage/ic_marketing.svg': MarketingIcon,
+  'assets/icons/main/notification/ic_star.svg': StarIcon,
   'assets/icons/mypage/ic_update.svg': UpdateIcon,
   'assets/icons/mypage/ic_event.svg': EventIcon,
   'assets/icons/mypage/ic_error_mark.svg': ErrorMarkIcon,
