@@ -63,7 +63,8 @@ const MORE_ARTISTS: readonly [string, string][] = [
   ['Halo', 'Halo Music'],
   ['Iris', 'Iris Sound'],
   ['Jade', 'Jade Ent.'],
-  ['Kite', 'Kite Records'],
+  // An artist without an agency.
+  ['Kite', ''],
 ];
 
 /** Stella's members: more than one page of them. */

@@ -15,7 +15,7 @@ function artistWire(state: StubState, artistUid: string) {
     {
       uid: artistUid,
       namePrimary: channel.artist.name,
-      agencyName: channel.artist.agencyName,
+      agencyName: channel.artist.agencyName || null,
       coverImageUrl: channel.artist.coverImageUrl,
       channel: { uid: channel.uid, name: channel.name },
       membership: membership
@@ -64,7 +64,7 @@ export const artistRoutes: Route[] = [
           stageName: member.stageName,
           avatarImageUrl: member.avatarImageUrl,
           backgroundImageUrl: state.profiles.extras[member.uid]?.backgroundImageUrl ?? null,
-          agencyName: channel.artist.agencyName,
+          agencyName: channel.artist.agencyName || null,
         })),
       });
     },

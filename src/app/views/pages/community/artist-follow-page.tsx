@@ -1,6 +1,100 @@
-import { PagePlaceholder } from '@/app/views/pages/page-placeholder';
+import { StyleSheet, View } from 'react-native';
 
-/** Placeholder for the ArtistFollowPage of route "artist-follow", until the page is built. */
-export function ArtistFollowPage() {
-  return <PagePlaceholder page="ArtistFollowPage" />;
+import { Logger } from '@/app/core/helpers/logger';
+import { navigateWithChannelInfo } from '@/app/core/routes/navigate-with-channel-info';
+import { useNotifier, useWatch } from '@/app/core/state';
+import type { ArtistFollowItem } from '@/app/models/entities/community/artist-follow-item';
+import { artistFollowProvider } from '@/app/viewmodels/community/artist-follow-notifier';
+import { BackIconAppBar } from '@/app/views/widgets/common/back-icon-app-bar';
+import { CustomScaffold } from '@/app/views/widgets/common/custom-scaffold';
+import { CustomTextField } from '@/app/views/widgets/common/custom-text-field';
+import { FailPlaceholder } from '@/app/views/widgets/common/fail-placeholder';
+import { Gap } from '@/app/views/widgets/common/gap';
+import { PaginationWidget } from '@/app/views/widgets/common/pagination-widget';
+import { SearchEmptyPlaceholder } from '@/app/views/widgets/common/search-empty-placeholder';
+import { useScreenContext } from '@/app/views/widgets/common/use-screen-context';
+import { useTextControllerValue } from '@/app/views/widgets/common/use-text-controller-value';
+import { ArtistFollowCard } from '@/app/views/widgets/community/artist-follow-card';
+import { ArtistFollowLoadingWidget } from '@/app/views/widgets/community/artist-follow-loading-widget';
+
+/** Opens an artist's channel page, as a member when the row holds the user's membership. */
+function navigateToArtistChannel(item: ArtistFollowItem): void {
+  void navigateWithChannelInfo({
+    routeName: 'main-artist-channel',
+    channelUid: item.channelUid,
+    profileUid: item.membershipUid,
+    artistUid: item.uid,
+  });
 }
+
+/** The artist follow page of route "artist-follow": search every artist and join a channel. */
+export function ArtistFollowPage() {
+  const value = useWatch(artistFollowProvider);
+  const notifier = useNotifier(artistFollowProvider);
+  const { s } = useScreenContext();
+  const { searchController, searchFocusNode } = notifier;
+  const search = useTextControllerValue(searchController);
+
+  const join = (item: ArtistFollowItem) => {
+    notifier.handleFollowTap(item).catch((error: unknown) => {
+      Logger.debug('채널 가입 실패: ', error);
+    });
+  };
+
+  const list = () => {
+    if (value.kind === 'loading') return <ArtistFollowLoadingWidget />;
+    if (value.kind === 'error') return <FailPlaceholder onRetry={() => void notifier.refresh()} />;
+    const { artistFollow, isLoadingMore } = value.value;
+    if (artistFollow.items.length === 0) return <SearchEmptyPlaceholder />;
+    return (
+      <PaginationWidget
+        testID="artist-follow-list"
+        onRefresh={() => notifier.refresh()}
+        onLoadMore={() => void notifier.loadMore()}
+        showFooterLoading={isLoadingMore}
+      >
+        <View>
+          {artistFollow.items.map((item, index) => (
+            <View key={`${item.uid}-${index}`}>
+              {index > 0 && <Gap height={12} />}
+              <ArtistFollowCard
+                item={item}
+                onJoin={join}
+                onPress={() => navigateToArtistChannel(item)}
+              />
+            </View>
+          ))}
+        </View>
+      </PaginationWidget>
+    );
+  };
+
+  return (
+    <CustomScaffold
+      padded
+      testID="artist-follow-page"
+      appBar={<BackIconAppBar title={s.artistFollow} showBottomBorder />}
+    >
+      <Gap height={16} />
+      <CustomTextField
+        value={search}
+        onChangeText={(next) => {
+          // The controller is the view model's store of the text, not React state.
+          // eslint-disable-next-line react-hooks/immutability
+          searchController.text = next;
+        }}
+        ref={(input) => searchFocusNode.attach(input)}
+        hintText={s.searchArtist}
+        prefixIcon="assets/icons/common/ic_search.svg"
+        prefixIconSize={20}
+        radius={12}
+      />
+      <Gap height={16} />
+      <View style={styles.list}>{list()}</View>
+    </CustomScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+});

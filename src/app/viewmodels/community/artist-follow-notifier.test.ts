@@ -1,0 +1,147 @@
+/**
+ * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
+ */
+import { setUpApiTestServer } from '@/app/core/network/testing/api-test-server';
+import type { RecordedRequest, ServerAnswer } from '@/app/core/network/testing/loopback-server';
+import { deferred } from '@/app/core/state/testing/deferred';
+import { wire } from '@/app/services/testing/profile-wire-samples';
+
+import { artistFollowProvider, SEARCH_DEBOUNCE_MS } from './artist-follow-notifier';
+
+const api = setUpApiTestServer();
+
+const ok = (data: unknown): ServerAnswer => ({
+  status: 200,
+  body: { success: true, message: 'OK', data },
+});
+const queryOf = (request: RecordedRequest) => new URLSearchParams(request.path.split('?')[1]);
+
+let answers: Record<string, (request: RecordedRequest) => ServerAnswer | Promise<ServerAnswer>>;
+
+beforeEach(() => {
+  answers = {
+    artists: (request) => {
+      const keyword = queryOf(request).get('keyword') ?? '';
+      const page = Number(queryOf(request).get('page'));
+      const items = [1, 2].map((n) =>
+        wire.artist({
+          uid: `${keyword || 'all'}-${page}-${n}`,
+          channel: { uid: n === 1 ? 'channel-9' : `channel-${page}${n}`, name: 'c' },
+        }),
+      );
+      return ok(wire.page(items, { page, hasNext: page < 2 }));
+    },
+    join: () => ok('profile-new'),
+  };
+  api.handle((request) => {
+    const answer = answers[request.path.split('?')[0]?.split('/').at(-1) ?? ''];
+    return answer ? answer(request) : { status: 404, body: {} };
+  });
+});
+
+async function open() {
+  api.container.listen(artistFollowProvider, () => undefined);
+  await api.container.read(artistFollowProvider.future);
+  return api.container.read(artistFollowProvider.notifier);
+}
+const value = () => {
+  const state = api.container.read(artistFollowProvider);
+  if (state.kind !== 'data') throw new Error(`expected data, got ${state.kind}`);
+  return state.value;
+};
+const searches = () =>
+  api.requests.filter((r) => r.path.startsWith('/artists')).map((r) => queryOf(r).get('keyword'));
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const afterDebounce = () => pause(SEARCH_DEBOUNCE_MS + 150);
+
+describe('ArtistFollowNotifier', () => {
+  it('searches once for the last text typed within the pause, trimmed; a cleared field lists all', async () => {
+    const notifier = await open();
+
+    notifier.searchController.text = 'lu';
+    await pause(100);
+    notifier.searchController.text = ' lumi ';
+    await afterDebounce();
+    expect([searches(), value().keyword, value().artistFollow.items[0]?.uid]).toEqual([
+      ['', 'lumi'],
+      'lumi',
+      'lumi-1-1',
+    ]);
+
+    notifier.searchController.text = '';
+    await afterDebounce();
+    expect([searches().at(-1), value().keyword]).toEqual(['', '']);
+  });
+
+  it('refresh keeps the keyword, and a next page asks with it', async () => {
+    const notifier = await open();
+    notifier.searchController.text = 'nova';
+    await afterDebounce();
+
+    await notifier.refresh();
+    await notifier.loadMore();
+
+    expect(searches().slice(1)).toEqual(['nova', 'nova', 'nova']);
+    expect(value().artistFollow.items.map((item) => item.uid)).toEqual([
+      'nova-1-1',
+      'nova-1-2',
+      'nova-2-1',
+      'nova-2-2',
+    ]);
+    await notifier.loadMore();
+    expect(searches()).toHaveLength(4);
+  });
+
+  it('drops an older search that answers last', async () => {
+    const notifier = await open();
+    const held = deferred<void>();
+    const plain = answers.artists!;
+    answers.artists = async (request) => {
+      if (queryOf(request).get('keyword') === 'old') await held.promise;
+      return plain(request);
+    };
+
+    notifier.searchController.text = 'old';
+    await afterDebounce();
+    notifier.searchController.text = 'new';
+    await afterDebounce();
+    held.resolve();
+    await pause(100);
+
+    expect([value().keyword, value().artistFollow.items[0]?.uid]).toEqual(['new', 'new-1-1']);
+  });
+
+  it('a join marks every row of that channel with the new membership, and only those', async () => {
+    const notifier = await open();
+    await notifier.loadMore();
+    const row = value().artistFollow.items[0]!;
+
+    await notifier.handleFollowTap(row);
+
+    expect(
+      value().artistFollow.items.map((item) => [
+        item.channelUid,
+        item.isFollowed,
+        item.membershipUid,
+      ]),
+    ).toEqual([
+      ['channel-9', true, 'profile-new'],
+      ['channel-12', false, null],
+      ['channel-9', true, 'profile-new'],
+      ['channel-22', false, null],
+    ]);
+    expect(api.requests.at(-1)?.path).toBe('/channels/channel-9/join');
+  });
+
+  it('an empty join answer changes nothing; a failed join reaches the caller', async () => {
+    const notifier = await open();
+    const before = value();
+    answers.join = () => ok('');
+    await notifier.handleFollowTap(before.artistFollow.items[0]!);
+    expect(value().equals(before)).toBe(true);
+
+    answers.join = () => ({ status: 500, body: {} });
+    await expect(notifier.handleFollowTap(before.artistFollow.items[0]!)).rejects.toThrow();
+    expect(value().equals(before)).toBe(true);
+  });
+});
