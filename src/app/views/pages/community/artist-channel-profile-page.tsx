@@ -16,6 +16,7 @@ import type { ArtistChannelProfileState } from '@/app/viewmodels/community/state
 import { CustomSliverAppBar } from '@/app/views/widgets/common/custom-sliver-app-bar';
 import { CustomSmallButton } from '@/app/views/widgets/common/custom-small-button';
 import { executeIfPhoneNumberAndProfileUidExists } from '@/app/views/widgets/common/execute-if-phone-number-and-profile-uid-exists';
+import { DialogHelper } from '@/app/views/widgets/common/dialog-helper';
 import { FailPlaceholder } from '@/app/views/widgets/common/fail-placeholder';
 import { FullAreaLoading } from '@/app/views/widgets/common/full-area-loading';
 import { Gap } from '@/app/views/widgets/common/gap';
@@ -156,24 +157,13 @@ function ProfileContent({
     );
   };
   const confirmFollow = (message: string) =>
-    guarded(() => {
-      void context.showDialog(
-        (dialog) => (
-          <IconInfoDialog
-            iconAsset={WARNING_ICON}
-            message={message}
-            isTwoButton
-            onConfirm={() => {
-              notifier.updateFollow().catch((error: unknown) => {
-                Logger.debug('팔로우 변경 실패: ', error);
-              });
-              dialog.close();
-            }}
-          />
-        ),
-        { barrierDismissible: true },
-      );
-    });
+    guarded(() =>
+      DialogHelper.confirm(context, message, () => {
+        notifier.updateFollow().catch((error: unknown) => {
+          Logger.debug('팔로우 변경 실패: ', error);
+        });
+      }),
+    );
 
   const handleLoadMore = () => {
     if (currentIndex === 0 && posts?.hasNext && !state.isLoadingMorePosts) {

@@ -1,8 +1,30 @@
 import { CustomYesOrNoDialog } from './custom-yes-or-no-dialog';
+import { IconInfoDialog, WARNING_ICON } from './icon-info-dialog';
 import type { DialogHandle } from './dialog-host';
 import type { ScreenContext } from './use-screen-context';
 
 export const DialogHelper = {
+  /**
+   * Asks a yes/no question under the warning icon, over a barrier that a tap dismisses, and
+   * returns at once; Yes runs `onYes` and closes the dialog, No only closes it.
+   */
+  confirm(context: ScreenContext, message: string, onYes: () => void): void {
+    void context.showDialog(
+      (dialog) => (
+        <IconInfoDialog
+          iconAsset={WARNING_ICON}
+          message={message}
+          isTwoButton
+          onConfirm={() => {
+            onYes();
+            dialog.close();
+          }}
+        />
+      ),
+      { barrierDismissible: true },
+    );
+  },
+
   /**
    * Asks before a member is blocked, over a barrier that a tap does not dismiss, and returns at
    * once. The confirm button only runs `onBlock`, which closes the dialog through the handle it

@@ -4,7 +4,7 @@ import type { ChannelProfileFollowItem } from '@/app/models/entities/community/c
 import { useS } from '@/l10n/use-s';
 import { CustomSmallButton } from '@/app/views/widgets/common/custom-small-button';
 import { CustomSmallOutlineButton } from '@/app/views/widgets/common/custom-small-outline-button';
-import { IconInfoDialog, WARNING_ICON } from '@/app/views/widgets/common/icon-info-dialog';
+import { DialogHelper } from '@/app/views/widgets/common/dialog-helper';
 import { ProfileCard } from '@/app/views/widgets/common/profile-card';
 import { useScreenContext } from '@/app/views/widgets/common/use-screen-context';
 
@@ -32,22 +32,10 @@ export function ArtistChannelFollowerCard({
 }) {
   const s = useS();
   const context = useScreenContext();
-  const confirm = () => {
-    void context.showDialog(
-      (dialog) => (
-        <IconInfoDialog
-          iconAsset={WARNING_ICON}
-          message={followConfirmation(item.nickname, item.isFollowed)}
-          isTwoButton
-          onConfirm={() => {
-            onFollow(item.uid);
-            dialog.close();
-          }}
-        />
-      ),
-      { barrierDismissible: true },
+  const confirm = () =>
+    DialogHelper.confirm(context, followConfirmation(item.nickname, item.isFollowed), () =>
+      onFollow(item.uid),
     );
-  };
   const button = !showFollowButton ? undefined : item.isFollowed ? (
     <CustomSmallOutlineButton
       text={s.following}

@@ -6,7 +6,7 @@ import { AppText } from '@/app/views/widgets/common/app-text';
 import { CustomCard } from '@/app/views/widgets/common/custom-card';
 import { CustomSmallButton } from '@/app/views/widgets/common/custom-small-button';
 import { Gap } from '@/app/views/widgets/common/gap';
-import { IconInfoDialog, WARNING_ICON } from '@/app/views/widgets/common/icon-info-dialog';
+import { DialogHelper } from '@/app/views/widgets/common/dialog-helper';
 import { KitColors } from '@/app/views/widgets/common/kit-colors';
 import { ProfileImage } from '@/app/views/widgets/common/profile-image';
 import { useScreenContext } from '@/app/views/widgets/common/use-screen-context';
@@ -24,22 +24,8 @@ export function ArtistFollowCard({
 }) {
   const s = useS();
   const context = useScreenContext();
-  const confirmJoin = () => {
-    void context.showDialog(
-      (dialog) => (
-        <IconInfoDialog
-          iconAsset={WARNING_ICON}
-          message={s.confirmJoinChannel(item.namePrimary)}
-          isTwoButton
-          onConfirm={() => {
-            onJoin(item);
-            dialog.close();
-          }}
-        />
-      ),
-      { barrierDismissible: true },
-    );
-  };
+  const confirmJoin = () =>
+    DialogHelper.confirm(context, s.confirmJoinChannel(item.namePrimary), () => onJoin(item));
   return (
     <View testID={`artist-row-${item.uid}`}>
       <CustomCard onPress={onPress}>
