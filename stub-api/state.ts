@@ -166,7 +166,16 @@ function createAds(): Record<string, StubAdSlot> {
     'channel/popup': {
       slotCode: 'CHANNEL_MAIN_POPUP',
       slotType: 3,
-      ads: [{ uid: 'ad-channel-popup-1', imageUrl: placeholderImage('#1f1f3a', 300, 400) }],
+      ads: [
+        {
+          uid: 'ad-channel-popup-1',
+          imageUrl: placeholderImage('#1f1f3a', 300, 400),
+          postUid: 'post-1',
+          channelUid: 'channel-1',
+          profileUid: 'profile-1',
+          isArtist: true,
+        },
+      ],
     },
     'chat/banner': {
       slotCode: 'CHAT_MAIN_BANNER',

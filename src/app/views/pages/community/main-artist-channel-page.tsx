@@ -1,6 +1,252 @@
-import { PagePlaceholder } from '@/app/views/pages/page-placeholder';
+import { useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-/** Placeholder for the MainArtistChannelPage of route "main-artist-channel", until the page is built. */
-export function MainArtistChannelPage() {
-  return <PagePlaceholder page="MainArtistChannelPage" />;
+import { navigateWithChannelInfo } from '@/app/core/routes/navigate-with-channel-info';
+import { router } from '@/app/core/routes/router';
+import { useListen, useNotifier, useRead, useWatch, when } from '@/app/core/state';
+import type { ChannelPostItem } from '@/app/models/entities/community/channel-post-item';
+import { userProvider } from '@/app/viewmodels/common/user-notifier';
+import {
+  type MainArtistChannelNotifier,
+  mainArtistChannelProvider,
+} from '@/app/viewmodels/community/main-artist-channel-notifier';
+import type { MainArtistChannelState } from '@/app/viewmodels/community/state/main-artist-channel-state';
+import { AdPopupDialog } from '@/app/views/widgets/common/ad-popup-dialog';
+import { CustomScaffold } from '@/app/views/widgets/common/custom-scaffold';
+import { CustomTabMenu } from '@/app/views/widgets/common/custom-tab-menu';
+import { executeIfPhoneNumberAndProfileUidExists } from '@/app/views/widgets/common/execute-if-phone-number-and-profile-uid-exists';
+import { IconInfoDialog, WARNING_ICON } from '@/app/views/widgets/common/icon-info-dialog';
+import { KitColors } from '@/app/views/widgets/common/kit-colors';
+import {
+  type ScreenContext,
+  useScreenContext,
+} from '@/app/views/widgets/common/use-screen-context';
+import { useScreenScale } from '@/app/views/themes/use-screen-scale';
+import { AddFloatingButton } from '@/app/views/widgets/community/add-floating-button';
+import { ArtistChannelPlaceholder } from '@/app/views/widgets/community/artist-channel-placeholder';
+import { ArtistChannelProfileSection } from '@/app/views/widgets/community/artist-channel-profile-section';
+import {
+  ArtistBoardListPage,
+  ArtistNoticeListPage,
+  type BoardCallbacks,
+  FanBoardListPage,
+} from '@/app/views/widgets/community/channel-board-views';
+import { MainArtistChannelAppBar } from '@/app/views/widgets/community/main-artist-channel-app-bar';
+import { MainArtistChannelLoadingWidget } from '@/app/views/widgets/community/main-artist-channel-loading-widget';
+import { logFailure } from '@/app/views/widgets/community/post-detail-actions';
+import type { S } from '@/l10n/s';
+
+const ARTIST_ROLE = 20;
+const FAN_ROLE = 10;
+const TAB_HEIGHT = 47.5;
+
+/** The write page of the selected tab for the viewer's role, and the board it refreshes. */
+export function writeTarget(index: number, roleCode: number | null) {
+  if (index === 0 && roleCode === ARTIST_ROLE)
+    return { route: 'write-artist-board', board: 'artist' } as const;
+  if (index === 1 && roleCode === FAN_ROLE)
+    return { route: 'write-fan-board', board: 'fan' } as const;
+  return null;
 }
+
+function placeholderFor(code: string, s: S) {
+  switch (code) {
+    case 'artist_feed':
+      return { title: s.noArtistPostsTitle, description: s.noArtistPostsDescription };
+    case 'fan_feed':
+      return { title: s.noFanPostsTitle, description: s.noFanPostsDescription };
+    case 'notice_feed':
+      return { title: s.noNoticesTitle, description: s.noNoticesDescription };
+    default:
+      return null;
+  }
+}
+
+function boardBody(
+  code: string,
+  state: MainArtistChannelState,
+  callbacks: (code: string) => BoardCallbacks,
+  s: S,
+) {
+  const posts: readonly ChannelPostItem[] | null =
+    code === 'artist_feed'
+      ? (state.artistPosts?.items ?? [])
+      : code === 'fan_feed'
+        ? (state.fanPosts?.items ?? [])
+        : code === 'notice_feed'
+          ? (state.noticePosts?.items ?? [])
+          : null;
+  if (posts === null) return null;
+  if (posts.length === 0) {
+    const text = placeholderFor(code, s);
+    return text && <ArtistChannelPlaceholder title={text.title} description={text.description} />;
+  }
+  if (code === 'artist_feed')
+    return <ArtistBoardListPage members={state.members} posts={posts} {...callbacks(code)} />;
+  if (code === 'fan_feed') return <FanBoardListPage posts={posts} {...callbacks(code)} />;
+  return <ArtistNoticeListPage posts={posts} />;
+}
+
+function showPopup(
+  context: ScreenContext,
+  notifier: MainArtistChannelNotifier,
+  state: MainArtistChannelState,
+  open: { current: boolean },
+) {
+  const ad = state.adArtistChannelMain?.ads[0];
+  // A pop-up needs a picture; one already shown is not stacked under another.
+  if (!state.shouldShowAdPopup || !ad?.imageUrl || open.current) return;
+  open.current = true;
+  void AdPopupDialog.show(
+    context,
+    ad.imageUrl,
+    (dialog) => {
+      void notifier.closeAdPopup();
+      dialog.close();
+    },
+    (dialog) => {
+      void notifier.viewAdPopup();
+      if (!context.isMounted()) return;
+      dialog.close();
+      if (ad.postUid === null) return;
+      navigateWithChannelInfo({
+        routeName: ad.isArtist === true ? 'artist-channel-post-detail' : 'lumbra-board-detail',
+        channelUid: ad.channelUid ?? '',
+        profileUid: ad.profileUid,
+        pathParameters: { postUid: ad.postUid },
+      }).catch(logFailure('광고 게시글 열기'));
+    },
+    (dialog) => {
+      void notifier.dontShowAdPopupAgain();
+      dialog.close();
+    },
+  ).finally(() => {
+    open.current = false;
+  });
+}
+
+/** An artist channel: header, one tab per board, the write button and the pop-up ad. */
+export function MainArtistChannelPage() {
+  const state = useWatch(mainArtistChannelProvider);
+  const notifier = useNotifier(mainArtistChannelProvider);
+  const context = useScreenContext();
+  const { s } = context;
+  const read = useRead();
+  const scale = useScreenScale();
+  const popupOpen = useRef(false);
+
+  useListen(
+    mainArtistChannelProvider,
+    (_previous, next) => {
+      if (next.kind === 'data') showPopup(context, notifier, next.value, popupOpen);
+    },
+    { fireImmediately: true },
+  );
+
+  const guard = (action: () => void) => {
+    const { user, profileUid } = read(userProvider);
+    executeIfPhoneNumberAndProfileUidExists(
+      context,
+      user?.isPhoneVerified ?? false,
+      profileUid,
+      action,
+    );
+  };
+  const callbacks = (code: string): BoardCallbacks => ({
+    onLike: (post) =>
+      guard(() => void notifier.updatePostLike(code, post.uid).catch(logFailure('좋아요'))),
+    onTranslate: (post) => void notifier.toggleShowOriginal(post, code).catch(logFailure('번역')),
+    onCommentTranslate: (post, comment) =>
+      void notifier.toggleCommentShowOriginal(post, comment, code).catch(logFailure('댓글 번역')),
+  });
+  const openProfile = () =>
+    guard(() => {
+      const { profileUid } = read(userProvider);
+      if (profileUid) context.pushNamed('artist-channel-profile', { profileUid });
+    });
+  const openSearch = () => context.pushNamed('artist-channel-search');
+  const join = (channelName: string) =>
+    void context.showDialog((dialog) => (
+      <IconInfoDialog
+        iconAsset={WARNING_ICON}
+        message={s.confirmJoinChannel(channelName)}
+        isTwoButton
+        onConfirm={() => {
+          void notifier.handleJoinTap().catch(logFailure('채널 가입'));
+          dialog.close();
+        }}
+        onNo={() => dialog.close()}
+      />
+    ));
+  const write = (target: NonNullable<ReturnType<typeof writeTarget>>) =>
+    guard(() => {
+      void (async () => {
+        const result = await router.pushNamed(target.route);
+        if (result !== true) return;
+        await (target.board === 'artist'
+          ? notifier.refreshArtistPosts()
+          : notifier.refreshFanPosts());
+      })().catch(logFailure('게시글 작성'));
+    });
+
+  const tabs = (loaded: MainArtistChannelState) => {
+    const { channelInfo, currentIndex } = loaded;
+    const labels = channelInfo.categories.map((category) => category.name);
+    const target = writeTarget(currentIndex, channelInfo.roleCode);
+    return (
+      <View style={styles.fill}>
+        {channelInfo.categories.map((category, index) => (
+          <ScrollView
+            key={category.code}
+            testID={`channel-tab-${category.code}`}
+            style={[StyleSheet.absoluteFill, index !== currentIndex && styles.hidden]}
+            stickyHeaderIndices={[2]}
+            aria-hidden={index !== currentIndex}
+          >
+            <MainArtistChannelAppBar enabled onProfile={openProfile} onSearch={openSearch} />
+            <ArtistChannelProfileSection
+              info={channelInfo}
+              onJoin={() => join(channelInfo.channelName)}
+            />
+            <View style={{ height: scale.h(TAB_HEIGHT), backgroundColor: KitColors.background }}>
+              <CustomTabMenu
+                selectedIndex={currentIndex}
+                labels={labels}
+                onTap={(next) => void notifier.changeTab(next)}
+                backgroundColor={KitColors.background}
+                activeColor={KitColors.primary}
+              />
+            </View>
+            {boardBody(category.code, loaded, callbacks, s) ?? <View />}
+          </ScrollView>
+        ))}
+        {target !== null && <AddFloatingButton onPress={() => write(target)} />}
+      </View>
+    );
+  };
+
+  return (
+    <CustomScaffold showAppBar={false} testID="main-artist-channel-page">
+      {when(state, {
+        loading: () => <MainArtistChannelLoadingWidget />,
+        error: () => (
+          <ScrollView testID="main-artist-channel-error">
+            <MainArtistChannelAppBar
+              enabled={false}
+              onProfile={() => undefined}
+              onSearch={() => undefined}
+            />
+            <View />
+          </ScrollView>
+        ),
+        data: tabs,
+      })}
+    </CustomScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // Hidden tabs stay mounted with their scroll position; they take no taps.
+  hidden: { opacity: 0, pointerEvents: 'none' },
+});

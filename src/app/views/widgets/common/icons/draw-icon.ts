@@ -70,6 +70,7 @@ import { TabActiveCommunityIcon, TabCommunityIcon } from './tab-community-icon';
 import { TabActiveHomeIcon, TabHomeIcon } from './tab-home-icon';
 import { TabActiveMypageIcon, TabMypageIcon } from './tab-mypage-icon';
 import { TabActiveNotiIcon, TabNotiIcon } from './tab-noti-icon';
+import { PlusIcon } from './plus-icon';
 import { TimeIcon } from './time-icon';
 import { ViewAllIcon } from './view-all-icon';
 import { ViewIcon } from './view-icon';
@@ -122,6 +123,8 @@ const ICONS: Partial<Record<IconAssetPath, ComponentType<IconProps>>> = {
   'assets/icons/main/ic_tab_mypage.svg': TabMypageIcon,
   'assets/icons/main/ic_tab_noti.svg': TabNotiIcon,
   'assets/icons/community/ic_dot_menu.svg': DotMenuIcon,
+  'assets/icons/community/ic_profile.svg': PersonIcon,
+  'assets/icons/common/ic_plus.svg': PlusIcon,
   'assets/icons/chat/ic_round_warning.svg': RoundWarningIcon,
   'assets/icons/common/ic_search.svg': SearchIcon,
   'assets/icons/chat/ic_point_glow.svg': PointGlowIcon,

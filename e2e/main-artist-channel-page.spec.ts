@@ -1,0 +1,97 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { failOnPageErrors } from './helpers/app-page';
+import { openHomeSignedIn } from './helpers/community';
+import { recordedRequests, resetStub, scriptStub } from './helpers/stub-api';
+
+const SHOTS = 'test-results/main-artist-channel-page';
+
+failOnPageErrors();
+test.beforeEach(() => resetStub());
+
+const popup = (page: Page) => page.getByTestId('ad-popup-dialog');
+const tab = (page: Page, code: string) => page.getByTestId(`channel-tab-${code}`);
+
+/** Opens channel-1 from the Community tab's channel strip. */
+async function openChannel(page: Page) {
+  await openHomeSignedIn(page);
+  await page.getByTestId('main-tab-community').click();
+  await page.getByTestId('community-channel-strip').getByText('Aurora', { exact: true }).click();
+  await expect(page).toHaveURL(/\/community\/channel$/);
+}
+
+test('shows the header, the three boards, likes and translations', async ({ page }) => {
+  await openChannel(page);
+  await expect(popup(page)).toBeVisible();
+  await popup(page).getByText('닫기', { exact: true }).click();
+
+  const artist = tab(page, 'artist_feed');
+  await expect(artist.getByText('Aurora Channel')).toBeVisible();
+  await expect(artist.getByText('Lumen Entertainment')).toBeVisible();
+  await expect(artist.getByTestId('artist-board')).toBeVisible();
+  await expect(artist.getByText('Lumi', { exact: true }).first()).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/channel.png` });
+
+  const card = artist.getByTestId('channel-post-post-1');
+  await expect(card.getByText('128')).toBeVisible();
+  await card.getByTestId('post-card-like').click();
+  await expect(card.getByText('129')).toBeVisible();
+  await card.getByTestId('post-card-translate').click();
+  await expect(
+    card.getByText('Thank you for coming to the show today!', { exact: false }),
+  ).toBeVisible();
+
+  await artist.getByText('Fan', { exact: true }).click();
+  await expect(tab(page, 'fan_feed').getByTestId('fan-board')).toBeVisible();
+  await expect(page.getByTestId('channel-write')).toBeVisible();
+  await tab(page, 'fan_feed').getByText('Notice', { exact: true }).click();
+  await expect(tab(page, 'notice_feed').getByText('팬미팅 공지')).toBeVisible();
+  await expect(page.getByTestId('channel-write')).toHaveCount(0);
+});
+
+test('"don\'t show again" keeps the pop-up away on the next visit', async ({ page }) => {
+  await openChannel(page);
+  await popup(page).getByText('다시 보지 않기', { exact: false }).click();
+  await expect(popup(page)).toHaveCount(0);
+  await page.goBack();
+  await page.getByTestId('community-channel-strip').getByText('Aurora', { exact: true }).click();
+  await expect(tab(page, 'artist_feed').getByText('Aurora Channel')).toBeVisible();
+  await expect(popup(page)).toHaveCount(0);
+});
+
+test('joining a channel whose overview says not joined sends the join and hides the button', async ({
+  page,
+}) => {
+  await openHomeSignedIn(page);
+  await page.getByTestId('main-tab-community').click();
+  const overview = await (
+    await fetch(
+      'http://127.0.0.1:' + (process.env.STUB_API_PORT ?? 3000) + '/channels/channel-1/overview',
+    )
+  ).json();
+  await scriptStub({
+    method: 'GET',
+    path: '/channels/channel-1/overview',
+    status: 200,
+    body: { ...overview, data: { ...overview.data, membership: null } },
+  });
+  await page.getByTestId('community-channel-strip').getByText('Aurora', { exact: true }).click();
+  await popup(page).getByText('닫기', { exact: true }).click();
+  const artist = tab(page, 'artist_feed');
+  await artist.getByTestId('channel-join').click();
+  await page.getByTestId('icon-info-dialog').getByText('예', { exact: true }).click();
+  await expect(artist.getByTestId('channel-join')).toHaveCount(0);
+  expect(await recordedRequests('/channels/channel-1/join')).toHaveLength(1);
+});
+
+test('a failed overview shows the inert bar and no spinner', async ({ page }) => {
+  await scriptStub({
+    method: 'GET',
+    path: '/channels/:channelUid/overview',
+    status: 500,
+    body: { success: false, message: 'Down', data: null },
+  });
+  await openChannel(page);
+  await expect(page.getByTestId('main-artist-channel-error')).toBeVisible();
+  await expect(page.getByTestId('main-artist-channel-loading')).toHaveCount(0);
+});

@@ -1,0 +1,178 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Logger } from '@/app/core/helpers/logger';
+import { router } from '@/app/core/routes/router';
+import type { ChannelMember } from '@/app/models/entities/community/channel-member';
+import type { ChannelPostComment } from '@/app/models/entities/community/channel-post-comment';
+import type { ChannelPostItem } from '@/app/models/entities/community/channel-post-item';
+import { useScreenScale } from '@/app/views/themes/use-screen-scale';
+import { AppText } from '@/app/views/widgets/common/app-text';
+import { CustomSvg } from '@/app/views/widgets/common/custom-svg';
+import { Gap } from '@/app/views/widgets/common/gap';
+import { KitColors } from '@/app/views/widgets/common/kit-colors';
+import { ProfileHorizontalList } from '@/app/views/widgets/common/profile-horizontal-list';
+import { useRelativeTime } from '@/app/views/widgets/common/use-relative-time';
+import { CommunityPostCard } from '@/app/views/widgets/main/community/community-post-card';
+
+function push(location: string, pathParameters: Record<string, string> = {}): void {
+  router
+    .pushNamed(location as never, { pathParameters })
+    .catch((error: unknown) => Logger.debug(`Opening "${location}" failed: `, error));
+}
+
+export interface BoardCallbacks {
+  onLike: (post: ChannelPostItem) => void;
+  onTranslate: (post: ChannelPostItem) => void;
+  onCommentTranslate: (post: ChannelPostItem, comment: ChannelPostComment) => void;
+}
+
+/** One board post's card; the featured comment shows its translation while marked translated. */
+function ChannelPostCard({
+  post,
+  onLike,
+  onTranslate,
+  onCommentTranslate,
+}: { post: ChannelPostItem } & BoardCallbacks) {
+  const time = useRelativeTime(post.createdAt);
+  const { comment } = post;
+  const commentTime = useRelativeTime(comment?.createdAt ?? post.createdAt);
+  const content = post.isShowingOriginal ? (post.postTranslate?.content ?? '') : post.content;
+  let commentContent: string | null = null;
+  if (comment !== null) {
+    commentContent = comment.isShowingOriginal
+      ? (comment.commentTranslate?.content ?? '')
+      : comment.content;
+  }
+  return (
+    <CommunityPostCard
+      testID={`channel-post-${post.uid}`}
+      authorProfileUid={post.profileUid}
+      nickname={post.nickname}
+      content={content}
+      time={time}
+      profileImageUrl={post.profileImageUrl}
+      imageUrl={post.imageUrls[0] ?? null}
+      likeCount={post.likeCount}
+      commentCount={post.commentCount}
+      isLiked={post.isLiked}
+      commentContent={commentContent}
+      commentTime={comment === null ? null : commentTime}
+      onTap={() => push('artist-channel-post-detail', { postUid: post.uid })}
+      onLike={() => onLike(post)}
+      isShowingOriginal={post.isShowingOriginal}
+      onTranslateToggle={() => onTranslate(post)}
+      isCommentShowingOriginal={comment?.isShowingOriginal ?? false}
+      onCommentTranslateToggle={() => {
+        if (comment !== null) onCommentTranslate(post, comment);
+      }}
+    />
+  );
+}
+
+function Cards({ posts, ...callbacks }: { posts: readonly ChannelPostItem[] } & BoardCallbacks) {
+  return (
+    <>
+      {posts.map((post) => (
+        <ChannelPostCard key={post.uid} post={post} {...callbacks} />
+      ))}
+      <Gap height={32} />
+    </>
+  );
+}
+
+/** The artist board: the member strip, then the artist's posts. */
+export function ArtistBoardListPage({
+  members,
+  posts,
+  ...callbacks
+}: { members: readonly ChannelMember[]; posts: readonly ChannelPostItem[] } & BoardCallbacks) {
+  return (
+    <View testID="artist-board">
+      <ProfileHorizontalList
+        items={members}
+        backgroundColor={KitColors.background}
+        leadingIcon="assets/icons/common/ic_view_all.svg"
+        onLeadingPress={() => push('artist-all-view')}
+        height={138}
+        showViewAll
+        onItemPress={(member) => push('artist-channel-profile', { profileUid: member.uid })}
+      />
+      <Cards posts={posts} {...callbacks} />
+    </View>
+  );
+}
+
+/** The fans' board. */
+export function FanBoardListPage({
+  posts,
+  ...callbacks
+}: { posts: readonly ChannelPostItem[] } & BoardCallbacks) {
+  return (
+    <View testID="fan-board">
+      <Cards posts={posts} {...callbacks} />
+    </View>
+  );
+}
+
+/** One notice: the bell, the kind label and the time, then the title. No tap action. */
+export function ArtistNoticeItem({
+  label,
+  title,
+  createdAt,
+}: {
+  label: string;
+  title: string;
+  createdAt: Date;
+}) {
+  const scale = useScreenScale();
+  const time = useRelativeTime(createdAt);
+  return (
+    <View style={[styles.notice, { padding: scale.w(16) }]} testID="notice-item">
+      <View style={styles.row}>
+        <View style={[styles.bell, { borderRadius: scale.r(6), padding: scale.w(4) }]}>
+          <CustomSvg
+            asset="assets/icons/main/home/ic_home_noti.svg"
+            width={16}
+            height={16}
+            color="#FFFFFF"
+          />
+        </View>
+        <Gap width={8} />
+        <View>
+          <AppText variant="b4R">{label}</AppText>
+          <Gap height={2} />
+          <AppText variant="c2R" color={KitColors.grey}>
+            {time}
+          </AppText>
+        </View>
+      </View>
+      <Gap height={16} />
+      <AppText variant="b3R" style={{ fontSize: scale.sp(13) }}>
+        {title}
+      </AppText>
+    </View>
+  );
+}
+
+/** The channel's notices. */
+export function ArtistNoticeListPage({ posts }: { posts: readonly ChannelPostItem[] }) {
+  return (
+    <View testID="notice-board">
+      {posts.map((post) => (
+        <ArtistNoticeItem
+          key={post.uid}
+          label="notice"
+          title={post.title ?? ''}
+          createdAt={post.createdAt}
+        />
+      ))}
+      <Gap height={32} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  bell: { backgroundColor: KitColors.primary },
+  notice: { alignSelf: 'stretch', borderBottomWidth: 1, borderBottomColor: KitColors.outline },
+});
