@@ -44,6 +44,7 @@ import {
   CutoffIcon,
   ErrorMarkIcon,
   EventIcon,
+  FollowIcon,
   GlobalIcon,
   HelpIcon,
   LogoutIcon,
