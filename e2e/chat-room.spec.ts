@@ -164,7 +164,7 @@ test('refusals: too few points, a blocked word and a failed send', async ({ page
   await typeAndSend(page, 'too expensive');
   await expect(page.getByText('포인트가 부족해요.', { exact: false })).toBeVisible();
   await page.getByRole('button', { name: '확인' }).click();
-  await expect(page.getByText('GlowPointRechargePage')).toBeVisible();
+  await expect(page.getByTestId('glow-point-recharge-page')).toBeVisible();
 });
 
 test('an image shows its placeholder, then the picture, which opens the image page', async ({
