@@ -1,6 +1,8 @@
 import { ApiCalls } from '@/app/core/constants/api-calls';
 import type { QueryParameters } from '@/app/core/network/api-client';
 import { CurrentPointResponse } from '@/app/models/responses/point/current-point-response';
+import { PointPaymentHistoryResponse } from '@/app/models/responses/point/point-payment-history-response';
+import { PointRefundNoticeResponse } from '@/app/models/responses/point/point-refund-notice-response';
 import { PointProductResponse } from '@/app/models/responses/point/point-product-response';
 import { PointEarnPoliciesResponse } from '@/app/models/responses/point/point-earn-policies-response';
 import { PointTotalEarnResponse } from '@/app/models/responses/point/point-total-earn-response';
@@ -61,6 +63,24 @@ export class PointRepositoryImpl extends BaseRepository implements PointReposito
       call.traceName,
     );
     return PointProductResponse.fromJson(envelope);
+  }
+
+  async fetchPointPaymentHistoryList(
+    page: number,
+    timeLimit: string,
+  ): Promise<PointPaymentHistoryResponse> {
+    const call = ApiCalls.fetchPointPaymentHistoryList;
+    const envelope = await this.executeApiCall(
+      () => this.client.get(call.path(), { page, limit: POINT_PAGE_LIMIT, timeLimit }),
+      call.traceName,
+    );
+    return PointPaymentHistoryResponse.fromJson(envelope);
+  }
+
+  async fetchPointRefundNotice(): Promise<PointRefundNoticeResponse> {
+    const call = ApiCalls.fetchPointRefundNotice;
+    const envelope = await this.executeApiCall(() => this.client.get(call.path()), call.traceName);
+    return PointRefundNoticeResponse.fromJson(envelope);
   }
 
   private async fetchEarnPolicies(

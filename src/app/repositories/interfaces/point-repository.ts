@@ -1,4 +1,6 @@
 import type { CurrentPointResponse } from '@/app/models/responses/point/current-point-response';
+import type { PointPaymentHistoryResponse } from '@/app/models/responses/point/point-payment-history-response';
+import type { PointRefundNoticeResponse } from '@/app/models/responses/point/point-refund-notice-response';
 import type { PointProductResponse } from '@/app/models/responses/point/point-product-response';
 import type { PointEarnPoliciesResponse } from '@/app/models/responses/point/point-earn-policies-response';
 import type { PointTotalEarnResponse } from '@/app/models/responses/point/point-total-earn-response';
@@ -25,4 +27,11 @@ export interface PointRepository {
   fetchPointEarnPoliciesEvent(page: number): Promise<PointEarnPoliciesResponse>;
   /** GET "/point/iap/offers/google-play", always "page" 1 and "limit" 20. */
   fetchGooglePlayProductOffer(): Promise<PointProductResponse>;
+  /** GET "/point/iap/orders" with "page", "limit" 10 and "timeLimit". */
+  fetchPointPaymentHistoryList(
+    page: number,
+    timeLimit: string,
+  ): Promise<PointPaymentHistoryResponse>;
+  /** GET "/point/refund-notice". */
+  fetchPointRefundNotice(): Promise<PointRefundNoticeResponse>;
 }

@@ -82,6 +82,20 @@ const requests: readonly [
     'fetch_google_play_product_offer',
     { ...emptyPage, pageSize: 20 },
   ],
+  [
+    'fetchPointPaymentHistoryList',
+    (s) => s.fetchPointPaymentHistoryList(2, '3m'),
+    'GET /point/iap/orders?page=2&limit=10&timeLimit=3m',
+    'fetch_point_payment_history_list',
+    emptyPage,
+  ],
+  [
+    'fetchPointRefundNotice',
+    (s) => s.fetchPointRefundNotice(),
+    'GET /point/refund-notice',
+    'fetch_point_refund_notice',
+    {},
+  ],
 ];
 
 describe('PointService', () => {

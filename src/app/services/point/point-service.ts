@@ -1,4 +1,6 @@
 import { CurrentPoint } from '@/app/models/entities/point/current-point';
+import { PointPaymentHistory } from '@/app/models/entities/point/point-payment-history';
+import { PointRefundNotice } from '@/app/models/entities/point/point-refund-notice';
 import { PointProduct } from '@/app/models/entities/point/point-product';
 import { PointEarnPolicies } from '@/app/models/entities/point/point-earn-policies';
 import { PointTotalEarn } from '@/app/models/entities/point/point-total-earn';
@@ -48,5 +50,19 @@ export class PointService {
   /** The GLOW recharge offers: page 1, at most 20. */
   async fetchGooglePlayProductOffer(): Promise<PointProduct> {
     return PointProduct.fromResponse(dataOf(await this.repository.fetchGooglePlayProductOffer()));
+  }
+
+  /** One page of the user's recharge orders of `timeLimit`. */
+  async fetchPointPaymentHistoryList(
+    page: number,
+    timeLimit: string,
+  ): Promise<PointPaymentHistory> {
+    const response = await this.repository.fetchPointPaymentHistoryList(page, timeLimit);
+    return PointPaymentHistory.fromResponse(dataOf(response));
+  }
+
+  /** Where the refund notice is posted. */
+  async fetchPointRefundNotice(): Promise<PointRefundNotice> {
+    return PointRefundNotice.fromResponse(dataOf(await this.repository.fetchPointRefundNotice()));
   }
 }

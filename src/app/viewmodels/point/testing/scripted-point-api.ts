@@ -1,5 +1,7 @@
 import { type Deferred, deferred } from '@/app/core/state/testing/deferred';
 import type { CurrentPointResponse } from '@/app/models/responses/point/current-point-response';
+import type { PointPaymentHistoryResponse } from '@/app/models/responses/point/point-payment-history-response';
+import type { PointRefundNoticeResponse } from '@/app/models/responses/point/point-refund-notice-response';
 import type { PointProductResponse } from '@/app/models/responses/point/point-product-response';
 import type { PointEarnPoliciesResponse } from '@/app/models/responses/point/point-earn-policies-response';
 import type { PointTotalEarnResponse } from '@/app/models/responses/point/point-total-earn-response';
@@ -51,6 +53,17 @@ export class ScriptedPointApi implements PointRepository {
 
   fetchGooglePlayProductOffer(): Promise<PointProductResponse> {
     return this.unused('fetchGooglePlayProductOffer');
+  }
+
+  fetchPointPaymentHistoryList(
+    _page: number,
+    _timeLimit: string,
+  ): Promise<PointPaymentHistoryResponse> {
+    return this.unused('fetchPointPaymentHistoryList');
+  }
+
+  fetchPointRefundNotice(): Promise<PointRefundNoticeResponse> {
+    return this.unused('fetchPointRefundNotice');
   }
 
   protected async answer<T>(call: string, read: () => T): Promise<T> {
