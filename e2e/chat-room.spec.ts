@@ -4,6 +4,7 @@ import type { BrowserNotificationControls } from '../src/app/core/platform/local
 import type { BrowserPushControls } from '../src/app/core/platform/push/create-push-messaging';
 import { signInAsStubUser, skipHomeAdPopup } from './helpers/app-page';
 import { recordedRequests, resetStub, scriptStub, stubApiUrl } from './helpers/stub-api';
+import { SMALL_PNG } from './helpers/sample-images';
 
 // The chat room against the stub's chat server and realtime database, opened as a person opens
 // it: by tapping a chat push, delivered through the web build's push layer.
@@ -15,11 +16,6 @@ type PushWindow = Window & {
 const AURORA = { roomUid: 'chat-room-01', externalRoomId: 'rtdb-room-01' };
 const INACTIVE = { roomUid: 'chat-room-02', externalRoomId: 'rtdb-room-02' };
 const EXPENSIVE = { roomUid: 'chat-room-04', externalRoomId: 'rtdb-room-04' };
-const SMALL_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-
 let pageErrors: Error[] = [];
 
 test.beforeEach(async ({ page }) => {

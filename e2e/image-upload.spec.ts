@@ -2,17 +2,12 @@ import { expect, test } from '@playwright/test';
 
 import { serveHarness } from './helpers/harness-server';
 import { recordedRequests, resetStub, stubApiUrl } from './helpers/stub-api';
+import { SMALL_PNG } from './helpers/sample-images';
 
 // The app's upload road runs from e2e/harness/image-upload.tsx on a loopback page of the test's
 // own: the stub API answers cross-origin calls from loopback pages only, and the browser's UUIDs
 // need the secure context that such an address gives.
 const harness = serveHarness('image-upload', { APP_ENV: 'local' });
-
-/** A 1 × 1 PNG; it is sent as it is, under "image/jpeg". */
-const SMALL_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYPj/HwADAgH/eL9GtQAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 test.beforeEach(() => resetStub());
 

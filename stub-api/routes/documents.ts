@@ -28,7 +28,14 @@ export const documentRoutes: Route[] = [
   },
   {
     method: 'GET',
+    // An uploaded object's key names its own bytes (a new profile picture); any other name the
+    // sample picture.
     path: '/images/:name',
-    handler: () => ({ status: 200, body: SAMPLE_PNG, contentType: 'image/png' }),
+    handler: (_req, { name = '' }, _body, state) => {
+      const bytes = state.uploads.objects[name]?.bytes;
+      return bytes
+        ? { status: 200, body: bytes, contentType: 'image/jpeg' }
+        : { status: 200, body: SAMPLE_PNG, contentType: 'image/png' };
+    },
   },
 ];

@@ -1,3 +1,5 @@
+import { isAxiosError } from 'axios';
+
 import { AsyncNotifier, AsyncValue, asyncNotifierFamily } from '@/app/core/state';
 import { ImageUploadHelper } from '@/app/core/helpers/image-upload-helper';
 import { Logger } from '@/app/core/helpers/logger';
@@ -42,6 +44,11 @@ export type OpenNicknameDialog = (currentNickname: string) => Promise<unknown>;
 export type PickSingleImage = () => Promise<ImageFile | null>;
 
 type ImageSlot = 'avatar' | 'background';
+
+/** Whether a failed room creation means the chat service takes no new rooms now (HTTP 409). */
+export function isChatServiceUnavailable(error: unknown): boolean {
+  return isAxiosError(error) && error.response?.status === 409;
+}
 
 const IMAGE_LABELS: Record<ImageSlot, string> = { avatar: '아바타', background: '배경' };
 

@@ -11,16 +11,19 @@ import { userProvider } from '@/app/viewmodels/common/user-notifier';
 import {
   type ArtistChannelProfileNotifier,
   artistChannelProfileProvider,
+  isChatServiceUnavailable,
 } from '@/app/viewmodels/community/artist-channel-profile-notifier';
 import type { ArtistChannelProfileState } from '@/app/viewmodels/community/state/artist-channel-profile-state';
 import { CustomSliverAppBar } from '@/app/views/widgets/common/custom-sliver-app-bar';
 import { CustomSmallButton } from '@/app/views/widgets/common/custom-small-button';
+import { ErrorHandler } from '@/app/views/widgets/common/error-handler';
 import { executeIfPhoneNumberAndProfileUidExists } from '@/app/views/widgets/common/execute-if-phone-number-and-profile-uid-exists';
 import { DialogHelper } from '@/app/views/widgets/common/dialog-helper';
 import { FailPlaceholder } from '@/app/views/widgets/common/fail-placeholder';
 import { FullAreaLoading } from '@/app/views/widgets/common/full-area-loading';
 import { Gap } from '@/app/views/widgets/common/gap';
 import { IconInfoDialog, WARNING_ICON } from '@/app/views/widgets/common/icon-info-dialog';
+import { ImagePickerHelper } from '@/app/views/widgets/common/image-picker-helper';
 import { KitColors } from '@/app/views/widgets/common/kit-colors';
 import { PaginationSliverWidget } from '@/app/views/widgets/common/pagination-sliver-widget';
 import { StickyTabBar } from '@/app/views/widgets/common/sticky-tab-bar';
@@ -34,6 +37,7 @@ import { ArtistChannelPlaceholder } from '@/app/views/widgets/community/artist-c
 import { ArtistChannelProfileBottomBar } from '@/app/views/widgets/community/artist-channel-profile-bottom-bar';
 import { ArtistChannelProfileInfo } from '@/app/views/widgets/community/artist-channel-profile-info';
 import { ArtistChannelProfileLoading } from '@/app/views/widgets/community/artist-channel-profile-loading';
+import { showNicknameModifyDialog } from '@/app/views/widgets/community/nickname-modify-dialog';
 import { ProfileCommentCard } from '@/app/views/widgets/community/profile-comment-card';
 import { ProfileListContainer } from '@/app/views/widgets/community/profile-list-container';
 import { ProfilePostCard } from '@/app/views/widgets/community/profile-post-card';
@@ -109,6 +113,7 @@ export function ArtistChannelProfilePage({ profileUid }: { profileUid: string })
         <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
           {data?.profile ? (
             <ProfileContent
+              profileUid={profileUid}
               state={data}
               profile={data.profile}
               notifier={notifier}
@@ -124,19 +129,90 @@ export function ArtistChannelProfilePage({ profileUid }: { profileUid: string })
             </>
           )}
         </SafeAreaView>
-        {showsBottomBar(value) && <ArtistChannelProfileBottomBar profileUid={profileUid} />}
+        {showsBottomBar(value) && (
+          <ArtistChannelProfileBottomBar
+            profileUid={profileUid}
+            onChat={() => onChatPressed(context, notifier, data?.profile?.profileUid ?? null)}
+          />
+        )}
       </View>
     </FullAreaLoading>
   );
 }
 
+/** The bottom bar's chat: joins the channel first when the viewer is no member of it. */
+function onChatPressed(
+  context: ScreenContext,
+  notifier: ArtistChannelProfileNotifier,
+  myProfileUid: string | null,
+): void {
+  if (myProfileUid) {
+    void createChatRoomAndNavigate(context, notifier, myProfileUid);
+    return;
+  }
+  void context.showDialog(
+    (dialog) => (
+      <IconInfoDialog
+        iconAsset={WARNING_ICON}
+        message={context.s.joinChannelConfirmMessage}
+        isTwoButton
+        onConfirm={() => {
+          dialog.close();
+          void joinAndChat(context, notifier);
+        }}
+      />
+    ),
+    { barrierDismissible: false },
+  );
+}
+
+async function joinAndChat(
+  context: ScreenContext,
+  notifier: ArtistChannelProfileNotifier,
+): Promise<void> {
+  let joined: string | null;
+  try {
+    joined = await notifier.onMessageTap();
+  } catch (error) {
+    Logger.debug('채널 가입 실패: ', error);
+    if (context.isMounted()) await ErrorHandler.showErrorFromException(context);
+    return;
+  }
+  if (joined && context.isMounted()) await createChatRoomAndNavigate(context, notifier, joined);
+}
+
+/** Opens the created room; a busy chat service and other failures are told apart. */
+async function createChatRoomAndNavigate(
+  context: ScreenContext,
+  notifier: ArtistChannelProfileNotifier,
+  myProfileUid: string,
+): Promise<void> {
+  try {
+    const room = await notifier.createChatRoom();
+    if (room.externalChatRoomId === '' || !context.isMounted()) return;
+    void router.pushNamed('chat-detail', {
+      pathParameters: { roomId: room.externalChatRoomId },
+      extra: { myProfileUid, serverRoomId: room.chatRoomUid },
+    });
+  } catch (error) {
+    Logger.debug('채팅방 생성 실패: ', error);
+    if (!context.isMounted()) return;
+    await ErrorHandler.showErrorDialog(
+      context,
+      isChatServiceUnavailable(error) ? context.s.chatServiceUnavailable : context.s.tryAgainLater,
+    );
+  }
+}
+
 function ProfileContent({
+  profileUid,
   state,
   profile,
   notifier,
   context,
   onScroll,
 }: {
+  profileUid: string;
   state: ArtistChannelProfileState;
   profile: ChannelProfile;
   notifier: ArtistChannelProfileNotifier;
@@ -145,6 +221,7 @@ function ProfileContent({
 }) {
   const { s } = context;
   const read = useRead();
+  const goBack = useGoBack();
   const { currentIndex, posts, comments } = state;
 
   const guarded = (action: () => void) => {
@@ -164,6 +241,37 @@ function ProfileContent({
         });
       }),
     );
+
+  const showWithdrawDialog = () =>
+    guarded(() => {
+      void context.showDialog(
+        (dialog) => (
+          <IconInfoDialog
+            iconAsset={WARNING_ICON}
+            message={s.withdrawalConfirmTitle}
+            isTwoButton
+            onConfirm={() => {
+              notifier.withdraw().then(
+                () => {
+                  dialog.close();
+                  if (context.isMounted()) goBack();
+                },
+                (error: unknown) => Logger.debug('프로필 탈퇴 실패: ', error),
+              );
+            }}
+          />
+        ),
+        { barrierDismissible: true },
+      );
+    });
+
+  // A failed change leaves the page as it was; the user is told and may try again.
+  const changeImage = (change: Promise<void>) =>
+    change.catch(async (error: unknown) => {
+      Logger.debug('프로필 이미지 변경 실패: ', error);
+      if (context.isMounted()) await ErrorHandler.showErrorFromException(context);
+    });
+  const pickImage = () => ImagePickerHelper.pickSingleImage(context);
 
   const handleLoadMore = () => {
     if (currentIndex === 0 && posts?.hasNext && !state.isLoadingMorePosts) {
@@ -228,7 +336,11 @@ function ProfileContent({
         actions={
           profile.isOwner ? (
             <>
-              <CustomSmallButton text={s.leave} testID="profile-leave-button" />
+              <CustomSmallButton
+                text={s.leave}
+                onPress={showWithdrawDialog}
+                testID="profile-leave-button"
+              />
               <Gap width={16} />
             </>
           ) : undefined
@@ -249,9 +361,13 @@ function ProfileContent({
             profile={profile}
             onFollow={() => confirmFollow(s.followConfirmMessage(profile.nickname))}
             onUnfollow={() => confirmFollow(s.unfollowConfirmMessage(profile.nickname))}
-            onEditBackground={() => undefined}
-            onEditAvatar={() => undefined}
-            onEditNickname={() => undefined}
+            onEditBackground={() => void changeImage(notifier.onBackgroundImageTap(pickImage))}
+            onEditAvatar={() => void changeImage(notifier.onAvatarImageTap(pickImage))}
+            onEditNickname={() =>
+              void notifier
+                .onNicknameTap((current) => showNicknameModifyDialog(context, profileUid, current))
+                .catch(() => undefined)
+            }
             onOpenImage={(imageUrl) => context.pushNamed('image', { imageUrl })}
             onOpenFollowList={(openOnFollowing) =>
               void router.pushNamed('artist-channel-follower-list', {
