@@ -24,10 +24,10 @@ test('the owner changes the nickname, a taken one is refused', async ({ page }) 
   await expect(page.getByText('이미 사용 중인 닉네임입니다', { exact: false })).toBeVisible();
   await infoDialog(page).getByRole('button', { name: '확인' }).click();
 
-  await field.fill(' Stella Fan ');
+  await field.fill(' Nova ');
   await page.getByTestId('nickname-modify-confirm').click();
   await expect(page.getByTestId('nickname-modify-dialog')).toHaveCount(0);
-  await expect(info(page).getByTestId('profile-nickname')).toHaveText('Stella Fan');
+  await expect(info(page).getByTestId('profile-nickname')).toHaveText('Nova');
 });
 
 test('the owner picks a new avatar and background; the page is covered meanwhile', async ({
