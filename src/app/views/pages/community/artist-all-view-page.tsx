@@ -1,6 +1,104 @@
-import { PagePlaceholder } from '@/app/views/pages/page-placeholder';
+import { StyleSheet, View } from 'react-native';
 
-/** Placeholder for the ArtistAllViewPage of route "artist-all-view", until the page is built. */
-export function ArtistAllViewPage() {
-  return <PagePlaceholder page="ArtistAllViewPage" />;
+import { useContainer, useNotifier, useWatch } from '@/app/core/state';
+import type { ArtistAllViewItem } from '@/app/models/entities/community/artist-all-view-item';
+import { artistAllViewProvider } from '@/app/viewmodels/community/artist-all-view-notifier';
+import { AppText } from '@/app/views/widgets/common/app-text';
+import { BackIconAppBar } from '@/app/views/widgets/common/back-icon-app-bar';
+import { CustomCard } from '@/app/views/widgets/common/custom-card';
+import { CustomScaffold } from '@/app/views/widgets/common/custom-scaffold';
+import { CustomSvg } from '@/app/views/widgets/common/custom-svg';
+import { FailPlaceholder } from '@/app/views/widgets/common/fail-placeholder';
+import { Gap } from '@/app/views/widgets/common/gap';
+import { KitColors } from '@/app/views/widgets/common/kit-colors';
+import { PaginationWidget } from '@/app/views/widgets/common/pagination-widget';
+import { ProfileCardLoadingWidget } from '@/app/views/widgets/common/profile-card-loading-widget';
+import { ProfileImage } from '@/app/views/widgets/common/profile-image';
+import { useScreenContext } from '@/app/views/widgets/common/use-screen-context';
+
+function MemberItem({ item, onPress }: { item: ArtistAllViewItem; onPress: () => void }) {
+  return (
+    <View testID={`member-row-${item.profile.uid}`}>
+      <CustomCard onPress={onPress}>
+        <View style={styles.row}>
+          <ProfileImage uri={item.avatarImageUrl ?? ''} width={48} height={48} />
+          <Gap width={12} />
+          <View style={styles.details}>
+            <AppText variant="b2B">{item.stageName}</AppText>
+            <Gap height={4} />
+            <AppText variant="b4R" color={KitColors.grey}>
+              {item.agencyName ?? ''}
+            </AppText>
+          </View>
+          <CustomSvg asset="assets/icons/common/ic_right_arrow.svg" width={14} height={14} />
+        </View>
+      </CustomCard>
+    </View>
+  );
 }
+
+/** The member list of route "artist-all-view": the members of the channel's artist. */
+export function ArtistAllViewPage() {
+  const value = useWatch(artistAllViewProvider);
+  const notifier = useNotifier(artistAllViewProvider);
+  const container = useContainer();
+  const context = useScreenContext();
+  const { s } = context;
+
+  const body = () => {
+    if (value.kind === 'loading') {
+      return (
+        <ProfileCardLoadingWidget
+          firstBar={{ width: 100, height: 16 }}
+          secondBar={{ width: 80, height: 14 }}
+          trailingBlock={{ width: 14, height: 14 }}
+          cardCount={8}
+          scrollable={false}
+        />
+      );
+    }
+    if (value.kind === 'error') {
+      return <FailPlaceholder onRetry={() => container.invalidate(artistAllViewProvider)} />;
+    }
+    const { artistAllView } = value.value;
+    return (
+      <PaginationWidget
+        testID="artist-all-view-list"
+        onRefresh={() => notifier.refresh()}
+        onLoadMore={() => void notifier.loadMore().catch(() => undefined)}
+        showFooterLoading={artistAllView.hasNext}
+      >
+        <View>
+          {artistAllView.items.map((item, index) => (
+            <View key={`${item.profile.uid}-${index}`}>
+              {index > 0 && <Gap height={12} />}
+              <MemberItem
+                item={item}
+                onPress={() =>
+                  context.pushNamed('artist-channel-profile', { profileUid: item.profile.uid })
+                }
+              />
+            </View>
+          ))}
+        </View>
+      </PaginationWidget>
+    );
+  };
+
+  return (
+    <CustomScaffold
+      padded
+      testID="artist-all-view-page"
+      appBar={<BackIconAppBar title={s.artistAllView} showBottomBorder />}
+    >
+      <Gap height={16} />
+      <View style={styles.list}>{body()}</View>
+    </CustomScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  details: { flex: 1 },
+  list: { flex: 1 },
+});
