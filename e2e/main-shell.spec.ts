@@ -45,7 +45,7 @@ test('the shell shows Home over the five tabs and builds each tab on its first t
   for (const [key, title] of titles) {
     await tab(page, key).click();
     await expect(tabPage(page, key).getByText(title, { exact: true })).toBeVisible();
-    await expect(tabPage(page, 'home')).toBeHidden();
+    await expect(tabPage(page, 'home')).toHaveAttribute('aria-hidden', 'true');
     await expect(tab(page, key)).toHaveAttribute('aria-selected', 'true');
     await page.screenshot({ path: `${SHOTS}/${key}.png` });
   }

@@ -37,7 +37,7 @@ test('the tab shows the count, four tabs and the cards; switching tabs sends not
   const asked = (await recordedRequests('/me/notifications')).length;
   await shown.getByText('아티스트', { exact: true }).first().click();
   await expect(page.getByTestId('notification-tab-2')).toBeVisible();
-  await expect(page.getByTestId('notification-tab-0')).toBeHidden();
+  await expect(page.getByTestId('notification-tab-0')).toHaveCount(0);
   expect(await recordedRequests('/me/notifications')).toHaveLength(asked);
 });
 

@@ -43,6 +43,7 @@ export function MainShell({ tabs }: { tabs: readonly MainTab[] }) {
             key={key}
             testID={`main-tab-page-${key}`}
             style={[styles.page, index !== selected && styles.hidden]}
+            aria-hidden={index !== selected}
           >
             {visited.has(index) ? <Page /> : null}
           </View>
@@ -100,7 +101,9 @@ const styles = StyleSheet.create({
   shell: { flex: 1, backgroundColor: KitColors.background },
   pages: { flex: 1 },
   page: { ...StyleSheet.absoluteFill },
-  hidden: { display: 'none' },
+  // A hidden page keeps its layout and scroll (its lists may take new items meanwhile, which a
+  // list measured at zero size cannot); it only stops drawing and taking touches.
+  hidden: { opacity: 0, pointerEvents: 'none', zIndex: -1 },
   bar: { flexDirection: 'row', backgroundColor: KitColors.surface },
   item: { flex: 1, alignItems: 'center' },
 });

@@ -42,8 +42,7 @@ const LIST_FIELDS = [
 
 /**
  * The Notifications tab: the unread count, Mark All as Read and four tabs of notifications, each
- * refreshable and paged, kept built so that each keeps its scroll. A tap marks the notification
- * read and then opens its target.
+ * refreshable and paged. A tap marks the notification read and then opens its target.
  */
 export function NotificationPage() {
   const state = useWatch(notificationListProvider);
@@ -154,15 +153,19 @@ function NotificationContent({ state }: { state: NotificationListState }) {
   return (
     <CustomScaffold testID="notification-page" appBar={appBar}>
       <View style={styles.fill}>
-        {LIST_FIELDS.map((field, index) => (
-          <View
-            key={field}
-            testID={`notification-tab-${index}`}
-            style={[StyleSheet.absoluteFill, index !== state.selectedTabIndex && styles.hidden]}
-          >
-            <TabList list={state[field]} notifier={notifier} context={context} />
-          </View>
-        ))}
+        {/* Only the selected tab's list is built: a paged list that takes new items while
+            hidden fails its layout on web. */}
+        <View
+          key={state.selectedTabIndex}
+          testID={`notification-tab-${state.selectedTabIndex}`}
+          style={StyleSheet.absoluteFill}
+        >
+          <TabList
+            list={state[LIST_FIELDS[state.selectedTabIndex] ?? 'allNotificationList']}
+            notifier={notifier}
+            context={context}
+          />
+        </View>
       </View>
     </CustomScaffold>
   );
@@ -244,7 +247,6 @@ async function handleNotificationCardTap(
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  hidden: { display: 'none' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
   retry: { alignSelf: 'stretch' },
