@@ -5,6 +5,7 @@ import { setUpApiTestServer } from '@/app/core/network/testing/api-test-server';
 import type { RecordedRequest, ServerAnswer } from '@/app/core/network/testing/loopback-server';
 import { deferred } from '@/app/core/state/testing/deferred';
 import { wire } from '@/app/services/testing/profile-wire-samples';
+import { mypageProvider } from '@/app/viewmodels/main/mypage-notifier';
 
 import { artistFollowProvider, SEARCH_DEBOUNCE_MS } from './artist-follow-notifier';
 
@@ -131,6 +132,19 @@ describe('ArtistFollowNotifier', () => {
       ['channel-22', false, null],
     ]);
     expect(api.requests.at(-1)?.path).toBe('/channels/channel-9/join');
+  });
+
+  it('a join makes a shown My Page load again', async () => {
+    const notifier = await open();
+    api.container.listen(mypageProvider, () => undefined);
+    await api.container.read(mypageProvider.future).catch(() => undefined);
+    const loads = () => api.requests.filter((r) => r.path.startsWith('/me/overview')).length;
+    const before = loads();
+
+    await notifier.handleFollowTap(value().artistFollow.items[0]!);
+    await api.container.read(mypageProvider.future).catch(() => undefined);
+
+    expect(loads()).toBe(before + 1);
   });
 
   it('an empty join answer changes nothing; a failed join reaches the caller', async () => {

@@ -13,6 +13,7 @@ import { TextControllerHelper } from '@/app/viewmodels/common/text-controller-he
 import { currentData, setData, viewModelHost } from '@/app/viewmodels/common/view-model-host';
 import { communityProvider } from '@/app/viewmodels/main/community-notifier';
 import { mainProvider } from '@/app/viewmodels/main/main-notifier';
+import { mypageProvider } from '@/app/viewmodels/main/mypage-notifier';
 
 import { ArtistFollowState } from './state/artist-follow-state';
 
@@ -137,6 +138,7 @@ export class ArtistFollowNotifier extends AsyncNotifier<ArtistFollowState> {
       );
       if (shellOpen) await this.ref.read(mainProvider.notifier).refreshChannelData();
       this.ref.invalidate(communityProvider);
+      this.ref.invalidate(mypageProvider);
     } catch (error) {
       Logger.debug('채널 가입 실패: ', error);
       throw error;
