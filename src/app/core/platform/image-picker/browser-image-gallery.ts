@@ -4,9 +4,14 @@ import type { ImageGallery } from './image-gallery';
 /** Lets the user choose files; yields none when the choice is cancelled. */
 export type FileChooser = (options: { multiple: boolean }) => Promise<readonly File[]>;
 
+/** An address the page can draw the file from ("blob:…"); the bare name where there is none. */
+function localAddressOf(file: File): string {
+  return typeof URL.createObjectURL === 'function' ? URL.createObjectURL(file) : file.name;
+}
+
 function imageFileOf(file: File): ImageFile {
   return {
-    path: file.name,
+    path: localAddressOf(file),
     name: file.name,
     length: async () => file.size,
     readAsBytes: async () => new Uint8Array(await file.arrayBuffer()),

@@ -1,6 +1,6 @@
 /** An image the user picked, read lazily from wherever the platform keeps it. */
 export interface ImageFile {
-  /** Where the platform keeps it: a file URI on Android, the file's own name in a browser. */
+  /** Where the platform keeps it: a file URI on Android, an object URL ("blob:…") in a browser. */
   readonly path: string;
   /** The file name, extension included. */
   readonly name: string;

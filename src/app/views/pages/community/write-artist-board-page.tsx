@@ -1,6 +1,46 @@
-import { PagePlaceholder } from '@/app/views/pages/page-placeholder';
+import { useContainer, useNotifier, useWatch } from '@/app/core/state';
+import { writeArtistBoardProvider } from '@/app/viewmodels/community/write-artist-board-notifier';
+import { PostFormFrame } from '@/app/views/widgets/community/post-form-frame';
+import { WriteBoardBottomArea } from '@/app/views/widgets/community/write-board-bottom-area';
+import { WriteBoardTopArea } from '@/app/views/widgets/community/write-board-top-area';
+import { WritePostAppBar } from '@/app/views/widgets/community/write-post-app-bar';
 
-/** Placeholder for the WriteArtistBoardPage of route "write-artist-board", until the page is built. */
+/** Writes the artist's post on the artist board of the session's channel; no topic. */
 export function WriteArtistBoardPage() {
-  return <PagePlaceholder page="WriteArtistBoardPage" />;
+  const state = useWatch(writeArtistBoardProvider);
+  const notifier = useNotifier(writeArtistBoardProvider);
+  const container = useContainer();
+  return (
+    <PostFormFrame
+      state={state}
+      appBar={<WritePostAppBar onPost={() => notifier.onPostPressed()} />}
+      onRetry={() => container.invalidate(writeArtistBoardProvider)}
+      testID="write-artist-board-page"
+      top={(data) => (
+        <WriteBoardTopArea
+          selectedTopicName={null}
+          topicNames={[]}
+          onTopicChanged={() => undefined}
+          hashtags={data.hashtagList}
+          hashtagController={notifier.hashtagController}
+          hashtagFocusNode={notifier.hashtagFocusNode}
+          onHashtagSubmitted={(text) => notifier.addHashtag(text)}
+          onHashtagRemoved={(index) => notifier.removeHashtag(index)}
+          contentController={notifier.contentController}
+          contentFocusNode={notifier.contentFocusNode}
+          currentContentLength={data.currentContentLength}
+          hideTopic
+        />
+      )}
+      bottom={(data) => (
+        <WriteBoardBottomArea
+          onImagesAdded={(files) => notifier.addImages(files)}
+          images={data.images}
+          onImageRemoved={(index) => notifier.removeImage(index)}
+          videoUrlController={notifier.videoUrlController}
+          videoUrlFocusNode={notifier.videoUrlFocusNode}
+        />
+      )}
+    />
+  );
 }

@@ -1,0 +1,55 @@
+import { asyncNotifierProvider } from '@/app/core/state';
+import type { ChannelWriteForm } from '@/app/models/entities/community/channel-write-form';
+import { TextControllerHelper } from '@/app/viewmodels/common/text-controller-helper';
+
+import { type ComposerForm, PostComposerNotifier } from './post-composer-notifier';
+import { WriteArtistBoardState } from './state/write-artist-board-state';
+
+/** The artist-board composer: the artist's post, without topic. */
+export class WriteArtistBoardNotifier extends PostComposerNotifier<WriteArtistBoardState> {
+  protected readonly categoryCode = 'artist_feed';
+
+  private fields: ComposerForm | null = null;
+
+  /** Made once, with the composer's lifetime. */
+  protected form(): ComposerForm {
+    this.fields ??= {
+      hashtagController: TextControllerHelper.createTextController(this.ref),
+      contentController: TextControllerHelper.createTextController(this.ref),
+      videoUrlController: TextControllerHelper.createTextController(this.ref),
+      hashtagFocusNode: TextControllerHelper.createFocusNode(this.ref),
+      contentFocusNode: TextControllerHelper.createFocusNode(this.ref),
+      videoUrlFocusNode: TextControllerHelper.createFocusNode(this.ref),
+    };
+    return this.fields;
+  }
+
+  protected async build(): Promise<WriteArtistBoardState> {
+    this.form();
+    this.listenToContent();
+    return this.fetchChannelWriteForm();
+  }
+
+  protected initialState(form: ChannelWriteForm): WriteArtistBoardState {
+    return new WriteArtistBoardState({
+      channelWriteForm: form,
+      hashtagList: [],
+      currentContentLength: 0,
+      images: [],
+      isCompletedLoading: false,
+    });
+  }
+
+  protected topicEntry(): Record<string, string | null> {
+    return {};
+  }
+}
+
+/** One composer while its page is open. */
+export const writeArtistBoardProvider = asyncNotifierProvider<
+  WriteArtistBoardNotifier,
+  WriteArtistBoardState
+>(
+  () => new WriteArtistBoardNotifier(),
+  { name: 'writeArtistBoardProvider' },
+);

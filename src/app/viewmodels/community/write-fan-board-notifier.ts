@@ -1,0 +1,70 @@
+import { asyncNotifierProvider } from '@/app/core/state';
+import type { ChannelWriteForm } from '@/app/models/entities/community/channel-write-form';
+import { FocusNode } from '@/app/viewmodels/common/focus-node';
+import { TextController } from '@/app/viewmodels/common/text-controller';
+import { setData } from '@/app/viewmodels/common/view-model-host';
+
+import { type ComposerForm, PostComposerNotifier } from './post-composer-notifier';
+import { WriteFanBoardState } from './state/write-fan-board-state';
+
+/** The topic chooser's entry for "no topic"; the page shows `S.selectNone` in its place. */
+export const SELECT_NONE = '__SELECT_NONE__';
+
+/** The fan-board composer: a member's post with an optional topic. */
+export class WriteFanBoardNotifier extends PostComposerNotifier<WriteFanBoardState> {
+  protected readonly categoryCode = 'fan_feed';
+
+  private readonly fields: ComposerForm = {
+    hashtagController: new TextController(),
+    contentController: new TextController(),
+    videoUrlController: new TextController(),
+    hashtagFocusNode: new FocusNode(),
+    contentFocusNode: new FocusNode(),
+    videoUrlFocusNode: new FocusNode(),
+  };
+
+  protected form(): ComposerForm {
+    return this.fields;
+  }
+
+  protected async build(): Promise<WriteFanBoardState> {
+    this.ref.onDispose(() => {
+      for (const field of Object.values(this.fields)) (field as { dispose(): void }).dispose();
+    });
+    this.listenToContent();
+    return this.fetchChannelWriteForm();
+  }
+
+  protected initialState(form: ChannelWriteForm): WriteFanBoardState {
+    return new WriteFanBoardState({
+      channelWriteForm: form,
+      selectedTopicName: '',
+      selectedTopic: null,
+      topicNameList: [SELECT_NONE, ...form.topics.map((topic) => topic.name)],
+      hashtagList: [],
+      currentContentLength: 0,
+      images: [],
+      isCompletedLoading: false,
+    });
+  }
+
+  protected topicEntry(snapshot: WriteFanBoardState): Record<string, string | null> {
+    return { topicUid: snapshot.selectedTopic?.uid ?? null };
+  }
+
+  /** Chooses a topic by its name, or none by `SELECT_NONE`; without a form no topic is chosen. */
+  changeType(name: string): void {
+    const current = this.data();
+    if (current === null) return;
+    const selectedTopic =
+      name === SELECT_NONE
+        ? null
+        : (current.channelWriteForm?.topics.find((topic) => topic.name === name) ?? null);
+    setData(this.host, current.copyWith({ selectedTopicName: name, selectedTopic }));
+  }
+}
+
+/** One composer while its page is open. */
+export const writeFanBoardProvider = asyncNotifierProvider<WriteFanBoardNotifier, WriteFanBoardState>(() => new WriteFanBoardNotifier(), {
+  name: 'writeFanBoardProvider',
+});
