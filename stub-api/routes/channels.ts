@@ -1,6 +1,5 @@
 import { failure, ok } from '../envelope';
 import {
-  imageUrl,
   ROLE_FAN,
   type StubChannel,
   type StubComment,
@@ -8,6 +7,7 @@ import {
   type StubProfile,
 } from '../channels-state';
 import { isRecord } from '../is-record';
+import { uploadedObjectUrl } from './uploads';
 import { blockedWordsIn, textFilterRefusal } from '../text-filter';
 import type { StubState } from '../state';
 import type { Route, StubReply, StubRequest } from '../types';
@@ -270,7 +270,7 @@ function imagesOf(post: StubPost | undefined, entries: unknown): StubPost['image
       if (!kept) return `Unknown image ${entry.id}`;
       images.push(kept);
     } else if (isText(entry.key)) {
-      images.push({ id: `image-${entry.key}`, url: imageUrl(entry.key) });
+      images.push({ id: `image-${entry.key}`, url: uploadedObjectUrl(entry.key) });
     } else {
       return 'Bad image entry';
     }
@@ -281,6 +281,28 @@ function imagesOf(post: StubPost | undefined, entries: unknown): StubPost['image
 function textList(value: unknown): string[] | null {
   if (value === undefined || value === null) return [];
   return Array.isArray(value) && value.every(isText) ? value : null;
+}
+
+/** The keys of a post write, in the app's order. */
+const WRITE_KEYS =
+  'categoryCode,postTypeCode,topicUid,idempotencyKey,content,uploadSessionId,images,hashtags,youtubeVideoUrl';
+
+/** What is wrong with a write's pictures: each must be an object its session received. */
+function uploadProblem(state: StubState, body: Record<string, unknown>): string | null {
+  const { images, uploadSessionId } = body;
+  if (!Array.isArray(images) || images.length === 0) return null;
+  if (!isText(uploadSessionId)) return 'images need their uploadSessionId';
+  for (const image of images as unknown[]) {
+    const key = isRecord(image) ? image.key : null;
+    if (
+      !isText(key) ||
+      !key.startsWith(`post/${uploadSessionId}/`) ||
+      state.uploads.objects[key]?.uploadedBytes == null
+    ) {
+      return `The image ${String(key)} was not uploaded in that session`;
+    }
+  }
+  return null;
 }
 
 const optionalText = (value: unknown): string | null =>
@@ -393,6 +415,10 @@ export const channelRoutes: Route[] = [
       ) {
         return failure(400, 'categoryCode, postTypeCode, idempotencyKey and content are required');
       }
+      if (Object.keys(body).join(',') !== WRITE_KEYS)
+        return failure(400, `Keys must be ${WRITE_KEYS}`);
+      const uploadError = uploadProblem(state, body);
+      if (uploadError !== null) return failure(400, uploadError);
       const form = channel.writeForms[categoryCode];
       if (!form) return failure(400, 'Unknown board');
       const artistBoard = categoryCode === 'artist_feed';

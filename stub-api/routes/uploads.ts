@@ -26,6 +26,10 @@ function isRequestedFile(value: unknown): value is RequestedFile {
   );
 }
 
+/** Where an uploaded object is read back from, with the bytes its PUT sent. */
+export const uploadedObjectUrl = (key: string): string =>
+  `http://127.0.0.1:${process.env.STUB_API_PORT ?? 3000}/uploads/objects/${encodeURIComponent(key)}`;
+
 /**
  * Upload sessions and the storage that stands in for object storage: the issued addresses point
  * back at this server, which takes each object's bytes once the session has named it.
@@ -67,6 +71,16 @@ export const uploadRoutes: Route[] = [
       object.uploadedBytes = req.bodySize;
       object.bytes = req.rawBody;
       return { status: 200, body: '', contentType: 'text/plain' };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/uploads/objects/:key',
+    handler: (_req, { key = '' }, _body, state) => {
+      const bytes = state.uploads.objects[key]?.bytes;
+      return bytes
+        ? { status: 200, body: bytes, contentType: 'image/jpeg' }
+        : failure(404, 'Not Found');
     },
   },
 ];

@@ -6,7 +6,11 @@ export type FileChooser = (options: { multiple: boolean }) => Promise<readonly F
 
 /** An address the page can draw the file from ("blob:…"); the bare name where there is none. */
 function localAddressOf(file: File): string {
-  return typeof URL.createObjectURL === 'function' ? URL.createObjectURL(file) : file.name;
+  try {
+    return URL.createObjectURL(file);
+  } catch {
+    return file.name;
+  }
 }
 
 function imageFileOf(file: File): ImageFile {
