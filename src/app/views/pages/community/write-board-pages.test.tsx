@@ -1,0 +1,191 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { TextFilterBlockedException } from '@/app/core/exceptions/text-filter-blocked-exception';
+import { MemoryImageFile } from '@/app/core/platform/image-picker/memory-image-file';
+import { imageGalleryProvider } from '@/app/core/platform/image-picker/image-gallery-provider';
+import { MemoryImageGallery } from '@/app/core/platform/image-picker/memory-image-gallery';
+import { router } from '@/app/core/routes/router';
+import { ProviderContainer, ProviderScope, setGlobalContainer } from '@/app/core/state';
+import { ChannelWriteForm } from '@/app/models/entities/community/channel-write-form';
+import { ChannelWriteFormTopic } from '@/app/models/entities/community/channel-write-form-topic';
+import {
+  WriteArtistBoardNotifier,
+  writeArtistBoardProvider,
+} from '@/app/viewmodels/community/write-artist-board-notifier';
+import {
+  SELECT_NONE,
+  WriteFanBoardNotifier,
+  writeFanBoardProvider,
+} from '@/app/viewmodels/community/write-fan-board-notifier';
+import { DialogHost } from '@/app/views/widgets/common/dialog-host';
+import { placeInWindow } from '@/app/views/widgets/common/testing/place-in-window';
+import { renderWithScopes } from '@/app/views/widgets/common/testing/render-with-scopes';
+import {
+  postSaveErrorMessage,
+  writePostTexts,
+} from '@/app/views/widgets/community/write-post-app-bar';
+import { useS } from '@/l10n/use-s';
+
+import { WriteArtistBoardPage } from './write-artist-board-page';
+import { WriteFanBoardPage } from './write-fan-board-page';
+
+jest.mock('@/app/core/routes/router', () => ({ router: { pop: jest.fn() } }));
+
+const LATER = 'Please try again later.';
+
+const FORM = new ChannelWriteForm({
+  categoryCode: 'fan_feed',
+  postTypes: [],
+  topics: [new ChannelWriteFormTopic({ uid: 't-1', name: 'Daily' })],
+});
+
+/** A fan composer over a fixed form, whose post is the test's. */
+class FakeFan extends WriteFanBoardNotifier {
+  post = jest.fn(async () => true);
+  changes: string[] = [];
+  added: unknown[] = [];
+  protected override async build() {
+    this.listenToContent();
+    return this.initialState(FORM);
+  }
+  override onPostPressed() {
+    return this.post();
+  }
+  override changeType(name: string) {
+    this.changes.push(name);
+    super.changeType(name);
+  }
+  override addImages(files: readonly MemoryImageFile[]) {
+    this.added.push(files);
+    super.addImages(files);
+  }
+}
+
+class FakeArtist extends WriteArtistBoardNotifier {
+  protected override async build() {
+    return this.initialState(FORM);
+  }
+}
+
+let fan: FakeFan;
+let gallery: MemoryImageGallery;
+
+async function renderFan() {
+  fan = new FakeFan();
+  const container = new ProviderContainer({
+    overrides: [
+      writeFanBoardProvider.overrideWith(() => fan),
+      imageGalleryProvider.overrideWithValue(gallery),
+    ],
+  });
+  setGlobalContainer(container);
+  await renderWithScopes(
+    <ProviderScope container={container}>
+      <DialogHost>
+        <WriteFanBoardPage />
+      </DialogHost>
+    </ProviderScope>,
+  );
+  await screen.findByTestId('write-board-top-area');
+}
+
+function Messages({ errors }: { errors: unknown[] }) {
+  const s = useS();
+  return errors.map((error, index) => (
+    <Text key={index}>{postSaveErrorMessage(s, writePostTexts(s), error)}</Text>
+  ));
+}
+
+beforeEach(() => {
+  gallery = new MemoryImageGallery();
+  jest.mocked(router.pop).mockClear();
+});
+afterEach(() => setGlobalContainer(null));
+
+describe('write pages', () => {
+  it('maps a failed post to its message', async () => {
+    await renderWithScopes(
+      <Messages
+        errors={[
+          new TextFilterBlockedException(['bad', 'worse']),
+          new TextFilterBlockedException([]),
+          new Error('Exception: VALIDATION_ERROR'),
+          new Error('WRITE_FAILED'),
+          new Error('USER_INFO_MISSING'),
+          new Error('STATE_NULL'),
+          'not an error',
+        ]}
+      />,
+    );
+    expect(screen.getAllByText(/.+/).map((node) => node.props.children)).toEqual([
+      expect.stringMatching(/^"bad" cannot be used/),
+      expect.stringMatching(/^"" cannot be used/),
+      'Please enter content.',
+      'Failed to create post.',
+      LATER,
+      LATER,
+      LATER,
+    ]);
+  });
+
+  it('shows the sentinel as "select none" and sends it back as the sentinel', async () => {
+    placeInWindow({ x: 16, y: 100, width: 328, height: 40 });
+    await renderFan();
+    act(() => fan.changeType(SELECT_NONE));
+    const s = screen.getByTestId('write-topic');
+    expect(s).toHaveTextContent('None');
+    fireEvent.press(s);
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Daily' }));
+    fireEvent.press(screen.getByTestId('write-topic'));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'None' }));
+    expect(fan.changes).toEqual([SELECT_NONE, 'Daily', SELECT_NONE]);
+  });
+
+  it("counts with the view model's length and takes no 1001st character", async () => {
+    await renderFan();
+    const content = screen.getByTestId('write-content');
+    fireEvent.changeText(content, ' ab ');
+    expect(screen.getByText('4/1000')).toBeOnTheScreen();
+    expect(content.props.maxLength).toBe(1000);
+  });
+
+  it('No calls nothing; after a post the success dialog closed by its close control pops with true', async () => {
+    await renderFan();
+    fireEvent.press(screen.getByTestId('post-save'));
+    fireEvent.press(await screen.findByText('No'));
+    expect(fan.post).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('post-save'));
+    fireEvent.press(await screen.findByText('Yes'));
+    await waitFor(() => expect(fan.post).toHaveBeenCalledTimes(1));
+    await screen.findByTestId('dialog-close');
+    fireEvent.press(screen.getByTestId('dialog-close'));
+    await waitFor(() => expect(router.pop).toHaveBeenCalledWith(true));
+  });
+
+  it('passes a non-empty pick on and never an empty one', async () => {
+    await renderFan();
+    fireEvent.press(screen.getByTestId('write-add-image'));
+    await act(async () => undefined);
+    expect(fan.added).toEqual([]);
+    gallery = new MemoryImageGallery({ picked: [MemoryImageFile.ofSize('a.jpg', 3)] });
+    await renderFan();
+    fireEvent.press(screen.getByTestId('write-add-image'));
+    await waitFor(() => expect(fan.added).toHaveLength(1));
+    expect(await screen.findAllByTestId('local-image')).toHaveLength(1);
+  });
+
+  it('shows no topic dropdown on the artist page', async () => {
+    const container = new ProviderContainer({
+      overrides: [writeArtistBoardProvider.overrideWith(() => new FakeArtist())],
+    });
+    await renderWithScopes(
+      <ProviderScope container={container}>
+        <WriteArtistBoardPage />
+      </ProviderScope>,
+    );
+    await screen.findByTestId('write-board-top-area');
+    expect(screen.queryByTestId('write-topic')).toBeNull();
+  });
+});
