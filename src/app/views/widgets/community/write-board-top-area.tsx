@@ -63,7 +63,6 @@ export function WriteBoardTopArea(props: WriteBoardTopAreaProps) {
         ref={(input) => props.hashtagFocusNode.attach(input)}
         label={s.hashtagLabel}
         hintText={s.hashtagHint}
-        maxLines={null}
         onSubmitted={props.onHashtagSubmitted}
         refocusAfterSubmit
         testID="write-hashtag"
