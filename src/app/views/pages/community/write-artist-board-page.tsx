@@ -1,6 +1,10 @@
 import { useContainer, useNotifier, useWatch } from '@/app/core/state';
 import { writeArtistBoardProvider } from '@/app/viewmodels/community/write-artist-board-notifier';
-import { PostFormFrame } from '@/app/views/widgets/community/post-form-frame';
+import {
+  hashtagAndContentInputs,
+  pictureAndLinkInputs,
+  PostFormFrame,
+} from '@/app/views/widgets/community/post-form-frame';
 import { WriteBoardBottomArea } from '@/app/views/widgets/community/write-board-bottom-area';
 import { WriteBoardTopArea } from '@/app/views/widgets/community/write-board-top-area';
 import { WritePostAppBar } from '@/app/views/widgets/community/write-post-app-bar';
@@ -21,25 +25,12 @@ export function WriteArtistBoardPage() {
           selectedTopicName={null}
           topicNames={[]}
           onTopicChanged={() => undefined}
-          hashtags={data.hashtagList}
-          hashtagController={notifier.hashtagController}
-          hashtagFocusNode={notifier.hashtagFocusNode}
-          onHashtagSubmitted={(text) => notifier.addHashtag(text)}
-          onHashtagRemoved={(index) => notifier.removeHashtag(index)}
-          contentController={notifier.contentController}
-          contentFocusNode={notifier.contentFocusNode}
-          currentContentLength={data.currentContentLength}
+          {...hashtagAndContentInputs(notifier, data)}
           hideTopic
         />
       )}
       bottom={(data) => (
-        <WriteBoardBottomArea
-          onImagesAdded={(files) => notifier.addImages(files)}
-          images={data.images}
-          onImageRemoved={(index) => notifier.removeImage(index)}
-          videoUrlController={notifier.videoUrlController}
-          videoUrlFocusNode={notifier.videoUrlFocusNode}
-        />
+        <WriteBoardBottomArea {...pictureAndLinkInputs(notifier)} images={data.images} />
       )}
     />
   );

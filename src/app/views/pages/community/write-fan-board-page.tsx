@@ -3,7 +3,11 @@ import {
   SELECT_NONE,
   writeFanBoardProvider,
 } from '@/app/viewmodels/community/write-fan-board-notifier';
-import { PostFormFrame } from '@/app/views/widgets/community/post-form-frame';
+import {
+  hashtagAndContentInputs,
+  pictureAndLinkInputs,
+  PostFormFrame,
+} from '@/app/views/widgets/community/post-form-frame';
 import { WriteBoardBottomArea } from '@/app/views/widgets/community/write-board-bottom-area';
 import { WriteBoardTopArea } from '@/app/views/widgets/community/write-board-top-area';
 import { WritePostAppBar } from '@/app/views/widgets/community/write-post-app-bar';
@@ -35,25 +39,12 @@ export function WriteFanBoardPage() {
           selectedTopicName={topicDisplayName(data.selectedTopicName, s.selectNone)}
           topicNames={data.topicNameList.map((name) => topicDisplayName(name, s.selectNone) ?? '')}
           onTopicChanged={(name) => notifier.changeType(topicFromDisplayName(name, s.selectNone))}
-          hashtags={data.hashtagList}
-          hashtagController={notifier.hashtagController}
-          hashtagFocusNode={notifier.hashtagFocusNode}
-          onHashtagSubmitted={(text) => notifier.addHashtag(text)}
-          onHashtagRemoved={(index) => notifier.removeHashtag(index)}
-          contentController={notifier.contentController}
-          contentFocusNode={notifier.contentFocusNode}
-          currentContentLength={data.currentContentLength}
+          {...hashtagAndContentInputs(notifier, data)}
           hideTopic={false}
         />
       )}
       bottom={(data) => (
-        <WriteBoardBottomArea
-          onImagesAdded={(files) => notifier.addImages(files)}
-          images={data.images}
-          onImageRemoved={(index) => notifier.removeImage(index)}
-          videoUrlController={notifier.videoUrlController}
-          videoUrlFocusNode={notifier.videoUrlFocusNode}
-        />
+        <WriteBoardBottomArea {...pictureAndLinkInputs(notifier)} images={data.images} />
       )}
     />
   );

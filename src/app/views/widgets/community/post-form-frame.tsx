@@ -2,10 +2,15 @@ import type { ReactNode } from 'react';
 
 import { type AsyncValue, when } from '@/app/core/state';
 import { CustomScaffold } from '@/app/views/widgets/common/custom-scaffold';
+import type { ImageFile } from '@/app/core/platform/image-picker/image-file';
 import { FailPlaceholder } from '@/app/views/widgets/common/fail-placeholder';
 import { FullAreaLoading } from '@/app/views/widgets/common/full-area-loading';
 import { Gap } from '@/app/views/widgets/common/gap';
 
+import type { ComposerForm } from '@/app/viewmodels/community/post-composer-notifier';
+
+import type { WriteBoardBottomAreaProps } from './write-board-bottom-area';
+import type { WriteBoardTopAreaProps } from './write-board-top-area';
 import { WriteFanBoardLoadingWidget } from './write-fan-board-loading-widget';
 
 export interface PostFormFrameProps<S extends { readonly isCompletedLoading: boolean }> {
@@ -50,4 +55,47 @@ export function PostFormFrame<S extends { readonly isCompletedLoading: boolean }
       </CustomScaffold>
     </FullAreaLoading>
   );
+}
+
+/** What a form's view model offers both form halves: its fields and its edits. */
+export interface PostFormEditor extends ComposerForm {
+  addHashtag(text: string): void;
+  removeHashtag(index: number): void;
+  addImages(files: readonly ImageFile[]): void;
+  removeImage(index: number): void;
+}
+
+/** The upper half's hashtag and content inputs from the view model and its state. */
+export function hashtagAndContentInputs(
+  editor: PostFormEditor,
+  {
+    hashtagList,
+    currentContentLength,
+  }: { readonly hashtagList: readonly string[]; readonly currentContentLength: number },
+): Omit<
+  WriteBoardTopAreaProps,
+  'selectedTopicName' | 'topicNames' | 'onTopicChanged' | 'hideTopic'
+> {
+  return {
+    hashtagController: editor.hashtagController,
+    hashtagFocusNode: editor.hashtagFocusNode,
+    onHashtagSubmitted: (text) => editor.addHashtag(text),
+    onHashtagRemoved: (index) => editor.removeHashtag(index),
+    contentController: editor.contentController,
+    contentFocusNode: editor.contentFocusNode,
+    currentContentLength,
+    hashtags: hashtagList,
+  };
+}
+
+/** The lower half's inputs from the view model, besides the preview. */
+export function pictureAndLinkInputs(
+  editor: PostFormEditor,
+): Omit<WriteBoardBottomAreaProps, 'images'> {
+  return {
+    onImagesAdded: (files) => editor.addImages(files),
+    onImageRemoved: (index) => editor.removeImage(index),
+    videoUrlController: editor.videoUrlController,
+    videoUrlFocusNode: editor.videoUrlFocusNode,
+  };
 }
