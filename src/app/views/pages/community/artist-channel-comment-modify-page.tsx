@@ -16,7 +16,7 @@ import { CustomTextField } from '@/app/views/widgets/common/custom-text-field';
 import { ErrorHandler } from '@/app/views/widgets/common/error-handler';
 import { FullAreaLoading } from '@/app/views/widgets/common/full-area-loading';
 import { Gap } from '@/app/views/widgets/common/gap';
-import { IconInfoDialog, WARNING_ICON } from '@/app/views/widgets/common/icon-info-dialog';
+import { DialogHelper } from '@/app/views/widgets/common/dialog-helper';
 import { KitColors } from '@/app/views/widgets/common/kit-colors';
 import { useKitNavigator } from '@/app/views/widgets/common/kit-navigator';
 import { useScreenContext } from '@/app/views/widgets/common/use-screen-context';
@@ -71,16 +71,8 @@ export function ArtistChannelCommentModifyPage({
   const enabled = data !== null && notifier.validateComment();
 
   const save = async () => {
-    const confirmed = await context.showDialog<boolean>((dialog) => (
-      <IconInfoDialog
-        iconAsset={WARNING_ICON}
-        message={s.modifyCommentConfirmMessage}
-        isTwoButton
-        onConfirm={() => dialog.close(true)}
-        onNo={() => dialog.close(false)}
-      />
-    ));
-    if (confirmed !== true || !context.isMounted()) return;
+    const confirmed = await DialogHelper.askYesNo(context, s.modifyCommentConfirmMessage);
+    if (!confirmed || !context.isMounted()) return;
     let saved: boolean;
     try {
       saved = await notifier.modifyChannelPostComment();

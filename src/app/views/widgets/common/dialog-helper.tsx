@@ -5,6 +5,23 @@ import type { ScreenContext } from './use-screen-context';
 
 export const DialogHelper = {
   /**
+   * Asks a yes/no question under the warning icon, over a barrier that a tap does not dismiss;
+   * true only for Yes.
+   */
+  async askYesNo(context: ScreenContext, message: string): Promise<boolean> {
+    const answer = await context.showDialog<boolean>((dialog) => (
+      <IconInfoDialog
+        iconAsset={WARNING_ICON}
+        message={message}
+        isTwoButton
+        onConfirm={() => dialog.close(true)}
+        onNo={() => dialog.close(false)}
+      />
+    ));
+    return answer === true;
+  },
+
+  /**
    * Asks a yes/no question under the warning icon, over a barrier that a tap dismisses, and
    * returns at once; Yes runs `onYes` and closes the dialog, No only closes it.
    */

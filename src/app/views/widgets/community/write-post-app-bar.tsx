@@ -4,7 +4,7 @@ import { router } from '@/app/core/routes/router';
 import { BackIconAppBar } from '@/app/views/widgets/common/back-icon-app-bar';
 import { CustomSmallButton } from '@/app/views/widgets/common/custom-small-button';
 import { ErrorHandler } from '@/app/views/widgets/common/error-handler';
-import { IconInfoDialog, WARNING_ICON } from '@/app/views/widgets/common/icon-info-dialog';
+import { DialogHelper } from '@/app/views/widgets/common/dialog-helper';
 import { useKitNavigator } from '@/app/views/widgets/common/kit-navigator';
 import { useScreenContext } from '@/app/views/widgets/common/use-screen-context';
 import type { S } from '@/l10n/s';
@@ -58,16 +58,8 @@ export function PostSaveAppBar({ texts, onSave, testID }: PostSaveAppBarProps) {
   const t = texts(context.s);
 
   const save = async () => {
-    const confirmed = await context.showDialog<boolean>((dialog) => (
-      <IconInfoDialog
-        iconAsset={WARNING_ICON}
-        message={t.confirm}
-        isTwoButton
-        onConfirm={() => dialog.close(true)}
-        onNo={() => dialog.close(false)}
-      />
-    ));
-    if (confirmed !== true || !context.isMounted()) return;
+    const confirmed = await DialogHelper.askYesNo(context, t.confirm);
+    if (!confirmed || !context.isMounted()) return;
     let saved: boolean;
     try {
       saved = await onSave();
@@ -86,9 +78,7 @@ export function PostSaveAppBar({ texts, onSave, testID }: PostSaveAppBarProps) {
     <BackIconAppBar
       title={t.title}
       onBack={() => navigator?.pop()}
-      actions={
-        <CustomSmallButton text={t.button} onPress={() => void save()} testID="post-save" />
-      }
+      actions={<CustomSmallButton text={t.button} onPress={() => void save()} testID="post-save" />}
       testID={testID}
     />
   );
