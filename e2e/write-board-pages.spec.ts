@@ -1,7 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import type { BrowserPushControls } from '../src/app/core/platform/push/create-push-messaging';
-import type { BrowserNotificationControls } from '../src/app/core/platform/local-notifications/create-local-notifications';
 import { failOnPageErrors } from './helpers/app-page';
 import { infoDialog, openHomeSignedIn } from './helpers/community';
 import { recordedRequests, resetStub, scriptStub, stubApiUrl } from './helpers/stub-api';
@@ -12,44 +10,17 @@ const SMALL_PNG = Buffer.from(
   'base64',
 );
 
-type PushWindow = Window & {
-  lumbraPush: BrowserPushControls;
-  lumbraNotifications: BrowserNotificationControls;
-};
-
 failOnPageErrors();
 test.beforeEach(() => resetStub());
 
-/**
- * Opens the fan composer of "channel-1" as the user's fan profile there: a tapped push sets the
- * channel context and opens a post of it, and the composer's address is then opened in the app.
- */
+/** Opens the fan composer from the Fan tab of "channel-1", where the user is a fan. */
 async function openFanComposer(page: Page) {
   await openHomeSignedIn(page);
-  await expect(page.getByTestId('main-page')).toBeVisible();
-  await page.evaluate(() =>
-    (window as unknown as PushWindow).lumbraPush.deliver({
-      notification: { title: '새 댓글', body: '댓글' },
-      data: {
-        deeplink: JSON.stringify({
-          type: 'comment',
-          postUid: 'post-1',
-          channelUid: 'channel-1',
-          profileUid: 'profile-1',
-        }),
-      },
-    }),
-  );
-  await page.evaluate(async () => {
-    const w = window as unknown as PushWindow;
-    const shown = w.lumbraNotifications.shown();
-    await w.lumbraNotifications.tap(shown[shown.length - 1]!.id);
-  });
-  await expect(page.getByTestId('post-detail-page')).toBeVisible();
-  await page.evaluate(() => {
-    window.history.pushState({}, '', '/community/write-fan-board');
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
+  await page.getByTestId('main-tab-community').click();
+  await page.getByTestId('community-channel-strip').getByText('Aurora', { exact: true }).click();
+  await page.getByTestId('ad-popup-dialog').getByText('닫기', { exact: true }).click();
+  await page.getByTestId('channel-tab-artist_feed').getByText('Fan', { exact: true }).click();
+  await page.getByTestId('channel-write').click();
   await expect(page.getByTestId('write-board-top-area')).toBeVisible();
 }
 
@@ -97,7 +68,10 @@ test('a fan writes a post with a topic, a tag, two pictures and a link', async (
   await post(page);
   await expect(infoDialog(page)).toContainText('게시글이 작성되었습니다.');
   await infoDialog(page).getByText('확인', { exact: true }).click();
-  await expect(infoDialog(page)).toHaveCount(0);
+  await expect(page.getByTestId('write-fan-board-page')).toHaveCount(0);
+  await expect(
+    page.getByTestId('channel-tab-fan_feed').getByText('첫 팬 게시글입니다').first(),
+  ).toBeVisible();
 
   // The fan board now lists the post first, with both pictures as the PUTs sent them.
   const board = (await (
