@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -93,6 +93,10 @@ export function PagedList({
   const rows: Row[] = sections.map((node, index) => ({ key: `section-${index}`, node }));
   if (showFooterLoading) rows.push({ key: 'footer-loading', node: <FooterSpinner /> });
   rows.push({ key: 'end-gap', node: <Gap height={END_GAP} /> });
+  // A page under another one in the stack is laid out at no size on the web; the list cannot lay out
+  // rows that arrive then, so it keeps the rows it last showed until it has a size again.
+  const [heldRows, setHeldRows] = useState<Row[] | null>(null);
+  const data = heldRows ?? rows;
 
   const viewHeight = useRef(0);
   const contentHeight = useRef(0);
@@ -122,7 +126,7 @@ export function PagedList({
         <FlashList
           ref={listRef}
           testID={testID}
-          data={rows}
+          data={data}
           renderItem={({ item }) => <>{item.node}</>}
           keyExtractor={(row) => row.key}
           // Every row is a different view: none is ever recycled into another.
@@ -135,7 +139,10 @@ export function PagedList({
           alwaysBounceVertical
           scrollEventThrottle={16}
           onLayout={(event) => {
-            viewHeight.current = event.nativeEvent.layout.height;
+            const { width, height } = event.nativeEvent.layout;
+            const hidden = width === 0 || height === 0;
+            setHeldRows((held) => (hidden ? (held ?? rows) : null));
+            viewHeight.current = height;
             checkShortContent();
             restoreOffset();
           }}
