@@ -42,6 +42,61 @@ function createOffers(): StubOffer[] {
   });
 }
 
+/** One GLOW recharge order, dated relative to the stub's clock; amounts and codes are JSON numbers. */
+export interface StubOrder {
+  orderUid: string;
+  title: string;
+  /** 1 Google Play, 2 App Store. */
+  storeKind: number;
+  purchasePointAmount: number;
+  bonusPointAmount: number;
+  /** 0 pending, 1 success, 2 failed, 3 canceled. */
+  status: number;
+  isRefundable: boolean;
+  ageHours: number;
+}
+
+/** Where the refund notice is posted; a key set to `undefined` is left out of the answer. */
+export interface StubRefundNotice {
+  postUid?: string | null;
+  channelUid?: string | null;
+  profileUid?: string | null;
+  isArtist?: boolean | null;
+}
+
+/** 14 orders of 30 hours to 200 days old (none today): refundable and not, every status, both stores, one older than six months. */
+function createOrders(): StubOrder[] {
+  const amounts = [
+    1000, 5000, 100, 12000, 3000, 2000, 23000, 7000, 1000, 10000, 500, 4000, 6000, 999,
+  ];
+  const ages = [
+    30,
+    50,
+    70,
+    4 * 24,
+    9 * 24,
+    15 * 24,
+    25 * 24,
+    40 * 24,
+    55 * 24,
+    80 * 24,
+    100 * 24,
+    130 * 24,
+    170 * 24,
+    200 * 24,
+  ];
+  return amounts.map((purchasePointAmount, i) => ({
+    orderUid: `order-${i + 1}`,
+    title: `GLOW ${purchasePointAmount.toLocaleString('en-US')}`,
+    storeKind: i % 5 === 4 ? 2 : 1,
+    purchasePointAmount,
+    bonusPointAmount: i % 3 === 0 ? 0 : Math.round(purchasePointAmount / 20),
+    status: i === 2 ? 0 : i === 6 ? 2 : i === 9 ? 3 : 1,
+    isRefundable: i === 0 || i === 3 || i === 4 || i === 11,
+    ageHours: ages[i] ?? 0,
+  }));
+}
+
 /**
  * The signed-in user's point ledger, totals and the ways of earning VY; the balances are the chat
  * wallet's (`state.chat.points`).
@@ -58,6 +113,10 @@ export interface StubPointsState {
   offers: StubOffer[];
   /** Answered newest first. */
   ledger: StubLedgerEntry[];
+  /** GLOW recharge orders, answered newest first. */
+  orders: StubOrder[];
+  /** The refund notice's board post: an artist post of channel 1. */
+  refundNotice: StubRefundNotice;
 }
 
 const DAY = 24;
@@ -106,6 +165,13 @@ export function createPointsState(): StubPointsState {
       policy('REVIEW', '앱 리뷰 남기기', 2000, '스토어에 리뷰를 남기면 한 번 받아요.'),
     ],
     offers: createOffers(),
+    orders: createOrders(),
+    refundNotice: {
+      postUid: 'post-1',
+      channelUid: 'channel-1',
+      profileUid: 'profile-1',
+      isArtist: false,
+    },
     events: [
       policy('NEW_YEAR', '새해 출석 이벤트', 2026, '1월 한 달 동안 매일 받아요.'),
       policy('BIRTHDAY', '아티스트 생일 축하 댓글', 500, '생일 당일 댓글을 남기면 받아요.', true),

@@ -40,13 +40,20 @@ function limitedPage<T>(items: readonly T[], req: StubRequest) {
 const policyPage = (policies: readonly StubEarnPolicy[], req: StubRequest) =>
   ok(limitedPage(policies, req));
 
+/** The entries of the "timeLimit" period before the stub's clock, newest first (six months when missing). */
+function ofPeriod<T extends { ageHours: number }>(entries: readonly T[], req: StubRequest): T[] {
+  const hours = PERIOD_HOURS[req.query.get('timeLimit') ?? ''] ?? PERIOD_HOURS['6m'] ?? 0;
+  return entries.filter((entry) => entry.ageHours <= hours).sort((a, b) => a.ageHours - b.ageHours);
+}
+
 /**
  * The point reads: GET "/point/stats/current" answers the balances of the wallet that the paid chat
  * send spends from; GET "/point/ledgers"
  * pages the ledger by "page" and "limit", keeps the entries of the "timeLimit" period before the
  * stub's clock (six months when missing) and, when "walletKind" is given, of that kind only;
  * GET "/point/stats/total/earn" answers the totals; the two earn-policy lists and the GLOW offers
- * are paged likewise.
+ * are paged likewise; GET "/point/iap/orders" pages the recharge orders of the period like the
+ * ledger, and GET "/point/refund-notice" answers where the refund notice is posted.
  */
 export const pointRoutes: Route[] = [
   {
@@ -63,14 +70,10 @@ export const pointRoutes: Route[] = [
     path: '/point/ledgers',
     handler: (req, _params, _body, state) => {
       const now = Date.now();
-      const hours = PERIOD_HOURS[req.query.get('timeLimit') ?? ''] ?? PERIOD_HOURS['6m'] ?? 0;
       const kind = req.query.get('walletKind');
-      const entries = state.points.ledger
-        .filter(
-          (entry) =>
-            entry.ageHours <= hours && (kind === null || String(entry.walletKind) === kind),
-        )
-        .sort((a, b) => a.ageHours - b.ageHours);
+      const entries = ofPeriod(state.points.ledger, req).filter(
+        (entry) => kind === null || String(entry.walletKind) === kind,
+      );
       const page = limitedPage(entries, req);
       return ok({
         ...page,
@@ -106,5 +109,25 @@ export const pointRoutes: Route[] = [
     method: 'GET',
     path: '/point/iap/offers/google-play',
     handler: (req, _params, _body, state) => ok(limitedPage(state.points.offers, req)),
+  },
+  {
+    method: 'GET',
+    path: '/point/iap/orders',
+    handler: (req, _params, _body, state) => {
+      const now = Date.now();
+      const page = limitedPage(ofPeriod(state.points.orders, req), req);
+      return ok({
+        ...page,
+        items: page.items.map(({ ageHours, ...order }) => ({
+          ...order,
+          createdAt: serverTime(new Date(now - ageHours * HOUR_MS)),
+        })),
+      });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/point/refund-notice',
+    handler: (_req, _params, _body, state) => ok(state.points.refundNotice),
   },
 ];
