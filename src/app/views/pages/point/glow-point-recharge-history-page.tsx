@@ -1,6 +1,166 @@
-import { PagePlaceholder } from '@/app/views/pages/page-placeholder';
+import { StyleSheet, View } from 'react-native';
 
-/** Placeholder for the GlowPointRechargeHistoryPage of route "glow-point-recharge-history", until the page is built. */
-export function GlowPointRechargeHistoryPage() {
-  return <PagePlaceholder page="GlowPointRechargeHistoryPage" />;
+import { TimeLimit } from '@/app/core/enums/time-limit';
+import { DateTimeExtensions } from '@/app/core/extensions/date-time-extensions';
+import { IntExtensions } from '@/app/core/extensions/int-extensions';
+import { Logger } from '@/app/core/helpers/logger';
+import { navigateWithChannelInfo } from '@/app/core/routes/navigate-with-channel-info';
+import { useNotifier, useWatch, when } from '@/app/core/state';
+import type { PointPaymentHistoryItem } from '@/app/models/entities/point/point-payment-history-item';
+import type { PointRefundNotice } from '@/app/models/entities/point/point-refund-notice';
+import {
+  type GlowPointRechargeHistoryNotifier,
+  glowPointRechargeHistoryProvider,
+} from '@/app/viewmodels/point/glow-point-recharge-history-notifier';
+import type { GlowPointRechargeHistoryState } from '@/app/viewmodels/point/state/glow-point-recharge-history-state';
+import { useScreenScale } from '@/app/views/themes/use-screen-scale';
+import { AppText } from '@/app/views/widgets/common/app-text';
+import { BackIconAppBar } from '@/app/views/widgets/common/back-icon-app-bar';
+import { CustomDropdown } from '@/app/views/widgets/common/custom-dropdown';
+import { CustomScaffold } from '@/app/views/widgets/common/custom-scaffold';
+import type { DialogHandle } from '@/app/views/widgets/common/dialog-host';
+import { EmptyInfoWidget } from '@/app/views/widgets/common/empty-info-widget';
+import { FailPlaceholder } from '@/app/views/widgets/common/fail-placeholder';
+import { Gap } from '@/app/views/widgets/common/gap';
+import { IconInfoDialog, WARNING_ICON } from '@/app/views/widgets/common/icon-info-dialog';
+import { PaginationWidget } from '@/app/views/widgets/common/pagination-widget';
+import {
+  type ScreenContext,
+  useScreenContext,
+} from '@/app/views/widgets/common/use-screen-context';
+import { RequestRefundDialog } from '@/app/views/widgets/point/dialog/request-refund-dialog';
+import { GlowPointRechargeHistoryLoadingWidget } from '@/app/views/widgets/point/loading/glow-point-recharge-history-loading-widget';
+import { GLOW_CURRENCY } from '@/app/views/widgets/point/point-currency';
+import { PointInfoCard } from '@/app/views/widgets/point/point-info-card';
+import { PointRechargeHistoryCard } from '@/app/views/widgets/point/point-recharge-history-card';
+import { useS } from '@/l10n/use-s';
+
+/**
+ * Opens the refund dialog of one order. Request Refund opens the refund notice's board post in its
+ * channel; dialogs are drawn over every page, so the dialog steps aside while the post is shown and
+ * opens again when the post is closed. A notice without a post shows `tryAgainLater` over it.
+ */
+function openRefundDialog(
+  context: ScreenContext,
+  item: PointPaymentHistoryItem,
+  notice: PointRefundNotice | null,
+): void {
+  const onRefund = (dialog: DialogHandle) => {
+    const postUid = notice?.postUid ?? '';
+    if (postUid === '') {
+      void context.showDialog((message) => (
+        <IconInfoDialog
+          iconAsset={WARNING_ICON}
+          message={context.s.tryAgainLater}
+          onConfirm={() => message.close()}
+        />
+      ));
+      return;
+    }
+    dialog.close();
+    navigateWithChannelInfo({
+      routeName: 'lumbra-board-detail',
+      pathParameters: { postUid },
+      channelUid: notice?.channelUid,
+      profileUid: notice?.profileUid,
+    })
+      .then(() => {
+        if (context.isMounted()) openRefundDialog(context, item, notice);
+      })
+      .catch((error: unknown) => Logger.debug('Opening the refund notice failed: ', error));
+  };
+  // The order carries no price or refund amount of its own; its title names the amount.
+  void RequestRefundDialog.show(context, item.title, item.title, onRefund);
 }
+
+/** The GLOW ever recharged and the recharge orders of a period, with refund for the refundable. */
+export function GlowPointRechargeHistoryPage() {
+  const s = useS();
+  const state = useWatch(glowPointRechargeHistoryProvider);
+  const notifier = useNotifier(glowPointRechargeHistoryProvider);
+  return (
+    <CustomScaffold
+      testID="glow-point-recharge-history-page"
+      appBar={<BackIconAppBar title={s.glowPointRechargeHistory} />}
+    >
+      {when(state, {
+        loading: () => <GlowPointRechargeHistoryLoadingWidget />,
+        error: () => <FailPlaceholder onRetry={() => void notifier.refresh()} />,
+        data: (value) => (
+          <PaginationWidget
+            onRefresh={() => notifier.refresh()}
+            onLoadMore={() => void notifier.loadMore()}
+            showFooterLoading={value.isLoadingMore}
+            testID="glow-point-recharge-history-list"
+          >
+            <RechargeHistoryContent state={value} notifier={notifier} />
+          </PaginationWidget>
+        ),
+      })}
+    </CustomScaffold>
+  );
+}
+
+function RechargeHistoryContent({
+  state,
+  notifier,
+}: {
+  state: GlowPointRechargeHistoryState;
+  notifier: GlowPointRechargeHistoryNotifier;
+}) {
+  const s = useS();
+  const scale = useScreenScale();
+  const context = useScreenContext();
+  const items = state.pointPaymentHistory?.items ?? [];
+  return (
+    <View style={{ padding: scale.w(16) }}>
+      <PointInfoCard
+        title={s.totalRechargedGlowPoint}
+        titleColor={GLOW_CURRENCY.color}
+        iconPath={GLOW_CURRENCY.icon}
+        point={IntExtensions.toCommaString(state.totalPoint)}
+        isGlow
+        showRechargeHistoryButton={false}
+      />
+      <View style={[styles.row, { paddingVertical: scale.h(16) }]}>
+        <AppText variant="st4B">{s.rechargeHistory}</AppText>
+        <CustomDropdown
+          items={TimeLimit.getDisplayItems(s)}
+          selected={TimeLimit.fromValue(state.selectedTimeLimit).getDisplayText(s)}
+          onChanged={(text) =>
+            void notifier.changeTimeLimit(TimeLimit.fromDisplayText(s, text).value)
+          }
+          height={30}
+          shrinkToContent
+          testID="recharge-period-dropdown"
+        />
+      </View>
+      {items.length === 0 ? (
+        <EmptyInfoWidget
+          title={s.emptyRechargeHistoryTitle}
+          description={s.emptyRechargeHistoryDescription}
+          heightFactor={0.6}
+        />
+      ) : (
+        items.map((item) => (
+          <View key={item.orderUid}>
+            <PointRechargeHistoryCard
+              dateText={DateTimeExtensions.getDateTimeFormat(item.createdAt)}
+              title={item.title}
+              purchaseAmount={item.purchasePointAmount}
+              bonusAmount={item.bonusPointAmount}
+              totalAmount={item.purchasePointAmount + item.bonusPointAmount}
+              isRefundable={item.isRefundable}
+              onRefund={() => openRefundDialog(context, item, state.pointRefundNotice)}
+            />
+            <Gap height={12} />
+          </View>
+        ))
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});

@@ -1,0 +1,70 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { failOnPageErrors } from './helpers/app-page';
+import { recordedRequests, resetStub } from './helpers/stub-api';
+
+const SHOTS = 'test-results/glow-point-recharge-history';
+
+// The stub's signed-in user has Korean as the app language, so the page shows the Korean texts.
+
+failOnPageErrors();
+test.beforeEach(() => resetStub());
+
+async function openHistory(page: Page) {
+  await page.addInitScript(() => {
+    localStorage.setItem('lumbra.secure:access_token', 'token-1');
+    localStorage.setItem('lumbra.secure:uid', 'user-1');
+  });
+  await page.goto('/point/glow-point/recharge/history');
+}
+
+const cards = (page: Page) => page.getByTestId('point-recharge-history-card');
+
+test('shows the total and the orders by period, and leads a refund to the notice post', async ({
+  page,
+}) => {
+  await openHistory(page);
+
+  await expect(page.getByText('총 충전 GLOW 포인트')).toBeVisible();
+  await expect(page.getByText('117,000')).toBeVisible();
+  await expect(page.getByTestId('recharge-period-dropdown')).toContainText('6개월');
+  await expect(cards(page)).toHaveCount(10);
+  await expect(cards(page).first()).toContainText('GLOW 1,000');
+  await expect(page.getByTestId('point-recharge-refund-button')).toHaveCount(3);
+  await expect(cards(page).nth(1).getByTestId('point-recharge-total')).toHaveText('5,250');
+  await page.screenshot({ path: `${SHOTS}/list.png` });
+
+  // Another period: page 1 of that period only, the total and the notice are not asked again.
+  await page.getByTestId('recharge-period-dropdown').click();
+  await page.getByRole('menuitem', { name: '7일' }).click();
+  await expect(cards(page)).toHaveCount(4);
+  await expect(page.getByTestId('recharge-period-dropdown')).toContainText('7일');
+  expect(
+    (await recordedRequests('/point/iap/orders')).map(({ query }) => String(query.timeLimit)),
+  ).toEqual(['6m', '7d']);
+  expect(await recordedRequests('/point/refund-notice')).toHaveLength(1);
+  expect(await recordedRequests('/point/stats/total/earn')).toHaveLength(1);
+
+  await page.getByTestId('recharge-period-dropdown').click();
+  await page.getByRole('menuitem', { name: '1일' }).click();
+  await expect(page.getByText('충전 내역이 없습니다.')).toBeVisible();
+
+  await page.getByTestId('recharge-period-dropdown').click();
+  await page.getByRole('menuitem', { name: '7일' }).click();
+  await page.getByTestId('point-recharge-refund-button').first().click();
+  const dialog = page.getByTestId('request-refund-dialog');
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toContainText('예상 환불 금액');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/dialog.png` });
+  await page.mouse.click(5, 5);
+  await expect(dialog).toBeVisible();
+
+  await page.getByTestId('request-refund-button').click();
+  await expect(page).toHaveURL(/\/lumbra-board\/post-1$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/point\/glow-point\/recharge\/history$/);
+  await expect(page.getByTestId('request-refund-dialog')).toBeVisible();
+  await page.getByRole('button', { name: '취소' }).click();
+  await expect(page.getByTestId('request-refund-dialog')).toHaveCount(0);
+});
