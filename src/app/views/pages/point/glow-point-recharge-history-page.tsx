@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TimeLimit } from '@/app/core/enums/time-limit';
 import { DateTimeExtensions } from '@/app/core/extensions/date-time-extensions';
 import { IntExtensions } from '@/app/core/extensions/int-extensions';
 import { Logger } from '@/app/core/helpers/logger';
@@ -16,7 +15,6 @@ import type { GlowPointRechargeHistoryState } from '@/app/viewmodels/point/state
 import { useScreenScale } from '@/app/views/themes/use-screen-scale';
 import { AppText } from '@/app/views/widgets/common/app-text';
 import { BackIconAppBar } from '@/app/views/widgets/common/back-icon-app-bar';
-import { CustomDropdown } from '@/app/views/widgets/common/custom-dropdown';
 import { CustomScaffold } from '@/app/views/widgets/common/custom-scaffold';
 import type { DialogHandle } from '@/app/views/widgets/common/dialog-host';
 import { EmptyInfoWidget } from '@/app/views/widgets/common/empty-info-widget';
@@ -31,6 +29,7 @@ import {
 import { RequestRefundDialog } from '@/app/views/widgets/point/dialog/request-refund-dialog';
 import { GlowPointRechargeHistoryLoadingWidget } from '@/app/views/widgets/point/loading/glow-point-recharge-history-loading-widget';
 import { GLOW_CURRENCY } from '@/app/views/widgets/point/point-currency';
+import { PointPeriodDropdown } from '@/app/views/widgets/point/point-period-dropdown';
 import { PointInfoCard } from '@/app/views/widgets/point/point-info-card';
 import { PointRechargeHistoryCard } from '@/app/views/widgets/point/point-recharge-history-card';
 import { useS } from '@/l10n/use-s';
@@ -124,14 +123,10 @@ function RechargeHistoryContent({
       />
       <View style={[styles.row, { paddingVertical: scale.h(16) }]}>
         <AppText variant="st4B">{s.rechargeHistory}</AppText>
-        <CustomDropdown
-          items={TimeLimit.getDisplayItems(s)}
-          selected={TimeLimit.fromValue(state.selectedTimeLimit).getDisplayText(s)}
-          onChanged={(text) =>
-            void notifier.changeTimeLimit(TimeLimit.fromDisplayText(s, text).value)
-          }
+        <PointPeriodDropdown
+          selectedTimeLimit={state.selectedTimeLimit}
+          onChanged={(timeLimit) => void notifier.changeTimeLimit(timeLimit)}
           height={30}
-          shrinkToContent
           testID="recharge-period-dropdown"
         />
       </View>

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TimeLimit } from '@/app/core/enums/time-limit';
 import { useNotifier, useWatch, when } from '@/app/core/state';
 import {
   type PointStatusNotifier,
@@ -11,7 +10,6 @@ import type { PointStatusState } from '@/app/viewmodels/point/state/point-status
 import { useScreenScale } from '@/app/views/themes/use-screen-scale';
 import { AppText } from '@/app/views/widgets/common/app-text';
 import { BackIconAppBar } from '@/app/views/widgets/common/back-icon-app-bar';
-import { CustomDropdown } from '@/app/views/widgets/common/custom-dropdown';
 import { CustomScaffold } from '@/app/views/widgets/common/custom-scaffold';
 import { FailPlaceholder } from '@/app/views/widgets/common/fail-placeholder';
 import { KitColors } from '@/app/views/widgets/common/kit-colors';
@@ -20,6 +18,7 @@ import { StickyTabBar } from '@/app/views/widgets/common/sticky-tab-bar';
 import { StickyTabBarDelegate } from '@/app/views/widgets/common/sticky-tab-bar-delegate';
 import { TabScrollOffsets } from '@/app/views/widgets/common/tab-scroll-offsets';
 import { GLOW_CURRENCY } from '@/app/views/widgets/point/point-currency';
+import { PointPeriodDropdown } from '@/app/views/widgets/point/point-period-dropdown';
 import { PointStatusCard } from '@/app/views/widgets/point/point-status-card';
 import { PointStatusLoadingWidget } from '@/app/views/widgets/point/point-status-loading-widget';
 import { PointUsageHistoryListWidget } from '@/app/views/widgets/point/point-usage-history-list-widget';
@@ -95,14 +94,10 @@ function PointStatusTabView({ state, notifier, offsets }: TabViewProps) {
   const header = (
     <View style={[styles.row, styles.spread, side, { paddingVertical: scale.h(16) }]}>
       <AppText variant="st4B">{s.usageHistory}</AppText>
-      <CustomDropdown
-        items={TimeLimit.getDisplayItems(s)}
-        selected={TimeLimit.fromValue(state.selectedTimeLimit).getDisplayText(s)}
-        onChanged={(text) =>
-          void notifier.changeTimeLimit(TimeLimit.fromDisplayText(s, text).value)
-        }
+      <PointPeriodDropdown
+        selectedTimeLimit={state.selectedTimeLimit}
+        onChanged={(timeLimit) => void notifier.changeTimeLimit(timeLimit)}
         height={36}
-        shrinkToContent
         testID="point-period-dropdown"
       />
     </View>
