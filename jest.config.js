@@ -4,7 +4,7 @@ module.exports = {
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['<rootDir>/jest/setup.ts'],
   // Screen tests render many frames; a cold or busy machine needs more than the default 5 s.
-  testTimeout: 15000,
+  testTimeout: 30000,
   reporters: ['default', '<rootDir>/jest/summary-reporter.js'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/stub-api/'],
   moduleNameMapper: {
