@@ -13,6 +13,7 @@ import {
   sampleWireData as wire,
 } from '@/app/models/responses/community/testing/community-wire-samples';
 import { userProvider } from '@/app/viewmodels/common/user-notifier';
+import { communityProvider } from '@/app/viewmodels/main/community-notifier';
 
 import { artistChannelPostDetailProvider } from './artist-channel-post-detail-notifier';
 import { mainArtistChannelProvider } from './main-artist-channel-notifier';
@@ -215,23 +216,45 @@ describe('ArtistChannelPostDetailNotifier, the open channel page', () => {
     expect(sent('board')).toHaveLength(0);
   });
 
-  it.each<[string, () => Promise<unknown>, string[]]>([
+  it.each<[string, () => Promise<unknown>, string[], boolean]>([
     [
       'a post like reloads both boards',
       () => notifier().updateChannelPostLike(),
       ['artist_feed', 'fan_feed'],
+      true,
     ],
-    ['a comment like reloads nothing', () => notifier().updateChannelPostCommentLike('c2'), []],
+    [
+      'a comment write reloads both boards',
+      () => notifier().writeChannelPostComment('hi'),
+      ['artist_feed', 'fan_feed'],
+      true,
+    ],
+    [
+      'a comment delete reloads both boards',
+      () => notifier().deleteChannelPostComment('c1'),
+      ['artist_feed', 'fan_feed'],
+      true,
+    ],
+    [
+      'a comment like reloads nothing',
+      () => notifier().updateChannelPostCommentLike('c2'),
+      [],
+      false,
+    ],
     [
       'a post delete reloads the fan board only',
       () => notifier().deleteChannelPost(),
       ['fan_feed'],
+      true,
     ],
-  ])('with the channel page open, %s', async (_name, act, boards) => {
+  ])('with the channel page and the Community tab open, %s', async (_name, act, boards, tab) => {
     api.container.listen(mainArtistChannelProvider, () => undefined);
+    api.container.listen(communityProvider, () => undefined);
     await api.container.read(mainArtistChannelProvider.future);
     await load();
     const before = sent('board').length;
+    // Each load of the tab makes its view model anew, so a changed one is a reload.
+    const shownTab = api.container.read(communityProvider.notifier);
 
     await act();
 
@@ -240,5 +263,6 @@ describe('ArtistChannelPostDetailNotifier, the open channel page', () => {
         .slice(before)
         .map((r) => new URL(r.path, 'http://x').searchParams.get('categoryCode')),
     ).toEqual(boards);
+    expect(api.container.read(communityProvider.notifier) !== shownTab).toBe(tab);
   });
 });

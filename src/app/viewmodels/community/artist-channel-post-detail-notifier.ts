@@ -17,6 +17,7 @@ import { TranslateHelperMixin } from '@/app/viewmodels/common/translate-helper-m
 import { userProvider } from '@/app/viewmodels/common/user-notifier';
 import { currentData, setData, viewModelHost } from '@/app/viewmodels/common/view-model-host';
 import { YoutubePlayerController } from '@/app/viewmodels/common/youtube-player-controller';
+import { communityProvider } from '@/app/viewmodels/main/community-notifier';
 
 import { extractVideoId } from './extract-video-id';
 import { mainArtistChannelProvider } from './main-artist-channel-notifier';
@@ -53,8 +54,8 @@ function withCommentPage(post: ChannelPostDetail, page: ChannelComment, append: 
 
 /**
  * One post's detail page: the post and its paged comments, the embedded video's player, and the
- * page's actions. After a change it brings the channel main page's boards up to date when that
- * page is open.
+ * page's actions. After a change the Community tab loads again when next shown, and an open
+ * channel main page reloads its boards.
  */
 export class ArtistChannelPostDetailNotifier extends AsyncNotifier<ArtistChannelPostDetailState> {
   private readonly host = viewModelHost(this, (next) => {
@@ -335,8 +336,12 @@ export class ArtistChannelPostDetailNotifier extends AsyncNotifier<ArtistChannel
     }
   }
 
-  /** Reloads the boards of an open channel page; never creates that page's view model. */
+  /**
+   * The Community tab loads afresh when next shown, and an open channel page reloads its boards;
+   * that page's view model is never created here.
+   */
   private async syncRelatedProviders(refreshArtistPosts = true): Promise<void> {
+    this.ref.invalidate(communityProvider);
     const channel = mainArtistChannelProvider;
     const alive = ProviderHelper.providerExists(
       () => this.ref.read(channel),
