@@ -1,10 +1,11 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { failOnPageErrors } from './helpers/app-page';
 import {
   commentRow,
   infoDialog as dialog,
   openArtistPost as openPost,
+  openChannelBoard,
   openHomeSignedIn as openHome,
 } from './helpers/community';
 import { recordedRequests, resetStub, scriptStub } from './helpers/stub-api';
@@ -91,18 +92,77 @@ test('refuses a second report of a comment and deletes an own comment', async ({
   await expect(commentRow(page, '제가 쓴 댓글이에요')).toHaveCount(0);
 });
 
-test('a failed load shows the placeholder with no spinner, and Back works', async ({ page }) => {
-  await scriptStub({
-    method: 'GET',
-    path: '/channels/:channelUid/posts/:postUid/overview',
-    status: 500,
-    body: { success: false, message: 'Down', data: null },
-  });
-  await openHome(page);
-  await page.getByTestId('big-banner').first().click();
+test('Modify on a translated comment opens the editor with the words as written', async ({
+  page,
+}) => {
+  await openPost(page);
+  const own = commentRow(page, '제가 쓴 댓글이에요');
+  await own.getByText(/로 번역$/).click();
+  await expect(own.getByText('원본 보기', { exact: true })).toBeVisible();
+  await expect(own).toContainText(/\[\w+\] 제가 쓴 댓글이에요/);
 
-  await expect(page.getByText('목록을 불러오는 중 오류가 발생했습니다')).toBeVisible();
-  await expect(page.getByTestId('post-detail-loading')).toHaveCount(0);
-  await page.goBack();
-  await expect(page).toHaveURL(/\/home$/);
+  await own.getByTestId('comment-menu').click();
+  await page.getByText('수정', { exact: true }).click();
+  await expect(page).toHaveURL(/\/community\/post-1\/comment\/comment-150\/modify/);
+  await expect(page.getByTestId('comment-modify-input')).toHaveValue('제가 쓴 댓글이에요');
 });
+
+const fanBoard = (page: Page) => page.getByTestId('channel-tab-fan_feed');
+
+test('the owner deletes a post from its board and is back on the board without it', async ({
+  page,
+}) => {
+  await openChannelBoard(page, 'fan_feed');
+  await fanBoard(page).getByText('팬 게시글 3: 오로라 채널 최고!').click();
+  await expect(page).toHaveURL(/\/community\/post-12$/);
+
+  await page.getByTestId('post-menu').click();
+  await page.getByText('게시글 삭제', { exact: true }).click();
+  await expect(dialog(page)).toContainText('게시글을 삭제하시겠습니까?');
+  await dialog(page).getByText('예', { exact: true }).click();
+  await expect(dialog(page)).toContainText('게시글이 삭제되었습니다.');
+  await dialog(page).getByText('확인', { exact: true }).click();
+
+  await expect(page).toHaveURL(/\/community\/channel$/);
+  await expect(fanBoard(page).getByTestId('channel-post-post-11')).toBeVisible();
+  await expect(fanBoard(page).getByTestId('channel-post-post-12')).toHaveCount(0);
+  const deletes = await recordedRequests('/channels/channel-1/posts/post-12');
+  expect(deletes.map((request) => request.method)).toEqual(['DELETE']);
+});
+
+test("blocking a fan post's author pops the page after the success message", async ({ page }) => {
+  await openChannelBoard(page, 'fan_feed');
+  await fanBoard(page).getByText('팬 게시글 1: 오로라 채널 최고!').click();
+  await expect(page).toHaveURL(/\/community\/post-10$/);
+
+  await page.getByTestId('post-menu').click();
+  await page.getByText('사용자 차단', { exact: true }).click();
+  await page.getByTestId('yes-or-no-dialog-confirm').click();
+  await expect(dialog(page)).toContainText('차단이 완료되었습니다.');
+  await dialog(page).getByText('확인', { exact: true }).click();
+
+  await expect(page).toHaveURL(/\/community\/channel$/);
+  await expect(fanBoard(page)).toBeVisible();
+  const blocks = await recordedRequests('/profiles/blocks/profile-2');
+  expect(blocks.map((request) => request.method)).toEqual(['POST']);
+});
+
+for (const [name, answer] of [
+  ['a failed load', { status: 500, body: { success: false, message: 'Down', data: null } }],
+  ['an answer the reader refuses', { status: 200, body: { success: true, data: { post: 7 } } }],
+] as const) {
+  test(`${name} shows the placeholder with no spinner, and Back works`, async ({ page }) => {
+    await scriptStub({
+      method: 'GET',
+      path: '/channels/:channelUid/posts/:postUid/overview',
+      ...answer,
+    });
+    await openHome(page);
+    await page.getByTestId('big-banner').first().click();
+
+    await expect(page.getByText('목록을 불러오는 중 오류가 발생했습니다')).toBeVisible();
+    await expect(page.getByTestId('post-detail-loading')).toHaveCount(0);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+}

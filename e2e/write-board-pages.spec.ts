@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { failOnPageErrors } from './helpers/app-page';
-import { infoDialog, openHomeSignedIn } from './helpers/community';
+import { infoDialog, openChannelBoard } from './helpers/community';
 import { recordedRequests, resetStub, scriptStub, stubApiUrl } from './helpers/stub-api';
 
 const SHOTS = 'test-results/write-board-pages';
@@ -15,11 +15,7 @@ test.beforeEach(() => resetStub());
 
 /** Opens the fan composer from the Fan tab of "channel-1", where the user is a fan. */
 async function openFanComposer(page: Page) {
-  await openHomeSignedIn(page);
-  await page.getByTestId('main-tab-community').click();
-  await page.getByTestId('community-channel-strip').getByText('Aurora', { exact: true }).click();
-  await page.getByTestId('ad-popup-dialog').getByText('닫기', { exact: true }).click();
-  await page.getByTestId('channel-tab-artist_feed').getByText('Fan', { exact: true }).click();
+  await openChannelBoard(page, 'fan_feed');
   await page.getByTestId('channel-write').click();
   await expect(page.getByTestId('write-board-top-area')).toBeVisible();
 }

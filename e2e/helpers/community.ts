@@ -21,6 +21,21 @@ export async function openArtistPost(page: Page): Promise<void> {
   await expect(page.getByTestId('post-info-area')).toBeVisible();
 }
 
+/** Opens a board of "channel-1" from the Community tab's channel strip, its pop-up closed. */
+export async function openChannelBoard(
+  page: Page,
+  board: 'artist_feed' | 'fan_feed',
+): Promise<void> {
+  await openHomeSignedIn(page);
+  await page.getByTestId('main-tab-community').click();
+  await page.getByTestId('community-channel-strip').getByText('Aurora', { exact: true }).click();
+  await page.getByTestId('ad-popup-dialog').getByText('닫기', { exact: true }).click();
+  if (board === 'fan_feed') {
+    await page.getByTestId('channel-tab-artist_feed').getByText('Fan', { exact: true }).click();
+  }
+  await expect(page.getByTestId(`channel-tab-${board}`)).toBeVisible();
+}
+
 export const infoDialog = (page: Page) => page.getByTestId('icon-info-dialog');
 export const commentRow = (page: Page, text: string) =>
   page.getByTestId('comment-card').filter({ hasText: text });
