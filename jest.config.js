@@ -9,6 +9,8 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/stub-api/'],
   moduleNameMapper: {
     '\\.svg$': '<rootDir>/jest/svg-mock.tsx',
+    // The cut Android fonts are built files (scripts/build-android-fonts.mjs); tests draw no text.
+    '/assets/fonts/android/[^/]+\\.ttf$': '<rootDir>/jest/font-asset-mock.js',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   transformIgnorePatterns: [

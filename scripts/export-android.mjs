@@ -1,6 +1,8 @@
 // Proves that the Android JavaScript bundle builds: exports it (Hermes bytecode) into a temporary
 // folder, prints its size, and fails when Metro cannot resolve or bundle a module, such as a
-// `.native.ts` adapter whose package moved. The folder is removed afterwards.
+// `.native.ts` adapter whose package moved. The folder is removed afterwards. It first cuts the
+// fonts that ship with the app (build-android-fonts.mjs). public/ is left out: it holds the web
+// build's files (its font slices), which no Android build ships.
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { mkdtemp, readdir, readFile, rm, stat } from 'node:fs/promises';
@@ -16,7 +18,11 @@ const megabytes = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
 function run(command, args) {
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd: rootDir, stdio: ['ignore', 'pipe', 'inherit'] });
+    const child = spawn(command, args, {
+      cwd: rootDir,
+      env: { ...process.env, EXPO_PUBLIC_FOLDER: 'assets/no-public-folder' },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
     // Metro lists every asset it copies; only its errors and our summary are worth reading.
     child.stdout.on('data', () => {});
     child.on('error', reject);
@@ -36,6 +42,7 @@ async function sizeOf(dir) {
   return total;
 }
 
+await import('./build-android-fonts.mjs');
 const outDir = await mkdtemp(path.join(os.tmpdir(), 'android-export-'));
 try {
   const started = Date.now();
