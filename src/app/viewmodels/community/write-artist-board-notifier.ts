@@ -1,26 +1,19 @@
 import { asyncNotifierProvider } from '@/app/core/state';
 import type { ChannelWriteForm } from '@/app/models/entities/community/channel-write-form';
-import { TextControllerHelper } from '@/app/viewmodels/common/text-controller-helper';
 
-import { type ComposerForm, PostComposerNotifier } from './post-composer-notifier';
+import { PostComposerNotifier } from './post-composer-notifier';
+import { type PostForm, postFormOf } from './post-form-notifier';
 import { WriteArtistBoardState } from './state/write-artist-board-state';
 
 /** The artist-board composer: the artist's post, without topic. */
 export class WriteArtistBoardNotifier extends PostComposerNotifier<WriteArtistBoardState> {
   protected readonly categoryCode = 'artist_feed';
 
-  private fields: ComposerForm | null = null;
+  private fields: PostForm | null = null;
 
   /** Made once, with the composer's lifetime. */
-  protected form(): ComposerForm {
-    this.fields ??= {
-      hashtagController: TextControllerHelper.createTextController(this.ref),
-      contentController: TextControllerHelper.createTextController(this.ref),
-      videoUrlController: TextControllerHelper.createTextController(this.ref),
-      hashtagFocusNode: TextControllerHelper.createFocusNode(this.ref),
-      contentFocusNode: TextControllerHelper.createFocusNode(this.ref),
-      videoUrlFocusNode: TextControllerHelper.createFocusNode(this.ref),
-    };
+  protected form(): PostForm {
+    this.fields ??= postFormOf(this.ref);
     return this.fields;
   }
 
@@ -49,7 +42,4 @@ export class WriteArtistBoardNotifier extends PostComposerNotifier<WriteArtistBo
 export const writeArtistBoardProvider = asyncNotifierProvider<
   WriteArtistBoardNotifier,
   WriteArtistBoardState
->(
-  () => new WriteArtistBoardNotifier(),
-  { name: 'writeArtistBoardProvider' },
-);
+>(() => new WriteArtistBoardNotifier(), { name: 'writeArtistBoardProvider' });

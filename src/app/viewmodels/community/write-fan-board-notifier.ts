@@ -1,10 +1,8 @@
 import { asyncNotifierProvider } from '@/app/core/state';
 import type { ChannelWriteForm } from '@/app/models/entities/community/channel-write-form';
-import { FocusNode } from '@/app/viewmodels/common/focus-node';
-import { TextController } from '@/app/viewmodels/common/text-controller';
-import { setData } from '@/app/viewmodels/common/view-model-host';
 
-import { type ComposerForm, PostComposerNotifier } from './post-composer-notifier';
+import { PostComposerNotifier } from './post-composer-notifier';
+import { newPostForm, type PostForm, releasePostForm } from './post-form-notifier';
 import { WriteFanBoardState } from './state/write-fan-board-state';
 
 /** The topic chooser's entry for "no topic"; the page shows `S.selectNone` in its place. */
@@ -14,23 +12,14 @@ export const SELECT_NONE = '__SELECT_NONE__';
 export class WriteFanBoardNotifier extends PostComposerNotifier<WriteFanBoardState> {
   protected readonly categoryCode = 'fan_feed';
 
-  private readonly fields: ComposerForm = {
-    hashtagController: new TextController(),
-    contentController: new TextController(),
-    videoUrlController: new TextController(),
-    hashtagFocusNode: new FocusNode(),
-    contentFocusNode: new FocusNode(),
-    videoUrlFocusNode: new FocusNode(),
-  };
+  private readonly fields: PostForm = newPostForm();
 
-  protected form(): ComposerForm {
+  protected form(): PostForm {
     return this.fields;
   }
 
   protected async build(): Promise<WriteFanBoardState> {
-    this.ref.onDispose(() => {
-      for (const field of Object.values(this.fields)) (field as { dispose(): void }).dispose();
-    });
+    this.ref.onDispose(() => releasePostForm(this.fields));
     this.listenToContent();
     return this.fetchChannelWriteForm();
   }
@@ -60,11 +49,14 @@ export class WriteFanBoardNotifier extends PostComposerNotifier<WriteFanBoardSta
       name === SELECT_NONE
         ? null
         : (current.channelWriteForm?.topics.find((topic) => topic.name === name) ?? null);
-    setData(this.host, current.copyWith({ selectedTopicName: name, selectedTopic }));
+    this.replace(current.copyWith({ selectedTopicName: name, selectedTopic }));
   }
 }
 
 /** One composer while its page is open. */
-export const writeFanBoardProvider = asyncNotifierProvider<WriteFanBoardNotifier, WriteFanBoardState>(() => new WriteFanBoardNotifier(), {
+export const writeFanBoardProvider = asyncNotifierProvider<
+  WriteFanBoardNotifier,
+  WriteFanBoardState
+>(() => new WriteFanBoardNotifier(), {
   name: 'writeFanBoardProvider',
 });

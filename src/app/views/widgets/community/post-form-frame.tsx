@@ -7,7 +7,7 @@ import { FailPlaceholder } from '@/app/views/widgets/common/fail-placeholder';
 import { FullAreaLoading } from '@/app/views/widgets/common/full-area-loading';
 import { Gap } from '@/app/views/widgets/common/gap';
 
-import type { ComposerForm } from '@/app/viewmodels/community/post-composer-notifier';
+import type { PostForm } from '@/app/viewmodels/community/post-form-notifier';
 
 import type { WriteBoardBottomAreaProps } from './write-board-bottom-area';
 import type { WriteBoardTopAreaProps } from './write-board-top-area';
@@ -58,7 +58,7 @@ export function PostFormFrame<S extends { readonly isCompletedLoading: boolean }
 }
 
 /** What a form's view model offers both form halves: its fields and its edits. */
-export interface PostFormEditor extends ComposerForm {
+export interface PostFormEditor extends PostForm {
   addHashtag(text: string): void;
   removeHashtag(index: number): void;
   addImages(files: readonly ImageFile[]): void;

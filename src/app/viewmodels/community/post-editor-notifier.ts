@@ -1,0 +1,246 @@
+import { randomUUID } from 'expo-crypto';
+
+import type { ImageFile } from '@/app/core/platform/image-picker/image-file';
+import type { CopyWithPatch } from '@/app/core/values/define-value';
+import type { UploadIssue } from '@/app/models/entities/common/upload-issue';
+import type { ChannelPostModify } from '@/app/models/entities/community/channel-post-modify';
+import type { ChannelPostModifyImage } from '@/app/models/entities/community/channel-post-modify-image';
+import type { ChannelWriteForm } from '@/app/models/entities/community/channel-write-form';
+import { ChannelPostModifyImageRequest } from '@/app/models/requests/community/channel-post-modify-image-request';
+import { imageUploadServiceProvider } from '@/app/services/common/image-upload-service-provider';
+import { channelPostServiceProvider } from '@/app/services/community/providers/channel-post-service-provider';
+import { ProviderHelper } from '@/app/viewmodels/common/provider-helper';
+import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
+import { userProvider } from '@/app/viewmodels/common/user-notifier';
+import { waitForAll } from '@/app/viewmodels/common/wait-for-all';
+
+import { artistChannelPostDetailProvider } from './artist-channel-post-detail-notifier';
+import {
+  MAX_POST_IMAGES,
+  type PostFormData,
+  PostFormNotifier,
+  withoutIndex,
+} from './post-form-notifier';
+import { issuePostImageSession, uploadToSession } from './post-image-upload';
+
+const { executeSafeSingleCall } = SafeApiCallMixin;
+
+/** The fields both editors' states share. */
+export interface EditorData extends PostFormData {
+  readonly post: ChannelPostModify;
+  readonly channelWriteForm: ChannelWriteForm;
+  readonly existingImages: readonly ChannelPostModifyImage[];
+  readonly newImages: readonly ImageFile[];
+}
+
+export interface EditorFields extends EditorData {
+  copyWith(patch: CopyWithPatch<EditorData>): this;
+}
+
+/** A picture already on the server, in the display list by its web address; never uploaded. */
+class ServerImage implements ImageFile {
+  constructor(readonly path: string) {}
+  get name(): string {
+    return this.path.slice(this.path.lastIndexOf('/') + 1);
+  }
+  length(): Promise<number> {
+    return Promise.reject(new Error(`서버 이미지는 읽지 않습니다: ${this.path}`));
+  }
+  readAsBytes(): Promise<Uint8Array> {
+    return this.length().then(() => new Uint8Array());
+  }
+}
+
+/**
+ * What the two post editors share: the load of the post with the board's write form, the
+ * pictures kept and picked (six at most together), and the save: the check, the channel context,
+ * one upload session for the new pictures, the edit, then the open post detail reloads.
+ */
+export abstract class PostEditorNotifier<S extends EditorFields> extends PostFormNotifier<S> {
+  private lastUploadSessionId: string | null = null;
+
+  constructor(readonly postUid: string) {
+    super();
+  }
+
+  /** "fan_feed" or "artist_feed". */
+  protected abstract readonly categoryCode: string;
+
+  /** The state right after the load. */
+  protected abstract initialState(post: ChannelPostModify, form: ChannelWriteForm): S;
+
+  /** The body's topic key, when a topic is chosen on a board that has topics. */
+  protected abstract topicEntry(snapshot: S): { topicUid?: string };
+
+  /** What else follows a saved edit, once the open post detail has reloaded. */
+  protected abstract afterSave(): void;
+
+  /** The session of the pictures the last save uploaded; null until a save uploads any. */
+  get uploadSessionId(): string | null {
+    return this.lastUploadSessionId;
+  }
+
+  protected override patch(patch: CopyWithPatch<EditorData>): void {
+    const current = this.data();
+    if (current !== null) this.replace(current.copyWith(patch));
+  }
+
+  /** The post and the board's form, loaded together; either failing fails the load. */
+  protected async fetchAllData(): Promise<S> {
+    const [post, form] = await waitForAll([
+      () => this.fetchChannelPostModifyData(),
+      () => this.fetchChannelWriteForm(),
+    ]);
+    this.fillFormData(post);
+    return this.initialState(post, form);
+  }
+
+  /** The post as the server holds it, for the session's channel; no channel fails the load. */
+  private fetchChannelPostModifyData(): Promise<ChannelPostModify> {
+    const { channelUid } = this.ref.read(userProvider);
+    if (!channelUid) return Promise.reject(new Error('CHANNEL_UID_MISSING'));
+    const service = this.ref.read(channelPostServiceProvider);
+    return executeSafeSingleCall(
+      () => service.fetchChannelPostModifyData(channelUid, this.postUid),
+      '채널 게시판 수정 조회',
+    );
+  }
+
+  /** The board's write form; no channel fails the load. */
+  fetchChannelWriteForm(): Promise<ChannelWriteForm> {
+    return this.loadWriteForm(this.categoryCode);
+  }
+
+  /** Puts the post's content and video link into their fields. */
+  fillFormData(post: ChannelPostModify): void {
+    this.contentController.text = post.content;
+    this.videoUrlController.text = post.youtubeVideoUrl ?? '';
+  }
+
+  /** What the grid shows: the kept pictures by their web address, then the picked files. */
+  get allImages(): readonly ImageFile[] {
+    const current = this.data();
+    if (current === null) return [];
+    return [
+      ...current.existingImages.map((image) => new ServerImage(image.url)),
+      ...current.newImages,
+    ];
+  }
+
+  /** Adds as many picked files as there is room for beside the kept and new ones. */
+  addImages(files: readonly ImageFile[]): void {
+    const current = this.data();
+    if (current === null) return;
+    const room = MAX_POST_IMAGES - current.existingImages.length - current.newImages.length;
+    if (room <= 0) return;
+    this.patch({ newImages: [...current.newImages, ...files.slice(0, room)] });
+  }
+
+  /** Removes by display index: the kept pictures first, then the new ones. */
+  removeImage(index: number): void {
+    const current = this.data();
+    if (current === null) return;
+    const kept = current.existingImages.length;
+    if (index < kept) {
+      const existingImages = withoutIndex(current.existingImages, index);
+      if (existingImages !== null) this.patch({ existingImages });
+    } else {
+      const newImages = withoutIndex(current.newImages, index - kept);
+      if (newImages !== null) this.patch({ newImages });
+    }
+  }
+
+  /**
+   * Saves the edit; the server's answer, or it raises. The busy flag is on from the press to the
+   * end of the save on every path; the edit itself stays as it was.
+   */
+  async onModifyPressed(): Promise<boolean> {
+    const snapshot = this.data();
+    if (snapshot === null) throw new Error('STATE_NULL');
+    this.replace(snapshot.copyWith({ isCompletedLoading: true }));
+    try {
+      const code = this.validatePost();
+      if (code !== null) throw new Error(code);
+      const { channelUid, profileUid } = this.ref.read(userProvider);
+      if (!channelUid || !profileUid) throw new Error('USER_INFO_MISSING');
+      const issue =
+        snapshot.newImages.length === 0 ? null : await this.uploadAllImages(snapshot.newImages);
+      const entries = this.buildImageRequestArray(snapshot, issue);
+      const body = this.buildModifyRequestMap(snapshot, entries);
+      const service = this.ref.read(channelPostServiceProvider);
+      const result: boolean | null = await executeSafeSingleCall(
+        () => service.modifyChannelPost(channelUid, snapshot.post.uid, profileUid, body),
+        '게시글 수정',
+      );
+      if (result === null) throw new Error('MODIFY_FAILED');
+      await this.refreshPostDetail();
+      return result;
+    } finally {
+      this.patch({ isCompletedLoading: false });
+    }
+  }
+
+  /** One session for all new files, kept as this editor's session, then their PUTs in order. */
+  private async uploadAllImages(files: readonly ImageFile[]): Promise<UploadIssue> {
+    const service = this.ref.read(imageUploadServiceProvider);
+    const issue: UploadIssue | null = await executeSafeSingleCall(
+      () => issuePostImageSession(service, files),
+      '이미지 업로드 세션 발급',
+    );
+    if (issue === null) throw new Error('이미지 업로드 세션 발급 실패');
+    this.lastUploadSessionId = issue.uploadSessionId;
+    return uploadToSession(service, issue, files);
+  }
+
+  /**
+   * One entry per picture in display order, ordered from 1: each kept picture by its own id,
+   * the n-th new file with the n-th item of the session.
+   */
+  private buildImageRequestArray(
+    snapshot: S,
+    issue: UploadIssue | null,
+  ): ChannelPostModifyImageRequest[] {
+    const kept = snapshot.existingImages.map((image, index) =>
+      ChannelPostModifyImageRequest.existing({ id: image.id, order: index + 1 }),
+    );
+    const uploaded = (issue?.items ?? []).slice(0, snapshot.newImages.length).map((item, index) =>
+      ChannelPostModifyImageRequest.newImage({
+        clientTempId: item.clientTempId,
+        key: item.key,
+        order: kept.length + index + 1,
+        caption: '',
+      }),
+    );
+    return [...kept, ...uploaded];
+  }
+
+  /** The edit body: a key whose condition does not hold is left out, never sent as null. */
+  private buildModifyRequestMap(
+    snapshot: S,
+    entries: readonly ChannelPostModifyImageRequest[],
+  ): Record<string, unknown> {
+    const link = this.videoUrlController.text.trim();
+    return {
+      ...this.topicEntry(snapshot),
+      content: this.contentController.text,
+      ...(snapshot.newImages.length > 0 ? { uploadSessionId: this.lastUploadSessionId } : {}),
+      ...(entries.length > 0
+        ? { images: entries.map((entry) => ChannelPostModifyImageRequest.toServerJson(entry)) }
+        : {}),
+      ...(snapshot.hashtagList.length > 0 ? { hashtags: [...snapshot.hashtagList] } : {}),
+      ...(link !== '' ? { youtubeVideoUrl: link } : {}),
+      idempotencyKey: randomUUID(),
+    };
+  }
+
+  /** Reloads the post's open detail page; never creates its view model. */
+  private async refreshPostDetail(): Promise<void> {
+    const detail = artistChannelPostDetailProvider(this.postUid);
+    const open = ProviderHelper.providerExists(
+      () => this.ref.read(detail),
+      () => this.ref.container.exists(detail),
+    );
+    if (open) await this.ref.read(detail.notifier).refresh();
+    this.afterSave();
+  }
+}

@@ -1,0 +1,168 @@
+import { AsyncNotifier, type Ref } from '@/app/core/state';
+import type { CopyWithPatch } from '@/app/core/values/define-value';
+import type { ChannelWriteForm } from '@/app/models/entities/community/channel-write-form';
+import { channelPostServiceProvider } from '@/app/services/community/providers/channel-post-service-provider';
+import { FocusNode } from '@/app/viewmodels/common/focus-node';
+import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
+import { TextController } from '@/app/viewmodels/common/text-controller';
+import { TextControllerHelper } from '@/app/viewmodels/common/text-controller-helper';
+import { userProvider } from '@/app/viewmodels/common/user-notifier';
+import {
+  currentData,
+  setData,
+  type ViewModelHost,
+  viewModelHost,
+} from '@/app/viewmodels/common/view-model-host';
+
+/** The most pictures a post holds. */
+export const MAX_POST_IMAGES = 6;
+
+/** The six form objects of a post form. */
+export interface PostForm {
+  readonly hashtagController: TextController;
+  readonly contentController: TextController;
+  readonly videoUrlController: TextController;
+  readonly hashtagFocusNode: FocusNode;
+  readonly contentFocusNode: FocusNode;
+  readonly videoUrlFocusNode: FocusNode;
+}
+
+/** Six new, empty form objects; their owner releases them with `releasePostForm`. */
+export function newPostForm(): PostForm {
+  return {
+    hashtagController: new TextController(),
+    contentController: new TextController(),
+    videoUrlController: new TextController(),
+    hashtagFocusNode: new FocusNode(),
+    contentFocusNode: new FocusNode(),
+    videoUrlFocusNode: new FocusNode(),
+  };
+}
+
+export function releasePostForm(form: PostForm): void {
+  for (const field of Object.values(form)) (field as { dispose(): void }).dispose();
+}
+
+/** Six form objects released with the view model of `ref`. */
+export function postFormOf(ref: Pick<Ref, 'onDispose'>): PostForm {
+  return {
+    hashtagController: TextControllerHelper.createTextController(ref),
+    contentController: TextControllerHelper.createTextController(ref),
+    videoUrlController: TextControllerHelper.createTextController(ref),
+    hashtagFocusNode: TextControllerHelper.createFocusNode(ref),
+    contentFocusNode: TextControllerHelper.createFocusNode(ref),
+    videoUrlFocusNode: TextControllerHelper.createFocusNode(ref),
+  };
+}
+
+/** The fields every post form's state has. */
+export interface PostFormData {
+  readonly hashtagList: readonly string[];
+  readonly currentContentLength: number;
+  readonly isCompletedLoading: boolean;
+}
+
+export interface PostFormFields extends PostFormData {
+  copyWith(patch: CopyWithPatch<PostFormData>): this;
+}
+
+/** `list` without the entry at `index`, or null when the index is out of range. */
+export function withoutIndex<T>(list: readonly T[], index: number): T[] | null {
+  if (!Number.isInteger(index) || index < 0 || index >= list.length) return null;
+  return list.filter((_, i) => i !== index);
+}
+
+/** The tag as stored ("#" + trimmed text), or null for blank text. */
+export function normaliseHashtag(text: string): string | null {
+  const tag = text.trim();
+  if (tag === '') return null;
+  return tag.startsWith('#') ? tag : `#${tag}`;
+}
+
+/**
+ * What the post composers and editors share: the form objects, the content length, the
+ * hashtags, the check before a save and the load of a board's write form. Every edit does
+ * nothing while the state holds no data.
+ */
+export abstract class PostFormNotifier<S extends PostFormFields>
+  extends AsyncNotifier<S>
+  implements PostForm
+{
+  protected readonly host: ViewModelHost<S> = viewModelHost(this, (next) => {
+    this.state = next;
+  });
+
+  protected abstract form(): PostForm;
+
+  get hashtagController(): TextController {
+    return this.form().hashtagController;
+  }
+  get contentController(): TextController {
+    return this.form().contentController;
+  }
+  get videoUrlController(): TextController {
+    return this.form().videoUrlController;
+  }
+  get hashtagFocusNode(): FocusNode {
+    return this.form().hashtagFocusNode;
+  }
+  get contentFocusNode(): FocusNode {
+    return this.form().contentFocusNode;
+  }
+  get videoUrlFocusNode(): FocusNode {
+    return this.form().videoUrlFocusNode;
+  }
+
+  /** Follows the content field's length until the view model goes. */
+  protected listenToContent(): void {
+    const controller = this.contentController;
+    const listener = () => this.patch({ currentContentLength: controller.text.length });
+    controller.addListener(listener);
+    this.ref.onDispose(() => controller.removeListener(listener));
+  }
+
+  /** The board's write form for the channel of the session; no channel fails the load. */
+  protected async loadWriteForm(categoryCode: string): Promise<ChannelWriteForm> {
+    const { channelUid, profileUid } = this.ref.read(userProvider);
+    if (!channelUid) throw new Error('CHANNEL_UID_MISSING');
+    const service = this.ref.read(channelPostServiceProvider);
+    return SafeApiCallMixin.executeSafeSingleCall(
+      () => service.fetchChannelPostWriteForm(channelUid, profileUid, categoryCode),
+      '채널 게시판 작성 폼 조회',
+    );
+  }
+
+  protected data(): S | null {
+    return currentData(this.host);
+  }
+
+  protected replace(next: S): void {
+    setData(this.host, next);
+  }
+
+  protected patch(patch: CopyWithPatch<PostFormData>): void {
+    const current = this.data();
+    if (current !== null) this.replace(current.copyWith(patch));
+  }
+
+  /** Adds "#" + the trimmed text unless blank or already there; the field is cleared only then. */
+  addHashtag(text: string): void {
+    const current = this.data();
+    const tag = normaliseHashtag(text);
+    if (current === null || tag === null || current.hashtagList.includes(tag)) return;
+    this.patch({ hashtagList: [...current.hashtagList, tag] });
+    this.hashtagController.clear();
+  }
+
+  removeHashtag(index: number): void {
+    const hashtagList = withoutIndex(this.data()?.hashtagList ?? [], index);
+    if (hashtagList !== null) this.patch({ hashtagList });
+  }
+
+  /** "STATE_NULL" without data, "VALIDATION_ERROR" for blank content, else null. */
+  validatePost(): string | null {
+    if (this.data() === null) return 'STATE_NULL';
+    if (this.contentController.text.trim() === '') return 'VALIDATION_ERROR';
+    return null;
+  }
+}
