@@ -6,7 +6,6 @@ import type { UploadIssue } from '@/app/models/entities/common/upload-issue';
 import type { ChannelWriteForm } from '@/app/models/entities/community/channel-write-form';
 import { imageUploadServiceProvider } from '@/app/services/common/image-upload-service-provider';
 import { channelPostServiceProvider } from '@/app/services/community/providers/channel-post-service-provider';
-import { userProvider } from '@/app/viewmodels/common/user-notifier';
 
 import {
   MAX_POST_IMAGES,
@@ -70,23 +69,17 @@ export abstract class PostComposerNotifier<S extends ComposerFields> extends Pos
   async onPostPressed(): Promise<boolean> {
     const snapshot = this.data();
     if (snapshot === null) throw new Error('STATE_NULL');
-    this.replace(snapshot.copyWith({ isCompletedLoading: true }));
-    try {
-      const code = this.validatePost();
-      if (code !== null) throw new Error(code);
-      const { channelUid, profileUid } = this.ref.read(userProvider);
-      if (!channelUid || !profileUid) throw new Error('USER_INFO_MISSING');
+    const restore = () => this.replace(snapshot.copyWith({ isCompletedLoading: false }));
+    return this.runSave(snapshot, restore, async (channelUid, profileUid) => {
       const issue =
         snapshot.images.length === 0
           ? EMPTY_UPLOAD_ISSUE
           : await uploadPostImages(this.ref.read(imageUploadServiceProvider), snapshot.images);
       const body = this.buildRequestMap(snapshot, issue);
-      return await this.ref
+      return this.ref
         .read(channelPostServiceProvider)
         .writeChannelBoard(channelUid, profileUid, body);
-    } finally {
-      this.replace(snapshot.copyWith({ isCompletedLoading: false }));
-    }
+    });
   }
 
   /** The write body, key by key in the server's order. */

@@ -157,12 +157,8 @@ export abstract class PostEditorNotifier<S extends EditorFields> extends PostFor
   async onModifyPressed(): Promise<boolean> {
     const snapshot = this.data();
     if (snapshot === null) throw new Error('STATE_NULL');
-    this.replace(snapshot.copyWith({ isCompletedLoading: true }));
-    try {
-      const code = this.validatePost();
-      if (code !== null) throw new Error(code);
-      const { channelUid, profileUid } = this.ref.read(userProvider);
-      if (!channelUid || !profileUid) throw new Error('USER_INFO_MISSING');
+    const reset = () => this.patch({ isCompletedLoading: false });
+    return this.runSave(snapshot, reset, async (channelUid, profileUid) => {
       const issue =
         snapshot.newImages.length === 0 ? null : await this.uploadAllImages(snapshot.newImages);
       const entries = this.buildImageRequestArray(snapshot, issue);
@@ -175,9 +171,7 @@ export abstract class PostEditorNotifier<S extends EditorFields> extends PostFor
       if (result === null) throw new Error('MODIFY_FAILED');
       await this.refreshPostDetail();
       return result;
-    } finally {
-      this.patch({ isCompletedLoading: false });
-    }
+    });
   }
 
   /** One session for all new files, kept as this editor's session, then their PUTs in order. */

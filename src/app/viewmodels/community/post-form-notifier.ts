@@ -159,6 +159,27 @@ export abstract class PostFormNotifier<S extends PostFormFields>
     if (hashtagList !== null) this.patch({ hashtagList });
   }
 
+  /**
+   * A save from `snapshot`: the busy flag from the press, the check and the session's channel
+   * and member profile, then `save` with those two; `end` runs when it ends, on every path.
+   */
+  protected async runSave(
+    snapshot: S,
+    end: () => void,
+    save: (channelUid: string, profileUid: string) => Promise<boolean>,
+  ): Promise<boolean> {
+    this.replace(snapshot.copyWith({ isCompletedLoading: true }));
+    try {
+      const code = this.validatePost();
+      if (code !== null) throw new Error(code);
+      const { channelUid, profileUid } = this.ref.read(userProvider);
+      if (!channelUid || !profileUid) throw new Error('USER_INFO_MISSING');
+      return await save(channelUid, profileUid);
+    } finally {
+      end();
+    }
+  }
+
   /** "STATE_NULL" without data, "VALIDATION_ERROR" for blank content, else null. */
   validatePost(): string | null {
     if (this.data() === null) return 'STATE_NULL';

@@ -2,6 +2,7 @@ import { useContainer, useNotifier, useWatch } from '@/app/core/state';
 import { writeArtistBoardProvider } from '@/app/viewmodels/community/write-artist-board-notifier';
 import {
   hashtagAndContentInputs,
+  NO_TOPIC_INPUTS,
   pictureAndLinkInputs,
   PostFormFrame,
 } from '@/app/views/widgets/community/post-form-frame';
@@ -21,13 +22,7 @@ export function WriteArtistBoardPage() {
       onRetry={() => container.invalidate(writeArtistBoardProvider)}
       testID="write-artist-board-page"
       top={(data) => (
-        <WriteBoardTopArea
-          selectedTopicName={null}
-          topicNames={[]}
-          onTopicChanged={() => undefined}
-          {...hashtagAndContentInputs(notifier, data)}
-          hideTopic
-        />
+        <WriteBoardTopArea {...NO_TOPIC_INPUTS} {...hashtagAndContentInputs(notifier, data)} />
       )}
       bottom={(data) => (
         <WriteBoardBottomArea {...pictureAndLinkInputs(notifier)} images={data.images} />

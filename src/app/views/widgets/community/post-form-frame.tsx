@@ -8,6 +8,7 @@ import { FullAreaLoading } from '@/app/views/widgets/common/full-area-loading';
 import { Gap } from '@/app/views/widgets/common/gap';
 
 import type { PostForm } from '@/app/viewmodels/community/post-form-notifier';
+import { SELECT_NONE } from '@/app/viewmodels/community/write-fan-board-notifier';
 
 import type { WriteBoardBottomAreaProps } from './write-board-bottom-area';
 import type { WriteBoardTopAreaProps } from './write-board-top-area';
@@ -65,6 +66,45 @@ export interface PostFormEditor extends PostForm {
   removeImage(index: number): void;
 }
 
+/** The sentinel of "no topic" as the page shows it, and back. */
+export function topicDisplayName(name: string | null, selectNone: string): string | null {
+  return name === SELECT_NONE ? selectNone : name;
+}
+
+export function topicFromDisplayName(name: string | null, selectNone: string): string {
+  return name === selectNone ? SELECT_NONE : (name ?? '');
+}
+
+type TopicInputs = Pick<
+  WriteBoardTopAreaProps,
+  'selectedTopicName' | 'topicNames' | 'onTopicChanged' | 'hideTopic'
+>;
+
+/** The fan boards' topic chooser, with the sentinel shown as `selectNone`. */
+export function topicInputs(
+  editor: { changeType(name: string): void },
+  {
+    topicNameList,
+    selectedTopicName,
+  }: { readonly topicNameList: readonly string[]; readonly selectedTopicName: string | null },
+  selectNone: string,
+): TopicInputs {
+  return {
+    selectedTopicName: topicDisplayName(selectedTopicName, selectNone),
+    topicNames: topicNameList.map((name) => topicDisplayName(name, selectNone) ?? ''),
+    onTopicChanged: (name) => editor.changeType(topicFromDisplayName(name, selectNone)),
+    hideTopic: false,
+  };
+}
+
+/** The artist boards have no topic. */
+export const NO_TOPIC_INPUTS: TopicInputs = {
+  selectedTopicName: null,
+  topicNames: [],
+  onTopicChanged: () => undefined,
+  hideTopic: true,
+};
+
 /** The upper half's hashtag and content inputs from the view model and its state. */
 export function hashtagAndContentInputs(
   editor: PostFormEditor,
@@ -72,10 +112,7 @@ export function hashtagAndContentInputs(
     hashtagList,
     currentContentLength,
   }: { readonly hashtagList: readonly string[]; readonly currentContentLength: number },
-): Omit<
-  WriteBoardTopAreaProps,
-  'selectedTopicName' | 'topicNames' | 'onTopicChanged' | 'hideTopic'
-> {
+): Omit<WriteBoardTopAreaProps, keyof TopicInputs> {
   return {
     hashtagController: editor.hashtagController,
     hashtagFocusNode: editor.hashtagFocusNode,

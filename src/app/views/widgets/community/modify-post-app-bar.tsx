@@ -1,0 +1,21 @@
+import type { S } from '@/l10n/s';
+
+import { PostSaveAppBar, type PostSaveTexts } from './write-post-app-bar';
+
+export const modifyPostTexts = (s: S): PostSaveTexts => ({
+  title: s.editPostTitle,
+  button: s.modify,
+  confirm: s.modifyPostConfirmMessage,
+  success: s.modifyPostSuccessMessage,
+  codeMessage: (code) =>
+    code === 'VALIDATION_ERROR'
+      ? s.modifyPostValidationError
+      : code === 'MODIFY_FAILED'
+        ? s.modifyPostFailed
+        : null,
+});
+
+/** The app bar of both edit pages: Modify asks, saves, tells the outcome and pops with true. */
+export function ModifyPostAppBar({ onModify }: { onModify: () => Promise<boolean> }) {
+  return <PostSaveAppBar texts={modifyPostTexts} onSave={onModify} testID="modify-post-app-bar" />;
+}
