@@ -1,6 +1,8 @@
 /**
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
+import { waitFor } from '@testing-library/react-native';
+
 import { SecureStorageService } from '@/app/core/auth/secure-storage-service';
 import { DotEnv } from '@/app/core/config/dot-env';
 import { Environment } from '@/app/core/config/environment';
@@ -171,11 +173,9 @@ describe('FCMService token upload', () => {
   });
 });
 
-async function waitForUploads(expected: string[]): Promise<void> {
-  for (let i = 0; i < 100 && uploadedTokens().length < expected.length; i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  expect(uploadedTokens()).toEqual(expected);
+/** Waits for the uploads that the push service starts in the background. */
+function waitForUploads(expected: string[]): Promise<void> {
+  return waitFor(() => expect(uploadedTokens()).toEqual(expected));
 }
 
 describe('FCMService initialisation', () => {

@@ -3,6 +3,7 @@
  */
 import { waitFor } from '@testing-library/react-native';
 
+import { Logger } from '@/app/core/helpers/logger';
 import { apiClientProvider } from '@/app/core/network/api-client-provider';
 import { setUpApiTestServer } from '@/app/core/network/testing/api-test-server';
 import type { RecordedRequest, ServerAnswer } from '@/app/core/network/testing/loopback-server';
@@ -110,7 +111,6 @@ const data = () => {
   return value.value;
 };
 const ids = () => data().messageList.map((m) => m.msgId);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 const requestsTo = (path: string) => api.requests.filter((request) => request.path === path);
 
 describe('ChatDetailNotifier, the first load', () => {
@@ -178,22 +178,31 @@ describe('ChatDetailNotifier, live messages', () => {
     database.set(`messages/x1/${keyAt(5)}/readBy/p-me`, true);
     database.set(`messages/x1/${keyAt(1)}/readBy/p-me`, true);
     database.set('messages/x1/m100', message(NOW));
-    await settle();
 
-    expect(ids().slice(-2)).toEqual([keyAt(11), 'm100']);
-    expect(ids()[0]).toBe(keyAt(1));
+    await waitFor(() => {
+      expect(ids().slice(-2)).toEqual([keyAt(11), 'm100']);
+      expect(ids()[0]).toBe(keyAt(1));
+    });
     // The read markings go out in the background over the loopback server.
     await waitFor(() => expect(requestsTo('/chats/rooms/r1/messages/read-all')).toHaveLength(3));
   });
 
   it('keeps the list when a background read marking fails', async () => {
-    await open();
-    answers['POST /chats/rooms/r1/messages/read-all'] = { status: 500, body: {} };
-    database.set('messages/x1/m100', message(NOW));
-    await settle();
+    const lines: string[] = [];
+    const previousSink = Logger.setSink((line) => lines.push(line));
+    try {
+      await open();
+      answers['POST /chats/rooms/r1/messages/read-all'] = { status: 500, body: {} };
+      database.set('messages/x1/m100', message(NOW));
+      await waitFor(() =>
+        expect(lines.some((line) => line.startsWith('읽음 처리 실패'))).toBe(true),
+      );
 
-    expect(ids().at(-1)).toBe('m100');
-    expect(state().kind).toBe('data');
+      expect(ids().at(-1)).toBe('m100');
+      expect(state().kind).toBe('data');
+    } finally {
+      Logger.setSink(previousSink);
+    }
   });
 });
 
@@ -204,8 +213,9 @@ describe('ChatDetailNotifier, paging back', () => {
     [0, 0, false],
   ])('at %d of an extent of %d loads older messages: %s', async (pixels, extent, loads) => {
     const { notifier } = await open();
+    // A load starts at once, so a finished one or none is what the position asked for.
     notifier.scrollController.update(pixels, extent);
-    await settle();
+    await waitFor(() => expect(data().isLoadingMore).toBe(false));
 
     expect(ids().length).toBe(loads ? 12 : 10);
   });
@@ -284,7 +294,7 @@ describe('ChatDetailNotifier, field, translation and images', () => {
     const { close } = await open();
     messaging.deliver({ notification: { title: 'A', body: 'b' }, data: { externalRoomId: 'x1' } });
     close();
-    await settle();
+    await waitFor(() => expect(database.listeners()).toEqual([]));
     messaging.deliver({ notification: { title: 'A', body: 'b' }, data: { externalRoomId: 'x1' } });
 
     expect(center.shown).toHaveLength(1);
@@ -315,9 +325,8 @@ describe('ChatDetailNotifier, sending', () => {
     ).toMatchObject({ type: 'text', text: 'hello' });
 
     database.set('messages/x1/m200', message(Date.now() + 9_000, 'p-me', { text: 'hello' }));
-    await settle();
+    await waitFor(() => expect(ids().at(-1)).toBe('m200'));
     expect(ids().filter((id) => id.startsWith('temp_'))).toEqual([]);
-    expect(ids().at(-1)).toBe('m200');
   });
 
   it.each([
@@ -329,10 +338,9 @@ describe('ChatDetailNotifier, sending', () => {
     notifier.messageController.text = 'hello';
     await notifier.onSendMessage();
     database.set('messages/x1/m200', message(Date.now() + offset, sender, { type }));
-    await settle();
+    await waitFor(() => expect(ids()).toContain('m200'));
 
     expect(ids().filter((id) => id.startsWith('temp_'))).toHaveLength(1);
-    expect(ids()).toContain('m200');
   });
 
   it.each([

@@ -1,6 +1,8 @@
 /**
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
+import { waitFor } from '@testing-library/react-native';
+
 import { TextFilterBlockedException } from '@/app/core/exceptions/text-filter-blocked-exception';
 import { setUpApiTestServer } from '@/app/core/network/testing/api-test-server';
 import type { ServerAnswer } from '@/app/core/network/testing/loopback-server';
@@ -80,7 +82,7 @@ describe('ArtistChannelCommentModifyNotifier', () => {
     patch = async () => (await gate.promise, { status: 200, body: sampleEnvelope(null) });
 
     const saving = editor.modifyChannelPostComment();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await waitFor(() => expect(patches()).toHaveLength(1));
     expect(state()?.isCompletedLoading).toBe(true);
     gate.resolve();
 
@@ -153,14 +155,19 @@ describe('ArtistChannelCommentModifyNotifier', () => {
       }
       const editor = open(key({ previousRouteName }));
       const before = api.requests.length;
+      const reloaded = postOpen
+        ? jest.spyOn(api.container.read(post.notifier), 'commentRefresh')
+        : null;
 
       await editor.modifyChannelPostComment();
-      await new Promise((resolve) => setTimeout(resolve, 30));
 
-      const comments = api.requests
-        .slice(before)
-        .filter((request) => request.path.includes('/comments?'));
-      expect(comments).toHaveLength(reloads);
+      expect(reloaded?.mock.calls.length ?? 0).toBe(reloads);
+      // The reload goes out in the background.
+      await waitFor(() =>
+        expect(
+          api.requests.slice(before).filter((request) => request.path.includes('/comments?')),
+        ).toHaveLength(reloads),
+      );
       expect(api.container.exists(post)).toBe(postOpen);
     },
   );

@@ -1,6 +1,8 @@
 /**
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
+import { waitFor } from '@testing-library/react-native';
+
 import { setUpApiTestServer } from '@/app/core/network/testing/api-test-server';
 import type { RecordedRequest, ServerAnswer } from '@/app/core/network/testing/loopback-server';
 import { deferred } from '@/app/core/state/testing/deferred';
@@ -165,7 +167,7 @@ describe('ArtistChannelFollowerListNotifier', () => {
     };
 
     const following = notifier.updateFollow('p-3');
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await waitFor(() => expect(sent()).toContain('POST /profiles/p-3/follow'));
     await notifier.changeTab(1);
     held.resolve();
     await following;

@@ -1,6 +1,8 @@
 /**
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
+import { waitFor } from '@testing-library/react-native';
+
 import { setUpApiTestServer } from '@/app/core/network/testing/api-test-server';
 import type { RecordedRequest, ServerAnswer } from '@/app/core/network/testing/loopback-server';
 import { MemoryImageFile } from '@/app/core/platform/image-picker/memory-image-file';
@@ -57,11 +59,9 @@ const value = (): ArtistChannelProfileState => {
   return current.value;
 };
 const sent = () => api.requests.map((request) => `${request.method} ${request.path}`);
-async function until(condition: () => boolean): Promise<void> {
-  for (let waited = 0; !condition() && waited < 3000; waited += 10) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
+/** Waits for requests that go out over the loopback server in the background. */
+const until = (condition: () => boolean): Promise<void> =>
+  waitFor(() => expect(condition()).toBe(true), { timeout: 3000 });
 const uids = (page: { items: readonly { uid: string }[] } | null) =>
   page?.items.map((item) => item.uid);
 

@@ -2,6 +2,7 @@
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { setUpApiTestServer } from '@/app/core/network/testing/api-test-server';
 import type { RecordedRequest, ServerAnswer } from '@/app/core/network/testing/loopback-server';
@@ -182,11 +183,15 @@ describe('MainArtistChannelNotifier, board refreshes', () => {
     );
 
     const both = Promise.all([notifier().refreshArtistPosts(), notifier().refreshFanPosts()]);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Both refreshes are at the server, after the load's own two requests.
+    await waitFor(() =>
+      expect([sent('artist_feed').length, sent('fan_feed').length]).toEqual([2, 2]),
+    );
     expect([uids(value()?.artistPosts), uids(value()?.fanPosts)]).toEqual([[], []]);
     for (const code of order) {
       gates[code as keyof typeof gates].resolve();
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      const shown = code === 'artist_feed' ? () => value()?.artistPosts : () => value()?.fanPosts;
+      await waitFor(() => expect(uids(shown())).toEqual([code === 'artist_feed' ? 'a9' : 'f9']));
     }
     await both;
 
@@ -203,7 +208,7 @@ describe('MainArtistChannelNotifier, board refreshes', () => {
     routes.fan_feed = async () => (await gate.promise, { status: 500, body: {} });
 
     const refresh = notifier().refreshFanPosts();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await waitFor(() => expect(sent('fan_feed')).toHaveLength(2));
     expect(uids(value()?.fanPosts)).toEqual([]);
     gate.resolve();
     await expect(refresh).resolves.toBeUndefined();

@@ -1,6 +1,8 @@
 /**
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
+import { waitFor } from '@testing-library/react-native';
+
 import { setUpApiTestServer } from '@/app/core/network/testing/api-test-server';
 import type { RecordedRequest, ServerAnswer } from '@/app/core/network/testing/loopback-server';
 import { deferred, type Deferred } from '@/app/core/state/testing/deferred';
@@ -204,7 +206,7 @@ describe('LumbraBoardListNotifier', () => {
     hold = (request) => (query(request).page === 2 && gate !== null ? held.promise : undefined);
 
     const more = board().loadMoreLumbraBoardList('notice');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await waitFor(() => expect(asked().at(-1)).toMatchObject({ category: 'notice', page: 2 }));
     await board().refreshLumbraBoardList('notice');
     gate = null;
     held.resolve();

@@ -211,11 +211,12 @@ describe('AuthInterceptor against a server', () => {
     let refreshed: () => void = () => {};
     const afterRefresh = new Promise<void>((resolve) => (refreshed = resolve));
     handle = async ({ path, headers }) => {
-      if (path === '/auth/refresh') {
-        setTimeout(refreshed, 30);
-        return { status: 200, body: renewed };
+      if (path === '/auth/refresh') return { status: 200, body: renewed };
+      if (headers.authorization === 'Bearer new-access') {
+        // The repeat of "/a" leaves only once the refresh has ended.
+        if (path === '/a') refreshed();
+        return { status: 200, body: { path } };
       }
-      if (headers.authorization === 'Bearer new-access') return { status: 200, body: { path } };
       if (path === '/late') await afterRefresh;
       return { status: 401, body: {} };
     };
