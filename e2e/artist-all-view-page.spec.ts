@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { failOnPageErrors, signInAsStubUser } from './helpers/app-page';
 import { resetStub, scriptStub } from './helpers/stub-api';
@@ -6,10 +6,8 @@ import { resetStub, scriptStub } from './helpers/stub-api';
 failOnPageErrors();
 test.beforeEach(() => resetStub());
 
-test('from a channel the member list pages in all members, and a member opens its profile', async ({
-  page,
-}) => {
-  // The channel's pop-up ad would sit over the board.
+/** Opens Stella's channel, without the pop-up ad that would sit over the board, and its member list. */
+async function openMemberList(page: Page) {
   await scriptStub({
     method: 'GET',
     path: '/ads/channel/:channelUid/main/popup',
@@ -25,6 +23,12 @@ test('from a channel the member list pages in all members, and a member opens it
   await page.getByTestId('artist-row-artist-3').getByText('Stella', { exact: true }).click();
   await expect(page).toHaveURL(/\/community\/channel$/);
   await page.getByText('전체보기', { exact: true }).first().click();
+}
+
+test('from a channel the member list pages in all members, and a member opens its profile', async ({
+  page,
+}) => {
+  await openMemberList(page);
 
   const members = page.getByTestId(/^member-row-/);
   await expect(page.getByTestId('member-row-artist-3-member-1')).toBeVisible();
@@ -39,4 +43,22 @@ test('from a channel the member list pages in all members, and a member opens it
 
   await page.getByTestId('member-row-artist-3-member-12').click();
   await expect(page).toHaveURL(/\/community\/profile\/artist-3-member-12$/);
+});
+
+test('a failed member list shows the failure placeholder, and Retry brings the members', async ({
+  page,
+}) => {
+  await scriptStub({
+    method: 'GET',
+    path: '/artists/:artistUid/members',
+    status: 500,
+    body: { success: false, message: 'Down', data: null },
+    times: 1,
+  });
+  await openMemberList(page);
+  await expect(page.getByText('목록을 불러오는 중 오류가 발생했습니다')).toBeVisible();
+  await page.screenshot({ path: 'test-results/artist-all-view/failure.png' });
+
+  await page.getByRole('button', { name: '다시 시도' }).click();
+  await expect(page.getByTestId('member-row-artist-3-member-1')).toBeVisible();
 });

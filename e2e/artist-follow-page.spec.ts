@@ -35,6 +35,10 @@ test('the directory searches as the user types, pages on scrolling and joins a c
   await expect(rows(page)).toHaveCount(1);
   await expect(row(page, 'artist-3')).toBeVisible();
   expect(await keywords()).toEqual(['', 'st']);
+  // A cursor move searches the same text again after the pause.
+  await searchField(page).press('ArrowLeft');
+  await expect.poll(keywords).toEqual(['', 'st', 'st']);
+  await expect(row(page, 'artist-3')).toBeVisible();
 
   await searchField(page).fill('zzz');
   await expect(page.getByText('검색 결과가 없습니다')).toBeVisible();

@@ -64,6 +64,12 @@ test('the artists tab lists artists with chips, pages on scroll and searches on 
   await expect
     .poll(async () => (await recordedRequests('/chats/targets')).at(-1)?.query)
     .toMatchObject({ keyword: 'ara', page: '1' });
+  // A cursor move searches the same text again after the pause.
+  const asked = (await recordedRequests('/chats/targets')).length;
+  await page.getByTestId('chat-search').press('ArrowLeft');
+  await expect
+    .poll(async () => (await recordedRequests('/chats/targets')).slice(asked).map((r) => r.query))
+    .toEqual([expect.objectContaining({ keyword: 'ara', page: '1' })]);
   await page
     .getByTestId(/^chat-artist-/)
     .first()

@@ -8,7 +8,7 @@ export type ViewModelLifetime = Pick<Ref, 'onDispose'>;
 
 /** Text controllers and focus nodes that live exactly as long as the view model that made them. */
 export const TextControllerHelper = {
-  /** `listener` is called on every change of the text until the view model is disposed. */
+  /** `listener` is called on every change of the text or the selection until the view model is disposed. */
   createTextController(
     lifetime: ViewModelLifetime,
     { listener }: { readonly listener?: () => void } = {},

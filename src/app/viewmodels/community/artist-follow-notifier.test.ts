@@ -74,6 +74,18 @@ describe('ArtistFollowNotifier', () => {
     expect([searches().at(-1), value().keyword]).toEqual(['', '']);
   });
 
+  it('a cursor move searches the same text again after the pause', async () => {
+    const notifier = await open();
+    notifier.searchController.text = 'lumi';
+    await afterDebounce();
+
+    notifier.searchController.selection = { start: 2, end: 2 };
+    await pause(SEARCH_DEBOUNCE_MS - 200);
+    expect(searches()).toEqual(['', 'lumi']);
+    await afterDebounce();
+    expect(searches()).toEqual(['', 'lumi', 'lumi']);
+  });
+
   it('refresh keeps the keyword, and a next page asks with it', async () => {
     const notifier = await open();
     notifier.searchController.text = 'nova';

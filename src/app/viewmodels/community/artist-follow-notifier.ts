@@ -145,6 +145,7 @@ export class ArtistFollowNotifier extends AsyncNotifier<ArtistFollowState> {
     }
   }
 
+  /** Every change the field reports, a cursor move too, starts the pause again. */
   private onSearchChanged(): void {
     if (this.debounce !== null) clearTimeout(this.debounce);
     this.debounce = setTimeout(() => {

@@ -185,21 +185,25 @@ describe('ChatNotifier', () => {
     ]);
   });
 
-  it('a member search asks page 1 with the keyword, and the next load-more page 2 with it', async () => {
+  it('a member search asks page 1 with the keyword, the next load-more page 2, and a cursor move page 1 again', async () => {
     const notifier = await open();
     await notifier.changeTabIndex(1);
     notifier.searchController.text = 'abc';
     await settle(600);
     await notifier.loadMoreChatMemberList();
-
-    const queries = sent('/chats/targets').map((r) => r.path.split('?')[1]);
-    expect(queries.slice(-2)).toEqual([
-      'page=1&pageSize=10&keyword=abc',
-      'page=2&pageSize=10&keyword=abc',
-    ]);
     expect(data().chatMemberList?.memberProfiles.map((m) => m.profileUid)).toEqual([
       'm1-abc',
       'm2-abc',
+    ]);
+
+    notifier.searchController.selection = { start: 1, end: 1 };
+    await settle(600);
+
+    const queries = sent('/chats/targets').map((r) => r.path.split('?')[1]);
+    expect(queries.slice(-3)).toEqual([
+      'page=1&pageSize=10&keyword=abc',
+      'page=2&pageSize=10&keyword=abc',
+      'page=1&pageSize=10&keyword=abc',
     ]);
   });
 

@@ -61,7 +61,6 @@ export class ChatNotifier extends AsyncNotifier<ChatState> {
   private subscription: StopListening | null = null;
   private memberPage = 1;
   private searchTimer: ReturnType<typeof setTimeout> | null = null;
-  private lastSearchText: string | null = null;
   /** Once the live list has delivered, it holds every room: batches add nothing more. */
   private hasLiveList = false;
 
@@ -201,11 +200,9 @@ export class ChatNotifier extends AsyncNotifier<ChatState> {
     );
   }
 
+  /** Every change the field reports, a cursor move too, starts the pause again. */
   private onSearchChanged(): void {
     if (currentData(this.host) === null) return;
-    const text = this.searchController.text;
-    if (text === this.lastSearchText) return;
-    this.lastSearchText = text;
     if (this.searchTimer !== null) clearTimeout(this.searchTimer);
     this.searchTimer = setTimeout(() => {
       this.searchTimer = null;

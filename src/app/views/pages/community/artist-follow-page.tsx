@@ -83,6 +83,10 @@ export function ArtistFollowPage() {
           // eslint-disable-next-line react-hooks/immutability
           searchController.text = next;
         }}
+        onSelectionChange={(selection) => {
+          // eslint-disable-next-line react-hooks/immutability
+          searchController.selection = selection;
+        }}
         ref={(input) => searchFocusNode.attach(input)}
         hintText={s.searchArtist}
         prefixIcon="assets/icons/common/ic_search.svg"

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import type { IconAssetPath } from '@/app/core/enums/icon-asset-path';
+import type { TextSelection } from '@/app/viewmodels/common/text-controller';
 import { useScreenScale } from '@/app/views/themes/use-screen-scale';
 
 import { AppText, type TextStyleSpec } from './app-text';
@@ -28,6 +29,8 @@ export interface CustomTextFieldProps {
   /** The text, held by the page, which passes every change back. */
   value: string;
   onChangeText?: (text: string) => void;
+  /** Called whenever the cursor moves or the selected part changes, typing included. */
+  onSelectionChange?: (selection: TextSelection) => void;
   /** Reaches the input, to focus or blur it. */
   ref?: Ref<TextInput>;
   hintText?: string;
@@ -83,6 +86,7 @@ function verticalSpace(padding: Padding): number {
 export function CustomTextField({
   value,
   onChangeText,
+  onSelectionChange,
   ref,
   hintText,
   keyboardType,
@@ -136,6 +140,9 @@ export function CustomTextField({
         testID={testID}
         value={value}
         onChangeText={changeText}
+        onSelectionChange={
+          onSelectionChange && ((event) => onSelectionChange(event.nativeEvent.selection))
+        }
         // The hint shows only while the field is empty, so its style can stand for the text's.
         style={[styles.input, value === '' ? hintTextStyle : textStyle, contentPadding, lines]}
         placeholder={hintText}

@@ -69,6 +69,9 @@ export function ChatPage() {
                   // The controller is the view model's store of the text, not React state.
                   notifier.searchController.text = next;
                 }}
+                onSelectionChange={(selection) => {
+                  notifier.searchController.selection = selection;
+                }}
                 ref={(input) => notifier.searchFocusNode.attach(input)}
                 hintText={s.searchArtist}
                 prefixIcon="assets/icons/common/ic_search.svg"
