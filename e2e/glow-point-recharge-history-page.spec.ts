@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { failOnPageErrors } from './helpers/app-page';
-import { recordedRequests, resetStub } from './helpers/stub-api';
+import { recordedRequests, resetStub, scriptStub } from './helpers/stub-api';
 
 const SHOTS = 'test-results/glow-point-recharge-history';
 
@@ -62,9 +62,80 @@ test('shows the total and the orders by period, and leads a refund to the notice
 
   await page.getByTestId('request-refund-button').click();
   await expect(page).toHaveURL(/\/lumbra-board\/post-1$/);
+  // The post is read in the notice's channel.
+  await expect
+    .poll(async () => (await recordedRequests('/channels/channel-1/posts/post-1/overview')).length)
+    .toBe(1);
   await page.goBack();
   await expect(page).toHaveURL(/\/point\/glow-point\/recharge\/history$/);
   await expect(page.getByTestId('request-refund-dialog')).toBeVisible();
   await page.getByRole('button', { name: '취소' }).click();
   await expect(page.getByTestId('request-refund-dialog')).toHaveCount(0);
 });
+
+test('scrolling loads the next page of the period', async ({ page }) => {
+  await openHistory(page);
+  await expect(cards(page)).toHaveCount(10);
+
+  await expect
+    .poll(async () => {
+      await page.mouse.move(180, 500);
+      await page.mouse.wheel(0, 3000);
+      return cards(page).count();
+    })
+    .toBe(13);
+  await expect(page.getByTestId('point-recharge-refund-button')).toHaveCount(4);
+  expect(
+    (await recordedRequests('/point/iap/orders')).map(({ query }) => [query.page, query.timeLimit]),
+  ).toEqual([
+    ['1', '6m'],
+    ['2', '6m'],
+  ]);
+});
+
+test('the close icon closes the dialog; a notice without post shows try-again over it', async ({
+  page,
+}) => {
+  await scriptStub({
+    method: 'GET',
+    path: '/point/refund-notice',
+    status: 200,
+    body: { success: true, message: 'OK', data: { postUid: null, channelUid: 'channel-1' } },
+  });
+  await openHistory(page);
+  const dialog = page.getByTestId('request-refund-dialog');
+
+  await page.getByTestId('point-recharge-refund-button').first().click();
+  await expect(dialog).toBeVisible();
+  await dialog.getByTestId('dialog-close').click();
+  await expect(dialog).toHaveCount(0);
+
+  await page.getByTestId('point-recharge-refund-button').first().click();
+  await page.getByTestId('request-refund-button').click();
+  await expect(page.getByText('잠시 후 다시 시도해주세요.')).toBeVisible();
+  await expect(page).toHaveURL(/\/point\/glow-point\/recharge\/history$/);
+  await page.getByRole('button', { name: '확인' }).click();
+  await expect(page.getByText('잠시 후 다시 시도해주세요.')).toHaveCount(0);
+  await expect(dialog).toBeVisible();
+});
+
+for (const path of ['/point/stats/total/earn', '/point/iap/orders', '/point/refund-notice']) {
+  test(`a failed first load of ${path} shows the failure placeholder, and Retry recovers`, async ({
+    page,
+  }) => {
+    await scriptStub({
+      method: 'GET',
+      path,
+      status: 500,
+      body: { success: false, message: 'Down', data: null },
+      times: 1,
+    });
+    await openHistory(page);
+    await expect(page.getByText('목록을 불러오는 중 오류가 발생했습니다')).toBeVisible();
+    await expect(cards(page)).toHaveCount(0);
+
+    await page.getByRole('button', { name: '다시 시도' }).click();
+    await expect(cards(page)).toHaveCount(10);
+    await expect(page.getByText('117,000')).toBeVisible();
+  });
+}
