@@ -47,6 +47,8 @@ test('shows the current GLOW, the first twenty offers in order and the precautio
   // The history opens over it; coming back reloads nothing.
   await page.getByTestId('point-info-card-history').click();
   await expect(page).toHaveURL(/\/point\/glow-point\/recharge\/history$/);
+  // The history's own reads are done before counting.
+  await expect(page.getByTestId('point-recharge-history-card').first()).toBeVisible();
   const before = (await recordedRequests()).length;
   await page.goBack();
   await expect(offers(page)).toHaveCount(20);
