@@ -1,6 +1,8 @@
 /**
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
+import { waitFor } from '@testing-library/react-native';
+
 import { setUpApiTestServer } from '@/app/core/network/testing/api-test-server';
 import type { RecordedRequest, ServerAnswer } from '@/app/core/network/testing/loopback-server';
 import { deferred } from '@/app/core/state/testing/deferred';
@@ -53,7 +55,8 @@ const value = () => {
 const searches = () =>
   api.requests.filter((r) => r.path.startsWith('/artists')).map((r) => queryOf(r).get('keyword'));
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const afterDebounce = () => pause(SEARCH_DEBOUNCE_MS + 150);
+/** Waits out the search field's pause and the answer of the search it starts. */
+const afterSearch = (check: () => void) => waitFor(check, { timeout: SEARCH_DEBOUNCE_MS + 2500 });
 
 describe('ArtistFollowNotifier', () => {
   it('searches once for the last text typed within the pause, trimmed; a cleared field lists all', async () => {
@@ -62,34 +65,39 @@ describe('ArtistFollowNotifier', () => {
     notifier.searchController.text = 'lu';
     await pause(100);
     notifier.searchController.text = ' lumi ';
-    await afterDebounce();
-    expect([searches(), value().keyword, value().artistFollow.items[0]?.uid]).toEqual([
-      ['', 'lumi'],
-      'lumi',
-      'lumi-1-1',
-    ]);
+    await afterSearch(() =>
+      expect([searches(), value().keyword, value().artistFollow.items[0]?.uid]).toEqual([
+        ['', 'lumi'],
+        'lumi',
+        'lumi-1-1',
+      ]),
+    );
 
     notifier.searchController.text = '';
-    await afterDebounce();
-    expect([searches().at(-1), value().keyword]).toEqual(['', '']);
+    await afterSearch(() =>
+      expect([searches(), value().keyword, value().artistFollow.items[0]?.uid]).toEqual([
+        ['', 'lumi', ''],
+        '',
+        'all-1-1',
+      ]),
+    );
   });
 
   it('a cursor move searches the same text again after the pause', async () => {
     const notifier = await open();
     notifier.searchController.text = 'lumi';
-    await afterDebounce();
+    await afterSearch(() => expect(searches()).toEqual(['', 'lumi']));
 
     notifier.searchController.selection = { start: 2, end: 2 };
     await pause(SEARCH_DEBOUNCE_MS - 200);
     expect(searches()).toEqual(['', 'lumi']);
-    await afterDebounce();
-    expect(searches()).toEqual(['', 'lumi', 'lumi']);
+    await afterSearch(() => expect(searches()).toEqual(['', 'lumi', 'lumi']));
   });
 
   it('refresh keeps the keyword, and a next page asks with it', async () => {
     const notifier = await open();
     notifier.searchController.text = 'nova';
-    await afterDebounce();
+    await afterSearch(() => expect(value().artistFollow.items[0]?.uid).toBe('nova-1-1'));
 
     await notifier.refresh();
     await notifier.loadMore();
@@ -115,9 +123,9 @@ describe('ArtistFollowNotifier', () => {
     };
 
     notifier.searchController.text = 'old';
-    await afterDebounce();
+    await afterSearch(() => expect(searches()).toContain('old'));
     notifier.searchController.text = 'new';
-    await afterDebounce();
+    await afterSearch(() => expect(value().artistFollow.items[0]?.uid).toBe('new-1-1'));
     held.resolve();
     await pause(100);
 

@@ -1,6 +1,8 @@
 /**
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
+import { waitFor } from '@testing-library/react-native';
+
 import { apiClientProvider } from '@/app/core/network/api-client-provider';
 import { setUpApiTestServer } from '@/app/core/network/testing/api-test-server';
 import type { RecordedRequest, ServerAnswer } from '@/app/core/network/testing/loopback-server';
@@ -107,6 +109,8 @@ const data = () => {
   return value.value!;
 };
 const settle = (ms = 30) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Waits out the search field's pause and the answer of the search it starts. */
+const afterSearch = (check: () => void) => waitFor(check, { timeout: 3000 });
 const sent = (path: string) => api.requests.filter((r) => r.path.split('?')[0] === path);
 
 describe('ChatNotifier', () => {
@@ -170,12 +174,13 @@ describe('ChatNotifier', () => {
     const notifier = await open();
     notifier.searchController.text = ' L';
     notifier.searchController.text = ' LUNA ';
-    await settle(600);
 
-    expect([data().keyword, data().userChatRoomList.map((r) => r.roomId)]).toEqual([
-      'LUNA',
-      ['r01'],
-    ]);
+    await afterSearch(() =>
+      expect([data().keyword, data().userChatRoomList.map((r) => r.roomId)]).toEqual([
+        'LUNA',
+        ['r01'],
+      ]),
+    );
     await notifier.changeTabIndex(1);
     await settle(600);
     expect([data().keyword, data().userChatRoomList.length, data().selectedTabIndex]).toEqual([
@@ -189,7 +194,9 @@ describe('ChatNotifier', () => {
     const notifier = await open();
     await notifier.changeTabIndex(1);
     notifier.searchController.text = 'abc';
-    await settle(600);
+    await afterSearch(() =>
+      expect(data().chatMemberList?.memberProfiles.map((m) => m.profileUid)).toEqual(['m1-abc']),
+    );
     await notifier.loadMoreChatMemberList();
     expect(data().chatMemberList?.memberProfiles.map((m) => m.profileUid)).toEqual([
       'm1-abc',
@@ -197,14 +204,18 @@ describe('ChatNotifier', () => {
     ]);
 
     notifier.searchController.selection = { start: 1, end: 1 };
-    await settle(600);
 
-    const queries = sent('/chats/targets').map((r) => r.path.split('?')[1]);
-    expect(queries.slice(-3)).toEqual([
-      'page=1&pageSize=10&keyword=abc',
-      'page=2&pageSize=10&keyword=abc',
-      'page=1&pageSize=10&keyword=abc',
-    ]);
+    await afterSearch(() =>
+      expect(
+        sent('/chats/targets')
+          .map((r) => r.path.split('?')[1])
+          .slice(-3),
+      ).toEqual([
+        'page=1&pageSize=10&keyword=abc',
+        'page=2&pageSize=10&keyword=abc',
+        'page=1&pageSize=10&keyword=abc',
+      ]),
+    );
   });
 
   it('a failed member search brings back the previous keyword and list', async () => {
@@ -212,13 +223,19 @@ describe('ChatNotifier', () => {
     await notifier.changeTabIndex(1);
     answers['GET /chats/targets'] = () => ({ status: 500, body: {} });
     notifier.searchController.text = 'abc';
-    await settle(600);
+    await afterSearch(() =>
+      expect(sent('/chats/targets').map((r) => r.path)).toContain(
+        '/chats/targets?page=1&pageSize=10&keyword=abc',
+      ),
+    );
 
-    expect([
-      data().keyword,
-      data().isLoadingMore,
-      data().chatMemberList?.memberProfiles.length,
-    ]).toEqual(['', false, 1]);
+    await waitFor(() =>
+      expect([
+        data().keyword,
+        data().isLoadingMore,
+        data().chatMemberList?.memberProfiles.length,
+      ]).toEqual(['', false, 1]),
+    );
   });
 
   it('a failed refresh keeps what was shown', async () => {
