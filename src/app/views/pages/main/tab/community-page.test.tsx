@@ -124,6 +124,10 @@ async function press(element: Parameters<typeof fireEvent.press>[0]) {
   await act(async () => {});
 }
 
+// The banner carousel's code (reanimated, the gesture handler) loads on first draw. Loading it here
+// keeps a cold transform cache from counting against the first test's time.
+beforeAll(() => import('@/app/views/widgets/common/gesture-widgets'), 120_000);
+
 describe('CommunityPage cards', () => {
   it.each([
     ['the text as written', {}, 'post p1'],

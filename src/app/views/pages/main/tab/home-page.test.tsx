@@ -148,6 +148,10 @@ const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
 
 afterEach(() => router.stop());
 
+// The banner carousel's code (reanimated, the gesture handler) loads on first draw. Loading it here
+// keeps a cold transform cache from counting against the first test's time.
+beforeAll(() => import('@/app/views/widgets/common/gesture-widgets'), 120_000);
+
 describe('HomePage', () => {
   it('with every section empty shows the empty carousel and the comment prompt alone', async () => {
     await renderHome(EMPTY);
