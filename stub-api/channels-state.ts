@@ -5,6 +5,11 @@ import {
   createBoardPosts,
   createBoardProfiles,
 } from './fixtures/board-channel';
+import {
+  createOwnArtistChannel,
+  createOwnArtistPosts,
+  createOwnArtistProfiles,
+} from './fixtures/own-artist-channel';
 
 export const ROLE_ARTIST = 20;
 export const ROLE_FAN = 10;
@@ -104,13 +109,13 @@ export interface StubChannelsState {
 export const imageUrl = (name: string): string =>
   `http://127.0.0.1:${process.env.STUB_API_PORT ?? 3000}/images/${encodeURIComponent(name)}`;
 
-const CATEGORIES: StubCategory[] = [
+export const CATEGORIES: StubCategory[] = [
   { code: 'artist_feed', name: 'Artist', description: '아티스트가 직접 남기는 이야기' },
   { code: 'fan_feed', name: 'Fan', description: '팬들이 함께 나누는 이야기' },
   { code: 'notice_feed', name: 'Notice', description: '채널 공지' },
 ];
 
-const WRITE_FORMS: Record<string, StubWriteForm> = {
+export const WRITE_FORMS: Record<string, StubWriteForm> = {
   artist_feed: { postTypes: [{ code: 'feed', name: '피드' }], topics: [] },
   fan_feed: {
     postTypes: [{ code: 'feed', name: '피드' }],
@@ -123,7 +128,7 @@ const WRITE_FORMS: Record<string, StubWriteForm> = {
 };
 
 /** A server timestamp `minutes` before the fixture's "now". */
-function at(minutes: number): string {
+export function at(minutes: number): string {
   const time = new Date(Date.UTC(2026, 11, 30, 12, 0, 0) - minutes * 60_000);
   return time.toISOString().slice(0, 19).replace('T', ' ');
 }
@@ -150,7 +155,7 @@ function comment(
   };
 }
 
-function post(
+export function post(
   fields: Partial<StubPost> &
     Pick<StubPost, 'uid' | 'categoryCode' | 'content' | 'authorProfileUid'>,
   minutes: number,
@@ -173,6 +178,16 @@ function post(
     ...fields,
   };
 }
+
+/** What the user's own fan post ("post-12") carries besides its text and topic. */
+const USER_FAN_POST_EXTRAS: Partial<StubPost> = {
+  hashtags: ['#오로라', '#팬아트'],
+  images: [
+    { id: '12-1', url: imageUrl('fanart-1.png') },
+    { id: '12-2', url: imageUrl('fanart-2.png') },
+  ],
+  youtubeVideoUrl: 'https://www.youtube.com/watch?v=M7lc1UVf-VE',
+};
 
 const FANS = ['Mina', 'Joon', 'Sora', 'Haru', 'Yuna', 'Theo', 'Nari', 'Dami'];
 
@@ -331,6 +346,8 @@ function createPosts(): StubPost[] {
         topic: WRITE_FORMS.fan_feed?.topics[index % 3] ?? null,
         content: `팬 게시글 ${index + 1}: 오로라 채널 최고!`,
         likeCount: index * 2,
+        // The user's own fan post, with everything an edit can change.
+        ...(index === 2 ? USER_FAN_POST_EXTRAS : {}),
         comments:
           index === 0 ? [comment(`comment-${300 + index}`, 'profile-3', '공감해요', 10)] : [],
       },
@@ -440,9 +457,10 @@ export function createChannelsState(): StubChannelsState {
         writeForms: WRITE_FORMS,
       },
       createBoardChannel(),
+      createOwnArtistChannel(),
     ],
-    profiles: [...createProfiles(), ...createBoardProfiles()],
-    posts: [...createPosts(), ...createBoardPosts()],
+    profiles: [...createProfiles(), ...createBoardProfiles(), ...createOwnArtistProfiles()],
+    posts: [...createPosts(), ...createBoardPosts(), ...createOwnArtistPosts()],
     postReportReasons: [
       { code: 'SPAM', name: '스팸/홍보' },
       { code: 'ABUSE', name: '욕설/비방' },

@@ -8,6 +8,7 @@ import {
   type StubProfile,
 } from './channels-state';
 import { BOARD_CHANNEL_UID } from './fixtures/board-channel';
+import { OWN_ARTIST_CHANNEL_UID } from './fixtures/own-artist-channel';
 
 /** What the server keeps about a member profile beyond what the channels hold. */
 export interface StubProfileExtra {
@@ -247,9 +248,11 @@ export function createProfilesState(channels: StubChannelsState): StubProfilesSt
         block('profile-30', uid, 10 + i),
       ),
     ],
-    // The service's own board is a channel but no artist of the directory.
+    // The service's own board is a channel but no artist of the directory, nor is the user.
     artistUids: channels.channels
-      .filter((channel) => channel.uid !== BOARD_CHANNEL_UID)
+      .filter(
+        (channel) => channel.uid !== BOARD_CHANNEL_UID && channel.uid !== OWN_ARTIST_CHANNEL_UID,
+      )
       .map((channel) => channel.artist.uid),
     activity: [
       {

@@ -287,12 +287,17 @@ function textList(value: unknown): string[] | null {
 const WRITE_KEYS =
   'categoryCode,postTypeCode,topicUid,idempotencyKey,content,uploadSessionId,images,hashtags,youtubeVideoUrl';
 
-/** What is wrong with a write's pictures: each must be an object its session received. */
+/**
+ * What is wrong with the new pictures of a write or an edit: each must be an object its session
+ * received. Kept pictures (an edit's entries by "id") are checked against the post instead.
+ */
 function uploadProblem(state: StubState, body: Record<string, unknown>): string | null {
   const { images, uploadSessionId } = body;
-  if (!Array.isArray(images) || images.length === 0) return null;
+  if (!Array.isArray(images)) return null;
+  const added = (images as unknown[]).filter((image) => !(isRecord(image) && isText(image.id)));
+  if (added.length === 0) return null;
   if (!isText(uploadSessionId)) return 'images need their uploadSessionId';
-  for (const image of images as unknown[]) {
+  for (const image of added) {
     const key = isRecord(image) ? image.key : null;
     if (
       !isText(key) ||
@@ -510,12 +515,20 @@ export const channelRoutes: Route[] = [
       if (!isRecord(body) || !isText(body.content) || !isText(body.idempotencyKey)) {
         return failure(400, 'content and idempotencyKey are required');
       }
+      // An edit leaves out what the post no longer has; a null is a client fault.
+      const nulls = Object.keys(body).filter((key) => body[key] === null);
+      if (nulls.length > 0) return failure(400, `Leave out keys without a value: ${nulls.join()}`);
+      const uploadError = uploadProblem(state, body);
+      if (uploadError !== null) return failure(400, uploadError);
       const words = blockedWordsIn(state, body.content);
       if (words.length > 0) return textFilterRefusal(words);
       const form = channel.writeForms[post.categoryCode];
-      const topic = isText(body.topicUid)
-        ? form?.topics.find((t) => t.uid === body.topicUid)
-        : null;
+      // The post keeps a topic its board no longer offers when the edit sends it back.
+      const topic = !isText(body.topicUid)
+        ? null
+        : body.topicUid === post.topic?.uid
+          ? post.topic
+          : form?.topics.find((t) => t.uid === body.topicUid);
       if (topic === undefined) return failure(400, 'Unknown topic');
       const images = imagesOf(post, body.images);
       const hashtags = textList(body.hashtags);
@@ -529,6 +542,7 @@ export const channelRoutes: Route[] = [
         youtubeVideoUrl: optionalText(body.youtubeVideoUrl),
         updatedAt: now(),
       });
+      delete post.translation;
       return ok({ postUid: post.uid }, '게시글이 수정되었습니다.');
     }),
   },

@@ -75,9 +75,10 @@ describe('the stub API profile and artist routes', () => {
       overview.point,
       overview.profiles.map((p) => p.uid),
       overview.activityLogs.length,
-    ]).toEqual([1500, ['profile-1', 'profile-30'], 5]);
+    ]).toEqual([1500, ['profile-1', 'profile-hana', 'profile-30'], 5]);
     expect((await profiles().fetchProfileList()).map((p) => [p.uid, p.namePrimary])).toEqual([
       ['profile-1', 'Aurora Channel'],
+      ['profile-hana', 'Hana Channel'],
       ['profile-30', 'Stella Channel'],
     ]);
     const lookup = await profiles().fetchProfileUidList([
@@ -187,7 +188,10 @@ describe('the stub API profile and artist routes', () => {
     );
 
     await profiles().fetchWithdrawProfile('profile-30');
-    expect((await profiles().fetchProfileList()).map((p) => p.uid)).toEqual(['profile-1']);
+    expect((await profiles().fetchProfileList()).map((p) => p.uid)).toEqual([
+      'profile-1',
+      'profile-hana',
+    ]);
   });
 
   it('refuses a follow or block that does not act as one of the user profiles', async () => {

@@ -44,7 +44,7 @@ export class ArtistChannelArtistPostModifyNotifier extends PostEditorNotifier<Ar
   }
 
   /** After the artist's edit only the open post detail reloads. */
-  protected afterSave(): void {}
+  protected async afterSave(): Promise<void> {}
 }
 
 /** One artist-board editor per post uid, while its page is open. */

@@ -2,6 +2,7 @@ import { asyncNotifierFamily } from '@/app/core/state';
 import type { ChannelPostModify } from '@/app/models/entities/community/channel-post-modify';
 import type { ChannelWriteForm } from '@/app/models/entities/community/channel-write-form';
 import { ChannelWriteFormTopic } from '@/app/models/entities/community/channel-write-form-topic';
+import { ProviderHelper } from '@/app/viewmodels/common/provider-helper';
 import { communityProvider } from '@/app/viewmodels/main/community-notifier';
 import { mypageProvider } from '@/app/viewmodels/main/mypage-notifier';
 
@@ -69,10 +70,20 @@ export class ArtistChannelPostModifyNotifier extends PostEditorNotifier<ArtistCh
     return snapshot.selectedTopic === null ? {} : { topicUid: snapshot.selectedTopic.uid };
   }
 
-  protected afterSave(): void {
-    this.ref.invalidate(mainArtistChannelProvider);
+  /**
+   * The Community tab and My Page load afresh; an open channel page reloads its fan board only,
+   * as a whole reload would show its ad pop-up again over this page.
+   */
+  protected async afterSave(): Promise<void> {
     this.ref.invalidate(communityProvider);
     this.ref.invalidate(mypageProvider);
+    const channel = mainArtistChannelProvider;
+    const open = ProviderHelper.providerExists(
+      () => this.ref.read(channel),
+      () => this.ref.container.exists(channel),
+    );
+    if (open) await this.ref.read(channel.notifier).refreshFanPosts();
+    else this.ref.invalidate(channel);
   }
 
   /**

@@ -73,7 +73,7 @@ export abstract class PostEditorNotifier<S extends EditorFields> extends PostFor
   protected abstract topicEntry(snapshot: S): { topicUid?: string };
 
   /** What else follows a saved edit, once the open post detail has reloaded. */
-  protected abstract afterSave(): void;
+  protected abstract afterSave(): Promise<void>;
 
   /** The session of the pictures the last save uploaded; null until a save uploads any. */
   get uploadSessionId(): string | null {
@@ -235,6 +235,6 @@ export abstract class PostEditorNotifier<S extends EditorFields> extends PostFor
       () => this.ref.container.exists(detail),
     );
     if (open) await this.ref.read(detail.notifier).refresh();
-    this.afterSave();
+    await this.afterSave();
   }
 }

@@ -86,6 +86,13 @@ beforeEach(() => {
     if (path.startsWith('/channels/ch-1/posts/p-1/overview')) return answers.detail!();
     if (path === '/uploads/issue') return answers.issue!();
     if (path.startsWith('/put/')) return answers.put!();
+    // The channel page, open beneath the editor in one test.
+    if (path === '/channels/ch-1/overview')
+      return { status: 200, body: sampleEnvelope(wire.overview) };
+    if (path.startsWith('/channels/ch-1/posts?'))
+      return { status: 200, body: sampleEnvelope(wire.postPage) };
+    if (path.startsWith('/ads/'))
+      return { status: 200, body: sampleEnvelope({ slotCode: 'P', slotType: 3, ads: [] }) };
     return { status: 404, body: { success: false, message: 'none', data: null } };
   });
 });
@@ -459,38 +466,41 @@ describe('post editors: save', () => {
     expect(Object.keys(patchBody())).not.toContain('topicUid');
   });
 
-  /** Keeps a feed alive and counts its loads by the requests of its first path. */
+  /** Keeps the channel page, the Community tab and My Page alive and counts their loads. */
   function watchFeeds() {
     api.container.listen(mainArtistChannelProvider, () => undefined);
     api.container.listen(communityProvider, () => undefined);
     api.container.listen(mypageProvider, () => undefined);
-    const count = () =>
-      ['/channels/ch-1/overview', '/me/channels/artists?', '/me/overview'].map(
-        (path) => api.requests.filter((r) => r.path.startsWith(path)).length,
-      );
-    return count;
+    return () =>
+      [
+        '/channels/ch-1/overview',
+        '/channels/ch-1/posts?page=1&pageSize=10&categoryCode=fan_feed',
+        '/me/channels/artists?',
+        '/me/overview',
+      ].map((path) => api.requests.filter((r) => r.path.startsWith(path)).length);
   }
 
-  it('the fan editor reloads the open detail and the three feeds; the artist editor only the detail', async () => {
+  it('the fan editor reloads the open detail, the fan board and two feeds; the artist editor only the detail', async () => {
     const feeds = watchFeeds();
     const detail = artistChannelPostDetailProvider('p-1');
     api.container.listen(detail, () => undefined);
     await api.container.read(detail.future);
+    await api.container.read(mainArtistChannelProvider.future);
     const details = () =>
       api.requests.filter((r) => r.path.startsWith('/channels/ch-1/posts/p-1/overview')).length;
-    await waitForCounts(() => feeds().every((n) => n >= 1));
-    const loaded = feeds();
+    await waitForCounts(() => feeds().every((n) => n === 1));
 
     const editor = await openArtist();
     await editor.onModifyPressed();
     expect(details()).toBe(2);
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(feeds()).toEqual(loaded);
+    expect(feeds()).toEqual([1, 1, 1, 1]);
 
     const fanEditor = await openFan();
     await fanEditor.onModifyPressed();
     expect(details()).toBe(3);
-    await waitForCounts(() => feeds().every((n, i) => n > (loaded[i] ?? 0)));
+    // The open channel page reloads its fan board alone: a whole reload replays its pop-up.
+    await waitForCounts(() => feeds().join() === '1,2,2,2');
   });
 
   it('never creates a detail that is not open', async () => {
