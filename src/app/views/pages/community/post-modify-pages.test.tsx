@@ -161,6 +161,28 @@ describe('post edit pages', () => {
     await waitFor(() => expect(router.pop).toHaveBeenCalledWith(true));
   });
 
+  it("a failed load's Retry loads the post and the form again", async () => {
+    let builds = 0;
+    class FailingOnce extends FakeFan {
+      protected override async build() {
+        builds += 1;
+        if (builds === 1) throw new Error('offline');
+        return super.build();
+      }
+    }
+    const container = new ProviderContainer({
+      overrides: [artistChannelPostModifyProvider.overrideWith(() => new FailingOnce('p-1'))],
+    });
+    await renderWithScopes(
+      <ProviderScope container={container}>
+        <ArtistChannelPostModifyPage postUid="p-1" />
+      </ProviderScope>,
+    );
+    fireEvent.press(await screen.findByText('Retry'));
+    expect(await screen.findByTestId('write-board-top-area')).toBeOnTheScreen();
+    expect(builds).toBe(2);
+  });
+
   it('shows no topic dropdown on the artist page', async () => {
     const container = new ProviderContainer({
       overrides: [artistChannelArtistPostModifyProvider.overrideWith(() => new FakeArtist('p-1'))],
