@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { failOnPageErrors, skipHomeAdPopup } from './helpers/app-page';
-import { recordedRequests, resetStub, scriptStub } from './helpers/stub-api';
+import { recordedRequests, resetStub, scriptStub, stubApiUrl } from './helpers/stub-api';
 
 failOnPageErrors();
 test.beforeEach(() => resetStub());
@@ -18,8 +18,15 @@ async function openNotifications(page: Page) {
 }
 
 const count = (page: Page) => page.getByTestId('notification-unread-count');
-const card = (page: Page, uid: string) =>
-  page.getByTestId('notification-tab-0').getByTestId(`notification-${uid}`);
+const tabList = (page: Page, index: number) => page.getByTestId(`notification-tab-${index}`);
+const card = (page: Page, uid: string, tab = 0) =>
+  tabList(page, tab).getByTestId(`notification-${uid}`);
+const tabButton = (page: Page, label: string) =>
+  page.getByTestId('notification-page').getByText(label, { exact: true }).first();
+const selectedTab = (scope: Locator) =>
+  scope.getByRole('tab').filter({ has: scope.page().getByTestId('tab-indicator') });
+/** An unread card's body is white; a read one's is grey. */
+const WHITE = 'rgb(255, 255, 255)';
 
 test('the tab shows the count, four tabs and the cards; switching tabs sends nothing', async ({
   page,
@@ -36,9 +43,93 @@ test('the tab shows the count, four tabs and the cards; switching tabs sends not
 
   const asked = (await recordedRequests('/me/notifications')).length;
   await shown.getByText('아티스트', { exact: true }).first().click();
-  await expect(page.getByTestId('notification-tab-2')).toBeVisible();
-  await expect(page.getByTestId('notification-tab-0')).toHaveCount(0);
+  await expect(tabList(page, 2)).not.toHaveAttribute('aria-hidden', 'true');
+  await expect(tabList(page, 0)).toHaveAttribute('aria-hidden', 'true');
+  await expect(card(page, 'noti-5', 2)).toBeInViewport();
   expect(await recordedRequests('/me/notifications')).toHaveLength(asked);
+});
+
+test('scrolling loads the next page, and a tab keeps its scroll across tab changes', async ({
+  page,
+}) => {
+  await openNotifications(page);
+  await expect(card(page, 'noti-1')).toBeVisible();
+  await expect
+    .poll(async () => {
+      await page.mouse.move(200, 500);
+      await page.mouse.wheel(0, 3000);
+      return tabList(page, 0)
+        .getByTestId(/^notification-noti-/)
+        .count();
+    })
+    .toBe(13);
+  await expect(card(page, 'noti-13')).toBeInViewport();
+  await expect(card(page, 'noti-1')).not.toBeInViewport();
+  const asked = (await recordedRequests('/me/notifications')).length;
+
+  await tabButton(page, '유저').click();
+  await expect(card(page, 'noti-2', 3)).toBeInViewport();
+  await tabButton(page, '전체').click();
+  await expect(tabList(page, 0)).not.toHaveAttribute('aria-hidden', 'true');
+  await expect(card(page, 'noti-13')).toBeInViewport();
+  await expect(card(page, 'noti-1')).not.toBeInViewport();
+  expect(await recordedRequests('/me/notifications')).toHaveLength(asked);
+});
+
+test('pulling the Artist tab shows the skeleton with All selected, then the Artist tab again', async ({
+  page,
+}) => {
+  await openNotifications(page);
+  await tabButton(page, '아티스트').click();
+  await expect(card(page, 'noti-1', 2)).toBeInViewport();
+  // The stub's own answer to the pull, held back so that the skeleton stays long enough to see.
+  const answer = await fetch(`${stubApiUrl}/me/notifications?code=2&page=1&pageSize=10`, {
+    headers: { Authorization: 'Bearer token-1' },
+  });
+  await scriptStub({
+    method: 'GET',
+    path: '/me/notifications',
+    status: 200,
+    body: await answer.json(),
+    delayMs: 1500,
+    times: 1,
+  });
+  const asked = (await recordedRequests('/me/notifications')).length;
+
+  // A mouse pull from the gap above the first card, which takes no press of its own.
+  const box = await tabList(page, 2).boundingBox();
+  if (!box) throw new Error('The Artist tab is not laid out');
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 4);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 264, { steps: 12 });
+  await page.mouse.up();
+
+  const loading = page.getByTestId('notification-page-loading');
+  await expect(loading).toBeVisible();
+  await expect(selectedTab(loading)).toHaveText('전체');
+  await expect(count(page)).toHaveCount(0);
+  await expect(card(page, 'noti-1', 2)).toBeInViewport();
+  await expect(tabList(page, 2)).not.toHaveAttribute('aria-hidden', 'true');
+  await expect(selectedTab(page.getByTestId('notification-page'))).toHaveText('아티스트');
+  const pulled = (await recordedRequests('/me/notifications')).slice(asked);
+  expect(pulled.map(({ method, query }) => [method, query.code, query.page])).toEqual([
+    ['GET', '2', '1'],
+  ]);
+});
+
+test('profile and chat notifications open the member profile and the chat room', async ({
+  page,
+}) => {
+  await openNotifications(page);
+  await card(page, 'noti-4').click();
+  await expect(page).toHaveURL(/\/community\/profile\/artist-profile-1$/);
+  await page.goBack();
+
+  await card(page, 'noti-5').click();
+  await expect(page).toHaveURL(/\/chat\/rtdb-room-01$/);
+  await expect(page.getByTestId('chat-detail-page')).toBeVisible();
+  expect(await recordedRequests('/me/notifications/noti-5/read')).toHaveLength(1);
 });
 
 test('an unread post notification is read, lowers the count and opens the post', async ({
@@ -47,11 +138,16 @@ test('an unread post notification is read, lowers the count and opens the post',
   await openNotifications(page);
   await expect(card(page, 'noti-10')).toBeVisible();
   const before = Number(await count(page).innerText());
+  await expect(card(page, 'noti-10').getByTestId('notification-body')).toHaveCSS('color', WHITE);
   await card(page, 'noti-10').click();
   await expect(page).toHaveURL(/\/community\/post-1$/);
   expect(await recordedRequests('/me/notifications/noti-10/read')).toHaveLength(1);
   await page.goBack();
   await expect(count(page)).toHaveText(String(before - 1));
+  await expect(card(page, 'noti-10').getByTestId('notification-body')).not.toHaveCSS(
+    'color',
+    WHITE,
+  );
 });
 
 test('a failed read opens nothing, and a second tap tries again', async ({ page }) => {

@@ -100,18 +100,19 @@ function createNotifications(): StubNotification[] {
     }),
     notification(3, [LUMBRA], '공지', '서비스 점검 안내', { type: 'notice' }),
     // Listed in both the Artist and the User tab.
-    notification(4, [ARTIST, USER], '팔로우', 'Aria님이 회원님을 팔로우합니다.', {
+    notification(4, [ARTIST, USER], '팔로우', 'Aurora님이 회원님을 팔로우합니다.', {
       type: 'profile',
       channelUid: 'channel-1',
       profileUid: 'profile-1',
-      targetProfileUid: 'profile-artist-1',
+      targetProfileUid: 'artist-profile-1',
     }),
-    notification(5, [ARTIST], '채팅', 'Aria님의 새 메시지', {
+    // The user's room with Aurora in the chat fixtures.
+    notification(5, [ARTIST], '채팅', 'Aurora님의 새 메시지', {
       type: 'chat',
       channelUid: 'channel-1',
       profileUid: 'profile-1',
-      roomUid: 'room-1',
-      externalRoomId: 'rtdb-room-1',
+      roomUid: 'chat-room-01',
+      externalRoomId: 'rtdb-room-01',
     }),
     notification(6, [LUMBRA], '업데이트', '새 버전이 나왔습니다.', { type: 'update' }),
     notification(7, [LUMBRA], '이벤트', '이벤트에 참여하세요.', { type: 'event' }),

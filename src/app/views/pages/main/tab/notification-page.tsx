@@ -153,30 +153,35 @@ function NotificationContent({ state }: { state: NotificationListState }) {
   return (
     <CustomScaffold testID="notification-page" appBar={appBar}>
       <View style={styles.fill}>
-        {/* Only the selected tab's list is built: a paged list that takes new items while
-            hidden fails its layout on web. */}
-        <View
-          key={state.selectedTabIndex}
-          testID={`notification-tab-${state.selectedTabIndex}`}
-          style={StyleSheet.absoluteFill}
-        >
-          <TabList
-            list={state[LIST_FIELDS[state.selectedTabIndex] ?? 'allNotificationList']}
-            notifier={notifier}
-            context={context}
-          />
-        </View>
+        {/* All four lists stay built, stacked, so each keeps its scroll position; the hidden ones
+            keep their size too, as a list laid out at no size cannot place rows that arrive. */}
+        {LIST_FIELDS.map((field, index) => {
+          const active = index === state.selectedTabIndex;
+          return (
+            <View
+              key={field}
+              testID={`notification-tab-${index}`}
+              style={[StyleSheet.absoluteFill, !active && styles.hidden]}
+              aria-hidden={!active}
+            >
+              <TabList list={state[field]} active={active} notifier={notifier} context={context} />
+            </View>
+          );
+        })}
       </View>
     </CustomScaffold>
   );
 }
 
+/** One tab's list; the view model's refresh and load-more act on the selected tab, so only it asks. */
 function TabList({
   list,
+  active,
   notifier,
   context,
 }: {
   list: NotificationList | null;
+  active: boolean;
   notifier: NotificationListNotifier;
   context: ScreenContext;
 }) {
@@ -184,9 +189,13 @@ function TabList({
   const items = list?.items ?? [];
   return (
     <PaginationWidget
-      onRefresh={() => notifier.refreshNotificationData().catch(() => undefined)}
+      onRefresh={() =>
+        active ? notifier.refreshNotificationData().catch(() => undefined) : Promise.resolve()
+      }
       showFooterLoading={list?.hasNext ?? false}
-      onLoadMore={() => void notifier.loadMoreNotificationData().catch(() => undefined)}
+      onLoadMore={() => {
+        if (active) void notifier.loadMoreNotificationData().catch(() => undefined);
+      }}
     >
       <View style={{ paddingHorizontal: scale.w(16) }}>
         {items.length === 0 ? (
@@ -250,4 +259,5 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
   retry: { alignSelf: 'stretch' },
+  hidden: { opacity: 0, pointerEvents: 'none', zIndex: -1 },
 });
