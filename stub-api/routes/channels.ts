@@ -384,14 +384,19 @@ export const channelRoutes: Route[] = [
       const viewer = actingProfile(req);
       const category = req.query.get('categoryCode');
       const keyword = req.query.get('keyword')?.toLowerCase();
+      // A keyword finds posts of every board by text, title, hashtag or author name.
+      const matches = (post: StubPost, word: string) =>
+        [
+          post.content,
+          post.title ?? '',
+          ...post.hashtags,
+          authorWire(state, post.authorProfileUid).nickname,
+        ].some((text) => text.toLowerCase().includes(word));
       const posts = state.channels.posts.filter(
         (post) =>
           post.channelUid === channel.uid &&
           (category === null || post.categoryCode === category) &&
-          (keyword === undefined ||
-            post.content.toLowerCase().includes(keyword) ||
-            (post.title ?? '').toLowerCase().includes(keyword) ||
-            post.hashtags.some((tag) => tag.toLowerCase().includes(keyword))),
+          (keyword === undefined || matches(post, keyword)),
       );
       return ok(
         pageOf(req, posts, (post) => {

@@ -26,8 +26,11 @@ export interface BoardCallbacks {
   onCommentTranslate: (post: ChannelPostItem, comment: ChannelPostComment) => void;
 }
 
-/** One board post's card; the featured comment shows its translation while marked translated. */
-function ChannelPostCard({
+/**
+ * One channel post's card, on the boards and in the channel search; the featured comment shows
+ * its translation while marked translated. A tap opens the post.
+ */
+export function ChannelPostCard({
   post,
   onLike,
   onTranslate,

@@ -128,6 +128,7 @@ const ICONS: Partial<Record<IconAssetPath, ComponentType<IconProps>>> = {
   'assets/icons/common/ic_plus.svg': PlusIcon,
   'assets/icons/chat/ic_round_warning.svg': RoundWarningIcon,
   'assets/icons/common/ic_search.svg': SearchIcon,
+  'assets/icons/community/ic_search_big.svg': SearchIcon,
   'assets/icons/chat/ic_point_glow.svg': PointGlowIcon,
   'assets/icons/chat/ic_point_vy.svg': PointVyIcon,
   'assets/icons/chat/ic_file.svg': FileIcon,

@@ -1,0 +1,307 @@
+/**
+ * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
+ */
+import { setUpApiTestServer } from '@/app/core/network/testing/api-test-server';
+import type { RecordedRequest, ServerAnswer } from '@/app/core/network/testing/loopback-server';
+import { deferred } from '@/app/core/state/testing/deferred';
+import {
+  sampleEnvelope,
+  sampleWireData as wire,
+} from '@/app/models/responses/community/testing/community-wire-samples';
+import { userProvider } from '@/app/viewmodels/common/user-notifier';
+
+import { artistChannelSearchProvider } from './artist-channel-search-notifier';
+
+const api = setUpApiTestServer();
+
+const result = (uid: string) => ({
+  id: '1',
+  uid,
+  topic: null,
+  title: null,
+  content: `text of ${uid}`,
+  createdAt: '2024-05-01 12:30:00',
+  updatedAt: null,
+  publishedAt: '2024-05-01 12:30:00',
+  authorProfile: { uid: 'author-1', nickname: 'Mina' },
+  categoryCode: 'fan_feed',
+  categoryName: 'Fan',
+  imageUrls: [],
+  hashtags: [],
+  likeCount: 5,
+  commentCount: 1,
+  isOwner: false,
+  isLiked: false,
+  comment: {
+    id: '2',
+    uid: `comment-of-${uid}`,
+    content: 'Nice',
+    createdAt: '2024-05-01 12:30:00',
+    likeCount: 0,
+    replyCount: 0,
+    isOwner: false,
+    isLiked: false,
+    author: { uid: 'author-2', nickname: 'Joon' },
+  },
+});
+
+/** Page `page` of a keyword's results: two uids each, "k-p1-a" style; `pages` of them in all. */
+const resultPage = (keyword: string, page: number, pages: number) =>
+  sampleEnvelope({
+    items: page > pages ? [] : ['a', 'b'].map((n) => result(`${keyword}-p${page}-${n}`)),
+    hasNext: page < pages,
+    page,
+    pageSize: 10,
+  });
+
+type Route = (request: RecordedRequest) => ServerAnswer | Promise<ServerAnswer>;
+let lists: Route;
+let routes: Record<string, Route>;
+
+const query = (request: RecordedRequest) => new URL(request.path, 'http://x').searchParams;
+
+function routeOf(request: RecordedRequest): string {
+  const { pathname } = new URL(request.path, 'http://x');
+  if (pathname.endsWith('/like')) return 'like';
+  if (pathname.endsWith('/translate')) return 'translate';
+  return 'posts';
+}
+
+beforeEach(() => {
+  const user = api.container.read(userProvider.notifier);
+  user.setChannelUid('ch-1');
+  user.setProfileUid('pf-1');
+  lists = (request) => {
+    const params = query(request);
+    const keyword = params.get('keyword') ?? 'all';
+    return { status: 200, body: resultPage(keyword, Number(params.get('page')), 3) };
+  };
+  routes = {
+    posts: (request) => lists(request),
+    like: () => ({ status: 200, body: sampleEnvelope({ like: true, likeCount: 6 }) }),
+    translate: () => ({ status: 200, body: sampleEnvelope(wire.postTranslate) }),
+  };
+  api.handle((request) => (routes[routeOf(request)] as Route)(request));
+});
+
+function open() {
+  api.container.listen(artistChannelSearchProvider, () => undefined);
+  return api.container.read(artistChannelSearchProvider.notifier);
+}
+const state = () => api.container.read(artistChannelSearchProvider);
+const uids = () => state().value?.posts?.items.map((item) => item.uid);
+const sentLists = () =>
+  api.requests
+    .filter((request) => routeOf(request) === 'posts')
+    .map((request) => {
+      const params = query(request);
+      return [params.get('keyword'), params.get('page')];
+    });
+
+describe('ArtistChannelSearchNotifier, searching', () => {
+  it('starts as data with no results and requests nothing', () => {
+    open();
+    expect(state().kind).toBe('data');
+    expect(state().value?.toString()).toBe(
+      'ArtistChannelSearchState(searchKeyword: , isLoading: false, isLoadingMore: false, posts: null)',
+    );
+    expect(api.requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['an empty text as no keyword', '', null],
+    ['a text of blanks as typed', '  ', '  '],
+    ['a word with blanks around as typed', ' star ', ' star '],
+  ])('searches %s', async (_case, typed, sent) => {
+    const search = open().searchPosts(typed);
+    expect(state().value?.isLoading).toBe(true);
+    await search;
+
+    const request = api.requests[0] as RecordedRequest;
+    expect(query(request).get('keyword')).toBe(sent);
+    expect([...query(request).keys()].includes('categoryCode')).toBe(false);
+    expect([query(request).get('page'), query(request).get('pageSize')]).toEqual(['1', '10']);
+    expect(request.headers['x-profile-uid']).toBe('pf-1');
+    expect(state().value?.searchKeyword).toBe(typed);
+    expect(state().value?.isLoading).toBe(false);
+  });
+
+  it('pages and refreshes with the last searched keyword, whatever the field holds now', async () => {
+    const notifier = open();
+    notifier.searchController.text = 'star';
+    await notifier.searchPosts('star');
+    notifier.searchController.text = 'moon';
+    await notifier.loadMore();
+    await notifier.loadMore();
+    expect(uids()).toEqual([
+      'star-p1-a',
+      'star-p1-b',
+      'star-p2-a',
+      'star-p2-b',
+      'star-p3-a',
+      'star-p3-b',
+    ]);
+    expect(state().value?.posts?.hasNext).toBe(false);
+
+    await notifier.refresh();
+    expect(uids()).toEqual(['star-p1-a', 'star-p1-b']);
+    await notifier.loadMore();
+    expect(sentLists()).toEqual([
+      ['star', '1'],
+      ['star', '2'],
+      ['star', '3'],
+      ['star', '1'],
+      ['star', '2'],
+    ]);
+  });
+
+  it('asks for the same page again after an empty or failed next page, keeping the list', async () => {
+    const notifier = open();
+    await notifier.searchPosts('star');
+    const before = state().value;
+    lists = (request) =>
+      query(request).get('page') === '2'
+        ? {
+            status: 200,
+            body: sampleEnvelope({ items: [], hasNext: false, page: 2, pageSize: 10 }),
+          }
+        : { status: 500, body: {} };
+    await notifier.loadMore();
+    expect(state().value?.equals(before)).toBe(true);
+    lists = () => ({ status: 500, body: {} });
+    await notifier.loadMore();
+    expect(state().value?.equals(before)).toBe(true);
+    await notifier.loadMore();
+
+    expect(sentLists().slice(1)).toEqual([
+      ['star', '2'],
+      ['star', '2'],
+      ['star', '2'],
+    ]);
+  });
+
+  it('loads no next page before any search', async () => {
+    await open().loadMore();
+    expect(api.requests).toHaveLength(0);
+  });
+
+  it('turns a failed search into the error state without raising; a retry repeats the keyword', async () => {
+    const notifier = open();
+    lists = () => ({ status: 500, body: {} });
+    await expect(notifier.searchPosts('star')).resolves.toBeUndefined();
+    expect(state().kind).toBe('error');
+
+    lists = (request) => ({
+      status: 200,
+      body: resultPage('star', Number(query(request).get('page')), 1),
+    });
+    await notifier.refresh();
+    expect(state().kind).toBe('data');
+    expect(uids()).toEqual(['star-p1-a', 'star-p1-b']);
+    expect(sentLists()).toEqual([
+      ['star', '1'],
+      ['star', '1'],
+    ]);
+  });
+});
+
+describe('ArtistChannelSearchNotifier, overlapping searches', () => {
+  /** Holds back the first answer for one keyword until the test lets it go. */
+  function holdBack(keyword: string) {
+    const gate = deferred<void>();
+    const answer = lists;
+    let held = false;
+    lists = async (request) => {
+      if (!held && query(request).get('keyword') === keyword) {
+        held = true;
+        await gate.promise;
+      }
+      return answer(request);
+    };
+    return gate;
+  }
+
+  it.each<[string, (notifier: ReturnType<typeof open>) => Promise<void>, string]>([
+    ['a newer search', (notifier) => notifier.searchPosts('moon'), 'moon-p1-a'],
+    ['a refresh of it', (notifier) => notifier.refresh(), 'sun-p1-a'],
+  ])('drops an older search that answers after %s', async (_case, newer, first) => {
+    const notifier = open();
+    await notifier.searchPosts('star');
+    const gate = holdBack('sun');
+    const older = notifier.searchPosts('sun');
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    await newer(notifier);
+    const settled = state();
+    gate.resolve();
+    await older;
+
+    expect(state()).toBe(settled);
+    expect([uids()?.[0], state().value?.isLoading]).toEqual([first, false]);
+  });
+
+  it('drops a next page of a list that a new search replaced, and its page number', async () => {
+    const notifier = open();
+    await notifier.searchPosts('star');
+    const gate = holdBack('star');
+    const stale = notifier.loadMore();
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    await notifier.searchPosts('moon');
+    gate.resolve();
+    await stale;
+
+    expect(uids()).toEqual(['moon-p1-a', 'moon-p1-b']);
+    expect(state().value?.isLoadingMore).toBe(false);
+    await notifier.loadMore();
+    expect(sentLists().at(-1)).toEqual(['moon', '2']);
+  });
+});
+
+describe('ArtistChannelSearchNotifier, likes and translations', () => {
+  it('puts a like answer into its result only; one for a result no longer loaded changes nothing', async () => {
+    const notifier = open();
+    await notifier.searchPosts('star');
+    await notifier.updatePostLike('star-p1-b');
+    const items = state().value?.posts?.items ?? [];
+    expect(items.map((item) => [item.isLiked, item.likeCount])).toEqual([
+      [false, 5],
+      [true, 6],
+    ]);
+    expect(api.requests.at(-1)?.headers['x-profile-uid']).toBe('pf-1');
+
+    const before = state().value;
+    await notifier.updatePostLike('gone');
+    expect(state().value?.equals(before)).toBe(true);
+  });
+
+  it('raises "PROFILE_UID_REQUIRED" without a member profile, before any request', async () => {
+    const notifier = open();
+    await notifier.searchPosts('star');
+    api.container.read(userProvider.notifier).setProfileUid(null);
+    await expect(notifier.updatePostLike('star-p1-a')).rejects.toThrow('PROFILE_UID_REQUIRED');
+    expect(api.requests.filter((request) => routeOf(request) === 'like')).toHaveLength(0);
+  });
+
+  it('fetches a translation once; the second toggle hides it without a request', async () => {
+    const notifier = open();
+    await notifier.searchPosts('star');
+    const shown = () => state().value?.posts?.items[1];
+
+    await notifier.toggleShowOriginal(shown()!);
+    expect([shown()?.isShowingOriginal, shown()?.postTranslate?.content]).toEqual([true, 'Corps']);
+    await notifier.toggleShowOriginal(shown()!);
+    expect(shown()?.isShowingOriginal).toBe(false);
+
+    routes.translate = () => ({ status: 200, body: sampleEnvelope(wire.commentTranslate) });
+    await notifier.toggleCommentShowOriginal(shown()!, shown()!.comment!);
+    expect(shown()?.comment?.commentTranslate?.content).toBe('Sympa');
+    await notifier.toggleCommentShowOriginal(shown()!, shown()!.comment!);
+    expect(shown()?.comment?.isShowingOriginal).toBe(false);
+    expect(state().value?.posts?.items[0]?.comment?.isShowingOriginal).toBe(false);
+
+    const translations = api.requests.filter((request) => routeOf(request) === 'translate');
+    expect(translations.map((request) => new URL(request.path, 'http://x').pathname)).toEqual([
+      '/channels/ch-1/posts/star-p1-b/translate',
+      '/channels/ch-1/posts/star-p1-b/comments/comment-of-star-p1-b/translate',
+    ]);
+  });
+});
