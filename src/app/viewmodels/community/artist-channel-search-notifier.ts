@@ -1,6 +1,6 @@
 import { Logger } from '@/app/core/helpers/logger';
 import { AsyncNotifier, AsyncValue, asyncNotifierProvider } from '@/app/core/state';
-import { ChannelPost } from '@/app/models/entities/community/channel-post';
+import type { ChannelPost } from '@/app/models/entities/community/channel-post';
 import type { ChannelPostComment } from '@/app/models/entities/community/channel-post-comment';
 import type { ChannelPostItem } from '@/app/models/entities/community/channel-post-item';
 import { channelPostServiceProvider } from '@/app/services/community/providers/channel-post-service-provider';
@@ -8,7 +8,6 @@ import type { FocusNode } from '@/app/viewmodels/common/focus-node';
 import { LikeUpdateHelper } from '@/app/viewmodels/common/like-update-helper';
 import { PaginationHelper } from '@/app/viewmodels/common/pagination-helper';
 import { RefreshHelper } from '@/app/viewmodels/common/refresh-helper';
-import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
 import type { TextController } from '@/app/viewmodels/common/text-controller';
 import { TextControllerHelper } from '@/app/viewmodels/common/text-controller-helper';
 import { TranslateHelperMixin } from '@/app/viewmodels/common/translate-helper-mixin';
@@ -20,16 +19,8 @@ import {
   viewModelHost,
 } from '@/app/viewmodels/common/view-model-host';
 
+import { fetchChannelPostPage, sendChannelPostLike } from './channel-post-calls';
 import { ArtistChannelSearchState } from './state/artist-channel-search-state';
-
-const { executeSafeSingleCall } = SafeApiCallMixin;
-
-const PAGE_SIZE = 10;
-
-function requiredChannelUid(channelUid: string | null): string {
-  if (channelUid === null || channelUid === '') throw new Error('CHANNEL_UID_REQUIRED');
-  return channelUid;
-}
 
 /** The results with every item of `uid` replaced by its update; paging fields kept. */
 function withResult(
@@ -47,7 +38,10 @@ function withResult(
 }
 
 /** The loaded result of `post`'s uid, else `post` itself; null while there are no results. */
-function findResult(state: ArtistChannelSearchState, post: ChannelPostItem): ChannelPostItem | null {
+function findResult(
+  state: ArtistChannelSearchState,
+  post: ChannelPostItem,
+): ChannelPostItem | null {
   if (state.posts === null) return null;
   return state.posts.items.find((item) => item.uid === post.uid) ?? post;
 }
@@ -193,7 +187,9 @@ export class ArtistChannelSearchNotifier extends AsyncNotifier<ArtistChannelSear
       (state) => findResult(state, post),
       (state, postUid, commentUid, modify) =>
         withResult(state, postUid, (item) =>
-          item.comment?.uid === commentUid ? item.copyWith({ comment: modify(item.comment) }) : item,
+          item.comment?.uid === commentUid
+            ? item.copyWith({ comment: modify(item.comment) })
+            : item,
         ),
     );
   }
@@ -203,14 +199,7 @@ export class ArtistChannelSearchNotifier extends AsyncNotifier<ArtistChannelSear
    * it arrives. Without a member profile it raises "PROFILE_UID_REQUIRED" before any request.
    */
   async updatePostLike(postUid: string): Promise<void> {
-    const { channelUid, profileUid } = this.ref.read(userProvider);
-    if (profileUid === null || profileUid === '') throw new Error('PROFILE_UID_REQUIRED');
-    const service = this.ref.read(channelPostServiceProvider);
-    const like = await service.updateChannelPostLike(
-      requiredChannelUid(channelUid),
-      postUid,
-      profileUid,
-    );
+    const like = await sendChannelPostLike(this.ref, postUid);
     await LikeUpdateHelper.executeLikeUpdate(
       currentData(this.host),
       this.host,
@@ -246,21 +235,8 @@ export class ArtistChannelSearchNotifier extends AsyncNotifier<ArtistChannelSear
     };
   }
 
-  private async fetchChannelPostList(keyword: string | null, page: number): Promise<ChannelPost> {
-    const service = this.ref.read(channelPostServiceProvider);
-    const { channelUid, profileUid } = this.ref.read(userProvider);
-    const result = await executeSafeSingleCall(
-      () =>
-        service.fetchChannelPostList({
-          channelUid: requiredChannelUid(channelUid),
-          profileUid,
-          keyword,
-          page,
-          pageSize: PAGE_SIZE,
-        }),
-      '채널 게시판 목록 조회',
-    );
-    return result ?? ChannelPost.empty;
+  private fetchChannelPostList(keyword: string | null, page: number): Promise<ChannelPost> {
+    return fetchChannelPostPage(this.ref, { keyword, page });
   }
 }
 

@@ -18,17 +18,14 @@ import { userProvider } from '@/app/viewmodels/common/user-notifier';
 import { currentData, setData, viewModelHost } from '@/app/viewmodels/common/view-model-host';
 import { waitForAll } from '@/app/viewmodels/common/wait-for-all';
 
+import {
+  fetchChannelPostPage,
+  requiredChannelUid,
+  sendChannelPostLike,
+} from './channel-post-calls';
 import { boardField, MainArtistChannelState } from './state/main-artist-channel-state';
 
 const { executeSafeSingleCall } = SafeApiCallMixin;
-
-const FIRST_PAGE = 1;
-const PAGE_SIZE = 10;
-
-function requiredChannelUid(channelUid: string | null): string {
-  if (channelUid === null || channelUid === '') throw new Error('CHANNEL_UID_REQUIRED');
-  return channelUid;
-}
 
 /** The state with the board of `categoryCode` replaced by `page`; any other code changes nothing. */
 export function updatePostListInState(
@@ -237,14 +234,7 @@ export class MainArtistChannelNotifier extends AsyncNotifier<MainArtistChannelSt
    * answer arrives. Without a member profile it raises "PROFILE_UID_REQUIRED" before any request.
    */
   async updatePostLike(categoryCode: string, postUid: string): Promise<void> {
-    const { channelUid, profileUid } = this.ref.read(userProvider);
-    if (profileUid === null || profileUid === '') throw new Error('PROFILE_UID_REQUIRED');
-    const service = this.ref.read(channelPostServiceProvider);
-    const like = await service.updateChannelPostLike(
-      requiredChannelUid(channelUid),
-      postUid,
-      profileUid,
-    );
+    const like = await sendChannelPostLike(this.ref, postUid);
     await LikeUpdateHelper.executeLikeUpdate(
       currentData(this.host),
       this.host,
@@ -281,21 +271,8 @@ export class MainArtistChannelNotifier extends AsyncNotifier<MainArtistChannelSt
     return service.fetchChannelOverview(requiredChannelUid(channelUid));
   }
 
-  private async fetchChannelPostList(categoryCode: string): Promise<ChannelPost> {
-    const service = this.ref.read(channelPostServiceProvider);
-    const { channelUid, profileUid } = this.ref.read(userProvider);
-    const page = await executeSafeSingleCall(
-      () =>
-        service.fetchChannelPostList({
-          channelUid: requiredChannelUid(channelUid),
-          profileUid,
-          categoryCode,
-          page: FIRST_PAGE,
-          pageSize: PAGE_SIZE,
-        }),
-      '채널 게시판 목록 조회',
-    );
-    return page ?? ChannelPost.empty;
+  private fetchChannelPostList(categoryCode: string): Promise<ChannelPost> {
+    return fetchChannelPostPage(this.ref, { categoryCode, page: 1 });
   }
 
   private fetchAd(): Promise<Advertisement> {
