@@ -6,6 +6,7 @@ import type { RecordedRequest, ServerAnswer } from '@/app/core/network/testing/l
 import { deferred } from '@/app/core/state/testing/deferred';
 import {
   sampleEnvelope,
+  sampleListedPostWithComment,
   sampleWireData as wire,
 } from '@/app/models/responses/community/testing/community-wire-samples';
 import { userProvider } from '@/app/viewmodels/common/user-notifier';
@@ -14,41 +15,15 @@ import { artistChannelSearchProvider } from './artist-channel-search-notifier';
 
 const api = setUpApiTestServer();
 
-const result = (uid: string) => ({
-  id: '1',
-  uid,
-  topic: null,
-  title: null,
-  content: `text of ${uid}`,
-  createdAt: '2024-05-01 12:30:00',
-  updatedAt: null,
-  publishedAt: '2024-05-01 12:30:00',
-  authorProfile: { uid: 'author-1', nickname: 'Mina' },
-  categoryCode: 'fan_feed',
-  categoryName: 'Fan',
-  imageUrls: [],
-  hashtags: [],
-  likeCount: 5,
-  commentCount: 1,
-  isOwner: false,
-  isLiked: false,
-  comment: {
-    id: '2',
-    uid: `comment-of-${uid}`,
-    content: 'Nice',
-    createdAt: '2024-05-01 12:30:00',
-    likeCount: 0,
-    replyCount: 0,
-    isOwner: false,
-    isLiked: false,
-    author: { uid: 'author-2', nickname: 'Joon' },
-  },
-});
-
 /** Page `page` of a keyword's results: two uids each, "k-p1-a" style; `pages` of them in all. */
 const resultPage = (keyword: string, page: number, pages: number) =>
   sampleEnvelope({
-    items: page > pages ? [] : ['a', 'b'].map((n) => result(`${keyword}-p${page}-${n}`)),
+    items:
+      page > pages
+        ? []
+        : ['a', 'b'].map((n) =>
+            sampleListedPostWithComment(`${keyword}-p${page}-${n}`, 'fan_feed'),
+          ),
     hasNext: page < pages,
     page,
     pageSize: 10,

@@ -9,6 +9,7 @@ import type { RecordedRequest, ServerAnswer } from '@/app/core/network/testing/l
 import { deferred } from '@/app/core/state/testing/deferred';
 import {
   sampleEnvelope,
+  sampleListedPostWithComment,
   sampleWireData as wire,
 } from '@/app/models/responses/community/testing/community-wire-samples';
 import { adPopupPreferencesServiceProvider } from '@/app/services/common/ad-popup-preferences-service-provider';
@@ -18,39 +19,9 @@ import { mainArtistChannelProvider } from './main-artist-channel-notifier';
 
 const api = setUpApiTestServer();
 
-const item = (uid: string, categoryCode: string) => ({
-  id: '1',
-  uid,
-  topic: null,
-  title: null,
-  content: `text of ${uid}`,
-  createdAt: '2024-05-01 12:30:00',
-  updatedAt: null,
-  publishedAt: '2024-05-01 12:30:00',
-  authorProfile: { uid: 'author-1', nickname: 'Mina' },
-  categoryCode,
-  categoryName: categoryCode,
-  imageUrls: [],
-  hashtags: [],
-  likeCount: 5,
-  commentCount: 0,
-  isOwner: false,
-  isLiked: false,
-  comment: {
-    id: '2',
-    uid: `comment-of-${uid}`,
-    content: 'Nice',
-    createdAt: '2024-05-01 12:30:00',
-    likeCount: 0,
-    replyCount: 0,
-    isOwner: false,
-    isLiked: false,
-    author: { uid: 'author-2', nickname: 'Joon' },
-  },
-});
 const board = (code: string, uids: string[]) =>
   sampleEnvelope({
-    items: uids.map((uid) => item(uid, code)),
+    items: uids.map((uid) => sampleListedPostWithComment(uid, code)),
     hasNext: false,
     page: 1,
     pageSize: 10,

@@ -118,3 +118,37 @@ export function sampleListedPost(uid: string, categoryCode: string, imageUrls: s
     channel: null,
   };
 }
+
+/** One listed post with the text "text of " + uid and a featured comment "comment-of-" + uid. */
+export function sampleListedPostWithComment(uid: string, categoryCode: string) {
+  return {
+    id: '1',
+    uid,
+    topic: null,
+    title: null,
+    content: `text of ${uid}`,
+    createdAt: '2024-05-01 12:30:00',
+    updatedAt: null,
+    publishedAt: '2024-05-01 12:30:00',
+    authorProfile: { uid: 'author-1', nickname: 'Mina' },
+    categoryCode,
+    categoryName: categoryCode,
+    imageUrls: [],
+    hashtags: [],
+    likeCount: 5,
+    commentCount: 0,
+    isOwner: false,
+    isLiked: false,
+    comment: {
+      id: '2',
+      uid: `comment-of-${uid}`,
+      content: 'Nice',
+      createdAt: '2024-05-01 12:30:00',
+      likeCount: 0,
+      replyCount: 0,
+      isOwner: false,
+      isLiked: false,
+      author: { uid: 'author-2', nickname: 'Joon' },
+    },
+  };
+}
