@@ -95,3 +95,58 @@ test('a failed overview shows the inert bar and no spinner', async ({ page }) =>
   await expect(page.getByTestId('main-artist-channel-error')).toBeVisible();
   await expect(page.getByTestId('main-artist-channel-loading')).toHaveCount(0);
 });
+
+test('each board tab keeps its own scroll position across a switch', async ({ page }) => {
+  await openChannel(page);
+  await popup(page).getByText('닫기', { exact: true }).click();
+  const scrollTop = (code: string) =>
+    tab(page, code).evaluate((element) => Math.round(element.scrollTop));
+
+  await page.mouse.move(200, 600);
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 400);
+      return scrollTop('artist_feed');
+    })
+    .toBeGreaterThan(300);
+  const artistTop = await scrollTop('artist_feed');
+
+  // The tab bar stays pinned at the top of the scrolled tab.
+  await tab(page, 'artist_feed').getByText('Fan', { exact: true }).click();
+  await expect(tab(page, 'fan_feed').getByTestId('fan-board')).toBeVisible();
+  expect(await scrollTop('fan_feed')).toBe(0);
+  await page.mouse.wheel(0, 250);
+  await expect.poll(() => scrollTop('fan_feed')).toBeGreaterThan(100);
+  const fanTop = await scrollTop('fan_feed');
+
+  await tab(page, 'fan_feed').getByText('Artist', { exact: true }).click();
+  await expect(tab(page, 'artist_feed').getByTestId('artist-board')).toBeVisible();
+  expect(await scrollTop('artist_feed')).toBe(artistTop);
+  await tab(page, 'artist_feed').getByText('Fan', { exact: true }).click();
+  expect(await scrollTop('fan_feed')).toBe(fanTop);
+});
+
+test("an unverified user's own-profile icon asks to verify and goes nowhere", async ({ page }) => {
+  await scriptStub({
+    method: 'GET',
+    path: '/me/uid',
+    status: 200,
+    body: { success: true, message: 'OK', data: { uid: 'user-1', isPhoneVerified: false } },
+  });
+  await openChannel(page);
+  await popup(page).getByText('닫기', { exact: true }).click();
+  await tab(page, 'artist_feed').getByTestId('channel-own-profile').click();
+
+  await expect(
+    page.getByText('커뮤니티 이용을 위해 본인인증이 필요합니다.', { exact: false }),
+  ).toBeVisible();
+  await expect(page).toHaveURL(/\/community\/channel$/);
+});
+
+test("the pop-up's view details opens the artist post it names", async ({ page }) => {
+  await openChannel(page);
+  await popup(page).getByText('자세히 보기', { exact: true }).click();
+  await expect(popup(page)).toHaveCount(0);
+  await expect(page).toHaveURL(/\/community\/post-1$/);
+  await expect(page.getByTestId('post-info-area')).toBeVisible();
+});
