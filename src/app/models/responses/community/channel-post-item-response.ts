@@ -1,13 +1,8 @@
 import { z } from 'zod';
 
 import { defineValue } from '@/app/core/values/define-value';
-import { jsonInteger } from '@/app/core/values/json-integer';
 import { optionalField } from '@/app/core/values/optional-field';
 import { readJson } from '@/app/core/values/read-json';
-import {
-  type AuthorProfileResponse,
-  authorProfileResponseSchema,
-} from '@/app/models/responses/common/author-profile-response';
 
 import {
   type ChannelPostChannelResponse,
@@ -21,6 +16,7 @@ import {
   type ChannelPostTopicResponse,
   channelPostTopicResponseSchema,
 } from './channel-post-topic-response';
+import { type PostItemFields, postItemFieldOrder, postItemSchemas } from './post-item-fields';
 
 /**
  * The keys of a listed post, over its topic, featured comment and channel models: a channel
@@ -32,41 +28,19 @@ export type ChannelPostItemFields<Topic, Comment, Channel> = {
   /** The post's uid, used in its request paths. */
   uid: string;
   topic: Topic | null;
-  title: string | null;
-  content: string;
-  createdAt: string;
-  updatedAt: string | null;
-  publishedAt: string;
-  authorProfile: AuthorProfileResponse;
-  categoryCode: string;
-  categoryName: string;
-  imageUrls: readonly string[];
-  hashtags: readonly string[];
-  likeCount: number;
-  commentCount: number;
-  isOwner: boolean;
-  isLiked: boolean;
-  comment: Comment | null;
-  channel: Channel | null;
-};
+} & PostItemFields & {
+    isOwner: boolean;
+    isLiked: boolean;
+    comment: Comment | null;
+    channel: Channel | null;
+  };
 
 /** The keys in their wire order. */
 export const channelPostItemFieldOrder = [
   'id',
   'uid',
   'topic',
-  'title',
-  'content',
-  'createdAt',
-  'updatedAt',
-  'publishedAt',
-  'authorProfile',
-  'categoryCode',
-  'categoryName',
-  'imageUrls',
-  'hashtags',
-  'likeCount',
-  'commentCount',
+  ...postItemFieldOrder,
   'isOwner',
   'isLiked',
   'comment',
@@ -77,18 +51,7 @@ export const channelPostItemFieldOrder = [
 export const channelPostItemScalarSchemas = {
   id: z.string(),
   uid: z.string(),
-  title: optionalField(z.string()),
-  content: z.string(),
-  createdAt: z.string(),
-  updatedAt: optionalField(z.string()),
-  publishedAt: z.string(),
-  authorProfile: authorProfileResponseSchema,
-  categoryCode: z.string(),
-  categoryName: z.string(),
-  imageUrls: z.array(z.string()),
-  hashtags: z.array(z.string()),
-  likeCount: jsonInteger,
-  commentCount: jsonInteger,
+  ...postItemSchemas,
   isOwner: z.boolean(),
   isLiked: z.boolean(),
 };

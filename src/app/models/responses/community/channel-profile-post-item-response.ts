@@ -1,13 +1,8 @@
 import { z } from 'zod';
 
 import { defineValue } from '@/app/core/values/define-value';
-import { jsonInteger } from '@/app/core/values/json-integer';
 import { optionalField } from '@/app/core/values/optional-field';
 import { readJson } from '@/app/core/values/read-json';
-import {
-  AuthorProfileResponse,
-  authorProfileResponseSchema,
-} from '@/app/models/responses/common/author-profile-response';
 
 import {
   ChannelPostChannelResponse,
@@ -25,33 +20,23 @@ import {
   ChannelProfilePostMembershipResponse,
   channelProfilePostMembershipResponseSchema,
 } from './channel-profile-post-membership-response';
+import { type PostItemFields, postItemSchemas } from './post-item-fields';
 
 /** One post that a member profile wrote. Timestamps stay text here; the mapping reads them. */
-export class ChannelProfilePostItemResponse extends defineValue<{
-  uid: string;
-  title: string | null;
-  content: string;
-  createdAt: string;
-  updatedAt: string | null;
-  publishedAt: string;
-  authorProfile: AuthorProfileResponse;
-  categoryCode: string;
-  categoryName: string;
-  imageUrls: readonly string[];
-  topic: ChannelPostTopicResponse | null;
-  hashtags: readonly string[];
-  likeCount: number;
-  commentCount: number;
-  /** Whether the viewer wrote the post. */
-  isOwner: boolean;
-  isLiked: boolean;
-  comment: ChannelProfilePostCommentResponse | null;
-  channel: ChannelPostChannelResponse;
-  /** The viewer's own member profile in the post's channel; none when not joined. */
-  membership: ChannelProfilePostMembershipResponse | null;
-  /** False when the answer leaves it out. */
-  isReported: boolean;
-}>()('ChannelProfilePostItemResponse', [
+export class ChannelProfilePostItemResponse extends defineValue<
+  { uid: string } & PostItemFields & {
+      topic: ChannelPostTopicResponse | null;
+      /** Whether the viewer wrote the post. */
+      isOwner: boolean;
+      isLiked: boolean;
+      comment: ChannelProfilePostCommentResponse | null;
+      channel: ChannelPostChannelResponse;
+      /** The viewer's own member profile in the post's channel; none when not joined. */
+      membership: ChannelProfilePostMembershipResponse | null;
+      /** False when the answer leaves it out. */
+      isReported: boolean;
+    }
+>()('ChannelProfilePostItemResponse', [
   'uid',
   'title',
   'content',
@@ -81,19 +66,8 @@ export class ChannelProfilePostItemResponse extends defineValue<{
 export const channelProfilePostItemResponseSchema = z
   .object({
     uid: z.string(),
-    title: optionalField(z.string()),
-    content: z.string(),
-    createdAt: z.string(),
-    updatedAt: optionalField(z.string()),
-    publishedAt: z.string(),
-    authorProfile: authorProfileResponseSchema,
-    categoryCode: z.string(),
-    categoryName: z.string(),
-    imageUrls: z.array(z.string()),
+    ...postItemSchemas,
     topic: optionalField(channelPostTopicResponseSchema),
-    hashtags: z.array(z.string()),
-    likeCount: jsonInteger,
-    commentCount: jsonInteger,
     isOwner: z.boolean(),
     isLiked: z.boolean(),
     comment: optionalField(channelProfilePostCommentResponseSchema),
