@@ -1,13 +1,8 @@
 import { z } from 'zod';
 
 import { defineValue } from '@/app/core/values/define-value';
-import { jsonInteger } from '@/app/core/values/json-integer';
 import { optionalField } from '@/app/core/values/optional-field';
 import { readJson } from '@/app/core/values/read-json';
-import {
-  AuthorProfileResponse,
-  authorProfileResponseSchema,
-} from '@/app/models/responses/common/author-profile-response';
 import {
   MembershipResponse,
   membershipResponseSchema,
@@ -21,27 +16,22 @@ import {
   ChannelProfileCommentPostResponse,
   channelProfileCommentPostResponseSchema,
 } from './channel-profile-comment-post-response';
+import {
+  type ChannelPostCommentFields,
+  channelPostCommentFieldsSchema,
+} from './define-channel-post-comment-response';
 
 /** One comment that a member profile wrote, with the post and channel it belongs to. */
-export class ChannelProfileCommentItemResponse extends defineValue<{
-  uid: string;
-  content: string;
-  createdAt: string;
-  updatedAt: string | null;
-  deletedAt: string | null;
-  likeCount: number;
-  replyCount: number;
-  author: AuthorProfileResponse;
-  /** Whether the viewer wrote the comment. */
-  isOwner: boolean;
-  isLiked: boolean;
-  post: ChannelProfileCommentPostResponse;
-  channel: ChannelPostChannelResponse;
-  /** The viewer's own membership in the comment's channel; none when not joined. */
-  membership: MembershipResponse | null;
-  /** False when the answer leaves it out. */
-  isReported: boolean;
-}>()('ChannelProfileCommentItemResponse', [
+export class ChannelProfileCommentItemResponse extends defineValue<
+  Omit<ChannelPostCommentFields, 'id'> & {
+    post: ChannelProfileCommentPostResponse;
+    channel: ChannelPostChannelResponse;
+    /** The viewer's own membership in the comment's channel; none when not joined. */
+    membership: MembershipResponse | null;
+    /** False when the answer leaves it out. */
+    isReported: boolean;
+  }
+>()('ChannelProfileCommentItemResponse', [
   'uid',
   'content',
   'createdAt',
@@ -66,18 +56,10 @@ export class ChannelProfileCommentItemResponse extends defineValue<{
   }
 }
 
-export const channelProfileCommentItemResponseSchema = z
-  .object({
-    uid: z.string(),
-    content: z.string(),
-    createdAt: z.string(),
-    updatedAt: optionalField(z.string()),
-    deletedAt: optionalField(z.string()),
-    likeCount: jsonInteger,
-    replyCount: jsonInteger,
-    author: authorProfileResponseSchema,
-    isOwner: z.boolean(),
-    isLiked: z.boolean(),
+/** A profile's listed comment carries no "id". */
+export const channelProfileCommentItemResponseSchema = channelPostCommentFieldsSchema
+  .omit({ id: true })
+  .extend({
     post: channelProfileCommentPostResponseSchema,
     channel: channelPostChannelResponseSchema,
     membership: optionalField(membershipResponseSchema),

@@ -1,13 +1,8 @@
 import { z } from 'zod';
 
 import { defineValue } from '@/app/core/values/define-value';
-import { jsonInteger } from '@/app/core/values/json-integer';
 import { optionalField } from '@/app/core/values/optional-field';
 import { readJson } from '@/app/core/values/read-json';
-import {
-  type AuthorProfileResponse,
-  authorProfileResponseSchema,
-} from '@/app/models/responses/common/author-profile-response';
 import {
   type MembershipResponse,
   membershipResponseSchema,
@@ -16,6 +11,10 @@ import {
   type ChannelPostChannelResponse,
   channelPostChannelResponseSchema,
 } from '@/app/models/responses/community/channel-post-channel-response';
+import {
+  type ChannelPostCommentFields,
+  channelPostCommentFieldsSchema,
+} from '@/app/models/responses/community/define-channel-post-comment-response';
 
 import {
   type MainHotCommentPostResponse,
@@ -23,26 +22,16 @@ import {
 } from './main-hot-comment-post-response';
 
 /** One popular fan comment of the Home tab. Timestamps stay text here; the mapping reads them. */
-export class MainHotCommentItemResponse extends defineValue<{
-  /** The comment's numeric id as decimal text. */
-  id: string;
-  uid: string;
-  content: string;
-  createdAt: string;
-  updatedAt: string | null;
-  deletedAt: string | null;
-  likeCount: number;
-  replyCount: number;
-  isOwner: boolean;
-  isLiked: boolean;
-  artistName: string;
-  author: AuthorProfileResponse;
-  post: MainHotCommentPostResponse;
-  channel: ChannelPostChannelResponse;
-  /** The viewer's member profile in the comment's channel; none when the viewer is no member. */
-  membership: MembershipResponse | null;
-  isReported: boolean;
-}>()('MainHotCommentItemResponse', [
+export class MainHotCommentItemResponse extends defineValue<
+  ChannelPostCommentFields & {
+    artistName: string;
+    post: MainHotCommentPostResponse;
+    channel: ChannelPostChannelResponse;
+    /** The viewer's member profile in the comment's channel; none when the viewer is no member. */
+    membership: MembershipResponse | null;
+    isReported: boolean;
+  }
+>()('MainHotCommentItemResponse', [
   'id',
   'uid',
   'content',
@@ -65,20 +54,9 @@ export class MainHotCommentItemResponse extends defineValue<{
   }
 }
 
-export const mainHotCommentItemResponseSchema = z
-  .object({
-    id: z.string(),
-    uid: z.string(),
-    content: z.string(),
-    createdAt: z.string(),
-    updatedAt: optionalField(z.string()),
-    deletedAt: optionalField(z.string()),
-    likeCount: jsonInteger,
-    replyCount: jsonInteger,
-    isOwner: z.boolean(),
-    isLiked: z.boolean(),
+export const mainHotCommentItemResponseSchema = channelPostCommentFieldsSchema
+  .extend({
     artistName: z.string(),
-    author: authorProfileResponseSchema,
     post: mainHotCommentPostResponseSchema,
     channel: channelPostChannelResponseSchema,
     membership: optionalField(membershipResponseSchema),
