@@ -10,8 +10,8 @@ import {
   notificationVariablesResponseSchema,
 } from './notification-variables-response';
 
-/** One notification of the list answer. */
-export class NotificationListItemResponse extends defineValue<{
+/** The keys of one notification; the entity holds them too, with its own variables and time. */
+export type NotificationListItemFields = {
   uid: string;
   channelName: string;
   title: string;
@@ -30,7 +30,10 @@ export class NotificationListItemResponse extends defineValue<{
   actorKind: number;
   actorUid: string | null;
   actorAvatarImageUrl: string | null;
-}>()('NotificationListItemResponse', [
+};
+
+/** The keys in their wire order. */
+export const notificationListItemFieldOrder = [
   'uid',
   'channelName',
   'title',
@@ -47,7 +50,13 @@ export class NotificationListItemResponse extends defineValue<{
   'actorKind',
   'actorUid',
   'actorAvatarImageUrl',
-]) {
+] as const;
+
+/** One notification of the list answer. */
+export class NotificationListItemResponse extends defineValue<NotificationListItemFields>()(
+  'NotificationListItemResponse',
+  notificationListItemFieldOrder,
+) {
   static fromJson(json: unknown): NotificationListItemResponse {
     return readJson(notificationListItemResponseSchema, json, 'NotificationListItemResponse');
   }
