@@ -1,14 +1,11 @@
-import { ProviderContainer } from '@/app/core/state';
 import { settle } from '@/app/core/state/testing/deferred';
 import { PointPaymentHistoryResponse } from '@/app/models/responses/point/point-payment-history-response';
 import { PointRefundNoticeResponse } from '@/app/models/responses/point/point-refund-notice-response';
 import { PointTotalEarnResponse } from '@/app/models/responses/point/point-total-earn-response';
-import { pointRepositoryProvider } from '@/app/repositories/providers/point-repository-provider';
 
 import { glowPointRechargeHistoryProvider } from './glow-point-recharge-history-notifier';
-import { ScriptedPointApi } from './testing/scripted-point-api';
-
-const ok = (data: unknown) => ({ success: true, message: 'OK', data });
+import { ok, ScriptedPointApi } from './testing/scripted-point-api';
+import { setUpPointNotifier } from './testing/set-up-point-notifier';
 
 /** The server: a total, a notice, and per period `lastPage` pages of one order named after its call. */
 class FakePointApi extends ScriptedPointApi {
@@ -33,35 +30,23 @@ class FakePointApi extends ScriptedPointApi {
     const call = `${timeLimit} p${page}`;
     return this.answer(call, () =>
       PointPaymentHistoryResponse.fromJson(
-        ok({
-          items: this.empty.has(call)
-            ? []
-            : [
-                {
-                  orderUid: call,
-                  title: call,
-                  storeKind: 1,
-                  purchasePointAmount: 1000,
-                  bonusPointAmount: 100,
-                  status: 1,
-                  isRefundable: page === 1,
-                  createdAt: '2026-12-30 09:00:00',
-                },
-              ],
-          hasNext: page < this.lastPage,
-          page,
-          pageSize: 10,
+        this.page(call, page, this.lastPage, {
+          orderUid: call,
+          title: call,
+          storeKind: 1,
+          purchasePointAmount: 1000,
+          bonusPointAmount: 100,
+          status: 1,
+          isRefundable: page === 1,
+          createdAt: '2026-12-30 09:00:00',
         }),
       ),
     );
   }
 }
 
-let api: FakePointApi;
-let container: ProviderContainer;
-
-const notifier = () => container.read(glowPointRechargeHistoryProvider.notifier);
-const state = () => container.read(glowPointRechargeHistoryProvider);
+const point = setUpPointNotifier(() => new FakePointApi(), glowPointRechargeHistoryProvider);
+const { notifier, state, open } = point;
 
 /** What the page shows: the total, the period, the order titles and whether the notice is there. */
 function shown() {
@@ -76,31 +61,16 @@ function shown() {
   };
 }
 
-async function open(): Promise<void> {
-  container.listen(glowPointRechargeHistoryProvider, () => undefined);
-  await container.read(glowPointRechargeHistoryProvider.future);
-  api.calls.length = 0;
-}
-
-beforeEach(() => {
-  api = new FakePointApi();
-  container = new ProviderContainer({
-    overrides: [pointRepositoryProvider.overrideWithValue(api)],
-  });
-});
-
-afterEach(() => container.dispose());
-
 describe('GlowPointRechargeHistoryNotifier', () => {
   it('loads the total, page 1 of six months and the notice together', async () => {
-    const held = api.hold('notice');
-    container.listen(glowPointRechargeHistoryProvider, () => undefined);
+    const held = point.api.hold('notice');
+    point.container.listen(glowPointRechargeHistoryProvider, () => undefined);
     await settle();
-    expect(api.calls).toEqual(['total', '6m p1', 'notice']);
+    expect(point.api.calls).toEqual(['total', '6m p1', 'notice']);
     expect(state().kind).toBe('loading');
 
     held.resolve();
-    await container.read(glowPointRechargeHistoryProvider.future);
+    await point.container.read(glowPointRechargeHistoryProvider.future);
     expect(shown()).toEqual({
       total: 117000,
       period: '6m',
@@ -113,12 +83,12 @@ describe('GlowPointRechargeHistoryNotifier', () => {
   it.each(['total', '6m p1', 'notice'])(
     'fails the full load when %s fails; refresh recovers',
     async (call) => {
-      api.failing.add(call);
-      container.listen(glowPointRechargeHistoryProvider, () => undefined);
+      point.api.failing.add(call);
+      point.container.listen(glowPointRechargeHistoryProvider, () => undefined);
       await settle();
       expect(state().kind).toBe('error');
 
-      api.failing.clear();
+      point.api.failing.clear();
       await notifier().refresh();
       expect(shown()).toMatchObject({ period: '6m', orders: ['6m p1'] });
     },
@@ -127,14 +97,14 @@ describe('GlowPointRechargeHistoryNotifier', () => {
   it('changes the period through the skeleton: page 1 of that period only, total and notice kept', async () => {
     await open();
     await notifier().loadMore();
-    api.total = 1;
-    api.calls.length = 0;
+    point.api.total = 1;
+    point.api.calls.length = 0;
 
     const change = notifier().changeTimeLimit('1m');
     expect(state()).toMatchObject({ kind: 'loading', hasValue: true });
     await change;
 
-    expect(api.calls).toEqual(['1m p1']);
+    expect(point.api.calls).toEqual(['1m p1']);
     expect(shown()).toEqual({
       total: 117000,
       period: '1m',
@@ -143,21 +113,21 @@ describe('GlowPointRechargeHistoryNotifier', () => {
       loadingMore: false,
     });
     await notifier().loadMore();
-    expect(api.calls).toEqual(['1m p1', '1m p2']);
+    expect(point.api.calls).toEqual(['1m p1', '1m p2']);
   });
 
   it('keeps the old period and list when a period change fails', async () => {
     await open();
-    api.failing.add('7d p1');
+    point.api.failing.add('7d p1');
     await notifier().changeTimeLimit('7d');
     expect(state().kind).toBe('data');
     expect(shown()).toMatchObject({ period: '6m', orders: ['6m p1'] });
   });
 
   it('loads one next page at a time, from the page the server returned, none past the last', async () => {
-    api.lastPage = 2;
+    point.api.lastPage = 2;
     await open();
-    const held = api.hold('6m p2');
+    const held = point.api.hold('6m p2');
     const first = notifier().loadMore();
     await settle();
     expect(shown()?.loadingMore).toBe(true);
@@ -166,25 +136,29 @@ describe('GlowPointRechargeHistoryNotifier', () => {
     await first;
     await notifier().loadMore();
 
-    expect(api.calls).toEqual(['6m p2']);
+    expect(point.api.calls).toEqual(['6m p2']);
     expect(shown()).toMatchObject({ orders: ['6m p1', '6m p2'], loadingMore: false });
   });
 
   it.each([
     [
       'a failed page asks for it again',
-      (call: string) => api.failing.add(call),
+      (call: string) => point.api.failing.add(call),
       ['6m p2', '6m p2'],
     ],
-    ['an empty page still advances', (call: string) => api.empty.add(call), ['6m p2', '6m p3']],
+    [
+      'an empty page still advances',
+      (call: string) => point.api.empty.add(call),
+      ['6m p2', '6m p3'],
+    ],
   ])('%s', async (_, spoil, calls) => {
     await open();
     spoil('6m p2');
     await notifier().loadMore();
     expect(shown()).toMatchObject({ orders: ['6m p1'], loadingMore: false });
-    api.failing.clear();
+    point.api.failing.clear();
     await notifier().loadMore();
-    expect(api.calls).toEqual(calls);
+    expect(point.api.calls).toEqual(calls);
   });
 
   it('refreshes back to six months and page 1', async () => {
@@ -197,7 +171,7 @@ describe('GlowPointRechargeHistoryNotifier', () => {
 
   it('drops a next page overtaken by a period change, and a period answer overtaken by a refresh', async () => {
     await open();
-    const lateNext = api.hold('6m p2');
+    const lateNext = point.api.hold('6m p2');
     const next = notifier().loadMore();
     await settle();
     await notifier().changeTimeLimit('1m');
@@ -205,7 +179,7 @@ describe('GlowPointRechargeHistoryNotifier', () => {
     await next;
     expect(shown()).toMatchObject({ period: '1m', orders: ['1m p1'], loadingMore: false });
 
-    const latePeriod = api.hold('7d p1');
+    const latePeriod = point.api.hold('7d p1');
     const change = notifier().changeTimeLimit('7d');
     await settle();
     await notifier().refresh();
@@ -215,11 +189,11 @@ describe('GlowPointRechargeHistoryNotifier', () => {
   });
 
   it('ignores a period change while nothing is loaded', async () => {
-    api.failing.add('total');
-    container.listen(glowPointRechargeHistoryProvider, () => undefined);
+    point.api.failing.add('total');
+    point.container.listen(glowPointRechargeHistoryProvider, () => undefined);
     await settle();
     await notifier().changeTimeLimit('1m');
     expect(state().kind).toBe('error');
-    expect(api.calls).not.toContain('1m p1');
+    expect(point.api.calls).not.toContain('1m p1');
   });
 });

@@ -1,13 +1,10 @@
-import { ProviderContainer } from '@/app/core/state';
 import { settle } from '@/app/core/state/testing/deferred';
 import { CurrentPointResponse } from '@/app/models/responses/point/current-point-response';
 import { PointProductResponse } from '@/app/models/responses/point/point-product-response';
-import { pointRepositoryProvider } from '@/app/repositories/providers/point-repository-provider';
 
 import { glowPointRechargeProvider } from './glow-point-recharge-notifier';
-import { ScriptedPointApi } from './testing/scripted-point-api';
-
-const ok = (data: unknown) => ({ success: true, message: 'OK', data });
+import { ok, ScriptedPointApi } from './testing/scripted-point-api';
+import { setUpPointNotifier } from './testing/set-up-point-notifier';
 
 class FakeRechargeApi extends ScriptedPointApi {
   override fetchCurrentPoint() {
@@ -32,28 +29,18 @@ class FakeRechargeApi extends ScriptedPointApi {
   }
 }
 
-let api: FakeRechargeApi;
-let container: ProviderContainer;
-const state = () => container.read(glowPointRechargeProvider);
-
-beforeEach(() => {
-  api = new FakeRechargeApi();
-  container = new ProviderContainer({
-    overrides: [pointRepositoryProvider.overrideWithValue(api)],
-  });
-});
-
-afterEach(() => container.dispose());
+const point = setUpPointNotifier(() => new FakeRechargeApi(), glowPointRechargeProvider);
+const { state } = point;
 
 describe('GlowPointRechargeNotifier', () => {
   it('asks for the balances and the offers together, then holds both', async () => {
-    const held = api.hold('balance');
-    container.listen(glowPointRechargeProvider, () => undefined);
+    const held = point.api.hold('balance');
+    point.container.listen(glowPointRechargeProvider, () => undefined);
     await settle();
-    expect(api.calls).toEqual(['balance', 'offers']);
+    expect(point.api.calls).toEqual(['balance', 'offers']);
 
     held.resolve();
-    const loaded = await container.read(glowPointRechargeProvider.future);
+    const loaded = await point.container.read(glowPointRechargeProvider.future);
     expect(loaded.currentPoint?.currentPaidBalance).toBe(12345);
     expect(loaded.products.items.map(({ offerUid }) => offerUid)).toEqual(['o1']);
   });
@@ -61,15 +48,15 @@ describe('GlowPointRechargeNotifier', () => {
   it.each(['balance', 'offers'])(
     'fails the first load when the %s read fails, even after the other arrived',
     async (failing) => {
-      api.failing.add(failing);
-      container.listen(glowPointRechargeProvider, () => undefined);
-      await expect(container.read(glowPointRechargeProvider.future)).rejects.toThrow(
+      point.api.failing.add(failing);
+      point.container.listen(glowPointRechargeProvider, () => undefined);
+      await expect(point.container.read(glowPointRechargeProvider.future)).rejects.toThrow(
         `${failing} failed`,
       );
       expect(state().kind).toBe('error');
 
-      api.failing.clear();
-      const retrying = container.read(glowPointRechargeProvider.notifier).retry();
+      point.api.failing.clear();
+      const retrying = point.container.read(glowPointRechargeProvider.notifier).retry();
       expect(state().kind).toBe('loading');
       await retrying;
       expect(state().kind).toBe('data');

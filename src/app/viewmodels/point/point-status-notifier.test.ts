@@ -1,14 +1,12 @@
-import { ProviderContainer } from '@/app/core/state';
 import { settle } from '@/app/core/state/testing/deferred';
 import { CurrentPointResponse } from '@/app/models/responses/point/current-point-response';
 import { PointUsageHistoryResponse } from '@/app/models/responses/point/point-usage-history-response';
-import { pointRepositoryProvider } from '@/app/repositories/providers/point-repository-provider';
 
 import { pointStatusProvider } from './point-status-notifier';
 import type { PointStatusState } from './state/point-status-state';
-import { ScriptedPointApi } from './testing/scripted-point-api';
+import { ok, ScriptedPointApi } from './testing/scripted-point-api';
+import { setUpPointNotifier } from './testing/set-up-point-notifier';
 
-const ok = (data: unknown) => ({ success: true, message: 'OK', data });
 const tabName = (walletKind?: number) =>
   walletKind === undefined ? 'all' : walletKind === 1 ? 'glow' : 'vy';
 
@@ -30,31 +28,19 @@ class FakePointApi extends ScriptedPointApi {
     const call = `${tabName(walletKind)} ${timeLimit} p${page}`;
     return this.answer(call, () =>
       PointUsageHistoryResponse.fromJson(
-        ok({
-          items: this.empty.has(call)
-            ? []
-            : [
-                {
-                  amount: '-10',
-                  walletKind: walletKind ?? 0,
-                  title: call,
-                  createdAt: '2026-12-30 09:00:00',
-                },
-              ],
-          hasNext: page < this.lastPage,
-          page,
-          pageSize: 10,
+        this.page(call, page, this.lastPage, {
+          amount: '-10',
+          walletKind: walletKind ?? 0,
+          title: call,
+          createdAt: '2026-12-30 09:00:00',
         }),
       ),
     );
   }
 }
 
-let api: FakePointApi;
-let container: ProviderContainer;
-
-const notifier = () => container.read(pointStatusProvider.notifier);
-const state = () => container.read(pointStatusProvider);
+const point = setUpPointNotifier(() => new FakePointApi(), pointStatusProvider);
+const { notifier, state, open } = point;
 
 /** What the page shows: the period, the tab, the balance and each tab's titles. */
 function shown(value: PointStatusState | undefined = state().value) {
@@ -74,31 +60,16 @@ function shown(value: PointStatusState | undefined = state().value) {
   };
 }
 
-async function open(): Promise<void> {
-  container.listen(pointStatusProvider, () => undefined);
-  await container.read(pointStatusProvider.future);
-  api.calls.length = 0;
-}
-
-beforeEach(() => {
-  api = new FakePointApi();
-  container = new ProviderContainer({
-    overrides: [pointRepositoryProvider.overrideWithValue(api)],
-  });
-});
-
-afterEach(() => container.dispose());
-
 describe('PointStatusNotifier', () => {
   it('loads the balances and page 1 of every tab together, on All and six months', async () => {
-    const held = api.hold('balance');
-    container.listen(pointStatusProvider, () => undefined);
+    const held = point.api.hold('balance');
+    point.container.listen(pointStatusProvider, () => undefined);
     await settle();
-    expect(api.calls).toEqual(['balance', 'all 6m p1', 'glow 6m p1', 'vy 6m p1']);
+    expect(point.api.calls).toEqual(['balance', 'all 6m p1', 'glow 6m p1', 'vy 6m p1']);
     expect(state().kind).toBe('loading');
 
     held.resolve();
-    await container.read(pointStatusProvider.future);
+    await point.container.read(pointStatusProvider.future);
     expect(shown()).toEqual({
       period: '6m',
       tab: 0,
@@ -113,29 +84,29 @@ describe('PointStatusNotifier', () => {
     await open();
     await notifier().loadMoreAll();
     await notifier().loadMoreGlow();
-    api.balance = 7;
-    api.calls.length = 0;
+    point.api.balance = 7;
+    point.api.calls.length = 0;
 
     const refreshing = notifier().refreshGlow();
     expect(state().kind).toBe('loading');
     await refreshing;
 
-    expect(api.calls).toEqual(['balance', 'glow 6m p1']);
+    expect(point.api.calls).toEqual(['balance', 'glow 6m p1']);
     expect(shown()).toMatchObject({
       balance: 7,
       all: ['all 6m p1', 'all 6m p2'],
       glow: ['glow 6m p1'],
     });
-    api.calls.length = 0;
+    point.api.calls.length = 0;
     await notifier().loadMoreAll();
     await notifier().loadMoreGlow();
-    expect(api.calls).toEqual(['all 6m p3', 'glow 6m p2']);
+    expect(point.api.calls).toEqual(['all 6m p3', 'glow 6m p2']);
   });
 
   it('loads next pages per tab, at most one per tab at a time, and none past the last', async () => {
-    api.lastPage = 2;
+    point.api.lastPage = 2;
     await open();
-    const held = api.hold('vy 6m p2');
+    const held = point.api.hold('vy 6m p2');
 
     const vy = notifier().loadMoreVy();
     await settle();
@@ -146,7 +117,7 @@ describe('PointStatusNotifier', () => {
     await vy;
     await notifier().loadMoreVy();
 
-    expect(api.calls).toEqual(['vy 6m p2', 'all 6m p2']);
+    expect(point.api.calls).toEqual(['vy 6m p2', 'all 6m p2']);
     expect(shown()).toMatchObject({
       all: ['all 6m p1', 'all 6m p2'],
       vy: ['vy 6m p1', 'vy 6m p2'],
@@ -155,17 +126,17 @@ describe('PointStatusNotifier', () => {
   });
 
   it.each([
-    ['an empty page', (call: string) => api.empty.add(call)],
-    ['a failure', (call: string) => api.failing.add(call)],
+    ['an empty page', (call: string) => point.api.empty.add(call)],
+    ['a failure', (call: string) => point.api.failing.add(call)],
   ])('after %s asks for the same page again and keeps the list', async (_, spoil) => {
     await open();
     spoil('glow 6m p2');
     await notifier().loadMoreGlow();
-    api.empty.clear();
-    api.failing.clear();
+    point.api.empty.clear();
+    point.api.failing.clear();
     await notifier().loadMoreGlow();
 
-    expect(api.calls).toEqual(['glow 6m p2', 'glow 6m p2']);
+    expect(point.api.calls).toEqual(['glow 6m p2', 'glow 6m p2']);
     expect(shown()).toMatchObject({ glow: ['glow 6m p1', 'glow 6m p2'] });
     expect(state().kind).toBe('data');
   });
@@ -174,15 +145,15 @@ describe('PointStatusNotifier', () => {
     await open();
     await notifier().changeSelectedTabIndex(2);
     expect(shown()).toMatchObject({ tab: 2 });
-    expect(api.calls).toEqual([]);
+    expect(point.api.calls).toEqual([]);
   });
 
   it('shows a new period at once, then reloads the balances and page 1 of all three tabs', async () => {
     await open();
     await notifier().changeSelectedTabIndex(2);
     await notifier().loadMoreAll();
-    api.calls.length = 0;
-    const held = api.hold('vy 1m p1');
+    point.api.calls.length = 0;
+    const held = point.api.hold('vy 1m p1');
 
     const change = notifier().changeTimeLimit('1m');
     expect(state().kind).toBe('data');
@@ -190,7 +161,7 @@ describe('PointStatusNotifier', () => {
     held.resolve();
     await change;
 
-    expect(api.calls).toEqual(['balance', 'all 1m p1', 'glow 1m p1', 'vy 1m p1']);
+    expect(point.api.calls).toEqual(['balance', 'all 1m p1', 'glow 1m p1', 'vy 1m p1']);
     expect(shown()).toEqual({
       period: '1m',
       tab: 2,
@@ -199,23 +170,23 @@ describe('PointStatusNotifier', () => {
       glow: ['glow 1m p1'],
       vy: ['vy 1m p1'],
     });
-    api.calls.length = 0;
+    point.api.calls.length = 0;
     await notifier().loadMoreAll();
-    expect(api.calls).toEqual(['all 1m p2']);
+    expect(point.api.calls).toEqual(['all 1m p2']);
   });
 
   it('puts the previous period back when the period change fails, with the lists as they were', async () => {
     await open();
     await notifier().loadMoreAll();
-    api.failing.add('glow 3m p1');
+    point.api.failing.add('glow 3m p1');
 
     await notifier().changeTimeLimit('3m');
 
     expect(shown()).toMatchObject({ period: '6m', all: ['all 6m p1', 'all 6m p2'] });
     expect(state().kind).toBe('data');
-    api.calls.length = 0;
+    point.api.calls.length = 0;
     await notifier().loadMoreAll();
-    expect(api.calls).toEqual(['all 6m p3']);
+    expect(point.api.calls).toEqual(['all 6m p3']);
   });
 
   it.each([
@@ -223,7 +194,7 @@ describe('PointStatusNotifier', () => {
     ['the period changed', () => notifier().changeTimeLimit('7d')],
   ])('drops a next page that arrives after %s', async (_, reload) => {
     await open();
-    const held = api.hold('all 6m p2');
+    const held = point.api.hold('all 6m p2');
     const late = notifier().loadMoreAll();
     await settle();
 
@@ -233,18 +204,20 @@ describe('PointStatusNotifier', () => {
 
     expect(shown()?.all).toHaveLength(1);
     expect(shown()?.all?.[0]).toMatch(/^all (6m|7d) p1$/);
-    api.calls.length = 0;
+    point.api.calls.length = 0;
     await notifier().loadMoreAll();
-    expect(api.calls).toEqual([expect.stringMatching(/ p2$/)]);
+    expect(point.api.calls).toEqual([expect.stringMatching(/ p2$/)]);
   });
 
   it('retries a failed load from the start: All, six months, every counter at 1', async () => {
-    api.failing.add('vy 6m p1');
-    container.listen(pointStatusProvider, () => undefined);
-    await expect(container.read(pointStatusProvider.future)).rejects.toThrow('vy 6m p1 failed');
+    point.api.failing.add('vy 6m p1');
+    point.container.listen(pointStatusProvider, () => undefined);
+    await expect(point.container.read(pointStatusProvider.future)).rejects.toThrow(
+      'vy 6m p1 failed',
+    );
     expect(state().kind).toBe('error');
 
-    api.failing.clear();
+    point.api.failing.clear();
     await notifier().refresh();
     expect(shown()).toMatchObject({ period: '6m', tab: 0, vy: ['vy 6m p1'] });
   });

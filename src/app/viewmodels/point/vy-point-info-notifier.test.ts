@@ -1,13 +1,10 @@
-import { ProviderContainer } from '@/app/core/state';
 import { settle } from '@/app/core/state/testing/deferred';
 import { PointEarnPoliciesResponse } from '@/app/models/responses/point/point-earn-policies-response';
 import { PointTotalEarnResponse } from '@/app/models/responses/point/point-total-earn-response';
-import { pointRepositoryProvider } from '@/app/repositories/providers/point-repository-provider';
 
-import { ScriptedPointApi } from './testing/scripted-point-api';
+import { ok, ScriptedPointApi } from './testing/scripted-point-api';
+import { setUpPointNotifier } from './testing/set-up-point-notifier';
 import { vyPointInfoProvider } from './vy-point-info-notifier';
-
-const ok = (data: unknown) => ({ success: true, message: 'OK', data });
 
 /** The server behind the repository: the totals and two policy lists of three pages. */
 class FakeVyApi extends ScriptedPointApi {
@@ -32,24 +29,20 @@ class FakeVyApi extends ScriptedPointApi {
   private policies(call: string, page: number) {
     return this.answer(call, () =>
       PointEarnPoliciesResponse.fromJson(
-        ok({
-          items: this.empty.has(call)
-            ? []
-            : [{ title: call, code: 'C', amount: '10', description: 'd', todayEarnCount: '0' }],
-          hasNext: page < 3,
-          page,
-          pageSize: 10,
+        this.page(call, page, 3, {
+          title: call,
+          code: 'C',
+          amount: '10',
+          description: 'd',
+          todayEarnCount: '0',
         }),
       ),
     );
   }
 }
 
-let api: FakeVyApi;
-let container: ProviderContainer;
-
-const notifier = () => container.read(vyPointInfoProvider.notifier);
-const state = () => container.read(vyPointInfoProvider);
+const point = setUpPointNotifier(() => new FakeVyApi(), vyPointInfoProvider);
+const { notifier, state, open } = point;
 
 function shown() {
   const value = state().value;
@@ -61,30 +54,15 @@ function shown() {
   };
 }
 
-async function open(): Promise<void> {
-  container.listen(vyPointInfoProvider, () => undefined);
-  await container.read(vyPointInfoProvider.future);
-  api.calls.length = 0;
-}
-
-beforeEach(() => {
-  api = new FakeVyApi();
-  container = new ProviderContainer({
-    overrides: [pointRepositoryProvider.overrideWithValue(api)],
-  });
-});
-
-afterEach(() => container.dispose());
-
 describe('VyPointInfoNotifier', () => {
   it('loads the total and page 1 of both tabs together, on the activities tab', async () => {
-    const held = api.hold('total');
-    container.listen(vyPointInfoProvider, () => undefined);
+    const held = point.api.hold('total');
+    point.container.listen(vyPointInfoProvider, () => undefined);
     await settle();
-    expect(api.calls).toEqual(['total', 'action p1', 'event p1']);
+    expect(point.api.calls).toEqual(['total', 'action p1', 'event p1']);
 
     held.resolve();
-    await container.read(vyPointInfoProvider.future);
+    await point.container.read(vyPointInfoProvider.future);
     expect(shown()).toEqual({ tab: 0, total: 100, actions: ['action p1'], events: ['event p1'] });
   });
 
@@ -93,37 +71,37 @@ describe('VyPointInfoNotifier', () => {
     await notifier().loadMoreAction();
     await notifier().loadMoreEvent();
     await notifier().changeSelectedTabIndex(1);
-    api.total = 250;
-    api.calls.length = 0;
+    point.api.total = 250;
+    point.api.calls.length = 0;
 
     await notifier().refreshEvent();
 
-    expect(api.calls).toEqual(['total', 'event p1']);
+    expect(point.api.calls).toEqual(['total', 'event p1']);
     expect(shown()).toEqual({
       tab: 1,
       total: 250,
       actions: ['action p1', 'action p2'],
       events: ['event p1'],
     });
-    api.calls.length = 0;
+    point.api.calls.length = 0;
     await notifier().loadMoreAction();
     await notifier().loadMoreEvent();
-    expect(api.calls).toEqual(['action p3', 'event p2']);
+    expect(point.api.calls).toEqual(['action p3', 'event p2']);
   });
 
   it('loads next pages per tab up to the last, and asks again after an empty or failed page', async () => {
     await open();
-    api.empty.add('action p2');
+    point.api.empty.add('action p2');
     await notifier().loadMoreAction();
-    api.empty.clear();
-    api.failing.add('action p2');
+    point.api.empty.clear();
+    point.api.failing.add('action p2');
     await notifier().loadMoreAction();
-    api.failing.clear();
+    point.api.failing.clear();
     await notifier().loadMoreAction();
     await notifier().loadMoreAction();
     await notifier().loadMoreAction();
 
-    expect(api.calls).toEqual(['action p2', 'action p2', 'action p2', 'action p3']);
+    expect(point.api.calls).toEqual(['action p2', 'action p2', 'action p2', 'action p3']);
     expect(shown().actions).toEqual(['action p1', 'action p2', 'action p3']);
   });
 
@@ -131,12 +109,12 @@ describe('VyPointInfoNotifier', () => {
     await open();
     await notifier().changeSelectedTabIndex(1);
     expect(shown().tab).toBe(1);
-    expect(api.calls).toEqual([]);
+    expect(point.api.calls).toEqual([]);
   });
 
   it('drops a next page that arrives after its tab was pulled to refresh', async () => {
     await open();
-    const held = api.hold('action p2');
+    const held = point.api.hold('action p2');
     const late = notifier().loadMoreAction();
     await settle();
 
@@ -145,17 +123,19 @@ describe('VyPointInfoNotifier', () => {
     await late;
 
     expect(shown().actions).toEqual(['action p1']);
-    api.calls.length = 0;
+    point.api.calls.length = 0;
     await notifier().loadMoreAction();
-    expect(api.calls).toEqual(['action p2']);
+    expect(point.api.calls).toEqual(['action p2']);
   });
 
   it('retries a failed load from the activities tab', async () => {
-    api.failing.add('event p1');
-    container.listen(vyPointInfoProvider, () => undefined);
-    await expect(container.read(vyPointInfoProvider.future)).rejects.toThrow('event p1 failed');
+    point.api.failing.add('event p1');
+    point.container.listen(vyPointInfoProvider, () => undefined);
+    await expect(point.container.read(vyPointInfoProvider.future)).rejects.toThrow(
+      'event p1 failed',
+    );
 
-    api.failing.clear();
+    point.api.failing.clear();
     await notifier().refresh();
     expect(shown()).toEqual({ tab: 0, total: 100, actions: ['action p1'], events: ['event p1'] });
   });

@@ -8,6 +8,9 @@ import type { PointTotalEarnResponse } from '@/app/models/responses/point/point-
 import type { PointUsageHistoryResponse } from '@/app/models/responses/point/point-usage-history-response';
 import type { PointRepository } from '@/app/repositories/interfaces/point-repository';
 
+/** The envelope the server wraps every point answer in. */
+export const ok = (data: unknown) => ({ success: true, message: 'OK', data });
+
 /**
  * The point server of a view-model test: it logs each call by a text the test names it by, holds
  * a call until the test opens its gate, and fails the calls the test marks. A subclass answers
@@ -64,6 +67,19 @@ export class ScriptedPointApi implements PointRepository {
 
   fetchPointRefundNotice(): Promise<PointRefundNoticeResponse> {
     return this.unused('fetchPointRefundNotice');
+  }
+
+  /**
+   * The envelope of page `page` of a list with `lastPage` pages: one item, or none when the test
+   * emptied `call`.
+   */
+  protected page(call: string, page: number, lastPage: number, item: object) {
+    return ok({
+      items: this.empty.has(call) ? [] : [item],
+      hasNext: page < lastPage,
+      page,
+      pageSize: 10,
+    });
   }
 
   protected async answer<T>(call: string, read: () => T): Promise<T> {
