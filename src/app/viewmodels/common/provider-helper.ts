@@ -1,4 +1,4 @@
-import type { AsyncValue } from '@/app/core/state';
+import type { AsyncValue, ProviderListenable, Ref } from '@/app/core/state';
 
 export const ProviderHelper = {
   /**
@@ -14,5 +14,13 @@ export const ProviderHelper = {
     } catch {
       return false;
     }
+  },
+
+  /** `providerExists` for a view model of `ref`'s container; one that is not alive is not created. */
+  isAlive(ref: Ref, provider: ProviderListenable<AsyncValue<unknown>>): boolean {
+    return ProviderHelper.providerExists(
+      () => ref.read(provider),
+      () => ref.container.exists(provider),
+    );
   },
 };

@@ -17,6 +17,7 @@ import {
   artistChannelCommentModifyProvider,
   type CommentModifyKey,
 } from './artist-channel-comment-modify-notifier';
+import { artistChannelCommentDetailProvider } from './artist-channel-comment-detail-notifier';
 import { artistChannelPostDetailProvider } from './artist-channel-post-detail-notifier';
 
 const api = setUpApiTestServer();
@@ -30,8 +31,10 @@ beforeEach(() => {
   patch = () => ({ status: 200, body: sampleEnvelope(null) });
   api.handle((request) => {
     if (request.method === 'PATCH') return patch();
-    if (request.path.includes('/overview'))
-      return { status: 200, body: sampleEnvelope(wire.postDetail) };
+    if (request.path.includes('/overview')) {
+      const thread = request.path.includes('/comments/');
+      return { status: 200, body: sampleEnvelope(thread ? wire.commentDetail : wire.postDetail) };
+    }
     return { status: 200, body: sampleEnvelope(wire.commentPage) };
   });
 });
@@ -169,6 +172,38 @@ describe('ArtistChannelCommentModifyNotifier', () => {
         ).toHaveLength(reloads),
       );
       expect(api.container.exists(post)).toBe(postOpen);
+    },
+  );
+
+  it.each<[string, string, number]>([
+    ['the head', 'c-1', 1],
+    ['a reply', 'r-1', 0],
+  ])(
+    "after a save of %s from the thread reloads that thread if open, and the post detail's comments",
+    async (_name, commentUid, threadReloads) => {
+      const thread = artistChannelCommentDetailProvider({ postUid: 'p-1', commentUid: 'c-1' });
+      const post = artistChannelPostDetailProvider('p-1');
+      for (const shown of [thread, post]) {
+        api.container.listen(shown, () => undefined);
+        await api.container.read(shown.future);
+      }
+      const editor = open(key({ commentUid, previousRouteName: 'artist-channel-comment-detail' }));
+      const before = api.requests.length;
+
+      await editor.modifyChannelPostComment();
+
+      const paths = () => api.requests.slice(before).map((request) => request.path);
+      await waitFor(() =>
+        expect(paths().filter((path) => path.includes('/comments?'))).toHaveLength(1),
+      );
+      await waitFor(() =>
+        expect(paths().filter((path) => path.includes('/c-1/overview'))).toHaveLength(
+          threadReloads,
+        ),
+      );
+      expect(
+        api.container.exists(artistChannelCommentDetailProvider({ postUid: 'p-1', commentUid })),
+      ).toBe(threadReloads === 1);
     },
   );
 });

@@ -1,9 +1,4 @@
-import {
-  AsyncNotifier,
-  asyncNotifierFamily,
-  type AsyncValue,
-  type ProviderListenable,
-} from '@/app/core/state';
+import { AsyncNotifier, asyncNotifierFamily } from '@/app/core/state';
 import { channelPostServiceProvider } from '@/app/services/community/providers/channel-post-service-provider';
 import type { FocusNode } from '@/app/viewmodels/common/focus-node';
 import { ProviderHelper } from '@/app/viewmodels/common/provider-helper';
@@ -13,8 +8,12 @@ import { TextControllerHelper } from '@/app/viewmodels/common/text-controller-he
 import { userProvider } from '@/app/viewmodels/common/user-notifier';
 import { currentData, setData, viewModelHost } from '@/app/viewmodels/common/view-model-host';
 
+import { artistChannelCommentDetailProvider } from './artist-channel-comment-detail-notifier';
 import { artistChannelPostDetailProvider } from './artist-channel-post-detail-notifier';
 import { ArtistChannelCommentModifyState } from './state/artist-channel-comment-modify-state';
+
+/** The route of the comment detail page, named as the opener of an edit. */
+export const COMMENT_DETAIL_ROUTE = 'artist-channel-comment-detail';
 
 /** The longest comment, in UTF-16 code units. */
 export const COMMENT_MAX_LENGTH = 500;
@@ -126,19 +125,19 @@ export class ArtistChannelCommentModifyNotifier extends AsyncNotifier<ArtistChan
     if (current !== null) setData(this.host, current.copyWith({ isCompletedLoading }));
   }
 
-  private isAlive(provider: ProviderListenable<AsyncValue<unknown>>): boolean {
-    return ProviderHelper.providerExists(
-      () => this.ref.read(provider),
-      () => this.ref.container.exists(provider),
-    );
-  }
-
-  /** Starts the reloads of the screen named by the key; none is waited for. */
+  /**
+   * Starts the reloads of the screen named by the key, then of the post detail's comments; none is
+   * waited for. A reply's uid keys no open thread: that page reloads itself when the editor returns.
+   */
   private refreshPreviousScreen(): void {
-    const { previousRouteName, postUid } = this.key;
+    const { previousRouteName, postUid, commentUid } = this.key;
     if (previousRouteName === null) return;
+    if (previousRouteName === COMMENT_DETAIL_ROUTE) {
+      const thread = artistChannelCommentDetailProvider({ postUid, commentUid });
+      if (ProviderHelper.isAlive(this.ref, thread)) void this.ref.read(thread.notifier).onRefresh();
+    }
     const post = artistChannelPostDetailProvider(postUid);
-    if (this.isAlive(post)) void this.ref.read(post.notifier).commentRefresh();
+    if (ProviderHelper.isAlive(this.ref, post)) void this.ref.read(post.notifier).commentRefresh();
   }
 }
 

@@ -19,16 +19,12 @@ import { currentData, setData, viewModelHost } from '@/app/viewmodels/common/vie
 import { YoutubePlayerController } from '@/app/viewmodels/common/youtube-player-controller';
 import { communityProvider } from '@/app/viewmodels/main/community-notifier';
 
+import { channelContext } from './channel-context';
 import { extractVideoId } from './extract-video-id';
 import { mainArtistChannelProvider } from './main-artist-channel-notifier';
 import { ArtistChannelPostDetailState } from './state/artist-channel-post-detail-state';
 
 const { executeSafeSingleCall } = SafeApiCallMixin;
-
-function required(value: string | null, code: string): string {
-  if (value === null || value === '') throw new Error(code);
-  return value;
-}
 
 /** The post with one comment replaced; unchanged when no comment has that uid. */
 function withComment(
@@ -290,14 +286,8 @@ export class ArtistChannelPostDetailNotifier extends AsyncNotifier<ArtistChannel
     return this.comment;
   }
 
-  /** The channel (required at once) and the member profile (required when asked for). */
   private context() {
-    const { channelUid, profileUid } = this.ref.read(userProvider);
-    return {
-      channelUid: required(channelUid, 'CHANNEL_UID_REQUIRED'),
-      profileUid: () => required(profileUid, 'PROFILE_UID_REQUIRED'),
-      viewer: profileUid ?? '',
-    };
+    return channelContext(this.ref.read(userProvider));
   }
 
   private async fetchArtistChannelPostDetail(): Promise<ArtistChannelPostDetailState> {
@@ -343,11 +333,7 @@ export class ArtistChannelPostDetailNotifier extends AsyncNotifier<ArtistChannel
   private async syncRelatedProviders(refreshArtistPosts = true): Promise<void> {
     this.ref.invalidate(communityProvider);
     const channel = mainArtistChannelProvider;
-    const alive = ProviderHelper.providerExists(
-      () => this.ref.read(channel),
-      () => this.ref.container.exists(channel),
-    );
-    if (!alive) return;
+    if (!ProviderHelper.isAlive(this.ref, channel)) return;
     const notifier = this.ref.read(channel.notifier);
     await Promise.all([
       refreshArtistPosts ? notifier.refreshArtistPosts() : Promise.resolve(),

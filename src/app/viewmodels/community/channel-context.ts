@@ -1,0 +1,21 @@
+import type { UserState } from '@/app/viewmodels/common/state/user-state';
+
+function required(value: string | null, code: string): string {
+  if (value === null || value === '') throw new Error(code);
+  return value;
+}
+
+/**
+ * The channel and the acting member profile of a channel call, read from the user state when the
+ * call is made. The channel is required at once; the member profile only by the calls that act as
+ * the member, so a read without one still goes out.
+ */
+export function channelContext({ channelUid, profileUid }: UserState) {
+  return {
+    channelUid: required(channelUid, 'CHANNEL_UID_REQUIRED'),
+    profileUid: () => required(profileUid, 'PROFILE_UID_REQUIRED'),
+    /** The member profile as reads send it: empty when there is none. */
+    viewer: profileUid ?? '',
+    memberProfileUid: profileUid,
+  };
+}
