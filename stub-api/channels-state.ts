@@ -247,7 +247,8 @@ function createProfiles(): StubProfile[] {
 function createPosts(): StubPost[] {
   const fanAuthor = (index: number) => `profile-${(index % FANS.length) + 2}`;
   // More than one page of comments, one of them the user's own and one already reported by the
-  // user; the first comment has more than one page of replies.
+  // user; the first comment has more than one page of replies, one of them the user's own and
+  // one already reported by the user.
   const manyComments = Array.from({ length: 13 }, (_, index) =>
     comment(
       `comment-${100 + index}`,
@@ -269,6 +270,11 @@ function createPosts(): StubPost[] {
         50 - index * 3,
       ),
     ).reverse();
+    // Newest first: the user's own reply and one the user has reported lead the thread.
+    head.replies.unshift(
+      comment('reply-250', 'profile-1', '제가 쓴 답글이에요', 2),
+      comment('reply-251', 'profile-5', '이미 신고한 답글', 3, { reportedBy: ['profile-1'] }),
+    );
     head.translation = { content: 'Comment 13: the stage today was the best!', lang: 'en' };
   }
   manyComments.splice(

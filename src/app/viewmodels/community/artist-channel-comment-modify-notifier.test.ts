@@ -183,10 +183,9 @@ describe('ArtistChannelCommentModifyNotifier', () => {
     async (_name, commentUid, threadReloads) => {
       const thread = artistChannelCommentDetailProvider({ postUid: 'p-1', commentUid: 'c-1' });
       const post = artistChannelPostDetailProvider('p-1');
-      for (const shown of [thread, post]) {
-        api.container.listen(shown, () => undefined);
-        await api.container.read(shown.future);
-      }
+      api.container.listen(thread, () => undefined);
+      api.container.listen(post, () => undefined);
+      await Promise.all([api.container.read(thread.future), api.container.read(post.future)]);
       const editor = open(key({ commentUid, previousRouteName: 'artist-channel-comment-detail' }));
       const before = api.requests.length;
 

@@ -1,6 +1,187 @@
-import { PagePlaceholder } from '@/app/views/pages/page-placeholder';
+import { StyleSheet, View } from 'react-native';
 
-/** Placeholder for the ArtistChannelCommentDetailPage of route "artist-channel-comment-detail", until the page is built. */
+import { router } from '@/app/core/routes/router';
+import { useNotifier, useRead, useWatch, when } from '@/app/core/state';
+import type { ChannelCommentDetail } from '@/app/models/entities/community/channel-comment-detail';
+import { userProvider } from '@/app/viewmodels/common/user-notifier';
+import {
+  type ArtistChannelCommentDetailNotifier,
+  artistChannelCommentDetailProvider,
+} from '@/app/viewmodels/community/artist-channel-comment-detail-notifier';
+import { COMMENT_DETAIL_ROUTE } from '@/app/viewmodels/community/artist-channel-comment-modify-notifier';
+import { AppText } from '@/app/views/widgets/common/app-text';
+import { BackIconAppBar } from '@/app/views/widgets/common/back-icon-app-bar';
+import type { CommentItemData } from '@/app/views/widgets/common/comment-item-data';
+import {
+  CustomPopupMenuButton,
+  type PopupMenuEntry,
+} from '@/app/views/widgets/common/custom-popup-menu-button';
+import { CustomScaffold } from '@/app/views/widgets/common/custom-scaffold';
+import { CustomSvg } from '@/app/views/widgets/common/custom-svg';
+import { ErrorHandler } from '@/app/views/widgets/common/error-handler';
+import { executeIfPhoneNumberAndProfileUidExists } from '@/app/views/widgets/common/execute-if-phone-number-and-profile-uid-exists';
+import { FailPlaceholder } from '@/app/views/widgets/common/fail-placeholder';
+import { KitColors } from '@/app/views/widgets/common/kit-colors';
+import { PaginationWidget } from '@/app/views/widgets/common/pagination-widget';
+import { useGoBack } from '@/app/views/widgets/common/use-go-back';
+import {
+  type ScreenContext,
+  useScreenContext,
+} from '@/app/views/widgets/common/use-screen-context';
+import { ArtistChannelCommentDetailCard } from '@/app/views/widgets/community/artist-channel-comment-detail-card';
+import { ArtistChannelCommentDetailLoading } from '@/app/views/widgets/community/artist-channel-comment-detail-loading';
+import { ChannelReplyArea } from '@/app/views/widgets/community/channel-reply-area';
+import {
+  blockThenLeave,
+  confirmThen,
+  type Guard,
+  logFailure,
+  reportCommentThen,
+  showBlockedWord,
+} from '@/app/views/widgets/community/post-detail-actions';
+
+interface ThreadNow {
+  comment: ChannelCommentDetail | null;
+  /** A loaded reply's text as written. */
+  replyContent: (uid: string) => string | null;
+}
+
+interface Actions {
+  context: ScreenContext;
+  notifier: ArtistChannelCommentDetailNotifier;
+  postUid: string;
+  commentUid: string;
+  /** The thread as it is when an action runs. */
+  current: () => ThreadNow;
+  guard: Guard;
+  goBack: () => void;
+}
+
+function createActions({
+  context,
+  notifier,
+  postUid,
+  commentUid,
+  current,
+  guard,
+  goBack,
+}: Actions) {
+  const { s } = context;
+  const notice = (message: string) => ErrorHandler.showConfirmDialog(context, message);
+  const openEditor = (uid: string, comment: string) =>
+    router.pushNamed<boolean>('artist-channel-comment-modify', {
+      pathParameters: { postUid, commentUid: uid },
+      extra: { comment, previousRouteName: COMMENT_DETAIL_ROUTE },
+    });
+  const block = (target: string | null) =>
+    blockThenLeave(context, guard, target, (uid) => notifier.blockProfile(uid), goBack);
+  const report = (uid: string, isReported: boolean) =>
+    reportCommentThen(context, guard, { postUid, commentUid: uid, isReported }, () =>
+      notifier.onCommentReport(),
+    );
+
+  return {
+    openProfile: (profileUid: string) =>
+      context.pushNamed('artist-channel-profile', { profileUid }),
+    likeComment: () =>
+      guard(
+        () => void notifier.updateChannelPostCommentLike(commentUid).catch(logFailure('좋아요')),
+      ),
+    translateComment: () => void notifier.toggleCommentShowOriginal().catch(logFailure('번역')),
+    submit: (text: string) =>
+      guard(() => {
+        notifier.writeChannelPostCommentReply(text).catch(async (error: unknown) => {
+          if (!(await showBlockedWord(context, error))) logFailure('답글 작성')(error);
+        });
+      }),
+    likeReply: (replyUid: string) =>
+      guard(
+        () => void notifier.updateChannelPostReplyLike(replyUid).catch(logFailure('답글 좋아요')),
+      ),
+    translateReply: (replyUid: string) => notifier.toggleReplyShowOriginal(replyUid),
+    editComment: () => {
+      // The editor reloads this thread itself after a save.
+      openEditor(commentUid, current().comment?.content ?? '').catch(logFailure('댓글 수정 열기'));
+    },
+    editReply: async (reply: CommentItemData) => {
+      // The editor starts from the author's own words, also while the translation is shown.
+      const saved = await openEditor(
+        reply.commentUid,
+        current().replyContent(reply.commentUid) ?? reply.content,
+      );
+      if (saved === true && context.isMounted()) await notifier.onRefresh();
+    },
+    deleteComment: () =>
+      confirmThen(
+        context,
+        s.deleteCommentConfirmMessage,
+        () => notifier.deleteChannelPostComment(),
+        async (deleted) => {
+          if (!deleted) return;
+          await notice(s.deleteCommentSuccessMessage);
+          if (context.isMounted()) goBack();
+        },
+      ),
+    deleteReply: (reply: CommentItemData) =>
+      confirmThen(
+        context,
+        s.deleteReplyConfirmMessage,
+        () => notifier.deleteChannelPostCommentReply(reply.commentUid),
+        (deleted) => (deleted ? notice(s.deleteReplySuccessMessage) : undefined),
+      ),
+    reportComment: () => report(commentUid, current().comment?.isReported ?? false),
+    reportReply: (reply: CommentItemData) => report(reply.commentUid, reply.isReported),
+    blockCommentAuthor: () => block(current().comment?.authorProfileUid ?? ''),
+    blockReplyAuthor: (reply: CommentItemData) => block(reply.profileUid),
+  };
+}
+
+type ThreadActions = ReturnType<typeof createActions>;
+
+function menuItem(text: string, onSelect: () => void): PopupMenuEntry {
+  return {
+    kind: 'item',
+    child: (
+      <AppText variant="b3R" style={styles.menuText}>
+        {text}
+      </AppText>
+    ),
+    onSelect,
+  };
+}
+
+/** The owner edits or deletes the comment; anyone else, also before it loaded, blocks or reports. */
+function CommentMenu({ isOwner, actions }: { isOwner: boolean; actions: ThreadActions }) {
+  const { s } = useScreenContext();
+  const entries: PopupMenuEntry[] = isOwner
+    ? [
+        menuItem(s.editCommentTitle, actions.editComment),
+        { kind: 'divider' },
+        menuItem(s.deleteComment, actions.deleteComment),
+      ]
+    : [
+        menuItem(s.blockUser, actions.blockCommentAuthor),
+        { kind: 'divider' },
+        menuItem(s.reportComment, actions.reportComment),
+      ];
+  return (
+    <CustomPopupMenuButton
+      entries={entries}
+      icon={
+        <CustomSvg
+          asset="assets/icons/community/ic_dot_menu.svg"
+          width={20}
+          height={20}
+          color="#FFFFFF"
+        />
+      }
+      accessibilityLabel="comment menu"
+      testID="comment-detail-menu"
+    />
+  );
+}
+
+/** One comment of a post with its replies, the reply input and the actions on all of them. */
 export function ArtistChannelCommentDetailPage({
   postUid,
   commentUid,
@@ -8,5 +189,89 @@ export function ArtistChannelCommentDetailPage({
   postUid: string;
   commentUid: string;
 }) {
-  return <PagePlaceholder page="ArtistChannelCommentDetailPage" args={{ postUid, commentUid }} />;
+  const provider = artistChannelCommentDetailProvider({ postUid, commentUid });
+  const state = useWatch(provider);
+  const notifier = useNotifier(provider);
+  const context = useScreenContext();
+  const read = useRead();
+  const goBack = useGoBack();
+  const current = (): ThreadNow => {
+    const value = read(provider).value;
+    return {
+      comment: value?.comment ?? null,
+      replyContent: (uid: string) =>
+        value?.replies?.items.find((reply) => reply.uid === uid)?.content ?? null,
+    };
+  };
+  const guard: Guard = (action) => {
+    const { user, profileUid } = read(userProvider);
+    executeIfPhoneNumberAndProfileUidExists(
+      context,
+      user?.isPhoneVerified ?? false,
+      profileUid,
+      action,
+    );
+  };
+  const actions = createActions({ context, notifier, postUid, commentUid, current, guard, goBack });
+  const isOwner = state.kind === 'data' && state.value.comment?.isOwner === true;
+
+  return (
+    <CustomScaffold
+      appBar={
+        <BackIconAppBar
+          showBottomBorder={false}
+          actions={<CommentMenu isOwner={isOwner} actions={actions} />}
+        />
+      }
+      testID="comment-detail-page"
+    >
+      {when(state, {
+        loading: () => <ArtistChannelCommentDetailLoading />,
+        error: () => <FailPlaceholder />,
+        data: ({ comment, replies }) =>
+          comment === null ? (
+            <View />
+          ) : (
+            <View style={styles.column}>
+              <ArtistChannelCommentDetailCard
+                comment={comment}
+                onOpenProfile={actions.openProfile}
+                onLike={actions.likeComment}
+                onTranslate={actions.translateComment}
+              />
+              <View style={styles.divider} />
+              <View style={styles.column}>
+                <PaginationWidget
+                  onRefresh={() => notifier.onRefresh()}
+                  onLoadMore={() => void notifier.loadMore()}
+                  showFooterLoading={replies?.hasNext ?? false}
+                  testID="comment-detail-replies"
+                >
+                  <ChannelReplyArea
+                    replyCount={comment.replyCount}
+                    profileImageUrl={comment.profileImageUrl ?? ''}
+                    replies={replies?.items ?? []}
+                    controller={notifier.commentController}
+                    focusNode={notifier.commentFocusNode}
+                    onSubmit={actions.submit}
+                    onLike={actions.likeReply}
+                    onModify={actions.editReply}
+                    onDelete={actions.deleteReply}
+                    onReport={actions.reportReply}
+                    onBlock={actions.blockReplyAuthor}
+                    onTranslate={actions.translateReply}
+                  />
+                </PaginationWidget>
+              </View>
+            </View>
+          ),
+      })}
+    </CustomScaffold>
+  );
 }
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignSelf: 'stretch' },
+  divider: { height: 1, alignSelf: 'stretch', backgroundColor: KitColors.outline },
+  menuText: { textAlign: 'center' },
+});

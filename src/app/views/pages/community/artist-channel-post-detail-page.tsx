@@ -17,7 +17,6 @@ import {
 } from '@/app/views/widgets/common/custom-popup-menu-button';
 import { CustomScaffold } from '@/app/views/widgets/common/custom-scaffold';
 import { CustomSvg } from '@/app/views/widgets/common/custom-svg';
-import { DialogHelper } from '@/app/views/widgets/common/dialog-helper';
 import { ErrorHandler } from '@/app/views/widgets/common/error-handler';
 import { executeIfPhoneNumberAndProfileUidExists } from '@/app/views/widgets/common/execute-if-phone-number-and-profile-uid-exists';
 import { FailPlaceholder } from '@/app/views/widgets/common/fail-placeholder';
@@ -32,11 +31,13 @@ import { ArtistChannelPostCommentArea } from '@/app/views/widgets/community/arti
 import { ArtistChannelPostDetailLoadingWidget } from '@/app/views/widgets/community/artist-channel-post-detail-loading-widget';
 import { ArtistChannelPostInfoArea } from '@/app/views/widgets/community/artist-channel-post-info-area';
 import {
+  blockThenLeave,
   confirmThen,
+  type Guard,
   logFailure,
   postEditRoute,
   postMenuKind,
-  runAndClose,
+  reportCommentThen,
   showBlockedWord,
 } from '@/app/views/widgets/community/post-detail-actions';
 import { showPostReportDialog } from '@/app/views/widgets/community/post-report-dialog';
@@ -48,7 +49,7 @@ interface Actions {
   notifier: ArtistChannelPostDetailNotifier;
   postUid: string;
   post: () => ChannelPostDetail | null;
-  guard: (action: () => void) => void;
+  guard: Guard;
   goBack: () => void;
 }
 
@@ -56,26 +57,8 @@ function createActions({ context, notifier, postUid, post, guard, goBack }: Acti
   const { s } = context;
   const notice = (message: string) => ErrorHandler.showConfirmDialog(context, message);
 
-  const block = (target: string | null) => {
-    // With no post loaded there is no author to block.
-    if (target === null || target === '') return;
-    guard(() =>
-      DialogHelper.showBlockUserDialog(
-        context,
-        (dialog) =>
-          void runAndClose(
-            context,
-            dialog,
-            () => notifier.blockProfile(target),
-            async (blocked) => {
-              if (!blocked) return;
-              await notice(s.blockSuccess);
-              if (context.isMounted()) goBack();
-            },
-          ),
-      ),
-    );
-  };
+  const block = (target: string | null) =>
+    blockThenLeave(context, guard, target, (uid) => notifier.blockProfile(uid), goBack);
 
   return {
     likePost: () => guard(() => void notifier.updateChannelPostLike().catch(logFailure('좋아요'))),
@@ -112,24 +95,13 @@ function createActions({ context, notifier, postUid, post, guard, goBack }: Acti
         () => notifier.deleteChannelPostComment(comment.commentUid),
         (deleted) => (deleted ? notice(s.deleteCommentSuccessMessage) : undefined),
       ),
-    reportComment: (comment: CommentItemData) => {
-      if (comment.isReported) {
-        void notice(s.reportCommentAlreadyCompleted);
-        return;
-      }
-      guard(() => {
-        void (async () => {
-          const reported = await showPostReportDialog(context, {
-            postUid,
-            isComment: true,
-            commentUid: comment.commentUid,
-          });
-          if (!reported || !context.isMounted()) return;
-          void notice(s.reportCommentSuccessMessage);
-          await notifier.commentRefresh();
-        })();
-      });
-    },
+    reportComment: (comment: CommentItemData) =>
+      reportCommentThen(
+        context,
+        guard,
+        { postUid, commentUid: comment.commentUid, isReported: comment.isReported },
+        () => notifier.commentRefresh(),
+      ),
     blockCommentAuthor: (comment: CommentItemData) => block(comment.profileUid),
     editPost: () => {
       router

@@ -5,6 +5,12 @@ import type { DialogHandle } from '@/app/views/widgets/common/dialog-host';
 import { ErrorHandler } from '@/app/views/widgets/common/error-handler';
 import { IconInfoDialog, WARNING_ICON } from '@/app/views/widgets/common/icon-info-dialog';
 import type { ScreenContext } from '@/app/views/widgets/common/use-screen-context';
+import { DialogHelper } from '@/app/views/widgets/common/dialog-helper';
+
+import { showPostReportDialog } from './post-report-dialog';
+
+/** Runs a social action once the user is verified and has a member profile. */
+export type Guard = (action: () => void) => void;
 
 /** Which post menu a post gets: the owner's, none (another member's artist post), or a member's. */
 export type PostMenuKind = 'owner' | 'none' | 'member';
@@ -81,4 +87,63 @@ export async function showBlockedWord(context: ScreenContext, error: unknown): P
     );
   }
   return true;
+}
+
+/**
+ * Blocks an author after the block confirmation, then says so and leaves the page (`goBack`)
+ * while it is shown. Without a target (nothing loaded yet) it does nothing.
+ */
+export function blockThenLeave(
+  context: ScreenContext,
+  guard: Guard,
+  target: string | null,
+  block: (target: string) => Promise<boolean>,
+  goBack: () => void,
+): void {
+  if (target === null || target === '') return;
+  guard(() =>
+    DialogHelper.showBlockUserDialog(
+      context,
+      (dialog) =>
+        void runAndClose(
+          context,
+          dialog,
+          () => block(target),
+          async (blocked) => {
+            if (!blocked) return;
+            await ErrorHandler.showConfirmDialog(context, context.s.blockSuccess);
+            if (context.isMounted()) goBack();
+          },
+        ),
+    ),
+  );
+}
+
+/**
+ * Reports a comment or a reply through the report dialog; one already reported only gets the
+ * message saying so, without the guard's checks. After a report `reread` brings it up to date.
+ */
+export function reportCommentThen(
+  context: ScreenContext,
+  guard: Guard,
+  target: { postUid: string; commentUid: string; isReported: boolean },
+  reread: () => Promise<void>,
+): void {
+  const { s } = context;
+  if (target.isReported) {
+    void ErrorHandler.showConfirmDialog(context, s.reportCommentAlreadyCompleted);
+    return;
+  }
+  guard(() => {
+    void (async () => {
+      const reported = await showPostReportDialog(context, {
+        postUid: target.postUid,
+        isComment: true,
+        commentUid: target.commentUid,
+      });
+      if (!reported || !context.isMounted()) return;
+      void ErrorHandler.showConfirmDialog(context, s.reportCommentSuccessMessage);
+      await reread().catch(logFailure('신고 후 다시 읽기'));
+    })();
+  });
 }
