@@ -3,7 +3,6 @@
  */
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { ServerAnswer } from '@/app/core/network/testing/loopback-server';
 import { ProviderScope } from '@/app/core/state';
 import { deferred } from '@/app/core/state/testing/deferred';
 import { ChannelCommentDetail } from '@/app/models/entities/community/channel-comment-detail';
@@ -14,7 +13,10 @@ import {
   sampleEnvelope,
   sampleWireData as wire,
 } from '@/app/models/responses/community/testing/community-wire-samples';
-import { setUpScreenTestServer } from '@/app/viewmodels/common/testing/screen-test-server';
+import {
+  type ScreenTestServer,
+  setUpScreenTestServer,
+} from '@/app/viewmodels/common/testing/screen-test-server';
 import { userProvider } from '@/app/viewmodels/common/user-notifier';
 import { DialogHost } from '@/app/views/widgets/common/dialog-host';
 import { placeInWindow } from '@/app/views/widgets/common/testing/place-in-window';
@@ -24,6 +26,8 @@ import { ArtistChannelCommentDetailCard } from '@/app/views/widgets/community/ar
 import { ArtistChannelCommentDetailPage } from './artist-channel-comment-detail-page';
 
 const api = setUpScreenTestServer();
+
+type ServerAnswer = Awaited<ReturnType<Parameters<ScreenTestServer['handle']>[0]>>;
 
 let headAnswer: () => ServerAnswer | Promise<ServerAnswer>;
 
