@@ -183,7 +183,7 @@ test('edits the own head comment; the editor brings the thread up to date', asyn
   await expect(thread(page).getByTestId('comment-detail-text')).toHaveText('고친 댓글이에요');
 });
 
-test('deleting a reply keeps the page; deleting the comment leaves it', async ({ page }) => {
+test('deleting a reply keeps the page and lowers the count', async ({ page }) => {
   await openThread(page);
   await rowMenu(page, OWN_REPLY, '삭제');
   await dialog(page).getByText('예', { exact: true }).click();
@@ -192,12 +192,14 @@ test('deleting a reply keeps the page; deleting the comment leaves it', async ({
   await expect(replyRow(page, OWN_REPLY)).toHaveCount(0);
   await expect(thread(page).getByText('댓글 13', { exact: true })).toBeVisible();
   await expect(page).toHaveURL(/\/comment\/comment-112$/);
+});
 
-  await page.goBack();
+test('deleting the comment leaves the page after the success message', async ({ page }) => {
   await openThread(page, '제가 쓴 댓글이에요');
   await pageMenu(page, '댓글 삭제');
   await dialog(page).getByText('예', { exact: true }).click();
   await expect(dialog(page)).toContainText('댓글이 삭제되었습니다.');
+  await expect(page).toHaveURL(/\/comment\/comment-150$/);
   await dialog(page).getByText('확인', { exact: true }).click();
   await expect(page).toHaveURL(/\/community\/post-1$/);
   await expect(commentRow(page, '제가 쓴 댓글이에요')).toHaveCount(0);

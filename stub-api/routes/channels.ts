@@ -675,8 +675,9 @@ export const channelRoutes: Route[] = [
   {
     method: 'GET',
     path: '/channels/:channelUid/posts/:postUid/comments/:commentUid/replies',
-    handler: read((req, { comment, parent }, state) => {
-      if (!comment || parent) return failure(404, 'Comment not found');
+    handler: read((req, { comment }, state) => {
+      if (!comment) return failure(404, 'Comment not found');
+      // A reply has no replies: its thread (opened from a profile's comments) lists none.
       const viewer = actingProfile(req);
       return ok(pageOf(req, comment.replies, (reply) => commentWire(state, reply, viewer)));
     }),

@@ -37,7 +37,7 @@ describe('the stub API profile and artist routes', () => {
       isOwner: true,
       channelUid: 'channel-1',
       postCount: 1,
-      commentCount: 1,
+      commentCount: 2,
     });
     const artist = await profiles().fetchProfileDetail('artist-profile-1');
     expect(artist).toMatchObject({
@@ -51,7 +51,7 @@ describe('the stub API profile and artist routes', () => {
     const posts = await profiles().fetchProfilePosts('artist-profile-1', 1);
     expect(posts.items.map((post) => post.uid)).toEqual(['post-1', 'post-5', 'post-30', 'post-31']);
     expect((await profiles().fetchProfileComments('profile-1', 1)).items.map((c) => c.uid)).toEqual(
-      ['comment-150'],
+      ['reply-250', 'comment-150'],
     );
     const stella = [
       await profiles().fetchProfilePosts('profile-30', 2),

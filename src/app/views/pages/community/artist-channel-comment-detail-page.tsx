@@ -3,26 +3,20 @@ import { StyleSheet, View } from 'react-native';
 import { router } from '@/app/core/routes/router';
 import { useNotifier, useRead, useWatch, when } from '@/app/core/state';
 import type { ChannelCommentDetail } from '@/app/models/entities/community/channel-comment-detail';
-import { userProvider } from '@/app/viewmodels/common/user-notifier';
 import {
   type ArtistChannelCommentDetailNotifier,
   artistChannelCommentDetailProvider,
 } from '@/app/viewmodels/community/artist-channel-comment-detail-notifier';
 import { COMMENT_DETAIL_ROUTE } from '@/app/viewmodels/community/artist-channel-comment-modify-notifier';
-import { AppText } from '@/app/views/widgets/common/app-text';
 import { BackIconAppBar } from '@/app/views/widgets/common/back-icon-app-bar';
 import type { CommentItemData } from '@/app/views/widgets/common/comment-item-data';
-import {
-  CustomPopupMenuButton,
-  type PopupMenuEntry,
-} from '@/app/views/widgets/common/custom-popup-menu-button';
+import type { PopupMenuEntry } from '@/app/views/widgets/common/custom-popup-menu-button';
 import { CustomScaffold } from '@/app/views/widgets/common/custom-scaffold';
-import { CustomSvg } from '@/app/views/widgets/common/custom-svg';
 import { ErrorHandler } from '@/app/views/widgets/common/error-handler';
-import { executeIfPhoneNumberAndProfileUidExists } from '@/app/views/widgets/common/execute-if-phone-number-and-profile-uid-exists';
 import { FailPlaceholder } from '@/app/views/widgets/common/fail-placeholder';
 import { KitColors } from '@/app/views/widgets/common/kit-colors';
 import { PaginationWidget } from '@/app/views/widgets/common/pagination-widget';
+import { type Guard, useMemberGuard } from '@/app/views/widgets/common/use-member-guard';
 import { useGoBack } from '@/app/views/widgets/common/use-go-back';
 import {
   type ScreenContext,
@@ -31,10 +25,10 @@ import {
 import { ArtistChannelCommentDetailCard } from '@/app/views/widgets/community/artist-channel-comment-detail-card';
 import { ArtistChannelCommentDetailLoading } from '@/app/views/widgets/community/artist-channel-comment-detail-loading';
 import { ChannelReplyArea } from '@/app/views/widgets/community/channel-reply-area';
+import { DetailMenuButton, detailMenuItem } from '@/app/views/widgets/community/detail-menu-button';
 import {
   blockThenLeave,
   confirmThen,
-  type Guard,
   logFailure,
   reportCommentThen,
   showBlockedWord,
@@ -138,43 +132,23 @@ function createActions({
 
 type ThreadActions = ReturnType<typeof createActions>;
 
-function menuItem(text: string, onSelect: () => void): PopupMenuEntry {
-  return {
-    kind: 'item',
-    child: (
-      <AppText variant="b3R" style={styles.menuText}>
-        {text}
-      </AppText>
-    ),
-    onSelect,
-  };
-}
-
 /** The owner edits or deletes the comment; anyone else, also before it loaded, blocks or reports. */
 function CommentMenu({ isOwner, actions }: { isOwner: boolean; actions: ThreadActions }) {
   const { s } = useScreenContext();
   const entries: PopupMenuEntry[] = isOwner
     ? [
-        menuItem(s.editCommentTitle, actions.editComment),
+        detailMenuItem(s.editCommentTitle, actions.editComment),
         { kind: 'divider' },
-        menuItem(s.deleteComment, actions.deleteComment),
+        detailMenuItem(s.deleteComment, actions.deleteComment),
       ]
     : [
-        menuItem(s.blockUser, actions.blockCommentAuthor),
+        detailMenuItem(s.blockUser, actions.blockCommentAuthor),
         { kind: 'divider' },
-        menuItem(s.reportComment, actions.reportComment),
+        detailMenuItem(s.reportComment, actions.reportComment),
       ];
   return (
-    <CustomPopupMenuButton
+    <DetailMenuButton
       entries={entries}
-      icon={
-        <CustomSvg
-          asset="assets/icons/community/ic_dot_menu.svg"
-          width={20}
-          height={20}
-          color="#FFFFFF"
-        />
-      }
       accessibilityLabel="comment menu"
       testID="comment-detail-menu"
     />
@@ -203,15 +177,7 @@ export function ArtistChannelCommentDetailPage({
         value?.replies?.items.find((reply) => reply.uid === uid)?.content ?? null,
     };
   };
-  const guard: Guard = (action) => {
-    const { user, profileUid } = read(userProvider);
-    executeIfPhoneNumberAndProfileUidExists(
-      context,
-      user?.isPhoneVerified ?? false,
-      profileUid,
-      action,
-    );
-  };
+  const guard = useMemberGuard(context);
   const actions = createActions({ context, notifier, postUid, commentUid, current, guard, goBack });
   const isOwner = state.kind === 'data' && state.value.comment?.isOwner === true;
 
@@ -273,5 +239,4 @@ export function ArtistChannelCommentDetailPage({
 const styles = StyleSheet.create({
   column: { flex: 1, alignSelf: 'stretch' },
   divider: { height: 1, alignSelf: 'stretch', backgroundColor: KitColors.outline },
-  menuText: { textAlign: 'center' },
 });

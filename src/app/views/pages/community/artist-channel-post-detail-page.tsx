@@ -3,25 +3,19 @@ import { StyleSheet, View } from 'react-native';
 import { router } from '@/app/core/routes/router';
 import { useNotifier, useRead, useWatch, when } from '@/app/core/state';
 import type { ChannelPostDetail } from '@/app/models/entities/community/channel-post-detail';
-import { userProvider } from '@/app/viewmodels/common/user-notifier';
 import {
   type ArtistChannelPostDetailNotifier,
   artistChannelPostDetailProvider,
 } from '@/app/viewmodels/community/artist-channel-post-detail-notifier';
-import { AppText } from '@/app/views/widgets/common/app-text';
 import { BackIconAppBar } from '@/app/views/widgets/common/back-icon-app-bar';
 import type { CommentItemData } from '@/app/views/widgets/common/comment-item-data';
-import {
-  CustomPopupMenuButton,
-  type PopupMenuEntry,
-} from '@/app/views/widgets/common/custom-popup-menu-button';
+import type { PopupMenuEntry } from '@/app/views/widgets/common/custom-popup-menu-button';
 import { CustomScaffold } from '@/app/views/widgets/common/custom-scaffold';
-import { CustomSvg } from '@/app/views/widgets/common/custom-svg';
 import { ErrorHandler } from '@/app/views/widgets/common/error-handler';
-import { executeIfPhoneNumberAndProfileUidExists } from '@/app/views/widgets/common/execute-if-phone-number-and-profile-uid-exists';
 import { FailPlaceholder } from '@/app/views/widgets/common/fail-placeholder';
 import { KitColors } from '@/app/views/widgets/common/kit-colors';
 import { PaginationWidget } from '@/app/views/widgets/common/pagination-widget';
+import { type Guard, useMemberGuard } from '@/app/views/widgets/common/use-member-guard';
 import { useGoBack } from '@/app/views/widgets/common/use-go-back';
 import {
   type ScreenContext,
@@ -30,10 +24,10 @@ import {
 import { ArtistChannelPostCommentArea } from '@/app/views/widgets/community/artist-channel-post-comment-area';
 import { ArtistChannelPostDetailLoadingWidget } from '@/app/views/widgets/community/artist-channel-post-detail-loading-widget';
 import { ArtistChannelPostInfoArea } from '@/app/views/widgets/community/artist-channel-post-info-area';
+import { DetailMenuButton, detailMenuItem } from '@/app/views/widgets/community/detail-menu-button';
 import {
   blockThenLeave,
   confirmThen,
-  type Guard,
   logFailure,
   postEditRoute,
   postMenuKind,
@@ -136,10 +130,6 @@ function createActions({ context, notifier, postUid, post, guard, goBack }: Acti
 
 type PostActions = ReturnType<typeof createActions>;
 
-function menuItem(text: string, onSelect: () => void): PopupMenuEntry {
-  return { kind: 'item', child: <AppText variant="b3R">{text}</AppText>, onSelect };
-}
-
 function PostMenu({
   post,
   isArtistCategory,
@@ -155,30 +145,16 @@ function PostMenu({
   const entries: PopupMenuEntry[] =
     kind === 'owner'
       ? [
-          menuItem(s.editPost, actions.editPost),
+          detailMenuItem(s.editPost, actions.editPost),
           { kind: 'divider' },
-          menuItem(s.deletePost, actions.deletePost),
+          detailMenuItem(s.deletePost, actions.deletePost),
         ]
       : [
-          menuItem(s.blockUser, actions.blockPostAuthor),
+          detailMenuItem(s.blockUser, actions.blockPostAuthor),
           { kind: 'divider' },
-          menuItem(s.reportPostAction, actions.reportPost),
+          detailMenuItem(s.reportPostAction, actions.reportPost),
         ];
-  return (
-    <CustomPopupMenuButton
-      entries={entries}
-      icon={
-        <CustomSvg
-          asset="assets/icons/community/ic_dot_menu.svg"
-          width={20}
-          height={20}
-          color="#FFFFFF"
-        />
-      }
-      accessibilityLabel="post menu"
-      testID="post-menu"
-    />
-  );
+  return <DetailMenuButton entries={entries} accessibilityLabel="post menu" testID="post-menu" />;
 }
 
 /** One channel post with its comments, its menu and the actions on both. */
@@ -190,15 +166,7 @@ export function ArtistChannelPostDetailPage({ postUid }: { postUid: string }) {
   const read = useRead();
   const goBack = useGoBack();
   const post = () => read(provider).value?.post ?? null;
-  const guard = (action: () => void) => {
-    const { user, profileUid } = read(userProvider);
-    executeIfPhoneNumberAndProfileUidExists(
-      context,
-      user?.isPhoneVerified ?? false,
-      profileUid,
-      action,
-    );
-  };
+  const guard = useMemberGuard(context);
   const actions = createActions({ context, notifier, postUid, post, guard, goBack });
 
   const appBar = (

@@ -14,9 +14,9 @@ import type { MainArtistChannelState } from '@/app/viewmodels/community/state/ma
 import { AdPopupDialog } from '@/app/views/widgets/common/ad-popup-dialog';
 import { CustomScaffold } from '@/app/views/widgets/common/custom-scaffold';
 import { CustomTabMenu } from '@/app/views/widgets/common/custom-tab-menu';
-import { executeIfPhoneNumberAndProfileUidExists } from '@/app/views/widgets/common/execute-if-phone-number-and-profile-uid-exists';
 import { IconInfoDialog, WARNING_ICON } from '@/app/views/widgets/common/icon-info-dialog';
 import { KitColors } from '@/app/views/widgets/common/kit-colors';
+import { useMemberGuard } from '@/app/views/widgets/common/use-member-guard';
 import {
   type ScreenContext,
   useScreenContext,
@@ -143,15 +143,7 @@ export function MainArtistChannelPage() {
     { fireImmediately: true },
   );
 
-  const guard = (action: () => void) => {
-    const { user, profileUid } = read(userProvider);
-    executeIfPhoneNumberAndProfileUidExists(
-      context,
-      user?.isPhoneVerified ?? false,
-      profileUid,
-      action,
-    );
-  };
+  const guard = useMemberGuard(context);
   const callbacks = (code: string): BoardCallbacks => ({
     onLike: (post) =>
       guard(() => void notifier.updatePostLike(code, post.uid).catch(logFailure('좋아요'))),

@@ -6,11 +6,9 @@ import { ErrorHandler } from '@/app/views/widgets/common/error-handler';
 import { IconInfoDialog, WARNING_ICON } from '@/app/views/widgets/common/icon-info-dialog';
 import type { ScreenContext } from '@/app/views/widgets/common/use-screen-context';
 import { DialogHelper } from '@/app/views/widgets/common/dialog-helper';
+import type { Guard } from '@/app/views/widgets/common/use-member-guard';
 
 import { showPostReportDialog } from './post-report-dialog';
-
-/** Runs a social action once the user is verified and has a member profile. */
-export type Guard = (action: () => void) => void;
 
 /** Which post menu a post gets: the owner's, none (another member's artist post), or a member's. */
 export type PostMenuKind = 'owner' | 'none' | 'member';
