@@ -1,7 +1,11 @@
 import { defineValue } from '@/app/core/values/define-value';
 import type { ChannelCommentDetailDataResponse } from '@/app/models/responses/community/channel-comment-detail-data-response';
 
-import { type CommentFields, commentFieldsFromResponse } from './comment-fields-from-response';
+import {
+  type CommentFields,
+  commentFieldOrder,
+  commentFieldsFromResponse,
+} from './comment-fields-from-response';
 
 /**
  * The comment at the head of the comment detail page. Here `profileUid` is the viewer's member
@@ -23,17 +27,7 @@ export class ChannelCommentDetail extends defineValue<
   'commentUid',
   'profileUid',
   'authorProfileUid',
-  'content',
-  'createdAt',
-  'isLiked',
-  'isOwner',
-  'likeCount',
-  'replyCount',
-  'nickname',
-  'profileImageUrl',
-  'isReported',
-  'isShowingOriginal',
-  'commentTranslate',
+  ...commentFieldOrder,
 ]) {
   /** Throws a FormatError when the creation time is no timestamp. */
   static fromResponse(data: ChannelCommentDetailDataResponse): ChannelCommentDetail {

@@ -2,7 +2,11 @@ import { defineValue } from '@/app/core/values/define-value';
 import { parseDecimalId } from '@/app/core/values/parse-decimal-id';
 import type { ChannelCommentItemResponse } from '@/app/models/responses/community/channel-comment-item-response';
 
-import { type CommentFields, commentFieldsFromResponse } from './comment-fields-from-response';
+import {
+  type CommentFields,
+  commentFieldOrder,
+  commentFieldsFromResponse,
+} from './comment-fields-from-response';
 
 /**
  * A comment of a post, in a post detail or a comment page. `profileUid`, `nickname` and
@@ -16,22 +20,7 @@ export class ChannelCommentItem extends defineValue<
     /** The author's member profile uid. */
     profileUid: string;
   } & CommentFields
->()('ChannelCommentItem', [
-  'id',
-  'commentUid',
-  'profileUid',
-  'content',
-  'createdAt',
-  'isLiked',
-  'isOwner',
-  'likeCount',
-  'replyCount',
-  'nickname',
-  'profileImageUrl',
-  'isReported',
-  'isShowingOriginal',
-  'commentTranslate',
-]) {
+>()('ChannelCommentItem', ['id', 'commentUid', 'profileUid', ...commentFieldOrder]) {
   /** Throws a FormatError when the id is no decimal integer or the creation time no timestamp. */
   static fromResponse(response: ChannelCommentItemResponse): ChannelCommentItem {
     return new ChannelCommentItem({

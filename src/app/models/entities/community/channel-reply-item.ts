@@ -1,7 +1,11 @@
 import { defineValue } from '@/app/core/values/define-value';
 import type { ChannelReplyItemResponse } from '@/app/models/responses/community/channel-reply-item-response';
 
-import { type CommentFields, commentFieldsFromResponse } from './comment-fields-from-response';
+import {
+  type CommentFields,
+  commentFieldOrder,
+  commentFieldsFromResponse,
+} from './comment-fields-from-response';
 
 /**
  * A reply to a comment. Unlike a comment, its `id` stays the server's text. `profileUid`,
@@ -17,22 +21,7 @@ export class ChannelReplyItem extends defineValue<
     /** The author's member profile uid. */
     profileUid: string;
   } & CommentFields
->()('ChannelReplyItem', [
-  'id',
-  'uid',
-  'profileUid',
-  'content',
-  'createdAt',
-  'isLiked',
-  'isOwner',
-  'likeCount',
-  'replyCount',
-  'nickname',
-  'profileImageUrl',
-  'isReported',
-  'isShowingOriginal',
-  'commentTranslate',
-]) {
+>()('ChannelReplyItem', ['id', 'uid', 'profileUid', ...commentFieldOrder]) {
   /** Throws a FormatError when the creation time is no timestamp. */
   static fromResponse(response: ChannelReplyItemResponse): ChannelReplyItem {
     return new ChannelReplyItem({

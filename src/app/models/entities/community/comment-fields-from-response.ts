@@ -19,6 +19,21 @@ export type CommentFields = {
   commentTranslate: CommentTranslate | null;
 };
 
+/** The shared fields in the order each entity holds them, after its own ids. */
+export const commentFieldOrder = [
+  'content',
+  'createdAt',
+  'isLiked',
+  'isOwner',
+  'likeCount',
+  'replyCount',
+  'nickname',
+  'profileImageUrl',
+  'isReported',
+  'isShowingOriginal',
+  'commentTranslate',
+] as const;
+
 /**
  * Maps a comment wire model's shared fields, shown as written and untranslated. The ids are left
  * to the caller, as each entity reads them differently. Throws a FormatError when the creation
