@@ -5,10 +5,12 @@ import { TextFilterBlockedException } from '@/app/core/exceptions/text-filter-bl
 import { setUpApiTestServer } from '@/app/core/network/testing/api-test-server';
 import type { ServerAnswer } from '@/app/core/network/testing/loopback-server';
 import { MemoryImageFile } from '@/app/core/platform/image-picker/memory-image-file';
+import { openNotifier } from '@/app/core/state/testing/open-notifier';
 import { sampleEnvelope } from '@/app/models/responses/community/testing/community-wire-samples';
 import { userProvider } from '@/app/viewmodels/common/user-notifier';
 
 import { writeArtistBoardProvider } from './write-artist-board-notifier';
+import { lastBodyTo, pickedFiles, uploadIssueAnswer } from './testing/post-form-answers';
 import { SELECT_NONE, writeFanBoardProvider } from './write-fan-board-notifier';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
@@ -27,21 +29,7 @@ const FORM = {
 
 let answers: Record<string, () => ServerAnswer>;
 
-const issueAnswer = (count: number): ServerAnswer => ({
-  status: 200,
-  body: sampleEnvelope({
-    uploadSessionId: 'session-1',
-    expiresAt: 99,
-    items: Array.from({ length: count }, (_, i) => ({
-      clientTempId: `tmp-${i + 1}`,
-      method: 'PUT',
-      uploadUrl: `${api.url}/put/${i + 1}`,
-      key: `post/session-1/${i + 1}.jpg`,
-      mime: 'image/jpeg',
-      size: 3,
-    })),
-  }),
-});
+const issueAnswer = (count: number) => uploadIssueAnswer(api.url, count);
 
 beforeEach(() => {
   const user = api.container.read(userProvider.notifier);
@@ -62,29 +50,16 @@ beforeEach(() => {
   });
 });
 
-function lastBody(path: string): string {
-  return api.requests.filter((r) => r.path === path).at(-1)?.body ?? '';
-}
+const lastBody = (path: string) => lastBodyTo(api.requests, path);
 
 /** Method and path of each request after the form's load. */
 const sent = () =>
   api.requests.filter((r) => !r.path.includes('/posts/form')).map((r) => `${r.method} ${r.path}`);
 
-async function openFan() {
-  api.container.listen(writeFanBoardProvider, () => undefined);
-  await api.container.read(writeFanBoardProvider.future);
-  return api.container.read(writeFanBoardProvider.notifier);
-}
-
-async function openArtist() {
-  api.container.listen(writeArtistBoardProvider, () => undefined);
-  await api.container.read(writeArtistBoardProvider.future);
-  return api.container.read(writeArtistBoardProvider.notifier);
-}
+const openFan = () => openNotifier(api.container, writeFanBoardProvider);
+const openArtist = () => openNotifier(api.container, writeArtistBoardProvider);
 
 const fanState = () => api.container.read(writeFanBoardProvider).value;
-const files = (...sizes: number[]) =>
-  sizes.map((size, i) => new MemoryImageFile(`f${i + 1}.jpg`, new Uint8Array(size).fill(i + 1)));
 
 describe('post composers: load and editing', () => {
   it('loads the fan form of the session channel into a fresh state without topic', async () => {
@@ -106,7 +81,7 @@ describe('post composers: load and editing', () => {
     api.container.listen(writeFanBoardProvider, () => undefined);
     await expect(api.container.read(writeFanBoardProvider.future)).rejects.toThrow();
     const composer = api.container.read(writeFanBoardProvider.notifier);
-    composer.addImages(files(1));
+    composer.addImages(pickedFiles(1));
     composer.addHashtag('tag');
     composer.changeType('Daily');
     expect(api.container.read(writeFanBoardProvider).kind).toBe('error');
@@ -116,7 +91,7 @@ describe('post composers: load and editing', () => {
 
   it('keeps the first six images of old and new and ignores removals out of range', async () => {
     const composer = await openFan();
-    const picked = files(1, 1, 1, 1, 1, 1, 1, 1);
+    const picked = pickedFiles(1, 1, 1, 1, 1, 1, 1, 1);
     composer.addImages(picked.slice(0, 4));
     composer.addImages(picked.slice(4));
     expect(fanState()?.images).toEqual(picked.slice(0, 6));
@@ -191,7 +166,7 @@ describe('post composers: submit', () => {
   ])('writes the fan body %s, key by key in order', async (_name, form, expected) => {
     const composer = await openFan();
     if (form.topic) composer.changeType(form.topic);
-    composer.addImages(files(...Array.from({ length: form.images ?? 0 }, () => 3)));
+    composer.addImages(pickedFiles(...Array.from({ length: form.images ?? 0 }, () => 3)));
     composer.addHashtag('tag');
     composer.videoUrlController.text = form.link ?? '';
     composer.contentController.text = form.content ?? 'hello';
@@ -225,7 +200,7 @@ describe('post composers: submit', () => {
 
   it('opens one session in picking order, sends the PUTs in that order, then writes', async () => {
     const composer = await openFan();
-    composer.addImages(files(3, 5, 7));
+    composer.addImages(pickedFiles(3, 5, 7));
     composer.contentController.text = 'three';
     await composer.onPostPressed();
     expect(sent()).toEqual([
@@ -301,7 +276,7 @@ describe('post composers: submit', () => {
           : name === 'a file above 10 MB'
             ? [10 * 1024 * 1024 + 1, 3]
             : [3, 3];
-      composer.addImages(files(...sizes));
+      composer.addImages(pickedFiles(...sizes));
       composer.addHashtag('kept');
       composer.contentController.text = name === 'blank content' ? '   ' : 'text';
       arrange();

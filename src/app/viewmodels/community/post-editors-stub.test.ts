@@ -5,6 +5,7 @@ import { TextFilterBlockedException } from '@/app/core/exceptions/text-filter-bl
 import { apiClientProvider } from '@/app/core/network/api-client-provider';
 import { setUpStubApiTestServer } from '@/app/core/network/testing/stub-api-test-server';
 import { MemoryImageFile } from '@/app/core/platform/image-picker/memory-image-file';
+import { openNotifier } from '@/app/core/state/testing/open-notifier';
 import { channelPostServiceProvider } from '@/app/services/community/providers/channel-post-service-provider';
 import { userProvider } from '@/app/viewmodels/common/user-notifier';
 
@@ -24,18 +25,12 @@ function actAs(channelUid: string, profileUid: string) {
 
 async function openFan(postUid: string) {
   actAs('channel-1', 'profile-1');
-  const provider = artistChannelPostModifyProvider(postUid);
-  stub.container.listen(provider, () => undefined);
-  await stub.container.read(provider.future);
-  return stub.container.read(provider.notifier);
+  return openNotifier(stub.container, artistChannelPostModifyProvider(postUid));
 }
 
 async function openArtist(postUid: string) {
   actAs('channel-hana', 'profile-hana');
-  const provider = artistChannelArtistPostModifyProvider(postUid);
-  stub.container.listen(provider, () => undefined);
-  await stub.container.read(provider.future);
-  return stub.container.read(provider.notifier);
+  return openNotifier(stub.container, artistChannelArtistPostModifyProvider(postUid));
 }
 
 const reload = (channelUid: string, postUid: string) =>

@@ -5,6 +5,7 @@ import { TextFilterBlockedException } from '@/app/core/exceptions/text-filter-bl
 import { setUpApiTestServer } from '@/app/core/network/testing/api-test-server';
 import type { RecordedRequest, ServerAnswer } from '@/app/core/network/testing/loopback-server';
 import { MemoryImageFile } from '@/app/core/platform/image-picker/memory-image-file';
+import { openNotifier } from '@/app/core/state/testing/open-notifier';
 import {
   sampleEnvelope,
   sampleWireData as wire,
@@ -17,6 +18,7 @@ import { artistChannelArtistPostModifyProvider } from './artist-channel-artist-p
 import { artistChannelPostDetailProvider } from './artist-channel-post-detail-notifier';
 import { artistChannelPostModifyProvider } from './artist-channel-post-modify-notifier';
 import { mainArtistChannelProvider } from './main-artist-channel-notifier';
+import { lastBodyTo, pickedFiles, uploadIssueAnswer } from './testing/post-form-answers';
 import { SELECT_NONE } from './write-fan-board-notifier';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
@@ -34,21 +36,7 @@ const image = (n: number) => ({ id: `img-${n}`, url: `https://cdn.example/${n}.p
 let post: Record<string, unknown>;
 let answers: Record<string, () => ServerAnswer>;
 
-const issueAnswer = (count: number, session = 'session-1'): ServerAnswer => ({
-  status: 200,
-  body: sampleEnvelope({
-    uploadSessionId: session,
-    expiresAt: 99,
-    items: Array.from({ length: count }, (_, i) => ({
-      clientTempId: `tmp-${i + 1}`,
-      method: 'PUT',
-      uploadUrl: `${api.url}/put/${i + 1}`,
-      key: `post/${session}/${i + 1}.jpg`,
-      mime: 'image/jpeg',
-      size: 3,
-    })),
-  }),
-});
+const issueAnswer = (count: number, session?: string) => uploadIssueAnswer(api.url, count, session);
 
 beforeEach(() => {
   const user = api.container.read(userProvider.notifier);
@@ -97,9 +85,7 @@ beforeEach(() => {
   });
 });
 
-function lastBody(path: string): string {
-  return api.requests.filter((r) => r.path === path).at(-1)?.body ?? '';
-}
+const lastBody = (path: string) => lastBodyTo(api.requests, path);
 
 const patchBody = () => JSON.parse(lastBody('/channels/ch-1/posts/p-1')) as Record<string, unknown>;
 
@@ -111,21 +97,10 @@ const sent = () => api.requests.filter((r) => !isLoad(r)).map((r) => `${r.method
 const fan = artistChannelPostModifyProvider('p-1');
 const artist = artistChannelArtistPostModifyProvider('p-1');
 
-async function openFan() {
-  api.container.listen(fan, () => undefined);
-  await api.container.read(fan.future);
-  return api.container.read(fan.notifier);
-}
-
-async function openArtist() {
-  api.container.listen(artist, () => undefined);
-  await api.container.read(artist.future);
-  return api.container.read(artist.notifier);
-}
+const openFan = () => openNotifier(api.container, fan);
+const openArtist = () => openNotifier(api.container, artist);
 
 const fanState = () => api.container.read(fan).value;
-const files = (...sizes: number[]) =>
-  sizes.map((size, i) => new MemoryImageFile(`f${i + 1}.jpg`, new Uint8Array(size).fill(i + 1)));
 
 describe('post editors: load', () => {
   it.each<[string, object | null, object[], object]>([
@@ -221,7 +196,7 @@ describe('post editors: editing', () => {
   it('is inert while loading: no edit changes anything, no pictures, STATE_NULL', async () => {
     api.container.listen(fan, () => undefined);
     const editor = api.container.read(fan.notifier);
-    editor.addImages(files(1));
+    editor.addImages(pickedFiles(1));
     editor.removeImage(0);
     editor.addHashtag('tag');
     editor.removeHashtag(0);
@@ -235,7 +210,7 @@ describe('post editors: editing', () => {
 
   it('adds only what fits beside the kept and new pictures, and nothing when full', async () => {
     const editor = await openFan();
-    const picked = files(1, 1, 1, 1, 1, 1, 1);
+    const picked = pickedFiles(1, 1, 1, 1, 1, 1, 1);
     editor.addImages(picked.slice(0, 3));
     editor.addImages(picked.slice(3));
     expect(fanState()?.newImages).toEqual(picked.slice(0, 4));
@@ -257,7 +232,7 @@ describe('post editors: editing', () => {
     [0.5, ['img-2', 'img-1'], 1],
   ])('removeImage(%d) over kept [a, b] and new [x]', async (index, kept, added) => {
     const editor = await openFan();
-    editor.addImages(files(1));
+    editor.addImages(pickedFiles(1));
     editor.removeImage(index);
     expect(fanState()?.existingImages.map((i) => i.id)).toEqual(kept);
     expect(fanState()?.newImages).toHaveLength(added);
@@ -333,7 +308,7 @@ describe('post editors: save', () => {
 
   it('pairs the n-th new file with the n-th item, in display order, and a new session each save', async () => {
     const editor = await openFan();
-    editor.addImages(files(3, 5));
+    editor.addImages(pickedFiles(3, 5));
     editor.removeImage(0);
     const pending = editor.onModifyPressed();
     expect(fanState()?.isCompletedLoading).toBe(true);
@@ -449,7 +424,7 @@ describe('post editors: save', () => {
     'fails on %s, sends nothing after, and clears the busy flag',
     async (name, arrange, sizes, requests, error) => {
       const editor = await openFan();
-      editor.addImages(files(...sizes));
+      editor.addImages(pickedFiles(...sizes));
       editor.contentController.text = name === 'blank content' ? ' \n ' : 'text';
       arrange();
       const before = fanState();

@@ -3,6 +3,7 @@ import {
   type AsyncNotifierProvider,
   ProviderContainer,
 } from '@/app/core/state';
+import { openNotifier } from '@/app/core/state/testing/open-notifier';
 import { pointRepositoryProvider } from '@/app/repositories/providers/point-repository-provider';
 
 import type { ScriptedPointApi } from './scripted-point-api';
@@ -38,8 +39,7 @@ export function setUpPointNotifier<A extends ScriptedPointApi, N extends AsyncNo
     notifier: () => container.read(provider.notifier),
     state: () => container.read(provider),
     async open(): Promise<void> {
-      container.listen(provider, () => undefined);
-      await container.read(provider.future);
+      await openNotifier(container, provider);
       api.calls.length = 0;
     },
   };
