@@ -1,25 +1,15 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useNotifier } from '@/app/core/state';
 import {
   artistChannelProfileProvider,
   type NicknameModifyResult,
 } from '@/app/viewmodels/community/artist-channel-profile-notifier';
-import { TEXT_COLOR } from '@/app/views/themes/app-text-styles';
 import type { S } from '@/l10n/s';
-import { AppText } from '@/app/views/widgets/common/app-text';
-import {
-  BUTTON_SLATE,
-  CustomButton,
-  DISABLED_BUTTON_TEXT_COLOR,
-} from '@/app/views/widgets/common/custom-button';
-import { CustomDialogBase } from '@/app/views/widgets/common/custom-dialog-base';
 import { CustomTextField } from '@/app/views/widgets/common/custom-text-field';
 import type { DialogHandle } from '@/app/views/widgets/common/dialog-host';
 import { ErrorHandler } from '@/app/views/widgets/common/error-handler';
-import { Gap } from '@/app/views/widgets/common/gap';
-import { KitColors } from '@/app/views/widgets/common/kit-colors';
+import { FormDialogFrame } from '@/app/views/widgets/common/form-dialog-frame';
 import {
   type ScreenContext,
   useScreenContext,
@@ -85,43 +75,29 @@ export function NicknameModifyDialog({
   };
 
   return (
-    <CustomDialogBase testID="nickname-modify-dialog">
-      <View style={styles.column}>
-        <AppText variant="st3B" style={styles.centred}>
-          {s.modifyNickname}
-        </AppText>
-        <Gap height={8} />
-        <AppText variant="b3R" color={KitColors.grey} style={styles.centred}>
-          {s.modifyNicknameInstruction}
-        </AppText>
-        <Gap height={26} />
-        <CustomTextField
-          value={text}
-          onChangeText={setText}
-          hintText={s.enterNickname}
-          maxLength={NICKNAME_MAX_LENGTH}
-          showCounter
-          currentLength={text.length}
-          testID="nickname-modify-field"
-        />
-        <Gap height={24} />
-        <CustomButton
-          text={s.confirm}
-          onPress={valid && !busy ? () => void modifyNickname() : undefined}
-          isLoading={busy}
-          textColor={valid ? TEXT_COLOR : DISABLED_BUTTON_TEXT_COLOR}
-          testID="nickname-modify-confirm"
-        />
-        <Gap height={8} />
-        <CustomButton
-          text={s.cancel}
-          color={BUTTON_SLATE}
-          textColor={DISABLED_BUTTON_TEXT_COLOR}
-          onPress={busy ? undefined : () => dialog.close()}
-          testID="nickname-modify-cancel"
-        />
-      </View>
-    </CustomDialogBase>
+    <FormDialogFrame
+      testID="nickname-modify-dialog"
+      title={s.modifyNickname}
+      instruction={s.modifyNicknameInstruction}
+      confirmText={s.confirm}
+      onConfirm={valid && !busy ? () => void modifyNickname() : undefined}
+      isReady={valid}
+      isLoading={busy}
+      confirmTestID="nickname-modify-confirm"
+      cancelText={s.cancel}
+      onCancel={busy ? undefined : () => dialog.close()}
+      cancelTestID="nickname-modify-cancel"
+    >
+      <CustomTextField
+        value={text}
+        onChangeText={setText}
+        hintText={s.enterNickname}
+        maxLength={NICKNAME_MAX_LENGTH}
+        showCounter
+        currentLength={text.length}
+        testID="nickname-modify-field"
+      />
+    </FormDialogFrame>
   );
 }
 
@@ -142,8 +118,3 @@ export function showNicknameModifyDialog(
     { barrierDismissible: true },
   );
 }
-
-const styles = StyleSheet.create({
-  column: { alignItems: 'stretch' },
-  centred: { textAlign: 'center' },
-});

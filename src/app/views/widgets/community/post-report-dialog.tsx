@@ -1,25 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useContainer, useNotifier, useWatch, when } from '@/app/core/state';
-import { TEXT_COLOR } from '@/app/views/themes/app-text-styles';
 import {
   type PostReportKey,
   postReportProvider,
 } from '@/app/viewmodels/community/post-report-notifier';
-import { AppText } from '@/app/views/widgets/common/app-text';
-import {
-  BUTTON_SLATE,
-  CustomButton,
-  DISABLED_BUTTON_TEXT_COLOR,
-} from '@/app/views/widgets/common/custom-button';
-import { CustomDialogBase } from '@/app/views/widgets/common/custom-dialog-base';
 import { CustomRadioButton } from '@/app/views/widgets/common/custom-radio-button';
 import { CustomShimmer } from '@/app/views/widgets/common/custom-shimmer';
 import type { DialogHandle } from '@/app/views/widgets/common/dialog-host';
 import { ErrorHandler } from '@/app/views/widgets/common/error-handler';
 import { FailPlaceholder } from '@/app/views/widgets/common/fail-placeholder';
+import { FormDialogFrame } from '@/app/views/widgets/common/form-dialog-frame';
 import { Gap } from '@/app/views/widgets/common/gap';
-import { KitColors } from '@/app/views/widgets/common/kit-colors';
 import {
   type ScreenContext,
   useScreenContext,
@@ -76,53 +68,39 @@ export function PostReportDialog({ target, dialog }: PostReportDialogProps) {
   };
 
   return (
-    <CustomDialogBase testID="post-report-dialog">
-      <View style={styles.column}>
-        <AppText variant="st3B" style={styles.centred}>
-          {target.isComment ? s.reportComment : s.reportPost}
-        </AppText>
-        <Gap height={8} />
-        <AppText variant="b3R" color={KitColors.grey} style={styles.centred}>
-          {s.reportReason}
-        </AppText>
-        <Gap height={26} />
-        {when(state, {
-          loading: () => <PostReportDialogLoading />,
-          error: () => <FailPlaceholder onRetry={() => container.invalidate(provider)} />,
-          data: ({ categories, selectedCategoryCode }) => (
-            <View accessibilityRole="radiogroup">
-              {categories.map((category, index) => (
-                <View key={category.code}>
-                  {index > 0 && <Gap height={16} />}
-                  <CustomRadioButton
-                    value={category.code}
-                    label={category.name}
-                    groupValue={selectedCategoryCode}
-                    onTap={() => notifier.selectPostReportCategory(category.code)}
-                  />
-                </View>
-              ))}
-            </View>
-          ),
-        })}
-        <Gap height={24} />
-        <CustomButton
-          text={s.submitReport}
-          onPress={chosen ? () => void submit() : undefined}
-          isLoading={data?.isLoading ?? false}
-          textColor={chosen ? TEXT_COLOR : DISABLED_BUTTON_TEXT_COLOR}
-          testID="post-report-submit"
-        />
-        <Gap height={8} />
-        <CustomButton
-          text={s.cancel}
-          color={BUTTON_SLATE}
-          textColor={DISABLED_BUTTON_TEXT_COLOR}
-          onPress={() => dialog.close()}
-          testID="post-report-cancel"
-        />
-      </View>
-    </CustomDialogBase>
+    <FormDialogFrame
+      testID="post-report-dialog"
+      title={target.isComment ? s.reportComment : s.reportPost}
+      instruction={s.reportReason}
+      confirmText={s.submitReport}
+      onConfirm={chosen ? () => void submit() : undefined}
+      isReady={chosen}
+      isLoading={data?.isLoading ?? false}
+      confirmTestID="post-report-submit"
+      cancelText={s.cancel}
+      onCancel={() => dialog.close()}
+      cancelTestID="post-report-cancel"
+    >
+      {when(state, {
+        loading: () => <PostReportDialogLoading />,
+        error: () => <FailPlaceholder onRetry={() => container.invalidate(provider)} />,
+        data: ({ categories, selectedCategoryCode }) => (
+          <View accessibilityRole="radiogroup">
+            {categories.map((category, index) => (
+              <View key={category.code}>
+                {index > 0 && <Gap height={16} />}
+                <CustomRadioButton
+                  value={category.code}
+                  label={category.name}
+                  groupValue={selectedCategoryCode}
+                  onTap={() => notifier.selectPostReportCategory(category.code)}
+                />
+              </View>
+            ))}
+          </View>
+        ),
+      })}
+    </FormDialogFrame>
   );
 }
 
@@ -142,8 +120,6 @@ export async function showPostReportDialog(
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'stretch' },
-  centred: { textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
 });
