@@ -13,6 +13,7 @@ import { ProviderContainer } from '@/app/core/state';
 import { ChatProfile } from '@/app/models/entities/chat/chat-profile';
 import { User } from '@/app/models/entities/common/user';
 import { envelope } from '@/app/models/responses/chat/testing/chat-json';
+import { deferred } from '@/app/core/state/testing/deferred';
 import { userProvider } from '@/app/viewmodels/common/user-notifier';
 
 import { buildRoomName, chatProvider } from './chat-notifier';
@@ -277,5 +278,158 @@ describe('ChatNotifier', () => {
     expect(data().allUserChatRoomList).toEqual([]);
     expect(database.served).toEqual([]);
     expect(data().chatMemberList?.memberProfiles).toHaveLength(1);
+  });
+
+  it('waits for a user known on a later try, then loads the rooms and listens', async () => {
+    container.read(userProvider.notifier).clearAllUid();
+    await container.read(userProvider.notifier).clearUserInfo();
+    setTimeout(
+      () =>
+        container
+          .read(userProvider.notifier)
+          .setUser(new User({ uid: 'u1', isPhoneVerified: true })),
+      250,
+    );
+    await open();
+
+    expect(data().allUserChatRoomList.map((r) => r.roomId)).toEqual(['r03', 'r02', 'r01']);
+    expect(database.listeners()).toEqual([{ kind: 'value', path: 'userChatRooms/u1', query: {} }]);
+  });
+});
+
+describe('ChatNotifier, rooms and the live list', () => {
+  const roomIds = () => data().allUserChatRoomList.map((r) => r.roomId);
+  const gets = () => database.served.filter((s) => s.kind === 'get').length;
+
+  it('ignores a delivery before the first load ends; a later one replaces the batch, named, newest first', async () => {
+    database.set('userChatRooms/u1', rooms(12));
+    await open();
+    expect([roomIds().length, data().hasNextChatRoom]).toEqual([10, true]);
+
+    database.set('userChatRooms/u1/r13', room(13, 'p1'));
+    await waitFor(() => expect(roomIds()).toHaveLength(13));
+    expect(roomIds().slice(0, 3)).toEqual(['r13', 'r12', 'r11']);
+    expect([data().allUserChatRoomList[0]?.roomName, data().hasNextChatRoom]).toEqual([
+      'Luna_nickp1',
+      false,
+    ]);
+  });
+
+  it('ends paging on an empty next batch, and over an empty shown list without a read', async () => {
+    database.set('userChatRooms/u1', rooms(10));
+    database.failNext(new Error('live list down'), 'value');
+    const notifier = await open();
+    expect(data().hasNextChatRoom).toBe(true);
+    database.remove('userChatRooms/u1');
+    await notifier.loadMoreUserChatRoomList();
+    expect([roomIds().length, data().hasNextChatRoom]).toEqual([10, false]);
+
+    database.set('userChatRooms/u1', rooms(10));
+    await notifier.refresh();
+    expect(data().hasNextChatRoom).toBe(true);
+    notifier.searchController.text = 'no such room';
+    await afterSearch(() => expect(data().userChatRoomList).toEqual([]));
+    const before = gets();
+    await notifier.loadMoreUserChatRoomList();
+    expect([gets(), data().hasNextChatRoom]).toEqual([before, false]);
+  });
+
+  it('leaves the rooms of a delivery unnamed when its lookup fails', async () => {
+    await open();
+    answers['POST /profiles/list-uids'] = () => ({ status: 500, body: {} });
+    database.set('userChatRooms/u1/r04', room(4, 'p1'));
+    await waitFor(() => expect(roomIds()).toEqual(['r04', 'r03', 'r02', 'r01']));
+    expect(data().allUserChatRoomList.map((r) => r.roomName ?? null)).toEqual([
+      null,
+      null,
+      null,
+      null,
+    ]);
+  });
+
+  it('refreshes the selected tab: the rooms batch, or the artists page 1 with the keyword', async () => {
+    database.failNext(new Error('live list down'), 'value');
+    const notifier = await open();
+    database.set('userChatRooms/u1/r04', room(4));
+    await notifier.refresh();
+    expect(roomIds()).toEqual(['r04', 'r03', 'r02', 'r01']);
+
+    await notifier.changeTabIndex(1);
+    await notifier.loadMoreChatMemberList();
+    await notifier.refresh();
+    expect(data().chatMemberList?.memberProfiles.map((m) => m.profileUid)).toEqual(['m1-']);
+    await notifier.loadMoreChatMemberList();
+    expect(
+      sent('/chats/targets')
+        .map((r) => new URL(r.path, 'http://x').searchParams.get('page'))
+        .slice(-2),
+    ).toEqual(['1', '2']);
+  });
+
+  it('keeps a delivery that arrives while a refresh of the rooms runs, and every delivered room after it', async () => {
+    database.set('userChatRooms/u1', rooms(12));
+    const notifier = await open();
+    database.set('userChatRooms/u1/r13', room(13));
+    await waitFor(() => expect(roomIds()).toHaveLength(13));
+
+    const held = deferred<void>();
+    let first = true;
+    api.handle(async (request) => {
+      const key = `${request.method} ${request.path.split('?')[0]}`;
+      if (key === 'POST /profiles/list-uids' && first) {
+        first = false;
+        await held.promise;
+      }
+      const answer = answers[key];
+      return answer ? answer(request) : { status: 404, body: {} };
+    });
+    const refresh = notifier.refresh();
+    await waitFor(() => expect(sent('/profiles/list-uids').length).toBeGreaterThan(2));
+    database.set('userChatRooms/u1/r14', room(14));
+    held.resolve();
+    await refresh;
+    await settle();
+
+    expect(roomIds()).toEqual([
+      'r14',
+      'r13',
+      ...Array.from({ length: 12 }, (_, i) => `r${String(12 - i).padStart(2, '0')}`),
+    ]);
+    expect(data().hasNextChatRoom).toBe(false);
+  });
+});
+
+describe('ChatNotifier, after a failed first load and on release', () => {
+  it('does nothing after a failed first load', async () => {
+    answers['GET /ads/chat/main/banner'] = () => ({ status: 500, body: {} });
+    const notifier = await open();
+    const asked = api.requests.length;
+    const read = database.served.length;
+
+    await notifier.changeTabIndex(1);
+    await notifier.refresh();
+    await notifier.loadMoreUserChatRoomList();
+    await notifier.loadMoreChatMemberList();
+    notifier.searchController.text = 'abc';
+    await settle(700);
+
+    expect(container.read(chatProvider).kind).toBe('error');
+    expect([api.requests.length, database.served.length]).toEqual([asked, read]);
+  });
+
+  it('on release ends the live list and drops a pending search', async () => {
+    const stop = container.listen(chatProvider, () => undefined);
+    await container.read(chatProvider.future);
+    await settle();
+    const notifier = container.read(chatProvider.notifier);
+    await notifier.changeTabIndex(1);
+    notifier.searchController.text = 'abc';
+    stop();
+    await settle(700);
+
+    expect(database.listeners()).toEqual([]);
+    expect(sent('/chats/targets').map((r) => r.path)).not.toContain(
+      '/chats/targets?page=1&pageSize=10&keyword=abc',
+    );
   });
 });

@@ -50,6 +50,20 @@ function uniqueRooms(rooms: readonly UserChatRoom[]): UserChatRoom[] {
   return rooms.filter((room) => !seen.has(room.roomId) && seen.add(room.roomId));
 }
 
+/** Every room once, its copy with the newest message kept, newest message first. */
+function mergeRooms(...lists: readonly (readonly UserChatRoom[])[]): UserChatRoom[] {
+  const newest = new Map<string, UserChatRoom>();
+  for (const room of lists.flat()) {
+    const kept = newest.get(room.roomId);
+    if (kept === undefined || room.lastMessageTimestamp > kept.lastMessageTimestamp) {
+      newest.set(room.roomId, room);
+    }
+  }
+  return [...newest.values()].sort(
+    (a, b) => b.lastMessageTimestamp.getTime() - a.lastMessageTimestamp.getTime(),
+  );
+}
+
 /**
  * The Messaging tab: the user's rooms (a first batch, then the live list), the artists to chat
  * with page by page, the banner, one search for both lists and the step that opens a room.
@@ -177,8 +191,12 @@ export class ChatNotifier extends AsyncNotifier<ChatState> {
       );
   }
 
+  /**
+   * Puts a delivery into the value shown, also while a refresh or a tab change runs (that one then
+   * writes its own fields over it); one before the first load has ended is ignored.
+   */
   private async handleChatRoomListUpdate(delivered: readonly UserChatRoom[]): Promise<void> {
-    if (currentData(this.host) === null) return;
+    if (!this.state.hasValue) return;
     let rooms: UserChatRoom[];
     try {
       rooms = await this.enrichChatRoomListWithProfiles(delivered);
@@ -186,18 +204,19 @@ export class ChatNotifier extends AsyncNotifier<ChatState> {
       Logger.debug('채팅방 목록 프로필 정보 갱신 실패 - error: ', error);
       rooms = [...delivered];
     }
-    const state = currentData(this.host);
-    if (state === null) return;
+    const shown = this.state;
+    if (!shown.hasValue || shown.kind === 'error') return;
     const all = uniqueRooms(rooms);
     this.hasLiveList = true;
-    setData(
-      this.host,
-      state.copyWith({
-        allUserChatRoomList: all,
-        userChatRoomList: filterChatRoomList(all, state.keyword),
-        hasNextChatRoom: false,
-      }),
-    );
+    const next = shown.value.copyWith({
+      allUserChatRoomList: all,
+      userChatRoomList: filterChatRoomList(all, shown.value.keyword),
+      hasNextChatRoom: false,
+    });
+    this.state =
+      shown.kind === 'loading'
+        ? Object.freeze({ kind: 'loading', hasValue: true, value: next })
+        : AsyncValue.data(next);
   }
 
   /** Every change the field reports, a cursor move too, starts the pause again. */
@@ -280,9 +299,12 @@ export class ChatNotifier extends AsyncNotifier<ChatState> {
       if (previous.selectedTabIndex === 0) {
         const batch = uniqueRooms(await this.fetchUserChatRoomList(null));
         const now = this.state.value ?? previous;
+        // The live list holds every room: the batch renews the newest ones, and the rooms it
+        // does not hold, a delivery made meanwhile among them, stay.
+        const rooms = this.hasLiveList ? mergeRooms(batch, now.allUserChatRoomList) : batch;
         next = now.copyWith({
-          allUserChatRoomList: batch,
-          userChatRoomList: filterChatRoomList(batch, now.keyword),
+          allUserChatRoomList: rooms,
+          userChatRoomList: filterChatRoomList(rooms, now.keyword),
           hasNextChatRoom: !this.hasLiveList && batch.length >= ROOM_BATCH,
           isLoadingMore: false,
         });
