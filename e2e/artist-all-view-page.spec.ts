@@ -31,6 +31,7 @@ test('from a channel the member list pages in all members, and a member opens it
   await openMemberList(page);
 
   const members = page.getByTestId(/^member-row-/);
+  const spinner = page.getByTestId('pagination-footer-loading');
   await expect(page.getByTestId('member-row-artist-3-member-1')).toBeVisible();
   await expect
     .poll(async () => {
@@ -39,6 +40,7 @@ test('from a channel the member list pages in all members, and a member opens it
       return members.count();
     })
     .toBe(12);
+  await expect(spinner).toHaveCount(0);
   await page.screenshot({ path: 'test-results/artist-all-view/members.png' });
 
   await page.getByTestId('member-row-artist-3-member-12').click();

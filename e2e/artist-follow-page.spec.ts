@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { failOnPageErrors, signInAsStubUser } from './helpers/app-page';
+import { openHomeSignedIn } from './helpers/community';
 import { recordedRequests, resetStub, scriptStub } from './helpers/stub-api';
 
 const SHOTS = 'test-results/artist-follow';
@@ -17,9 +18,16 @@ const keywords = async () =>
     .filter((request) => request.query.page === '1')
     .map((request) => request.query.keyword);
 
+/** Opens the directory from the View All of Home's recommended artists. */
 async function openDirectory(page: Page) {
-  await signInAsStubUser(page);
-  await page.goto('/community/artist-follow');
+  await openHomeSignedIn(page);
+  const recommended = page
+    .locator('div')
+    .filter({ has: page.getByText('추천 아티스트', { exact: true }) })
+    .filter({ has: page.getByText('전체보기', { exact: true }) })
+    .last();
+  await recommended.getByText('전체보기', { exact: true }).click();
+  await expect(page).toHaveURL(/\/community\/artist-follow$/);
   await expect(row(page, 'artist-1')).toBeVisible();
 }
 
@@ -52,6 +60,7 @@ test('the directory searches as the user types, pages on scrolling and joins a c
       return rows(page).count();
     })
     .toBe(13);
+  await expect(page.getByTestId('pagination-footer-loading')).toHaveCount(0);
   await expect(row(page, 'artist-13').getByTestId('artist-agency')).toHaveText('-');
 
   await row(page, 'artist-13').getByTestId('artist-join-artist-13').click();

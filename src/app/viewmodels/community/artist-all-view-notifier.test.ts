@@ -1,8 +1,11 @@
 /**
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
+import { waitFor } from '@testing-library/react-native';
+
 import { setUpApiTestServer } from '@/app/core/network/testing/api-test-server';
 import type { RecordedRequest } from '@/app/core/network/testing/loopback-server';
+import { deferred } from '@/app/core/state/testing/deferred';
 import { wire } from '@/app/services/testing/profile-wire-samples';
 import { userProvider } from '@/app/viewmodels/common/user-notifier';
 
@@ -12,10 +15,13 @@ const api = setUpApiTestServer();
 const queryOf = (request: RecordedRequest) => new URLSearchParams(request.path.split('?')[1]);
 
 let empty = false;
+let held: Promise<void> | null = null;
 beforeEach(() => {
   empty = false;
-  api.handle((request) => {
+  held = null;
+  api.handle(async (request) => {
     const page = Number(queryOf(request).get('page'));
+    if (page === 2 && held) await held;
     const items = empty ? [] : [wire.member({ profile: { uid: `m-${page}`, nickname: 'n' } })];
     return {
       status: 200,
@@ -74,5 +80,26 @@ describe('ArtistAllViewNotifier', () => {
 
     expect(state().value?.artistAllView.page).toBe(0);
     expect(api.requests).toHaveLength(1);
+  });
+
+  it('drops a page asked for before a refresh, and pages on from the refreshed list', async () => {
+    api.container.read(userProvider.notifier).setArtistUid('artist-3');
+    const notifier = await open();
+    const gate = deferred<void>();
+    held = gate.promise;
+
+    const stale = notifier.loadMore();
+    await waitFor(() => expect(api.requests).toHaveLength(2));
+    await notifier.refresh();
+    gate.resolve();
+    await stale;
+    expect(state().value?.artistAllView.items.map((item) => item.profile.uid)).toEqual(['m-1']);
+
+    held = null;
+    await notifier.loadMore();
+    expect(state().value?.artistAllView.items.map((item) => item.profile.uid)).toEqual([
+      'm-1',
+      'm-2',
+    ]);
   });
 });

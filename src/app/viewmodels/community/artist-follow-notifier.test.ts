@@ -3,11 +3,17 @@
  */
 import { waitFor } from '@testing-library/react-native';
 
+import { apiClientProvider } from '@/app/core/network/api-client-provider';
 import { setUpApiTestServer } from '@/app/core/network/testing/api-test-server';
 import type { RecordedRequest, ServerAnswer } from '@/app/core/network/testing/loopback-server';
-import { deferred } from '@/app/core/state/testing/deferred';
+import { performanceTracerProvider } from '@/app/core/platform/performance/performance-tracer-provider';
+import { ProviderContainer } from '@/app/core/state';
+import { deferred, settle } from '@/app/core/state/testing/deferred';
 import { wire } from '@/app/services/testing/profile-wire-samples';
+import { communityProvider } from '@/app/viewmodels/main/community-notifier';
+import { MainNotifier, mainProvider } from '@/app/viewmodels/main/main-notifier';
 import { mypageProvider } from '@/app/viewmodels/main/mypage-notifier';
+import { MainState } from '@/app/viewmodels/main/state/main-state';
 
 import { artistFollowProvider, SEARCH_DEBOUNCE_MS } from './artist-follow-notifier';
 
@@ -94,6 +100,58 @@ describe('ArtistFollowNotifier', () => {
     await afterSearch(() => expect(searches()).toEqual(['', 'lumi', 'lumi']));
   });
 
+  it('a failed search is the error state, and the next typed search starts from loading', async () => {
+    const notifier = await open();
+    const plain = answers.artists!;
+    answers.artists = (request) =>
+      queryOf(request).get('keyword') === 'down' ? { status: 500, body: {} } : plain(request);
+    notifier.searchController.text = 'down';
+    await afterSearch(() => expect(api.container.read(artistFollowProvider).kind).toBe('error'));
+
+    const kinds: string[] = [];
+    api.container.listen(artistFollowProvider, (_previous, next) => kinds.push(next.kind));
+    notifier.searchController.text = 'nova';
+    await afterSearch(() => expect(value().artistFollow.items[0]?.uid).toBe('nova-1-1'));
+    expect(kinds).toEqual(['loading', 'data']);
+  });
+
+  it('sends no search typed before its view model is released', async () => {
+    const stop = api.container.listen(artistFollowProvider, () => undefined);
+    await api.container.read(artistFollowProvider.future);
+    const notifier = api.container.read(artistFollowProvider.notifier);
+
+    notifier.searchController.text = 'late';
+    stop();
+    await pause(SEARCH_DEBOUNCE_MS + 300);
+
+    expect(searches()).toEqual(['']);
+  });
+
+  it('loads one next page at a time, and asks a failed page again', async () => {
+    const notifier = await open();
+    const held = deferred<void>();
+    const plain = answers.artists!;
+    answers.artists = async (request) => {
+      if (queryOf(request).get('page') !== '2') return plain(request);
+      await held.promise;
+      return { status: 500, body: {} };
+    };
+
+    const first = notifier.loadMore();
+    await waitFor(() => expect(value().isLoadingMore).toBe(true));
+    await notifier.loadMore();
+    held.resolve();
+    await first;
+    expect(value().isLoadingMore).toBe(false);
+    expect(value().artistFollow.items).toHaveLength(2);
+
+    answers.artists = plain;
+    await notifier.loadMore();
+    const pages = api.requests.map((r) => queryOf(r).get('page'));
+    expect(pages).toEqual(['1', '2', '2']);
+    expect(value().artistFollow.items).toHaveLength(4);
+  });
+
   it('refresh keeps the keyword, and a next page asks with it', async () => {
     const notifier = await open();
     notifier.searchController.text = 'nova';
@@ -132,27 +190,44 @@ describe('ArtistFollowNotifier', () => {
     expect([value().keyword, value().artistFollow.items[0]?.uid]).toEqual(['new', 'new-1-1']);
   });
 
-  it('a join marks every row of that channel with the new membership, and only those', async () => {
-    const notifier = await open();
-    await notifier.loadMore();
-    const row = value().artistFollow.items[0]!;
+  it.each([
+    ['a page loaded before the join', 'before'],
+    ['a page loaded while the join is answered', 'during'],
+  ])(
+    'a join marks every row of that channel with the new membership, and only those: %s',
+    async (_case, when) => {
+      const notifier = await open();
+      const held = deferred<void>();
+      const join = answers.join!;
+      answers.join = async (request) => (await held.promise, join(request));
+      if (when === 'before') await notifier.loadMore();
+      const row = value().artistFollow.items[0]!;
 
-    await notifier.handleFollowTap(row);
+      const joining = notifier.handleFollowTap(row);
+      if (when === 'during') {
+        await waitFor(() => expect(api.requests.at(-1)?.path).toBe('/channels/channel-9/join'));
+        await notifier.loadMore();
+      }
+      held.resolve();
+      await joining;
 
-    expect(
-      value().artistFollow.items.map((item) => [
-        item.channelUid,
-        item.isFollowed,
-        item.membershipUid,
-      ]),
-    ).toEqual([
-      ['channel-9', true, 'profile-new'],
-      ['channel-12', false, null],
-      ['channel-9', true, 'profile-new'],
-      ['channel-22', false, null],
-    ]);
-    expect(api.requests.at(-1)?.path).toBe('/channels/channel-9/join');
-  });
+      expect(
+        value().artistFollow.items.map((item) => [
+          item.channelUid,
+          item.isFollowed,
+          item.membershipUid,
+        ]),
+      ).toEqual([
+        ['channel-9', true, 'profile-new'],
+        ['channel-12', false, null],
+        ['channel-9', true, 'profile-new'],
+        ['channel-22', false, null],
+      ]);
+      expect(api.requests.filter((r) => r.path.endsWith('/join')).map((r) => r.path)).toEqual([
+        '/channels/channel-9/join',
+      ]);
+    },
+  );
 
   it('a join makes a shown My Page load again', async () => {
     const notifier = await open();
@@ -177,5 +252,86 @@ describe('ArtistFollowNotifier', () => {
     answers.join = () => ({ status: 500, body: {} });
     await expect(notifier.handleFollowTap(before.artistFollow.items[0]!)).rejects.toThrow();
     expect(value().equals(before)).toBe(true);
+  });
+});
+
+describe('ArtistFollowNotifier, a join and the screens it reloads', () => {
+  let shellRefreshes = 0;
+  let shellFails = false;
+  /** The shell without its own loads: it counts the channel-data reloads it is asked for. */
+  class Shell extends MainNotifier {
+    protected override async build() {
+      return new MainState({ currentIndex: 0 });
+    }
+    override async refreshChannelData() {
+      shellRefreshes += 1;
+      if (shellFails) throw new Error('shell down');
+    }
+  }
+
+  it.each<[string, { shell: boolean; join: string; shellFails?: boolean }, object]>([
+    [
+      'with the shell open',
+      { shell: true, join: 'profile-new' },
+      { refreshes: 1, reloaded: [true, true], marked: true, failed: false },
+    ],
+    [
+      'with the shell not loaded',
+      { shell: false, join: 'profile-new' },
+      { refreshes: 0, reloaded: [true, true], marked: true, failed: false },
+    ],
+    [
+      'for an empty answer',
+      { shell: true, join: '' },
+      { refreshes: 0, reloaded: [false, false], marked: false, failed: false },
+    ],
+    [
+      'when the shell reload fails',
+      { shell: true, join: 'profile-new', shellFails: true },
+      { refreshes: 1, reloaded: [false, false], marked: true, failed: true },
+    ],
+  ])('%s', async (_case, arrange, expected) => {
+    shellRefreshes = 0;
+    shellFails = arrange.shellFails ?? false;
+    answers.join = () => ok(arrange.join);
+    const container = new ProviderContainer({
+      overrides: [
+        apiClientProvider.overrideWithValue(api.container.read(apiClientProvider)),
+        performanceTracerProvider.overrideWithValue(api.tracer),
+        mainProvider.overrideWith(() => new Shell()),
+      ],
+    });
+    if (arrange.shell) {
+      container.listen(mainProvider, () => undefined);
+      await container.read(mainProvider.future);
+    }
+    container.listen(communityProvider, () => undefined);
+    container.listen(mypageProvider, () => undefined);
+    container.listen(artistFollowProvider, () => undefined);
+    await container.read(artistFollowProvider.future);
+    /** Each load of these screens makes their view model anew, so a changed one is a reload. */
+    const screens = (): unknown[] => [
+      container.read(communityProvider.notifier),
+      container.read(mypageProvider.notifier),
+    ];
+    const shown = screens();
+
+    const failed = await container
+      .read(artistFollowProvider.notifier)
+      .handleFollowTap(container.read(artistFollowProvider).value!.artistFollow.items[0]!)
+      .then(
+        () => false,
+        () => true,
+      );
+    await settle();
+
+    expect({
+      refreshes: shellRefreshes,
+      reloaded: screens().map((notifier, i) => notifier !== shown[i]),
+      marked: container.read(artistFollowProvider).value?.artistFollow.items[0]?.isFollowed,
+      failed,
+    }).toEqual(expected);
+    expect(container.exists(mainProvider)).toBe(arrange.shell);
+    container.dispose();
   });
 });
