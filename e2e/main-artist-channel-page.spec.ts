@@ -49,8 +49,16 @@ test('shows the header, the three boards, likes and translations', async ({ page
   await expect(page.getByTestId('channel-write')).toHaveCount(0);
 });
 
-test('"don\'t show again" keeps the pop-up away on the next visit', async ({ page }) => {
+test('"close" lets the pop-up show again on the next visit, "don\'t show again" does not', async ({
+  page,
+}) => {
   await openChannel(page);
+  await popup(page).getByText('닫기', { exact: true }).click();
+  await expect(popup(page)).toHaveCount(0);
+  await page.goBack();
+  await page.getByTestId('community-channel-strip').getByText('Aurora', { exact: true }).click();
+  await expect(popup(page)).toBeVisible();
+
   await popup(page).getByText('다시 보지 않기', { exact: false }).click();
   await expect(popup(page)).toHaveCount(0);
   await page.goBack();

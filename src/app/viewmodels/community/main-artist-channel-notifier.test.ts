@@ -238,6 +238,17 @@ describe('MainArtistChannelNotifier, actions', () => {
     expect(sent('like')).toHaveLength(0);
   });
 
+  it('passes a refused like on, changing nothing', async () => {
+    const loaded = await load();
+    routes.like = () => ({
+      status: 200,
+      body: { success: false, message: 'Nope', data: { like: true, likeCount: 6 } },
+    });
+    await expect(notifier().updatePostLike('artist_feed', 'a1')).rejects.toThrow('Nope');
+    expect(sent('like')).toHaveLength(1);
+    expect(value()?.equals(loaded)).toBe(true);
+  });
+
   it('puts a like answered during a board refresh into the refreshed board', async () => {
     await load();
     const likeGate = deferred<void>();

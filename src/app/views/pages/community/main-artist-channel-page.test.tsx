@@ -1,10 +1,16 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { router } from '@/app/core/routes/router';
 
 import { ProviderContainer, ProviderScope, setGlobalContainer } from '@/app/core/state';
+import { User } from '@/app/models/entities/common/user';
+import { Advertisement } from '@/app/models/entities/common/advertisement';
+import { AdvertisementItem } from '@/app/models/entities/common/advertisement-item';
 import { ChannelMember } from '@/app/models/entities/community/channel-member';
 import { ChannelPost } from '@/app/models/entities/community/channel-post';
 import { MainChannelCategory } from '@/app/models/entities/community/main-channel-category';
 import { MainChannelInfo } from '@/app/models/entities/community/main-channel-info';
+import { userProvider } from '@/app/viewmodels/common/user-notifier';
 import {
   MainArtistChannelNotifier,
   mainArtistChannelProvider,
@@ -57,17 +63,29 @@ const emptyChannel = (categories: MainChannelCategory[]) =>
 
 let shown: MainArtistChannelState;
 
+let refreshed: string[];
+
 class Scripted extends MainArtistChannelNotifier {
   protected override async build() {
     return shown;
+  }
+  override async refreshArtistPosts() {
+    refreshed.push('artist');
+  }
+  override async refreshFanPosts() {
+    refreshed.push('fan');
   }
 }
 
 async function renderChannel(state: MainArtistChannelState) {
   shown = state;
+  refreshed = [];
   const container = new ProviderContainer({
     overrides: [mainArtistChannelProvider.overrideWith(() => new Scripted())],
   });
+  const user = container.read(userProvider.notifier);
+  user.setUser(new User({ uid: 'user-1', isPhoneVerified: true }));
+  user.setProfileUid('profile-1');
   setGlobalContainer(container);
   await renderWithScopes(
     <ProviderScope container={container}>
@@ -76,9 +94,13 @@ async function renderChannel(state: MainArtistChannelState) {
       </DialogHost>
     </ProviderScope>,
   );
+  return container;
 }
 
-afterEach(() => setGlobalContainer(null));
+afterEach(() => {
+  setGlobalContainer(null);
+  jest.restoreAllMocks();
+});
 
 const hidden = { includeHiddenElements: true };
 const tab = (code: string) => within(screen.getByTestId(`channel-tab-${code}`, hidden));
@@ -121,5 +143,86 @@ describe("the channel page's boards", () => {
       only.queryByText(/No artist posts|space created by fans|Waiting for official/),
     ).toBeNull();
     expect(screen.queryByTestId('channel-write')).toBeNull();
+  });
+});
+
+const boards = [
+  category('artist_feed', 'Artist'),
+  category('fan_feed', 'Fan'),
+  category('notice_feed', 'Notice'),
+];
+
+describe("the channel page's write button", () => {
+  it.each<[number, number, unknown, string[]]>([
+    [0, 20, true, ['artist']],
+    [1, 10, true, ['fan']],
+    [0, 20, false, []],
+    [1, 10, undefined, []],
+    [0, 20, 'true', []],
+  ])(
+    'on tab %s for role %s, a write page closed with %j refreshes %j',
+    async (index, role, result, refreshes) => {
+      const push = jest.spyOn(router, 'pushNamed').mockResolvedValue(result);
+      const base = emptyChannel(boards);
+      await renderChannel(
+        base.copyWith({
+          currentIndex: index,
+          channelInfo: base.channelInfo.copyWith({ roleCode: role }),
+        }),
+      );
+
+      fireEvent.press(screen.getByTestId('channel-write'));
+      await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
+      await act(() => Promise.resolve());
+
+      expect(push.mock.calls[0]?.[0]).toBe(index === 0 ? 'write-artist-board' : 'write-fan-board');
+      expect(refreshed).toEqual(refreshes);
+    },
+  );
+});
+
+const popupAd = (imageUrl: string | null) =>
+  new Advertisement({
+    slotCode: 'CHANNEL_MAIN_POPUP',
+    slotType: 3,
+    ads: [
+      new AdvertisementItem({
+        uid: 'ad-1',
+        text: null,
+        imageUrl,
+        clickUrl: null,
+        postUid: 'post-1',
+        channelUid: 'channel-1',
+        profileUid: null,
+        isArtist: true,
+      }),
+    ],
+  });
+
+describe("the channel page's pop-up ad", () => {
+  it('opens once, and a new value while it is open opens no second one', async () => {
+    const container = await renderChannel(
+      emptyChannel(boards).copyWith({
+        adArtistChannelMain: popupAd('https://img.example/ad.png'),
+        shouldShowAdPopup: true,
+      }),
+    );
+    expect(await screen.findAllByTestId('ad-popup-dialog')).toHaveLength(1);
+
+    await act(() => container.read(mainArtistChannelProvider.notifier).changeTab(1));
+    expect(container.read(mainArtistChannelProvider).value?.currentIndex).toBe(1);
+
+    expect(screen.getAllByTestId('ad-popup-dialog', hidden)).toHaveLength(1);
+  });
+
+  it('does not open for an ad without a picture', async () => {
+    await renderChannel(
+      emptyChannel(boards).copyWith({
+        adArtistChannelMain: popupAd(null),
+        shouldShowAdPopup: true,
+      }),
+    );
+    await act(() => Promise.resolve());
+    expect(screen.queryByTestId('ad-popup-dialog', hidden)).toBeNull();
   });
 });
