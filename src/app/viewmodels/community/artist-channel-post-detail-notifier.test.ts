@@ -207,6 +207,31 @@ describe('ArtistChannelPostDetailNotifier, comments', () => {
   });
 });
 
+describe('ArtistChannelPostDetailNotifier, refused answers', () => {
+  it.each<[string, string, () => Promise<unknown>]>([
+    ['a comment write', 'POST /comments', () => notifier().writeChannelPostComment('hi')],
+    ['a comment delete', 'DELETE /comments/c1', () => notifier().deleteChannelPostComment('c1')],
+    ['a post like', 'POST /like', () => notifier().updateChannelPostLike()],
+    [
+      'a comment like',
+      'POST /comments/c2/like',
+      () => notifier().updateChannelPostCommentLike('c2'),
+    ],
+    ['a post delete', 'DELETE ', () => notifier().deleteChannelPost()],
+    ['a block', 'POST /profiles/blocks/pf-9', () => notifier().blockProfile('pf-9')],
+  ])('%s raises and leaves the post as it was', async (_name, route, act) => {
+    await load();
+    const before = value();
+    routes[route] = () => ({ status: 500, body: { success: false, message: 'Down', data: null } });
+
+    await expect(act()).rejects.toThrow();
+
+    expect(sent(route)).toHaveLength(1);
+    expect(value()?.equals(before!)).toBe(true);
+    expect(api.requests.filter((r) => routeOf(r).startsWith('comments'))).toHaveLength(0);
+  });
+});
+
 describe('ArtistChannelPostDetailNotifier, the open channel page', () => {
   it('leaves an absent channel page uncreated after a like', async () => {
     await load();
