@@ -1,7 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { failOnPageErrors } from './helpers/app-page';
-import { recordedRequests, resetStub, scriptStub } from './helpers/stub-api';
+import {
+  createStubClient,
+  recordedRequests,
+  resetStub,
+  scriptStub,
+  stubApiUrl,
+} from './helpers/stub-api';
 
 const SHOTS = 'test-results/glow-point-recharge-history';
 
@@ -23,6 +29,10 @@ const cards = (page: Page) => page.getByTestId('point-recharge-history-card');
 test('shows the total and the orders by period, and leads a refund to the notice post', async ({
   page,
 }) => {
+  const week: unknown = await (
+    await fetch(`${stubApiUrl}/point/iap/orders?page=1&limit=10&timeLimit=7d`)
+  ).json();
+  await createStubClient(stubApiUrl).clearRequests();
   await openHistory(page);
 
   await expect(page.getByText('총 충전 GLOW 포인트')).toBeVisible();
@@ -35,8 +45,18 @@ test('shows the total and the orders by period, and leads a refund to the notice
   await page.screenshot({ path: `${SHOTS}/list.png` });
 
   // Another period: page 1 of that period only, the total and the notice are not asked again.
+  // The stub's own answer for it is held back a moment so that the skeleton shows meanwhile.
+  await scriptStub({
+    method: 'GET',
+    path: '/point/iap/orders',
+    status: 200,
+    body: week,
+    times: 1,
+    delayMs: 800,
+  });
   await page.getByTestId('recharge-period-dropdown').click();
   await page.getByRole('menuitem', { name: '7일' }).click();
+  await expect(page.getByTestId('glow-point-recharge-history-loading')).toBeVisible();
   await expect(cards(page)).toHaveCount(4);
   await expect(page.getByTestId('recharge-period-dropdown')).toContainText('7일');
   expect(
