@@ -23,7 +23,11 @@ test('the rooms, newest first with names and unread pills, filtered by the searc
 }) => {
   await openMessagingTab(page);
 
+  await expect(page.getByTestId('chatting-tab').getByTestId('strip-banner')).toBeVisible();
   await expect(rooms(page).first()).toHaveAttribute('data-testid', 'chat-room-rtdb-room-01');
+  await expect(page.getByTestId('chat-room-rtdb-room-03').getByTestId('chat-room-time')).toHaveText(
+    '1시간 전',
+  );
   await expect(rooms(page).first().getByTestId('chat-room-name')).toHaveText('Aurora_Aurora');
   await expect(rooms(page).first().getByTestId('unread-pill')).toHaveText('3');
   await expect(page.getByTestId('chat-room-rtdb-room-05').getByTestId('unread-pill')).toHaveText(
@@ -51,6 +55,12 @@ test('the artists tab lists artists with chips, pages on scroll and searches on 
   await page.getByText('전체 아티스트', { exact: false }).first().click();
   await expect(page.getByTestId('all-artist-tab')).toBeVisible();
   await expect(page.getByTestId(/^chat-artist-/)).toHaveCount(10);
+  await expect(
+    page
+      .getByTestId(/^chat-artist-/)
+      .first()
+      .getByTestId('artist-name-chip'),
+  ).toBeVisible();
   await page.screenshot({ path: 'test-results/chat-tab-artists.png' });
 
   await page.getByTestId('chat-page').hover();
@@ -70,11 +80,10 @@ test('the artists tab lists artists with chips, pages on scroll and searches on 
   await expect
     .poll(async () => (await recordedRequests('/chats/targets')).slice(asked).map((r) => r.query))
     .toEqual([expect.objectContaining({ keyword: 'ara', page: '1' })]);
-  await page
-    .getByTestId(/^chat-artist-/)
-    .first()
-    .click();
-  await expect(page).toHaveURL(/\/community\/profile\//);
+  const artist = page.getByTestId(/^chat-artist-/).first();
+  const uid = (await artist.getAttribute('data-testid'))?.replace('chat-artist-', '');
+  await artist.click();
+  await expect(page).toHaveURL(new RegExp(`/community/profile/${uid}$`));
 });
 
 test('a room opens through the membership check, and its new message tops the list on the way back', async ({

@@ -32,7 +32,7 @@ export function ChattingItem({ room, onTap }: { room: UserChatRoom; onTap: () =>
       </View>
       <Gap width={8} />
       <View style={styles.side}>
-        <AppText variant="c1R" color={KitColors.grey}>
+        <AppText variant="c1R" color={KitColors.grey} testID="chat-room-time">
           {time}
         </AppText>
         <Gap height={4} />
