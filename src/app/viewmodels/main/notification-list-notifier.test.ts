@@ -194,18 +194,24 @@ describe('NotificationListNotifier', () => {
     expect(api.readAlls).toBe(2);
   });
 
-  it('drops a page that arrives after its tab was pulled, keeping the counter of the pull', async () => {
-    await notifier().future;
-    const page = api.gate('2 0');
-    const loading = notifier().loadMoreNotificationData();
-    await settle();
-    await notifier().refreshNotificationData();
-    page.resolve();
-    await loading;
-    expect(uids('allNotificationList')).toEqual(['0-1']);
-    await notifier().loadMoreNotificationData();
-    expect(api.lists.at(-1)).toBe('2 0');
-  });
+  it.each<[string, () => Promise<void>, string[]]>([
+    ['its tab was pulled', () => notifier().refreshNotificationData(), ['0-1']],
+    ['a retry', () => notifier().refreshAllNotificationData(), ['a1', 'shared']],
+  ])(
+    'drops a page that arrives after %s, keeping the counter of the reload',
+    async (_case, reload, shown) => {
+      await notifier().future;
+      const page = api.gate('2 0');
+      const loading = notifier().loadMoreNotificationData();
+      await settle();
+      await reload();
+      page.resolve();
+      await loading;
+      expect(uids('allNotificationList')).toEqual(shown);
+      await notifier().loadMoreNotificationData();
+      expect(api.lists.at(-1)).toBe('2 0');
+    },
+  );
 
   it('read all marks a page loaded meanwhile', async () => {
     await notifier().future;
