@@ -62,13 +62,32 @@ test('the artists tab lists artists with chips, pages on scroll and searches on 
       .getByTestId('artist-name-chip'),
   ).toBeVisible();
   await page.screenshot({ path: 'test-results/chat-tab-artists.png' });
+  // The stub's own next page, held back a moment so that the spinner row shows meanwhile.
+  const next: unknown = await (
+    await fetch(`${stubApiUrl}/chats/targets?page=2&pageSize=10`)
+  ).json();
+  await scriptStub({
+    method: 'GET',
+    path: '/chats/targets',
+    status: 200,
+    body: next,
+    times: 1,
+    delayMs: 800,
+  });
 
   await page.getByTestId('chat-page').hover();
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 2000);
+      return page.getByTestId('artist-loading-more').count();
+    })
+    .toBe(1);
   for (let i = 0; i < 10 && (await page.getByTestId(/^chat-artist-/).count()) < 20; i++) {
     await page.mouse.wheel(0, 2000);
     await page.waitForTimeout(200);
   }
   await expect(page.getByTestId(/^chat-artist-/)).toHaveCount(20);
+  await expect(page.getByTestId('artist-loading-more')).toHaveCount(0);
 
   await page.getByTestId('chat-search').fill('ara');
   await expect
