@@ -16,7 +16,14 @@ failOnPageErrors();
 test.beforeEach(() => resetStub());
 
 test('shows the post with its media, translation, likes and comments', async ({ page }) => {
-  await openPost(page);
+  // Entered from its card on the channel's artist board.
+  await openChannelBoard(page, 'artist_feed');
+  await page
+    .getByTestId('channel-tab-artist_feed')
+    .getByTestId('channel-post-post-1')
+    .getByTestId('post-card-content')
+    .click();
+  await expect(page).toHaveURL(/\/community\/post-1$/);
   const post = page.getByTestId('post-info-area');
 
   await expect(post.getByText('Aurora', { exact: true })).toBeVisible();
