@@ -72,6 +72,13 @@ test('the directory searches as the user types, pages on scrolling and joins a c
 
   await row(page, 'artist-13').getByText('Kite', { exact: true }).click();
   await expect(page).toHaveURL(/\/community\/channel$/);
+  // As a member: the channel is read with the new membership and offers no join.
+  const board = page.getByTestId('channel-tab-artist_feed');
+  await expect(board.getByText('Kite', { exact: false }).first()).toBeVisible();
+  await expect(board.getByTestId('channel-join')).toHaveCount(0);
+  const boards = await recordedRequests('/channels/channel-13/posts');
+  expect(boards.length).toBeGreaterThan(0);
+  expect(boards.every((request) => Boolean(request.headers['x-profile-uid']))).toBe(true);
 });
 
 test('a failed list shows the failure placeholder, and Retry brings the list', async ({ page }) => {
