@@ -7,6 +7,7 @@ import { LocalNotificationCenter } from '@/app/core/platform/local-notifications
 import { LocalPushMessaging } from '@/app/core/platform/push/local-push-messaging';
 import { MemorySecureStore } from '@/app/core/platform/secure-store/memory-secure-store';
 import { ProviderContainer } from '@/app/core/state';
+import { openNotifier } from '@/app/core/state/testing/open-notifier';
 import type { ApiEnvelope } from '@/app/repositories/base-repository';
 import type { AuthRepository } from '@/app/repositories/interfaces/auth-repository';
 import { authRepositoryProvider } from '@/app/repositories/providers/auth-repository-provider';
@@ -121,9 +122,7 @@ afterEach(() => {
 
 /** Opens the list, as the page does, and waits for it. */
 async function loaded(): Promise<TermsNotifier> {
-  container.listen(termsProvider, () => undefined);
-  await container.read(termsProvider.future);
-  return container.read(termsProvider.notifier);
+  return openNotifier(container, termsProvider);
 }
 
 /** Each consent's mark and its options' marks, as "TOS:x" or "MARKETING:-[x-x]". */

@@ -9,6 +9,7 @@ import type { RecordedRequest, ServerAnswer } from '@/app/core/network/testing/l
 import { performanceTracerProvider } from '@/app/core/platform/performance/performance-tracer-provider';
 import { ProviderContainer } from '@/app/core/state';
 import { deferred, settle } from '@/app/core/state/testing/deferred';
+import { openNotifier } from '@/app/core/state/testing/open-notifier';
 import { wire } from '@/app/services/testing/profile-wire-samples';
 import { communityProvider } from '@/app/viewmodels/main/community-notifier';
 import { MainNotifier, mainProvider } from '@/app/viewmodels/main/main-notifier';
@@ -49,9 +50,7 @@ beforeEach(() => {
 });
 
 async function open() {
-  api.container.listen(artistFollowProvider, () => undefined);
-  await api.container.read(artistFollowProvider.future);
-  return api.container.read(artistFollowProvider.notifier);
+  return openNotifier(api.container, artistFollowProvider);
 }
 const value = () => {
   const state = api.container.read(artistFollowProvider);

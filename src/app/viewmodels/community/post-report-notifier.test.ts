@@ -3,6 +3,7 @@
  */
 import { setUpApiTestServer } from '@/app/core/network/testing/api-test-server';
 import type { RecordedRequest } from '@/app/core/network/testing/loopback-server';
+import { openNotifier } from '@/app/core/state/testing/open-notifier';
 import { userProvider } from '@/app/viewmodels/common/user-notifier';
 
 import { type PostReportKey, postReportProvider } from './post-report-notifier';
@@ -44,9 +45,7 @@ beforeEach(() => {
 });
 
 async function open(key: PostReportKey) {
-  api.container.listen(postReportProvider(key), () => undefined);
-  await api.container.read(postReportProvider(key).future);
-  return api.container.read(postReportProvider(key).notifier);
+  return openNotifier(api.container, postReportProvider(key));
 }
 const state = (key: PostReportKey) => api.container.read(postReportProvider(key));
 const sent = () =>
