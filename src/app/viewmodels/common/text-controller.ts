@@ -1,3 +1,5 @@
+import { Listenable } from './listenable';
+
 /** The part of a text that is selected, in code units; a collapsed one (`start === end`) is the cursor. */
 export interface TextSelection {
   readonly start: number;
@@ -9,13 +11,12 @@ export interface TextSelection {
  * every change of the text and of the selection back; listeners hear of each change of either
  * (`addListener` suits `useSyncExternalStore`). Once disposed it calls no listener any more.
  */
-export class TextController {
+export class TextController extends Listenable {
   private current: string;
   private currentSelection: TextSelection;
-  private readonly listeners = new Set<() => void>();
-  private disposed = false;
 
   constructor(text = '') {
+    super();
     this.current = text;
     this.currentSelection = { start: text.length, end: text.length };
   }
@@ -29,7 +30,7 @@ export class TextController {
     if (next === this.current) return;
     this.current = next;
     this.currentSelection = { start: next.length, end: next.length };
-    this.notify();
+    this.notifyListeners();
   }
 
   get selection(): TextSelection {
@@ -40,29 +41,10 @@ export class TextController {
     const { start, end } = this.currentSelection;
     if (next.start === start && next.end === end) return;
     this.currentSelection = { start: next.start, end: next.end };
-    this.notify();
+    this.notifyListeners();
   }
 
   clear(): void {
     this.text = '';
-  }
-
-  /** Returns the function that removes the listener again. */
-  addListener(listener: () => void): () => void {
-    if (!this.disposed) this.listeners.add(listener);
-    return () => this.removeListener(listener);
-  }
-
-  removeListener(listener: () => void): void {
-    this.listeners.delete(listener);
-  }
-
-  dispose(): void {
-    this.disposed = true;
-    this.listeners.clear();
-  }
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
   }
 }
