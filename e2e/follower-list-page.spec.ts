@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { failOnPageErrors } from './helpers/app-page';
+import { expectVerticallyCentred, failOnPageErrors } from './helpers/app-page';
 import { openProfileOverHome } from './helpers/open-profile';
 import { recordedRequests, resetStub, scriptStub } from './helpers/stub-api';
 
@@ -30,6 +30,10 @@ test('the own lists open on the tapped tab, and a row unfollows and follows agai
   await expect(selectedTab(page, '팔로워')).toBeVisible();
   await expect(listPage(page).getByTestId(/^follower-row-/)).toHaveCount(10);
   await expect(rowButton(page, 'profile-31')).toHaveText('팔로잉');
+  await expectVerticallyCentred(
+    rowButton(page, 'profile-31'),
+    page.getByTestId('follower-row-profile-31'),
+  );
   await page.evaluate(() => document.fonts.ready);
   await page.screenshot({ path: `${SHOTS}/own-followers.png` });
 

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { failOnPageErrors, signInAsStubUser } from './helpers/app-page';
+import { expectVerticallyCentred, failOnPageErrors, signInAsStubUser } from './helpers/app-page';
 import { openProfileOverHome } from './helpers/open-profile';
 import { recordedRequests, resetStub, scriptStub } from './helpers/stub-api';
 
@@ -30,7 +30,9 @@ test('the own profile shows its counts and owner controls, and pages in more com
   ]) {
     await expect(info.getByTestId(control)).toBeVisible();
   }
-  await expect(page.getByTestId('profile-leave-button')).toHaveText('탈퇴');
+  const leave = page.getByTestId('profile-leave-button');
+  await expect(leave).toHaveText('탈퇴');
+  await expectVerticallyCentred(leave, leave.locator('..'));
   await expect(bottomBar(page)).toHaveCount(0);
   await expect(page.getByTestId('profile-post-post-stella-1')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/own-profile.png` });

@@ -124,11 +124,13 @@ test('profile and chat notifications open the member profile and the chat room',
   await openNotifications(page);
   await card(page, 'noti-4').click();
   await expect(page).toHaveURL(/\/community\/profile\/artist-profile-1$/);
+  await expect(page.getByTestId('profile-nickname')).toHaveText('Aurora');
   await page.goBack();
 
   await card(page, 'noti-5').click();
   await expect(page).toHaveURL(/\/chat\/rtdb-room-01$/);
   await expect(page.getByTestId('chat-detail-page')).toBeVisible();
+  await expect(page.getByTestId('message-text').first()).toBeVisible();
   expect(await recordedRequests('/me/notifications/noti-5/read')).toHaveLength(1);
 });
 

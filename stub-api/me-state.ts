@@ -39,9 +39,12 @@ const LUMBRA = '3';
 const ARTIST = '2';
 const USER = '1';
 
-/** "YYYY-MM-DD HH:mm:ss" in UTC, without a zone, as the server writes it. */
+/**
+ * "YYYY-MM-DD HH:mm:ss" in UTC, without a zone, as the server writes it: `minutes` before the
+ * fixture was made, so that the list reads as fresh news whenever the stub starts.
+ */
 function minutesAgo(minutes: number): string {
-  return serverTime(new Date(Date.UTC(2026, 0, 15, 12, 0, 0) - minutes * 60_000));
+  return serverTime(new Date(Date.now() - minutes * 60_000));
 }
 
 type Link = Record<string, string>;

@@ -148,19 +148,15 @@ export function createPointsState(): StubPointsState {
     actions: [
       policy('ATTENDANCE', '매일 출석 체크', 50, '하루에 한 번 앱에 들어오면 받아요.', true),
       policy('POST', '팬 게시판 게시글 작성', 20, '게시글 하나에 한 번, 하루 5회까지.'),
-      policy(
-        'POST_COMMENT',
-        '게시글에 댓글 달기',
-        10,
-        '게시글과 댓글 둘 다 들어간 이름은 게시글 아이콘.',
-      ),
+      policy('POST_COMMENT', '게시글에 댓글 달기', 10, '다른 팬의 게시글에 댓글을 달면 받아요.'),
       policy('COMMENT', '댓글 작성', 5, '댓글 하나에 한 번, 하루 10회까지.', true),
       policy('FOLLOW', '아티스트 팔로우', 30, '새로 팔로우한 아티스트마다 한 번.'),
       policy('INVITE', '친구 초대하기', 1000, '초대한 친구가 가입하면 받아요.'),
       policy('FRIEND', '친구와 채팅 시작', 1500, '처음 대화하는 친구마다 한 번.'),
       policy('PROFILE', '프로필 사진 등록', 100, '처음 한 번만 받아요.'),
       policy('LIKE', '좋아요 누르기', 1, '좋아요 하나에 한 번, 하루 20회까지.'),
-      policy('SHARE', 'Share a post', 15, 'A title with no keyword gets the calendar.'),
+      // A title in no language the icon rules know: it gets the calendar icon.
+      policy('SHARE', 'Share a post', 15, 'Share a post with a friend, once a day.'),
       policy('WEEKLY', '주간 연속 출석', 300, '7일 연속으로 들어오면 받아요.'),
       policy('REVIEW', '앱 리뷰 남기기', 2000, '스토어에 리뷰를 남기면 한 번 받아요.'),
     ],

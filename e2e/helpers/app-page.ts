@@ -43,3 +43,10 @@ export async function signInAsStubUser(page: Page): Promise<void> {
     localStorage.setItem('lumbra.secure:uid', 'user-1');
   });
 }
+
+/** Expects `inner` to sit in the vertical middle of `outer`, within a pixel. */
+export async function expectVerticallyCentred(inner: Locator, outer: Locator): Promise<void> {
+  const [a, b] = await Promise.all([inner.boundingBox(), outer.boundingBox()]);
+  if (a === null || b === null) throw new Error('The element to measure is not shown');
+  expect(Math.abs(a.y + a.height / 2 - (b.y + b.height / 2))).toBeLessThanOrEqual(1);
+}

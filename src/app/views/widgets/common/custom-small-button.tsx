@@ -64,5 +64,6 @@ export function CustomSmallButton({
 }
 
 const styles = StyleSheet.create({
-  button: { alignSelf: 'flex-start', alignItems: 'center', justifyContent: 'center' },
+  // Centred on the cross axis as well: a row's middle, not its top, and never stretched.
+  button: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
 });

@@ -49,7 +49,8 @@ export function CustomSmallOutlineButton({
 
 const styles = StyleSheet.create({
   button: {
-    alignSelf: 'flex-start',
+    // As the filled small button: in the middle of its row, never stretched.
+    alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
