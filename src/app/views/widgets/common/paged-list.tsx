@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -12,6 +12,8 @@ import { useScreenScale } from '@/app/views/themes/use-screen-scale';
 
 import { Gap } from './gap';
 import { KitColors } from './kit-colors';
+import { ListLayoutBoundary } from './list-layout-boundary';
+import { MeasuredCell, RowExistsProvider } from './measured-cell';
 import { PullToRefresh } from './pull-to-refresh';
 
 /** Load-more is asked for once the offset reaches this fraction of the scroll range. */
@@ -114,6 +116,12 @@ export function PagedList({
     listRef.current?.scrollToOffset({ offset: initial, animated: false });
   };
 
+  // The list's own layout table, read when a cell's size arrives: it says which rows exist then.
+  const rowExists = useCallback(
+    (index: number) => listRef.current?.getLayout(index) !== undefined,
+    [],
+  );
+
   const checkLoadMore = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     const maxExtent = Math.max(0, contentSize.height - layoutMeasurement.height);
@@ -123,41 +131,46 @@ export function PagedList({
   return (
     <PullToRefresh onRefresh={onRefresh}>
       {({ refreshControl, onScroll }) => (
-        <FlashList
-          ref={listRef}
-          testID={testID}
-          data={data}
-          renderItem={({ item }) => <>{item.node}</>}
-          keyExtractor={(row) => row.key}
-          // Every row is a different view: none is ever recycled into another.
-          getItemType={(row) => row.key}
-          drawDistance={drawDistance}
-          stickyHeaderIndices={
-            stickyHeaderIndices === undefined ? undefined : [...stickyHeaderIndices]
-          }
-          refreshControl={refreshControl}
-          alwaysBounceVertical
-          scrollEventThrottle={16}
-          onLayout={(event) => {
-            const { width, height } = event.nativeEvent.layout;
-            const hidden = width === 0 || height === 0;
-            setHeldRows((held) => (hidden ? (held ?? rows) : null));
-            viewHeight.current = height;
-            checkShortContent();
-            restoreOffset();
-          }}
-          onContentSizeChange={(_width, height) => {
-            contentHeight.current = height;
-            checkShortContent();
-            restoreOffset();
-          }}
-          onScroll={(event) => {
-            onScroll?.(event);
-            scrollOffset?.onChange(event.nativeEvent.contentOffset.y);
-            scrollPosition.current?.(event.nativeEvent.contentOffset.y);
-            checkLoadMore(event);
-          }}
-        />
+        <ListLayoutBoundary>
+          <RowExistsProvider value={rowExists}>
+            <FlashList
+              ref={listRef}
+              testID={testID}
+              data={data}
+              renderItem={({ item }) => <>{item.node}</>}
+              keyExtractor={(row) => row.key}
+              // Every row is a different view: none is ever recycled into another.
+              getItemType={(row) => row.key}
+              CellRendererComponent={MeasuredCell}
+              drawDistance={drawDistance}
+              stickyHeaderIndices={
+                stickyHeaderIndices === undefined ? undefined : [...stickyHeaderIndices]
+              }
+              refreshControl={refreshControl}
+              alwaysBounceVertical
+              scrollEventThrottle={16}
+              onLayout={(event) => {
+                const { width, height } = event.nativeEvent.layout;
+                const hidden = width === 0 || height === 0;
+                setHeldRows((held) => (hidden ? (held ?? rows) : null));
+                viewHeight.current = height;
+                checkShortContent();
+                restoreOffset();
+              }}
+              onContentSizeChange={(_width, height) => {
+                contentHeight.current = height;
+                checkShortContent();
+                restoreOffset();
+              }}
+              onScroll={(event) => {
+                onScroll?.(event);
+                scrollOffset?.onChange(event.nativeEvent.contentOffset.y);
+                scrollPosition.current?.(event.nativeEvent.contentOffset.y);
+                checkLoadMore(event);
+              }}
+            />
+          </RowExistsProvider>
+        </ListLayoutBoundary>
       )}
     </PullToRefresh>
   );
