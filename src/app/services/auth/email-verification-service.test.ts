@@ -8,6 +8,10 @@ import { setUpApiTestServer } from '@/app/core/network/testing/api-test-server';
 import { JsonReadError } from '@/app/core/values/json-read-error';
 import { EmailVerification } from '@/app/models/entities/auth/email-verification';
 import { EmailVerificationCompleted } from '@/app/models/entities/auth/email-verification-completed';
+import {
+  sampleDevice as device,
+  sampleDeviceJson as deviceJson,
+} from '@/app/services/testing/device-samples';
 
 import type { EmailVerificationService } from './email-verification-service';
 import { emailVerificationServiceProvider } from './providers/email-verification-service-provider';
@@ -17,16 +21,6 @@ const service = (): EmailVerificationService =>
   api.container.read(emailVerificationServiceProvider);
 const ok = (data: unknown) => ({ status: 200, body: { success: true, message: 'OK', data } });
 
-const device = {
-  deviceId: 'android-1',
-  platform: 'ANDROID',
-  appVersion: '1.4.2',
-  model: 'Pixel 8',
-  osVersion: '15',
-  appBuild: 42,
-};
-const deviceJson =
-  '{"deviceId":"android-1","platform":"ANDROID","appVersion":"1.4.2","model":"Pixel 8","osVersion":"15","appBuild":42,"push":{"provider":"NONE","token":null}}';
 const sent = { jti: 'otp-1', expiresAt: '2025-03-07 10:20:30', maskedEmail: 'a***@lumbra.io' };
 const verified = {
   isValid: true,

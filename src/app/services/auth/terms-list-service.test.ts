@@ -6,6 +6,10 @@ import { setUpApiTestServer } from '@/app/core/network/testing/api-test-server';
 import { FormatError } from '@/app/core/values/format-error';
 import { JsonReadError } from '@/app/core/values/json-read-error';
 import { TermsAgreement } from '@/app/models/entities/auth/terms-agreement';
+import {
+  sampleDevice as device,
+  sampleDeviceJson as deviceJson,
+} from '@/app/services/testing/device-samples';
 
 import { termsListServiceProvider } from './providers/terms-list-service-provider';
 import { termsDecisionMaps } from './terms-decision-maps';
@@ -15,16 +19,6 @@ const api = setUpApiTestServer();
 const service = (): TermsListService => api.container.read(termsListServiceProvider);
 const ok = (data: unknown) => ({ status: 200, body: { success: true, message: 'OK', data } });
 
-const device = {
-  deviceId: 'android-1',
-  platform: 'ANDROID',
-  appVersion: '1.4.2',
-  model: 'Pixel 8',
-  osVersion: '15',
-  appBuild: 42,
-};
-const deviceJson =
-  '{"deviceId":"android-1","platform":"ANDROID","appVersion":"1.4.2","model":"Pixel 8","osVersion":"15","appBuild":42,"push":{"provider":"NONE","token":null}}';
 const consent = {
   purposeCode: 'TOS',
   textVersionId: 'tv-1',
