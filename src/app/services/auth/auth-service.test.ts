@@ -8,6 +8,7 @@ import { SocialLogin } from '@/app/models/entities/auth/social-login';
 import { UserAccount } from '@/app/models/entities/mypage/user-account';
 import type { ApiEnvelope } from '@/app/repositories/base-repository';
 import type { AuthRepository } from '@/app/repositories/interfaces/auth-repository';
+import { fakeAuthRepository } from '@/app/repositories/testing/fake-auth-repository';
 
 import { AuthService } from './auth-service';
 import { authServiceProvider } from './providers/auth-service-provider';
@@ -141,14 +142,7 @@ describe('AuthService.logout and fetchUserAccount', () => {
 
 /** A repository whose logout answers with `envelope`, as another implementation might. */
 function repositoryAnswering(envelope: ApiEnvelope): AuthRepository {
-  const unused = () => Promise.reject(new Error('not used'));
-  return {
-    socialLogin: unused,
-    sendVerificationCode: unused,
-    verifyCompleted: unused,
-    fetchTermsList: unused,
-    submitTermsAgreement: unused,
+  return fakeAuthRepository({
     logout: () => Promise.resolve(envelope),
-    fetchUserAccount: unused,
-  };
+  });
 }

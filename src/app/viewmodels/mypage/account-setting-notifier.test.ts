@@ -4,10 +4,10 @@ import { MemorySecureStore } from '@/app/core/platform/secure-store/memory-secur
 import { ProviderContainer } from '@/app/core/state';
 import { deferred, settle } from '@/app/core/state/testing/deferred';
 import { UserAccountResponse } from '@/app/models/responses/mypage/user-account-response';
-import type { AuthRepository } from '@/app/repositories/interfaces/auth-repository';
 import { authRepositoryProvider } from '@/app/repositories/providers/auth-repository-provider';
 import { meRepositoryProvider } from '@/app/repositories/providers/me-repository-provider';
 import { fakeMeRepository } from '@/app/repositories/testing/fake-me-repository';
+import { fakeAuthRepository } from '@/app/repositories/testing/fake-auth-repository';
 
 import { accountSettingProvider } from './account-setting-notifier';
 
@@ -29,22 +29,14 @@ let withdrawAnswer: () => Promise<boolean>;
 let store: MemorySecureStore;
 let container: ProviderContainer;
 
-const notUsed = () => Promise.reject(new Error('not used'));
-
 beforeEach(() => {
   accountAnswer = async () => account('01012345678');
   withdrawAnswer = async () => true;
   store = new MemorySecureStore({ access_token: 'a1', refresh_token: 'r1', uid: 'user-1' });
   SecureStorageService.setStore(store);
-  const auth: AuthRepository = {
+  const auth = fakeAuthRepository({
     fetchUserAccount: () => accountAnswer(),
-    logout: notUsed,
-    socialLogin: notUsed,
-    sendVerificationCode: notUsed,
-    verifyCompleted: notUsed,
-    fetchTermsList: notUsed,
-    submitTermsAgreement: notUsed,
-  };
+  });
   container = new ProviderContainer({
     overrides: [
       authRepositoryProvider.overrideWithValue(auth),

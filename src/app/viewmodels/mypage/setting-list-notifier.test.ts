@@ -13,8 +13,8 @@ import { urlLauncherProvider } from '@/app/core/platform/url-launcher/url-launch
 import { ProviderContainer } from '@/app/core/state';
 import { deferred } from '@/app/core/state/testing/deferred';
 import type { ApiEnvelope } from '@/app/repositories/base-repository';
-import type { AuthRepository } from '@/app/repositories/interfaces/auth-repository';
 import { authRepositoryProvider } from '@/app/repositories/providers/auth-repository-provider';
+import { fakeAuthRepository } from '@/app/repositories/testing/fake-auth-repository';
 import { FCMService } from '@/app/services/common/fcm-service';
 import { userProvider } from '@/app/viewmodels/common/user-notifier';
 
@@ -45,8 +45,6 @@ class RecordingPreferences extends MemoryKeyValueStore {
   }
 }
 
-const notUsed = () => Promise.reject(new Error('not used'));
-
 beforeEach(async () => {
   events = [];
   logoutAnswer = async () => ({ success: true, message: 'OK', data: null });
@@ -62,18 +60,12 @@ beforeEach(async () => {
       notifications: new LocalNotificationCenter(),
     }),
   );
-  const repository: AuthRepository = {
+  const repository = fakeAuthRepository({
     logout: () => {
       events.push('POST /auth/logout');
       return logoutAnswer();
     },
-    socialLogin: notUsed,
-    sendVerificationCode: notUsed,
-    verifyCompleted: notUsed,
-    fetchTermsList: notUsed,
-    submitTermsAgreement: notUsed,
-    fetchUserAccount: notUsed,
-  };
+  });
   container = new ProviderContainer({
     overrides: [
       authRepositoryProvider.overrideWithValue(repository),

@@ -11,10 +11,10 @@ import type { PhoneVerifyRequest } from '@/app/models/requests/mypage/phone-veri
 import { UserAccountResponse } from '@/app/models/responses/mypage/user-account-response';
 import { PhoneOtpResponse } from '@/app/models/responses/mypage/phone-otp-response';
 import type { ApiEnvelope } from '@/app/repositories/base-repository';
-import type { AuthRepository } from '@/app/repositories/interfaces/auth-repository';
 import { authRepositoryProvider } from '@/app/repositories/providers/auth-repository-provider';
 import { meRepositoryProvider } from '@/app/repositories/providers/me-repository-provider';
 import { fakeMeRepository } from '@/app/repositories/testing/fake-me-repository';
+import { fakeAuthRepository } from '@/app/repositories/testing/fake-auth-repository';
 import { userProvider } from '@/app/viewmodels/common/user-notifier';
 
 import { accountSettingProvider } from './account-setting-notifier';
@@ -31,8 +31,6 @@ let verifyAnswer: () => Promise<ApiEnvelope>;
 let device: MemoryDeviceInformation;
 let container: ProviderContainer;
 
-const notUsed = () => Promise.reject(new Error('not used'));
-
 beforeEach(() => {
   jest.useFakeTimers();
   sent = [];
@@ -41,7 +39,7 @@ beforeEach(() => {
   sendGate = Promise.resolve();
   verifyAnswer = async () => ({ success: true, message: 'OK', data: null });
   device = new MemoryDeviceInformation();
-  const auth: AuthRepository = {
+  const auth = fakeAuthRepository({
     fetchUserAccount: async () => {
       accountRequests += 1;
       return UserAccountResponse.fromJson({
@@ -53,13 +51,7 @@ beforeEach(() => {
         },
       });
     },
-    logout: notUsed,
-    socialLogin: notUsed,
-    sendVerificationCode: notUsed,
-    verifyCompleted: notUsed,
-    fetchTermsList: notUsed,
-    submitTermsAgreement: notUsed,
-  };
+  });
   container = new ProviderContainer({
     overrides: [
       authRepositoryProvider.overrideWithValue(auth),
