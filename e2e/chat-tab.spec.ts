@@ -128,6 +128,27 @@ test('a room opens through the membership check, and its new message tops the li
   await expect(rooms(page).first()).toContainText('back at the top');
 });
 
+test('a failed membership check opens no room, and a second tap opens it', async ({ page }) => {
+  await scriptStub({
+    method: 'POST',
+    path: '/chats/rooms/verify-membership',
+    status: 500,
+    body: { success: false, message: 'Down', data: null },
+    times: 1,
+  });
+  await openMessagingTab(page);
+  await page.getByTestId('chat-room-rtdb-room-03').click();
+  await expect
+    .poll(async () => (await recordedRequests('/chats/rooms/verify-membership')).length)
+    .toBe(1);
+  expect(await recordedRequests('/chats/rooms')).toHaveLength(0);
+  await expect(page.getByTestId('chatting-tab')).toBeVisible();
+  await expect(page.getByTestId('chat-detail-page')).toHaveCount(0);
+
+  await page.getByTestId('chat-room-rtdb-room-03').click();
+  await expect(page.getByTestId('chat-detail-page')).toBeVisible();
+});
+
 test('a failed first load shows the failure view under the search and the tabs', async ({
   page,
 }) => {
