@@ -158,3 +158,20 @@ test("the pop-up's view details opens the artist post it names", async ({ page }
   await expect(page).toHaveURL(/\/community\/post-1$/);
   await expect(page.getByTestId('post-info-area')).toBeVisible();
 });
+
+test("a fan board card's featured comment shows its translation, and its words again", async ({
+  page,
+}) => {
+  await openChannel(page);
+  await popup(page).getByText('닫기', { exact: true }).click();
+  await tab(page, 'artist_feed').getByText('Fan', { exact: true }).click();
+  const comment = tab(page, 'fan_feed').getByTestId('post-card-comment').first();
+  const words = comment.getByTestId('post-card-comment-content');
+  const original = (await words.textContent()) ?? '';
+  expect(original).not.toBe('');
+
+  await comment.getByTestId('post-card-comment-translate').click();
+  await expect(words).toHaveText(`[en] ${original}`);
+  await comment.getByTestId('post-card-comment-translate').click();
+  await expect(words).toHaveText(original);
+});
