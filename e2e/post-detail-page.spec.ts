@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { failOnPageErrors } from './helpers/app-page';
+import { expectVerticallyCentred, failOnPageErrors } from './helpers/app-page';
 import {
   commentRow,
   infoDialog as dialog,
@@ -51,6 +51,11 @@ test('shows the post with its media, translation, likes and comments', async ({ 
   await page.getByTestId('comment-input').fill('정말 멋진 무대!');
   await page.getByTestId('comment-submit').click();
   await expect(commentRow(page, '정말 멋진 무대!')).toBeVisible();
+  // The reply link lines up with the row's other actions.
+  await expectVerticallyCentred(
+    commentRow(page, '정말 멋진 무대!').getByText('답글 0', { exact: true }),
+    commentRow(page, '정말 멋진 무대!').getByText('영어로 번역', { exact: true }),
+  );
   await expect(page.getByText('댓글 16', { exact: true })).toBeVisible();
   await expect(page.getByTestId('comment-input')).toHaveValue('');
 

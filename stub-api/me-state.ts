@@ -62,7 +62,7 @@ function notification(
     codes,
     item: {
       uid: `noti-${index}`,
-      channelName: codes.includes(LUMBRA) ? 'LUMBRA' : 'Aria Channel',
+      channelName: codes.includes(LUMBRA) ? 'LUMBRA' : 'Aurora Channel',
       title: `${category} 알림`,
       type: deeplink.type ?? 'notice',
       code: String(index),

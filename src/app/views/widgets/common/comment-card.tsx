@@ -121,7 +121,10 @@ export function CommentCard({
           {showReply && (
             <>
               <Gap width={24} />
-              <CustomTextButton text={`${s.reply} ${comment.replyCount}`} onPress={openReplies} />
+              {/* The link keeps to its own top; the box puts it in the middle of the row. */}
+              <View>
+                <CustomTextButton text={`${s.reply} ${comment.replyCount}`} onPress={openReplies} />
+              </View>
             </>
           )}
           <Gap width={24} />
