@@ -1,9 +1,9 @@
-import { getLocales } from 'expo-localization';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Logger } from '@/app/core/helpers/logger';
+import { getSystemLocales } from '@/app/core/platform/device-info/get-system-locales';
 import { PushServiceHook } from '@/app/core/helpers/push-service-hook';
 import { isRouteName } from '@/app/core/routes/route-table';
 import { RouterView } from '@/app/core/routes/router-view';
@@ -28,7 +28,7 @@ export const APP_TITLE = 'LUMBRA';
 const PRELOAD_DELAY_MS = 1000;
 
 function deviceLocale(): AppLocale {
-  const first = getLocales()[0];
+  const first = getSystemLocales()[0];
   return {
     languageCode: first?.languageCode ?? 'ko',
     scriptCode: first?.languageScriptCode ?? undefined,

@@ -30,14 +30,11 @@ export type ApiResponse = AxiosResponse<unknown>;
  */
 export class ApiClient {
   private readonly http: AxiosInstance;
+  private defaultHeaders: Readonly<Record<string, string>> | null = null;
 
-  constructor(device: DeviceInfoSource = platformDeviceInfoSource) {
+  constructor(private readonly device: DeviceInfoSource = platformDeviceInfoSource) {
     const baseUrl = Environment.apiBaseUrl;
-    this.http = create({
-      baseURL: baseUrl,
-      timeout: REQUEST_TIMEOUT_MS,
-      headers: buildDefaultHeaders(device),
-    });
+    this.http = create({ baseURL: baseUrl, timeout: REQUEST_TIMEOUT_MS });
     // A release bundle writes no log line, so it gets no logger either.
     const logging = Environment.enableLogging && __DEV__ ? new LoggingInterceptor() : null;
     const auth = new AuthInterceptor();
@@ -67,23 +64,36 @@ export class ApiClient {
     queryParameters?: QueryParameters,
     options?: ApiRequestOptions,
   ): Promise<ApiResponse> {
-    return this.http.get<unknown>(path, { params: queryParameters, headers: options?.headers });
+    return this.http.get<unknown>(path, {
+      params: queryParameters,
+      headers: this.headersWith(options?.headers),
+    });
   }
 
   post(path: string, data?: RequestBody, options?: ApiRequestOptions): Promise<ApiResponse> {
-    return this.http.post<unknown>(path, data, { headers: options?.headers });
+    return this.http.post<unknown>(path, data, { headers: this.headersWith(options?.headers) });
   }
 
   /** A PUT never acts for a member profile, so it takes no extra headers. */
   put(path: string, data?: RequestBody): Promise<ApiResponse> {
-    return this.http.put<unknown>(path, data);
+    return this.http.put<unknown>(path, data, { headers: this.headersWith() });
   }
 
   patch(path: string, data?: RequestBody, options?: ApiRequestOptions): Promise<ApiResponse> {
-    return this.http.patch<unknown>(path, data, { headers: options?.headers });
+    return this.http.patch<unknown>(path, data, { headers: this.headersWith(options?.headers) });
   }
 
   delete(path: string, options?: ApiRequestOptions): Promise<ApiResponse> {
-    return this.http.delete<unknown>(path, { headers: options?.headers });
+    return this.http.delete<unknown>(path, { headers: this.headersWith(options?.headers) });
+  }
+
+  /**
+   * The device's headers under the request's own. They are read at the first request rather than
+   * when the client is made at start: the first read of the time zone loads the browser's locale
+   * data (some 20 ms).
+   */
+  private headersWith(own?: Readonly<Record<string, string>>): Record<string, string> {
+    this.defaultHeaders ??= buildDefaultHeaders(this.device);
+    return { ...this.defaultHeaders, ...own };
   }
 }

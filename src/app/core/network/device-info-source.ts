@@ -1,5 +1,7 @@
-import { getCalendars, getLocales } from 'expo-localization';
+import { getCalendars } from 'expo-localization';
 import { Platform } from 'react-native';
+
+import { getSystemLocales } from '../platform/device-info/get-system-locales';
 
 export interface DeviceLocale {
   readonly languageCode: string;
@@ -21,7 +23,7 @@ export interface DeviceInfoSource {
 export const platformDeviceInfoSource: DeviceInfoSource = {
   osVersion: () => String(Platform.Version),
   locale: () => {
-    const [first] = getLocales();
+    const [first] = getSystemLocales();
     if (!first?.languageCode) throw new Error('The device reports no locale');
     return { languageCode: first.languageCode, regionCode: first.regionCode || null };
   },

@@ -1,6 +1,5 @@
-import { getLocales } from 'expo-localization';
-
 import { Logger } from '@/app/core/helpers/logger';
+import { getSystemLocales } from '@/app/core/platform/device-info/get-system-locales';
 
 import type { SharedPreferences } from './shared-preferences';
 
@@ -25,7 +24,7 @@ const TRADITIONAL_CHINESE_MARKERS = ['Hant', 'TW', 'HK', 'MO'] as const;
 export type DeviceLocaleName = () => string;
 
 const platformLocaleName: DeviceLocaleName = () => {
-  const tag = getLocales()[0]?.languageTag;
+  const tag = getSystemLocales()[0]?.languageTag;
   if (!tag) throw new Error('The device reports no locale');
   return tag.replaceAll('-', '_');
 };

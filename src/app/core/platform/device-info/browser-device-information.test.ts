@@ -20,7 +20,7 @@ function deviceOver(storage: DeviceIdStorage | null, ids: string[]) {
   return new BrowserDeviceInformation(
     storage,
     app,
-    browser,
+    async () => browser,
     () => 'en_US',
     () => ids.shift()!,
   );

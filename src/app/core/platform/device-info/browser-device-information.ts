@@ -8,7 +8,7 @@ export const DEVICE_ID_KEY = 'lumbra.device:deviceId';
 /** The part of the browser's web storage that the device id needs. */
 export type DeviceIdStorage = Pick<Storage, 'getItem' | 'setItem'>;
 
-/** What the browser tells about itself. */
+/** What the browser tells about itself, read at the first need. */
 export interface BrowserDetails {
   readonly model: string;
   readonly osVersion: string;
@@ -20,11 +20,12 @@ export interface BrowserDetails {
  */
 export class BrowserDeviceInformation implements DeviceInformation {
   private sessionDeviceId: string | null = null;
+  private details: Promise<BrowserDetails> | null = null;
 
   constructor(
     private readonly storage: DeviceIdStorage | null,
     private readonly app: PackageInfo,
-    private readonly browser: BrowserDetails,
+    private readonly readBrowser: () => Promise<BrowserDetails>,
     private readonly localeNameOf: () => string,
     private readonly newId: () => string = randomUUID,
   ) {}
@@ -34,7 +35,8 @@ export class BrowserDeviceInformation implements DeviceInformation {
   }
 
   async deviceDetails(): Promise<DeviceDetails> {
-    return { deviceId: this.deviceId(), ...this.browser };
+    this.details ??= this.readBrowser();
+    return { deviceId: this.deviceId(), ...(await this.details) };
   }
 
   localeName(): string {

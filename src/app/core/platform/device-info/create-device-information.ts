@@ -1,5 +1,4 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 
 import { BrowserDeviceInformation } from './browser-device-information';
 import type { DeviceInformation } from './device-information';
@@ -17,7 +16,12 @@ export function createDeviceInformation(): DeviceInformation {
       versionName: config?.version ?? '1.0.0',
       buildNumber: String(config?.android?.versionCode ?? 1),
     },
-    { model: Device.modelName ?? 'Browser', osVersion: Device.osVersion ?? '' },
+    // expo-device parses the user agent as it loads (some 10 ms); it is fetched for the first
+    // upload of the push token instead of holding up the start.
+    async () => {
+      const Device = await import('expo-device');
+      return { model: Device.modelName ?? 'Browser', osVersion: Device.osVersion ?? '' };
+    },
     platformLocaleName,
   );
 }

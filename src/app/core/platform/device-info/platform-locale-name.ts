@@ -1,6 +1,6 @@
-import { getLocales } from 'expo-localization';
+import { getSystemLocales } from './get-system-locales';
 
 /** The device's first locale as a name with "_" between its parts: zh-Hant-TW → zh_Hant_TW. */
 export function platformLocaleName(): string {
-  return getLocales()[0]?.languageTag.split('-').join('_') ?? '';
+  return getSystemLocales()[0]?.languageTag.split('-').join('_') ?? '';
 }
