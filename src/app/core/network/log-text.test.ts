@@ -31,6 +31,11 @@ describe('logText', () => {
       'https://cdn.example.com/a.png?sig=1',
       'https://cdn.example.com/a.png?***',
     ],
+    [
+      'the queries of addresses in a list, leaving a key and a fragment as they are',
+      { list: ['https://a.io/x.png?s=1', 'https://a.io/y#z?q'], 'https://k.io/?q': 1 },
+      '{"list":["https://a.io/x.png?***","https://a.io/y#z?q"],"https://k.io/?q":1}',
+    ],
     ['a credential that is an object', { token: { a: 1 } }, '{"token":"***"}'],
     ['nothing', undefined, 'null'],
   ])('masks %s', (_case, value, expected) => {

@@ -32,6 +32,26 @@ function maskingReplacer(this: unknown, key: string, value: unknown): unknown {
   return typeof value === 'string' ? maskAddressQuery(value) : value;
 }
 
+/** A credential key in JSON text; a false alarm only costs the slower pass. */
+const CREDENTIAL_KEY_IN_JSON =
+  /"(?:authorization|accesstoken|refreshtoken|idtoken|token|code|jti)"\s*:/i;
+/** A JSON text value (not a key) that `maskAddressQuery` masks: an address with a query. */
+const ADDRESS_WITH_QUERY_IN_JSON =
+  /"([a-z][a-z\d+.-]*:\/\/[^?#\s"\\]*)\?(?:[^"\\]|\\.)*"(?!\s*:)/gi;
+
+/**
+ * The JSON text of `value`, masked. A plain write is several times faster than one through the
+ * replacer, so a text without a credential key is written plainly and only its addresses' queries
+ * are masked in the text; a text with one is written again through the masking replacer.
+ */
+function maskedJson(value: unknown): string | undefined {
+  const plain = JSON.stringify(value);
+  if (plain === undefined || CREDENTIAL_KEY_IN_JSON.test(plain)) {
+    return JSON.stringify(value, maskingReplacer);
+  }
+  return plain.replace(ADDRESS_WITH_QUERY_IN_JSON, '"$1?***"');
+}
+
 function parseJsonContainer(text: string): unknown {
   const start = text.trimStart()[0];
   if (start !== '{' && start !== '[') return undefined;
@@ -53,11 +73,9 @@ export function logText(value: unknown): string {
   try {
     if (typeof value === 'string') {
       const parsed = parseJsonContainer(value);
-      return parsed === undefined
-        ? maskAddressQuery(value)
-        : JSON.stringify(parsed, maskingReplacer);
+      return parsed === undefined ? maskAddressQuery(value) : (maskedJson(parsed) ?? 'null');
     }
-    return JSON.stringify(value, maskingReplacer) ?? String(value);
+    return maskedJson(value) ?? String(value);
   } catch {
     return UNWRITABLE;
   }
