@@ -1,14 +1,16 @@
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { openArtistPost } from '../e2e/helpers/community';
-import { resetStub } from '../e2e/helpers/stub-api';
+import { openArtistPost, openHomeSignedIn } from '../e2e/helpers/community';
+import { resetStub, stubApiUrl } from '../e2e/helpers/stub-api';
 
 /** Runs per figure; each figure is the median with min–max. */
-const RUNS = 7;
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const POST_CYCLES = 50;
+const WARM_UP_CYCLES = 5;
 
 type Figure = { name: string; values: number[]; unit: string };
 const figures: Figure[] = [];
@@ -22,6 +24,17 @@ function summary(values: number[]): string {
   const median = sorted[Math.floor(sorted.length / 2)] ?? NaN;
   const fmt = (n: number) => (Number.isInteger(n) ? String(n) : n.toFixed(2));
   return `${fmt(median)} (${fmt(sorted[0] ?? NaN)}–${fmt(sorted.at(-1) ?? NaN)})`;
+}
+
+/** Keeps the page's long tasks (start and duration, in ms) in `window.benchLongTasks`. */
+async function watchLongTasks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const tasks: [number, number][] = [];
+    Object.assign(window, { benchLongTasks: tasks });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) tasks.push([entry.startTime, entry.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+  });
 }
 
 /** Counts what a start fetches and times it, up to the first screen and to the first text screen. */
@@ -45,13 +58,7 @@ async function measureStart(page: Page, signedIn: boolean) {
       ),
     );
   });
-  await page.addInitScript(() => {
-    const tasks: [number, number][] = [];
-    Object.assign(window, { benchLongTasks: tasks });
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) tasks.push([entry.startTime, entry.duration]);
-    }).observe({ type: 'longtask', buffered: true });
-  });
+  await watchLongTasks(page);
   if (signedIn) {
     await page.addInitScript(() => {
       localStorage.setItem('lumbra.secure:access_token', 'stub-access-token');
@@ -141,31 +148,125 @@ for (const [title, locale, signedIn] of [
   });
 }
 
-async function heapAfterGc(cdp: CDPSession): Promise<number> {
+/** What the browser's developer tools keep of each request for the tests' own use. */
+const INSPECTOR_RECORDS = /^blink::(NetworkResourcesData|XHRReplayData)/;
+
+/**
+ * The heap once the page has settled and garbage was collected twice: all of it, and its objects
+ * alone, without the compiled code (V8 adds optimised code for the functions that the cycles keep
+ * running) and without the records of the developer tools that drive the browser.
+ */
+async function heapAfterGc(
+  page: Page,
+  cdp: CDPSession,
+): Promise<{ used: number; objects: number }> {
+  await page.waitForTimeout(1000);
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes, strings } = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+    strings: string[];
+  };
+  const fields = snapshot.meta.node_fields;
+  const type = fields.indexOf('type');
+  const name = fields.indexOf('name');
+  const size = fields.indexOf('self_size');
+  const types = snapshot.meta.node_types[0];
+  let objects = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (types[nodes[i + type]!] === 'code') continue;
+    if (INSPECTOR_RECORDS.test(strings[nodes[i + name]!] ?? '')) continue;
+    objects += nodes[i + size]!;
+  }
+  return { used: usedSize, objects };
 }
 
 test(`heap after ${POST_CYCLES} open/close cycles of the post page`, async ({ page }) => {
   const cdp = await page.context().newCDPSession(page);
-  const ratios: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    await resetStub();
-    await openArtistPost(page);
-    await page.goBack();
-    await expect(page.getByTestId('home-content')).toBeVisible();
-    const baseline = await heapAfterGc(cdp);
-    for (let cycle = 0; cycle < POST_CYCLES; cycle += 1) {
+  const cycle = async (times: number) => {
+    for (let i = 0; i < times; i += 1) {
       await page.getByTestId('big-banner').first().click();
       await expect(page.getByTestId('post-info-area')).toBeVisible();
       await page.goBack();
       await expect(page.getByTestId('home-content')).toBeVisible();
     }
-    ratios.push((await heapAfterGc(cdp)) / baseline);
+  };
+  const used: number[] = [];
+  const objects: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    await resetStub();
+    await openArtistPost(page);
+    await page.goBack();
+    await expect(page.getByTestId('home-content')).toBeVisible();
+    // The first cycles compile the code they run (V8 keeps it on the same heap); the baseline
+    // comes after them, so that the figure shows what the cycles keep.
+    await cycle(WARM_UP_CYCLES);
+    const baseline = await heapAfterGc(page, cdp);
+    await cycle(POST_CYCLES);
+    const after = await heapAfterGc(page, cdp);
+    used.push(after.used / baseline.used);
+    objects.push(after.objects / baseline.objects);
   }
-  record(`heap after ${POST_CYCLES} post page cycles / baseline`, '×', ratios);
+  record(`heap after ${POST_CYCLES} post page cycles / baseline, all of it`, '×', used);
+  record(`heap after ${POST_CYCLES} post page cycles / baseline, objects only`, '×', objects);
+});
+
+test('long tasks while flinging a board of 1,000 notices', async ({ browser }) => {
+  const counts: number[] = [];
+  const longest: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    await resetStub();
+    const filled = await fetch(`${stubApiUrl}/__bench/large-board`, { method: 'POST' });
+    expect(filled.ok).toBe(true);
+    const context = await browser.newContext({ locale: 'ko-KR' });
+    const page = await context.newPage();
+    await watchLongTasks(page);
+    await openHomeSignedIn(page);
+    await page.getByTestId('home-content').getByText('전체보기').first().click();
+    const notices = page.getByTestId('lumbra-board-tab-notice');
+    await expect(notices.getByText(/^Notice \d+$/).first()).toBeVisible();
+    const list = page.getByTestId('lumbra-board-list-notice');
+    const from = await page.evaluate(() => performance.now());
+    const last = notices.getByText('Bench notice 1000', { exact: true });
+    // Flings, one after another: the list moves 200 px a frame (12,000 px/s, a hard fling on a
+    // phone), pages coming in on the way, until the last notice shows.
+    const deadline = Date.now() + 120_000;
+    while (!(await last.isVisible())) {
+      if (Date.now() > deadline) throw new Error('The fling never reached the last notice');
+      await list.evaluate(async (root) => {
+        const scroller = [root, ...root.querySelectorAll('*')].find(
+          (node) =>
+            node.scrollHeight > node.clientHeight + 1 &&
+            getComputedStyle(node).overflowY !== 'visible',
+        );
+        if (scroller === undefined) return;
+        const until = performance.now() + 500;
+        while (performance.now() < until) {
+          scroller.scrollTop += 200;
+          await new Promise((resolve) => requestAnimationFrame(resolve));
+        }
+      });
+    }
+    const tasks = await page.evaluate(
+      (start) =>
+        (window as unknown as { benchLongTasks: [number, number][] }).benchLongTasks
+          .filter(([at]) => at >= start)
+          .map(([, duration]) => duration),
+      from,
+    );
+    counts.push(tasks.length);
+    longest.push(Math.max(0, ...tasks));
+    await context.close();
+  }
+  record('fling of 1,000 notices: long tasks over 50 ms', '', counts);
+  record('fling of 1,000 notices: longest task', 'ms', longest);
 });
 
 test('Android JS size', () => {
@@ -182,6 +283,10 @@ test('Android JS size', () => {
 });
 
 test.afterAll(() => {
+  // The API call figures come from the Jest part of `npm run bench` (api-call-overhead.jest-bench.ts).
+  const overhead = path.join(__dirname, '..', 'test-results', 'bench-api-call-overhead.json');
+  if (existsSync(overhead))
+    figures.push(...(JSON.parse(readFileSync(overhead, 'utf8')) as Figure[]));
   const rows = figures.map(({ name, values, unit }) => `| ${name} | ${summary(values)} ${unit} |`);
   console.log(
     [`\n| figure (median of ${RUNS}, min–max) | value |`, '|---|---|', ...rows].join('\n'),

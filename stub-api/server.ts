@@ -3,6 +3,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import { failure } from './envelope';
 import { isRecord } from './is-record';
+import { benchControl } from './routes/bench';
 import { chatControl } from './routes/chats';
 import { matchPath } from './match-path';
 import { realtimeControl, StubRealtimeDatabase } from './realtime-database';
@@ -53,6 +54,8 @@ export function createStubServer({
     if (realtimeReply) return realtimeReply;
     const chatReply = chatControl(state, method, url.pathname, body);
     if (chatReply) return chatReply;
+    const benchReply = benchControl(state, method, url.pathname);
+    if (benchReply) return benchReply;
     const endpoint = `${method} ${url.pathname}`;
     switch (endpoint) {
       case 'GET /__requests': {
