@@ -20,7 +20,10 @@ import {
   type ScreenContext,
   useScreenContext,
 } from '@/app/views/widgets/common/use-screen-context';
-import { useTextControllerValue } from '@/app/views/widgets/common/use-text-controller-value';
+import {
+  useTextControllerValue,
+  writeTextTo,
+} from '@/app/views/widgets/common/use-text-controller-value';
 
 /** Sends a code; any failure shows `S.tryAgainLater` while the screen is shown. */
 async function sendAuthCode(context: ScreenContext, notifier: EmailVerificationNotifier) {
@@ -83,11 +86,7 @@ export function EmailVerificationPage() {
         <View style={styles.stretch}>
           <CustomTextField
             value={email}
-            onChangeText={(next) => {
-              // The controller is the view model's store of the text, not React state.
-              // eslint-disable-next-line react-hooks/immutability
-              emailController.text = next;
-            }}
+            onChangeText={writeTextTo(emailController)}
             ref={(input) => emailFocusNode.attach(input)}
             hintText={s.email}
             keyboardType="email-address"

@@ -20,7 +20,10 @@ import { DialogHelper } from '@/app/views/widgets/common/dialog-helper';
 import { KitColors } from '@/app/views/widgets/common/kit-colors';
 import { useKitNavigator } from '@/app/views/widgets/common/kit-navigator';
 import { useScreenContext } from '@/app/views/widgets/common/use-screen-context';
-import { useTextControllerValue } from '@/app/views/widgets/common/use-text-controller-value';
+import {
+  useTextControllerValue,
+  writeTextTo,
+} from '@/app/views/widgets/common/use-text-controller-value';
 import { router } from '@/app/core/routes/router';
 
 /** The message of a failed save: the refused word, the editor's codes, else "try again later". */
@@ -109,11 +112,7 @@ export function ArtistChannelCommentModifyPage({
         <View style={[styles.box, { height: height / 3 }]}>
           <CustomTextField
             value={text}
-            onChangeText={(next) => {
-              // The controller is the view model's store of the text, not React state.
-              // eslint-disable-next-line react-hooks/immutability
-              controller.text = next;
-            }}
+            onChangeText={writeTextTo(controller)}
             ref={(input) => notifier.commentFocusNode.attach(input)}
             hintText={s.enterComment}
             maxLength={COMMENT_MAX_LENGTH}

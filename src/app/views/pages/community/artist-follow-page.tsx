@@ -13,7 +13,10 @@ import { Gap } from '@/app/views/widgets/common/gap';
 import { PaginationWidget } from '@/app/views/widgets/common/pagination-widget';
 import { SearchEmptyPlaceholder } from '@/app/views/widgets/common/search-empty-placeholder';
 import { useScreenContext } from '@/app/views/widgets/common/use-screen-context';
-import { useTextControllerValue } from '@/app/views/widgets/common/use-text-controller-value';
+import {
+  useTextControllerValue,
+  writeTextTo,
+} from '@/app/views/widgets/common/use-text-controller-value';
 import { ArtistFollowCard } from '@/app/views/widgets/community/artist-follow-card';
 import { ArtistFollowLoadingWidget } from '@/app/views/widgets/community/artist-follow-loading-widget';
 
@@ -78,11 +81,7 @@ export function ArtistFollowPage() {
       <Gap height={16} />
       <CustomTextField
         value={search}
-        onChangeText={(next) => {
-          // The controller is the view model's store of the text, not React state.
-          // eslint-disable-next-line react-hooks/immutability
-          searchController.text = next;
-        }}
+        onChangeText={writeTextTo(searchController)}
         onSelectionChange={(selection) => {
           // eslint-disable-next-line react-hooks/immutability
           searchController.selection = selection;

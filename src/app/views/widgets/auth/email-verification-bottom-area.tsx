@@ -15,7 +15,10 @@ import { ErrorHandler } from '@/app/views/widgets/common/error-handler';
 import { Gap } from '@/app/views/widgets/common/gap';
 import { KitColors } from '@/app/views/widgets/common/kit-colors';
 import { useScreenContext } from '@/app/views/widgets/common/use-screen-context';
-import { useTextControllerValue } from '@/app/views/widgets/common/use-text-controller-value';
+import {
+  useTextControllerValue,
+  writeTextTo,
+} from '@/app/views/widgets/common/use-text-controller-value';
 import type { S } from '@/l10n/s';
 
 import { AuthTimerSuffix } from './auth-timer-suffix';
@@ -80,11 +83,7 @@ export function EmailVerificationBottomArea({ onResend }: EmailVerificationBotto
       <Gap height={24} />
       <CustomTextField
         value={code}
-        onChangeText={(next) => {
-          // The controller is the view model's store of the text, not React state.
-          // eslint-disable-next-line react-hooks/immutability
-          authCodeController.text = next;
-        }}
+        onChangeText={writeTextTo(authCodeController)}
         ref={(input) => authCodeFocusNode.attach(input)}
         hintText={s.authCode}
         keyboardType="number-pad"

@@ -10,7 +10,10 @@ import { Gap } from '@/app/views/widgets/common/gap';
 import { IconInfoDialog, WARNING_ICON } from '@/app/views/widgets/common/icon-info-dialog';
 import { KitColors } from '@/app/views/widgets/common/kit-colors';
 import { useScreenContext } from '@/app/views/widgets/common/use-screen-context';
-import { useTextControllerValue } from '@/app/views/widgets/common/use-text-controller-value';
+import {
+  useTextControllerValue,
+  writeTextTo,
+} from '@/app/views/widgets/common/use-text-controller-value';
 
 import { ChatColors } from './chat-colors';
 
@@ -135,11 +138,7 @@ export function InputMessage({
       <View style={styles.field}>
         <CustomTextField
           value={text}
-          onChangeText={(next) => {
-            // The controller is the view model's store of the text, not React state.
-            // eslint-disable-next-line react-hooks/immutability
-            controller.text = next;
-          }}
+          onChangeText={writeTextTo(controller)}
           ref={(input) => focusNode.attach(input)}
           hintText={context.s.enterMessage}
           minLines={1}

@@ -10,7 +10,7 @@ import { CustomTextField } from './custom-text-field';
 import { Gap } from './gap';
 import { KitColors } from './kit-colors';
 import { ProfileImage } from './profile-image';
-import { useTextControllerValue } from './use-text-controller-value';
+import { useTextControllerValue, writeTextTo } from './use-text-controller-value';
 
 export interface CommentInputAreaProps {
   /** The viewer's avatar; empty when the viewer has none. */
@@ -50,11 +50,7 @@ export function CommentInputArea({
       <View style={styles.field}>
         <CustomTextField
           value={text}
-          onChangeText={(next) => {
-            // The controller is the view model's store of the text, not React state.
-            // eslint-disable-next-line react-hooks/immutability
-            controller.text = next;
-          }}
+          onChangeText={writeTextTo(controller)}
           ref={(input) => focusNode.attach(input)}
           hintText={s.enterReply}
           hintStyle={{ variant: 'b4R', color: KitColors.grey }}

@@ -10,3 +10,13 @@ export function useTextControllerValue(controller: TextController): string {
   );
   return useSyncExternalStore(subscribe, () => controller.text);
 }
+
+/**
+ * A field's change handler that writes every change into `controller`: the view model's
+ * controller is the store of the text, not React state.
+ */
+export function writeTextTo(controller: TextController): (next: string) => void {
+  return (next) => {
+    controller.text = next;
+  };
+}

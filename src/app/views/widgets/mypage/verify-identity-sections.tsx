@@ -11,7 +11,10 @@ import { digitsFormatter } from '@/app/views/widgets/common/digits-formatter';
 import { Gap } from '@/app/views/widgets/common/gap';
 import { KitColors } from '@/app/views/widgets/common/kit-colors';
 import type { ScreenContext } from '@/app/views/widgets/common/use-screen-context';
-import { useTextControllerValue } from '@/app/views/widgets/common/use-text-controller-value';
+import {
+  useTextControllerValue,
+  writeTextTo,
+} from '@/app/views/widgets/common/use-text-controller-value';
 
 import { VerifyIdentityCountryCodePicker } from './verify-identity-country-code-picker';
 
@@ -50,11 +53,7 @@ export function VerifyIdentityPhoneInputSection({
       <View style={styles.fill}>
         <CustomTextField
           value={phone}
-          onChangeText={(next) => {
-            // The controller is the view model's store of the text, not React state.
-            // eslint-disable-next-line react-hooks/immutability
-            notifier.phoneNumberController.text = next;
-          }}
+          onChangeText={writeTextTo(notifier.phoneNumberController)}
           ref={(input) => notifier.phoneNumberFocusNode.attach(input)}
           hintText={s.phoneNumberHint}
           keyboardType="phone-pad"
@@ -99,11 +98,7 @@ export function VerifyIdentityAuthCodeSection({
     <View style={styles.column}>
       <CustomTextField
         value={code}
-        onChangeText={(next) => {
-          // The controller is the view model's store of the text, not React state.
-          // eslint-disable-next-line react-hooks/immutability
-          notifier.authCodeController.text = next;
-        }}
+        onChangeText={writeTextTo(notifier.authCodeController)}
         ref={(input) => notifier.authCodeFocusNode.attach(input)}
         hintText={s.enterAuthCodeHint}
         keyboardType="number-pad"

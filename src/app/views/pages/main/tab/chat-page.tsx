@@ -11,7 +11,10 @@ import { KitColors } from '@/app/views/widgets/common/kit-colors';
 import { PullToRefresh } from '@/app/views/widgets/common/pull-to-refresh';
 import { StickyTabBar } from '@/app/views/widgets/common/sticky-tab-bar';
 import { StickyTabBarDelegate } from '@/app/views/widgets/common/sticky-tab-bar-delegate';
-import { useTextControllerValue } from '@/app/views/widgets/common/use-text-controller-value';
+import {
+  useTextControllerValue,
+  writeTextTo,
+} from '@/app/views/widgets/common/use-text-controller-value';
 import { AllArtistTab } from '@/app/views/widgets/main/all-artist-tab';
 import { ChattingTab } from '@/app/views/widgets/main/chatting-tab';
 import { MainAppBar } from '@/app/views/widgets/main/main-app-bar';
@@ -65,10 +68,7 @@ export function ChatPage() {
             <View style={{ padding: scale.w(16) }}>
               <CustomTextField
                 value={search}
-                onChangeText={(next) => {
-                  // The controller is the view model's store of the text, not React state.
-                  notifier.searchController.text = next;
-                }}
+                onChangeText={writeTextTo(notifier.searchController)}
                 onSelectionChange={(selection) => {
                   notifier.searchController.selection = selection;
                 }}
