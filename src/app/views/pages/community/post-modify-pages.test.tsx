@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { TextFilterBlockedException } from '@/app/core/exceptions/text-filter-blocked-exception';
-import { imageGalleryProvider } from '@/app/core/platform/image-picker/image-gallery-provider';
 import { MemoryImageFile } from '@/app/core/platform/image-picker/memory-image-file';
 import { MemoryImageGallery } from '@/app/core/platform/image-picker/memory-image-gallery';
 import { router } from '@/app/core/routes/router';
@@ -19,8 +18,8 @@ import {
   ArtistChannelPostModifyNotifier,
   artistChannelPostModifyProvider,
 } from '@/app/viewmodels/community/artist-channel-post-modify-notifier';
-import { DialogHost } from '@/app/views/widgets/common/dialog-host';
 import { renderWithScopes } from '@/app/views/widgets/common/testing/render-with-scopes';
+import { renderPostFormPage } from '@/app/views/widgets/community/testing/render-post-form-page';
 import { modifyPostTexts } from '@/app/views/widgets/community/modify-post-app-bar';
 import { postSaveErrorMessage } from '@/app/views/widgets/community/write-post-app-bar';
 import { useS } from '@/l10n/use-s';
@@ -75,21 +74,11 @@ let gallery: MemoryImageGallery;
 
 async function renderFan() {
   fan = new FakeFan('p-1');
-  const container = new ProviderContainer({
-    overrides: [
-      artistChannelPostModifyProvider.overrideWith(() => fan),
-      imageGalleryProvider.overrideWithValue(gallery),
-    ],
-  });
-  setGlobalContainer(container);
-  await renderWithScopes(
-    <ProviderScope container={container}>
-      <DialogHost>
-        <ArtistChannelPostModifyPage postUid="p-1" />
-      </DialogHost>
-    </ProviderScope>,
+  await renderPostFormPage(
+    <ArtistChannelPostModifyPage postUid="p-1" />,
+    [artistChannelPostModifyProvider.overrideWith(() => fan)],
+    gallery,
   );
-  await screen.findByTestId('write-board-top-area');
 }
 
 function Messages({ errors }: { errors: unknown[] }) {

@@ -3,7 +3,6 @@ import { Text } from 'react-native';
 
 import { TextFilterBlockedException } from '@/app/core/exceptions/text-filter-blocked-exception';
 import { MemoryImageFile } from '@/app/core/platform/image-picker/memory-image-file';
-import { imageGalleryProvider } from '@/app/core/platform/image-picker/image-gallery-provider';
 import { MemoryImageGallery } from '@/app/core/platform/image-picker/memory-image-gallery';
 import { router } from '@/app/core/routes/router';
 import { ProviderContainer, ProviderScope, setGlobalContainer } from '@/app/core/state';
@@ -18,9 +17,9 @@ import {
   WriteFanBoardNotifier,
   writeFanBoardProvider,
 } from '@/app/viewmodels/community/write-fan-board-notifier';
-import { DialogHost } from '@/app/views/widgets/common/dialog-host';
 import { placeInWindow } from '@/app/views/widgets/common/testing/place-in-window';
 import { renderWithScopes } from '@/app/views/widgets/common/testing/render-with-scopes';
+import { renderPostFormPage } from '@/app/views/widgets/community/testing/render-post-form-page';
 import {
   postSaveErrorMessage,
   writePostTexts,
@@ -73,21 +72,11 @@ let gallery: MemoryImageGallery;
 
 async function renderFan() {
   fan = new FakeFan();
-  const container = new ProviderContainer({
-    overrides: [
-      writeFanBoardProvider.overrideWith(() => fan),
-      imageGalleryProvider.overrideWithValue(gallery),
-    ],
-  });
-  setGlobalContainer(container);
-  await renderWithScopes(
-    <ProviderScope container={container}>
-      <DialogHost>
-        <WriteFanBoardPage />
-      </DialogHost>
-    </ProviderScope>,
+  await renderPostFormPage(
+    <WriteFanBoardPage />,
+    [writeFanBoardProvider.overrideWith(() => fan)],
+    gallery,
   );
-  await screen.findByTestId('write-board-top-area');
 }
 
 function Messages({ errors }: { errors: unknown[] }) {
