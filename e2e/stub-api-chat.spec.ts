@@ -89,6 +89,25 @@ test('read-all marks the partner messages read and zeroes the unread count', asy
   expect(await rtdb('userChatRooms/user-1/rtdb-room-01/unreadCount')).toBe(0);
 });
 
+test('each paid send enters the point ledger per wallet spent, a repeated key none', async () => {
+  for (const key of ['key-a', 'key-b', 'key-a', 'key-c', 'key-d']) {
+    expect((await call('POST', `${ROOM}/messages/try-send`, textSend('hi', key))).status).toBe(200);
+  }
+  await call('POST', '/chats/rooms/chat-room-02/messages/try-send', textSend('hi', 'key-e'));
+
+  const ledger = await call('GET', '/point/ledgers?timeLimit=1d&limit=10');
+  const items = (ledger.body?.data as { items: Record<string, unknown>[] }).items;
+  const sent = { title: expect.stringMatching(/^Chat message to \S/), createdAt: expect.any(String) };
+  expect(items.slice(0, 5)).toEqual([
+    { ...sent, amount: '-100', walletKind: 1 },
+    { ...sent, amount: '-100', walletKind: 0 },
+    { ...sent, amount: '-100', walletKind: 0 },
+    { ...sent, amount: '-100', walletKind: 0 },
+    expect.objectContaining({ title: 'Chat message to Lumi' }),
+  ]);
+  expect(items).toHaveLength(5);
+});
+
 test('refuses blocked words, other profiles, short balances and malformed sends', async () => {
   const blocked = await call(
     'POST',

@@ -120,6 +120,30 @@ function readSendBody(body: unknown): SendBody | string {
   return 'type must be "text" or "image"';
 }
 
+/** Puts what a send took from each wallet at the head of the point ledger, VY before GLOW. */
+function recordSpending(
+  state: StubState,
+  room: StubChatRoom,
+  before: { paid: number; free: number },
+  after: { paid: number; free: number },
+): void {
+  const partner = findProfile(state, room.partnerProfileUid)?.nickname ?? room.partnerProfileUid;
+  const title = `Chat message to ${partner}`;
+  const spent = [
+    { walletKind: 0, amount: before.free - after.free },
+    { walletKind: 1, amount: before.paid - after.paid },
+  ].filter((part) => part.amount > 0);
+  state.points.ledger.unshift(
+    ...spent.map(({ walletKind, amount }) => ({
+      amount: String(-amount),
+      walletKind,
+      title,
+      ageHours: 0,
+      stamp: 'server' as const,
+    })),
+  );
+}
+
 function trySend(state: StubState, room: StubChatRoom, body: unknown): StubReply {
   const send = readSendBody(body);
   if (typeof send === 'string') return failure(400, send);
@@ -142,6 +166,7 @@ function trySend(state: StubState, room: StubChatRoom, body: unknown): StubReply
   }
   const { price, expectedFree, expectedPaid } = quote(state, room, send.type);
   if (expectedPaid < 0) return refusal('포인트가 부족합니다.', 'INSUFFICIENT_POINTS');
+  recordSpending(state, room, state.chat.points, { paid: expectedPaid, free: expectedFree });
   state.chat.points = { paid: expectedPaid, free: expectedFree };
   const imagePath = send.type === 'image' ? `${CHAT_IMAGE_BUCKET}/${send.key}` : null;
   const messageId = writeChatMessage(state, room, false, send.type, send.text, imagePath);

@@ -98,6 +98,8 @@ export function CustomDropdown({
               </View>
             )}
           </View>
+          {/* Keeps the arrow off the widest text when the field is only as wide as its text. */}
+          <Gap width={8} />
           <CustomSvg
             asset="assets/icons/common/ic_bottom_arrow.svg"
             width={14}
