@@ -21,7 +21,7 @@ const RUNS = 7;
 const CALLS = 400;
 const OVERHEAD_FILE = path.join(__dirname, '..', 'test-results', 'bench-api-call-overhead.json');
 
-/** An answer of about `bytes` of JSON: a page of post-like items. */
+/** An answer of about `bytes` of JSON: a page of post-like items, each with a picture. */
 function answerOf(bytes: number): string {
   const items = [];
   for (let i = 0; JSON.stringify(items).length < bytes; i += 1) {
@@ -29,7 +29,7 @@ function answerOf(bytes: number): string {
       uid: `post-${i}`,
       content: `게시글 ${i}: 오늘도 좋은 하루`,
       likeCount: i,
-      images: [],
+      images: [`https://cdn.lumbra.io/posts/post-${i}/1.jpg`],
     });
   }
   return JSON.stringify({ success: true, data: { items, hasNext: false } });

@@ -16,8 +16,14 @@ import { ApiClient } from './api-client';
 import { seoulDevice } from './testing/seoul-device';
 import { LoopbackServer } from './testing/loopback-server';
 
-/** A list nested 10,000 levels deep: more than a recursive writer's stack holds. */
-const DEEP_BODY = `${'['.repeat(10_000)}${']'.repeat(10_000)}`;
+/**
+ * A list nested 10,000 levels deep, more than a recursive writer's stack holds, around a credential,
+ * so that the log must read it and write it again to mask it.
+ */
+const DEEP_BODY = `${'['.repeat(10_000)}{"token":"deep-token-1"}${']'.repeat(10_000)}`;
+
+/** An answer whose text differs from what writing its value again would give. */
+const SPACED_BODY = '{"ok": true,  "note": "https://a.io/x.png?sig=1"}';
 
 let server: LoopbackServer;
 let lines: string[];
@@ -42,6 +48,7 @@ async function failureOf(request: Promise<unknown>) {
 beforeAll(async () => {
   server = await LoopbackServer.start(({ path }) => {
     if (path.startsWith('/deep/')) return { status: Number(path.slice(6)), body: DEEP_BODY };
+    if (path.startsWith('/spaced/')) return { status: Number(path.slice(8)), body: SPACED_BODY };
     return path.startsWith('/echo')
       ? { status: 200, body: { ok: true, accessToken: 'answer-token-1234' } }
       : { status: 404, body: { message: 'nope' } };
@@ -123,7 +130,7 @@ describe('ApiClient', () => {
   });
 
   it.each([200, 401, 404, 500])(
-    'logs a placeholder for a 10,000-level body answered %i, and the call ends as usual',
+    'logs a placeholder for a 10,000-level body with a credential answered %i, and the call ends as usual',
     async (status) => {
       const client = startIn('local', { access_token: 'a-token-1', refresh_token: 'r-token-1' });
 
@@ -140,6 +147,16 @@ describe('ApiClient', () => {
       );
     },
   );
+
+  it.each([
+    [200, '│ Data: '],
+    [404, '│ Response Data: '],
+  ])('logs an answer %i as its text came, not written again', async (status, label) => {
+    await startIn('local')
+      .get(`/spaced/${status}`)
+      .catch(() => null);
+    expect(lines).toContain(`${label}{"ok": true,  "note": "https://a.io/x.png?***"}`);
+  });
 
   it('logs the origin and path of an address in an answer, not its query', async () => {
     const client = startIn('local');

@@ -1,4 +1,4 @@
-import { type AxiosInstance, type AxiosResponse, create } from 'axios';
+import axios, { type AxiosInstance, type AxiosResponse, create } from 'axios';
 
 import { Environment } from '../config/environment';
 import { Logger } from '../helpers/logger';
@@ -34,9 +34,19 @@ export class ApiClient {
 
   constructor(private readonly device: DeviceInfoSource = platformDeviceInfoSource) {
     const baseUrl = Environment.apiBaseUrl;
-    this.http = create({ baseURL: baseUrl, timeout: REQUEST_TIMEOUT_MS });
     // A release bundle writes no log line, so it gets no logger either.
     const logging = Environment.enableLogging && __DEV__ ? new LoggingInterceptor() : null;
+    this.http = create({
+      baseURL: baseUrl,
+      timeout: REQUEST_TIMEOUT_MS,
+      // The logger keeps each answer's text before axios reads it.
+      ...(logging && {
+        transformResponse: [
+          logging.keepAnswerText,
+          ...[axios.defaults.transformResponse ?? []].flat(),
+        ],
+      }),
+    });
     const auth = new AuthInterceptor();
     const errors = new ErrorInterceptor();
     const { request, response } = this.http.interceptors;

@@ -37,6 +37,21 @@ describe('logText', () => {
       '{"list":["https://a.io/x.png?***","https://a.io/y#z?q"],"https://k.io/?q":1}',
     ],
     ['a credential that is an object', { token: { a: 1 } }, '{"token":"***"}'],
+    [
+      'an answer text without a credential as it came, the queries of its addresses masked',
+      '{"a": "https://a.io/x.png?s=1", "n": 1}',
+      '{"a": "https://a.io/x.png?***", "n": 1}',
+    ],
+    [
+      'an address behind escaped slashes',
+      String.raw`{"a":"https:\/\/a.io\/x.png?s=1"}`,
+      '{"a":"https://a.io/x.png?***"}',
+    ],
+    [
+      'a credential key behind a unicode escape',
+      String.raw`{"\u0074oken":"abcdefghijkl"}`,
+      '{"token":"abcd...ijkl"}',
+    ],
     ['nothing', undefined, 'null'],
   ])('masks %s', (_case, value, expected) => {
     expect(logText(value)).toBe(expected);

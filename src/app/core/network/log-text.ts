@@ -52,9 +52,12 @@ function maskedJson(value: unknown): string | undefined {
   return plain.replace(ADDRESS_WITH_QUERY_IN_JSON, '"$1?***"');
 }
 
-function parseJsonContainer(text: string): unknown {
+function isJsonContainer(text: string): boolean {
   const start = text.trimStart()[0];
-  if (start !== '{' && start !== '[') return undefined;
+  return start === '{' || start === '[';
+}
+
+function parseJson(text: string): unknown {
   try {
     return JSON.parse(text);
   } catch {
@@ -62,9 +65,22 @@ function parseJsonContainer(text: string): unknown {
   }
 }
 
+/** An escape that could hide a credential key or an address from a scan of the text. */
+const HIDING_ESCAPE = /\\[u/]/;
+
+/**
+ * JSON text masked as it stands, without reading it: possible when it holds no credential key and
+ * no escape that could hide one or an address. Undefined when it must be read and written again.
+ */
+function maskedJsonText(text: string): string | undefined {
+  if (CREDENTIAL_KEY_IN_JSON.test(text) || HIDING_ESCAPE.test(text)) return undefined;
+  return text.includes('://') ? text.replace(ADDRESS_WITH_QUERY_IN_JSON, '"$1?***"') : text;
+}
+
 /**
  * The text form of a header map, body or answer for the debug log, with every credential masked.
- * Absent values give null; JSON text (a body already encoded for sending) is read and masked too.
+ * Absent values give null; JSON text (a body already encoded for sending, or an answer as it came)
+ * is masked as text where a scan shows that is safe, and read and masked otherwise.
  * Addresses keep their origin and path only, since a query may hold a signature.
  */
 export function logText(value: unknown): string {
@@ -72,7 +88,10 @@ export function logText(value: unknown): string {
   // Logging never fails a call: what cannot be written is replaced by a fixed placeholder.
   try {
     if (typeof value === 'string') {
-      const parsed = parseJsonContainer(value);
+      if (!isJsonContainer(value)) return maskAddressQuery(value);
+      const scanned = maskedJsonText(value);
+      if (scanned !== undefined) return scanned;
+      const parsed = parseJson(value);
       return parsed === undefined ? maskAddressQuery(value) : (maskedJson(parsed) ?? 'null');
     }
     return maskedJson(value) ?? String(value);

@@ -1,4 +1,9 @@
-import axios, { type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
+import axios, {
+  type AxiosResponse,
+  type AxiosResponseTransformer,
+  type InternalAxiosRequestConfig,
+  isAxiosError,
+} from 'axios';
 
 import { Logger } from '../../helpers/logger';
 import { httpErrorKind } from '../http-error-kind';
@@ -27,6 +32,27 @@ function log(line: string): void {
  * the logger writes nothing.
  */
 export class LoggingInterceptor {
+  /** The text of each answer as it came, by the request it answers. */
+  private readonly answerTexts = new WeakMap<InternalAxiosRequestConfig, string>();
+
+  /**
+   * A response transformer, run before axios reads the answer: it keeps the answer's text, so that
+   * logging it needs no second write of what was read (a 100 KB answer costs half a millisecond
+   * to write again).
+   */
+  readonly keepAnswerText: AxiosResponseTransformer = (() => {
+    const texts = this.answerTexts;
+    return function keepAnswerText(this: InternalAxiosRequestConfig, data: unknown): unknown {
+      if (typeof data === 'string' && Logger.enabled) texts.set(this, data);
+      return data;
+    };
+  })();
+
+  /** What the log writes of an answer: its text as it came, or else the value read from it. */
+  private answerOf(config: InternalAxiosRequestConfig | undefined, data: unknown): unknown {
+    return (config && this.answerTexts.get(config)) ?? data;
+  }
+
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     if (!Logger.enabled) return config;
     log(`[REQUEST] ${methodOf(config)} ${uriOf(config)}`);
@@ -43,7 +69,7 @@ export class LoggingInterceptor {
     if (!Logger.enabled) return response;
     log(`[RESPONSE] ${response.status} ${methodOf(response.config)} ${uriOf(response.config)}`);
     log(`Headers: ${logText(response.headers)}`);
-    log(`Data: ${logText(response.data)}`);
+    log(`Data: ${logText(this.answerOf(response.config, response.data))}`);
     return response;
   }
 
@@ -55,7 +81,7 @@ export class LoggingInterceptor {
       log(`Error Message: ${error.message}`);
       if (hasBody(error.config?.data)) log(`Request Body: ${logText(error.config?.data)}`);
       if (error.response !== undefined && hasBody(error.response.data)) {
-        log(`Response Data: ${logText(error.response.data)}`);
+        log(`Response Data: ${logText(this.answerOf(error.config, error.response.data))}`);
       }
     }
     throw error;
