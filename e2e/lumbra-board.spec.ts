@@ -60,10 +60,11 @@ test('the board list pages a long tab to its end, keeps each tab, and opens a po
   await page.screenshot({ path: `${SHOTS}/list.png` });
 
   // The notices fill three pages: scrolling to the end reads pages 2 and 3, then the spinner goes.
-  await expect(tab(page, 'notice').getByTestId('pagination-footer-loading')).toBeVisible();
   for (let turn = 0; turn < 12; turn += 1) await scroll(page, 'notice', 3000);
   await expect(tab(page, 'notice').getByText('Notice 23', { exact: true })).toBeAttached();
   await expect(tab(page, 'notice').getByTestId('pagination-footer-loading')).toHaveCount(0);
+  // The list lays out only the cards near the view, not all 23.
+  expect(await cards(page, 'notice').count()).toBeLessThan(23);
   const pages = (await recordedRequests(POSTS))
     .filter((request) => request.query.categoryCode === 'notice')
     .map((request) => request.query.page);

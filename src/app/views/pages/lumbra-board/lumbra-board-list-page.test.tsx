@@ -63,8 +63,8 @@ describe('LumbraBoardListPage', () => {
     try {
       await renderBoard(
         new LumbraBoardListState({
-          noticePost: page(wirePost('n1', 'notice', ['https://img/1.png', 'https://img/2.png'])),
-          eventPost: page(wirePost('e1', 'event')),
+          noticePost: page(wirePost('n1', 'notice')),
+          eventPost: page(wirePost('e1', 'event', ['https://img/1.png', 'https://img/2.png'])),
           updatePost: page(),
           selectedTabIndex: 1,
         }),
@@ -103,9 +103,7 @@ describe('LumbraBoardListPage', () => {
 
     expect(screen.getByText(text)).toBeVisible();
     expect(
-      screen.getAllByText('You can check new updates here when they become available!', {
-        includeHiddenElements: true,
-      }),
-    ).toHaveLength(3);
+      screen.getByText('You can check new updates here when they become available!'),
+    ).toBeVisible();
   });
 });

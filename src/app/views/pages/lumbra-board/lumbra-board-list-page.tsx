@@ -1,3 +1,4 @@
+import { Activity } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BoardCategory } from '@/app/core/enums/board-category';
@@ -13,11 +14,10 @@ import { CustomScaffold } from '@/app/views/widgets/common/custom-scaffold';
 import { CustomTabMenu } from '@/app/views/widgets/common/custom-tab-menu';
 import { EmptyInfoWidget } from '@/app/views/widgets/common/empty-info-widget';
 import { FailPlaceholder } from '@/app/views/widgets/common/fail-placeholder';
-import { Gap } from '@/app/views/widgets/common/gap';
 import { KitColors } from '@/app/views/widgets/common/kit-colors';
 import { PaginationWidget } from '@/app/views/widgets/common/pagination-widget';
 import { LumbraBoardListLoadingWidget } from '@/app/views/widgets/lumbra-board/loading/lumbra-board-list-loading-widget';
-import { LumbraBoardListArea } from '@/app/views/widgets/lumbra-board/lumbra-board-list-area';
+import { lumbraBoardListRows } from '@/app/views/widgets/lumbra-board/lumbra-board-list-rows';
 import type { S } from '@/l10n/s';
 import { useS } from '@/l10n/use-s';
 
@@ -67,36 +67,34 @@ export function LumbraBoardListPage() {
       {TABS.map(({ category, page, emptyTitle }, index) => {
         const posts = page(board);
         const items = posts?.items ?? [];
+        // A hidden tab is an Activity: its list neither lays itself out at no size nor re-renders
+        // with the page until it shows again.
         return (
-          <View
-            key={category.value}
-            testID={`lumbra-board-tab-${category.value}`}
-            style={[styles.stacked, index !== selected && styles.hidden]}
-          >
-            <PaginationWidget
-              onRefresh={() => notifier.refreshLumbraBoardList(category.value)}
-              // A hidden tab's list is laid out empty, which reads as its end: only the shown one pages.
-              onLoadMore={() => {
-                if (index === selected) void notifier.loadMoreLumbraBoardList(category.value);
-              }}
-              showFooterLoading={posts?.hasNext === true}
-              testID={`lumbra-board-list-${category.value}`}
-            >
-              {items.length === 0 ? (
-                <EmptyInfoWidget
-                  title={emptyTitle(s)}
-                  description={s.lumbraBoardEmptyGuide}
-                  heightFactor={0.6}
-                />
-              ) : (
-                <View>
-                  <Gap height={20} />
-                  <LumbraBoardListArea items={items} onPostPress={openPost} />
-                  <Gap height={20} />
-                </View>
-              )}
-            </PaginationWidget>
-          </View>
+          <Activity key={category.value} mode={index === selected ? 'visible' : 'hidden'}>
+            <View testID={`lumbra-board-tab-${category.value}`} style={styles.stacked}>
+              <PaginationWidget
+                onRefresh={() => notifier.refreshLumbraBoardList(category.value)}
+                // A hidden tab's list is laid out empty, which reads as its end: only the shown one pages.
+                onLoadMore={() => {
+                  if (index === selected) void notifier.loadMoreLumbraBoardList(category.value);
+                }}
+                showFooterLoading={posts?.hasNext === true}
+                testID={`lumbra-board-list-${category.value}`}
+                rows={
+                  items.length === 0
+                    ? [
+                        <EmptyInfoWidget
+                          key="empty"
+                          title={emptyTitle(s)}
+                          description={s.lumbraBoardEmptyGuide}
+                          heightFactor={0.6}
+                        />,
+                      ]
+                    : lumbraBoardListRows(items, openPost)
+                }
+              />
+            </View>
+          </Activity>
         );
       })}
     </View>
@@ -140,5 +138,4 @@ export function LumbraBoardListPage() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   stacked: { ...StyleSheet.absoluteFill },
-  hidden: { display: 'none' },
 });

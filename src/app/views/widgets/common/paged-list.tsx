@@ -1,15 +1,25 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Activity,
+  isValidElement,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
 import { useScreenScale } from '@/app/views/themes/use-screen-scale';
 
+import { flushSync } from './flush-sync';
 import { Gap } from './gap';
 import { KitColors } from './kit-colors';
 import { ListLayoutBoundary } from './list-layout-boundary';
@@ -21,11 +31,33 @@ export const LOAD_MORE_FRACTION = 0.8;
 /** The space that ends every paged list, under the footer spinner if one shows. */
 const END_GAP = 32;
 
+/**
+ * A row given with its own key and kind, for a list of many alike rows (one per post): the list then
+ * lays out only the rows near the view, and rows of one kind share cells as they scroll by.
+ */
+export interface PagedListRow {
+  /** Unique among the rows and kept while the row shows the same thing (a post's uid). */
+  readonly key: string;
+  /** Rows of one type look alike: a cell scrolled away is reused for the next row of its type. */
+  readonly type: string;
+  readonly node: ReactNode;
+}
+
+const isPagedListRow = (section: ReactNode | PagedListRow): section is PagedListRow =>
+  typeof section === 'object' &&
+  section !== null &&
+  !isValidElement(section) &&
+  'node' in section &&
+  'type' in section;
+
 export interface PagedListProps {
   /** Awaited by pull-to-refresh; the indicator stays until it settles. */
   onRefresh: () => Promise<void>;
-  /** The rows, top to bottom; the list is read, never changed. */
-  sections: readonly ReactNode[];
+  /**
+   * The rows, top to bottom; the list is read, never changed. A plain view is a row of its own
+   * kind, keyed by its place; a `PagedListRow` brings its key and type.
+   */
+  sections: readonly (ReactNode | PagedListRow)[];
   /** True: a loading spinner follows the sections. */
   showFooterLoading: boolean;
   /**
@@ -56,6 +88,7 @@ export interface ScrollOffsetStore {
 
 interface Row {
   readonly key: string;
+  readonly type: string;
   readonly node: ReactNode;
 }
 
@@ -67,6 +100,25 @@ function FooterSpinner() {
     </View>
   );
 }
+
+/** The list's rows: each section, then the footer spinner if asked for, then the closing gap. */
+function listRows(sections: readonly (ReactNode | PagedListRow)[], footer: boolean): Row[] {
+  const rows: Row[] = sections.map((section, index) => {
+    if (isPagedListRow(section)) {
+      return { key: `row-${section.key}`, type: `row-${section.type}`, node: section.node };
+    }
+    // Every plain section is a different view: none is ever recycled into another.
+    const key = `section-${index}`;
+    return { key, type: key, node: section };
+  });
+  if (footer) rows.push({ key: 'footer-loading', type: 'footer-loading', node: <FooterSpinner /> });
+  rows.push({ key: 'end-gap', type: 'end-gap', node: <Gap height={END_GAP} /> });
+  return rows;
+}
+
+const renderRow = ({ item }: { item: Row }) => <>{item.node}</>;
+const rowKey = (row: Row) => row.key;
+const rowType = (row: Row) => row.type;
 
 /**
  * The scroll view of a paged list: the given sections, then the footer spinner when asked for,
@@ -92,13 +144,22 @@ export function PagedList({
     scrollPosition.current = onScrollPosition;
   });
 
-  const rows: Row[] = sections.map((node, index) => ({ key: `section-${index}`, node }));
-  if (showFooterLoading) rows.push({ key: 'footer-loading', node: <FooterSpinner /> });
-  rows.push({ key: 'end-gap', node: <Gap height={END_GAP} /> });
-  // A page under another one in the stack is laid out at no size on the web; the list cannot lay out
-  // rows that arrive then, so it keeps the rows it last showed until it has a size again.
+  const rows = listRows(sections, showFooterLoading);
+  // A page under another one in the stack, or a hidden tab, is laid out at no size on the web; the
+  // list cannot lay out rows that arrive then, so it keeps the rows it last showed until it has a
+  // size again.
   const [heldRows, setHeldRows] = useState<Row[] | null>(null);
   const data = heldRows ?? rows;
+  // A list of rows of its own also stops laying itself out while hidden: measured at no size, every
+  // row would fit in the view and it would render them all. Its effects, and so its measuring, pause
+  // until it shows again. The probe, observed before the list, hears of the size first and commits
+  // the pause before the list's own size handler runs.
+  const [hidden, setHidden] = useState(false);
+  const paused = hidden && sections.some(isPagedListRow);
+  const onProbeLayout = (event: LayoutChangeEvent) => {
+    const noSize = event.nativeEvent.layout.width === 0;
+    flushSync(() => setHidden(noSize));
+  };
 
   const viewHeight = useRef(0);
   const contentHeight = useRef(0);
@@ -131,51 +192,57 @@ export function PagedList({
   return (
     <PullToRefresh onRefresh={onRefresh}>
       {({ refreshControl, onScroll }) => (
-        <ListLayoutBoundary>
-          <RowExistsProvider value={rowExists}>
-            <FlashList
-              ref={listRef}
-              testID={testID}
-              data={data}
-              renderItem={({ item }) => <>{item.node}</>}
-              keyExtractor={(row) => row.key}
-              // Every row is a different view: none is ever recycled into another.
-              getItemType={(row) => row.key}
-              CellRendererComponent={MeasuredCell}
-              drawDistance={drawDistance}
-              stickyHeaderIndices={
-                stickyHeaderIndices === undefined ? undefined : [...stickyHeaderIndices]
-              }
-              refreshControl={refreshControl}
-              alwaysBounceVertical
-              scrollEventThrottle={16}
-              onLayout={(event) => {
-                const { width, height } = event.nativeEvent.layout;
-                const hidden = width === 0 || height === 0;
-                setHeldRows((held) => (hidden ? (held ?? rows) : null));
-                viewHeight.current = height;
-                checkShortContent();
-                restoreOffset();
-              }}
-              onContentSizeChange={(_width, height) => {
-                contentHeight.current = height;
-                checkShortContent();
-                restoreOffset();
-              }}
-              onScroll={(event) => {
-                onScroll?.(event);
-                scrollOffset?.onChange(event.nativeEvent.contentOffset.y);
-                scrollPosition.current?.(event.nativeEvent.contentOffset.y);
-                checkLoadMore(event);
-              }}
-            />
-          </RowExistsProvider>
-        </ListLayoutBoundary>
+        <View style={styles.fill}>
+          <View style={styles.probe} onLayout={onProbeLayout} />
+          <Activity mode={paused ? 'hidden' : 'visible'}>
+            <ListLayoutBoundary>
+              <RowExistsProvider value={rowExists}>
+                <FlashList
+                  ref={listRef}
+                  testID={testID}
+                  data={data}
+                  renderItem={renderRow}
+                  keyExtractor={rowKey}
+                  getItemType={rowType}
+                  CellRendererComponent={MeasuredCell}
+                  drawDistance={drawDistance}
+                  stickyHeaderIndices={
+                    stickyHeaderIndices === undefined ? undefined : [...stickyHeaderIndices]
+                  }
+                  refreshControl={refreshControl}
+                  alwaysBounceVertical
+                  scrollEventThrottle={16}
+                  onLayout={(event) => {
+                    const { width, height } = event.nativeEvent.layout;
+                    const noSize = width === 0 || height === 0;
+                    setHeldRows((held) => (noSize ? (held ?? rows) : null));
+                    viewHeight.current = height;
+                    checkShortContent();
+                    restoreOffset();
+                  }}
+                  onContentSizeChange={(_width, height) => {
+                    contentHeight.current = height;
+                    checkShortContent();
+                    restoreOffset();
+                  }}
+                  onScroll={(event) => {
+                    onScroll?.(event);
+                    scrollOffset?.onChange(event.nativeEvent.contentOffset.y);
+                    scrollPosition.current?.(event.nativeEvent.contentOffset.y);
+                    checkLoadMore(event);
+                  }}
+                />
+              </RowExistsProvider>
+            </ListLayoutBoundary>
+          </Activity>
+        </View>
       )}
     </PullToRefresh>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  probe: { height: 0, alignSelf: 'stretch' },
   footer: { alignItems: 'center', justifyContent: 'center' },
 });

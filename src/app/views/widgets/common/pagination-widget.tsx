@@ -1,15 +1,21 @@
 import type { ReactNode } from 'react';
 
-import { PagedList } from './paged-list';
+import { PagedList, type PagedListRow } from './paged-list';
 
 /** Screen units of content kept rendered beyond the visible area. */
 const CACHE_EXTENT = 500;
 
-export interface PaginationWidgetProps {
+/**
+ * What the list scrolls: one view, or rows (a long list of alike items, one row each, so that only
+ * those near the view are laid out).
+ */
+type PaginationContent =
+  | { children: ReactNode; rows?: never }
+  | { rows: readonly (ReactNode | PagedListRow)[]; children?: never };
+
+export type PaginationWidgetProps = PaginationContent & {
   /** Awaited by pull-to-refresh; the indicator stays until it settles. */
   onRefresh: () => Promise<void>;
-  /** The one view the list scrolls. */
-  children: ReactNode;
   /** True: a loading spinner follows the content. */
   showFooterLoading: boolean;
   /**
@@ -18,12 +24,16 @@ export interface PaginationWidgetProps {
    */
   onLoadMore: () => void;
   testID?: string;
-}
+};
 
-/** A paged page of one content view: pull-to-refresh, load-more near the end, footer spinner. */
+/**
+ * A paged page of one content view or of rows: pull-to-refresh, load-more near the end, footer
+ * spinner.
+ */
 export function PaginationWidget({
   onRefresh,
   children,
+  rows,
   showFooterLoading,
   onLoadMore,
   testID,
@@ -31,7 +41,7 @@ export function PaginationWidget({
   return (
     <PagedList
       onRefresh={onRefresh}
-      sections={[children]}
+      sections={rows ?? [children]}
       showFooterLoading={showFooterLoading}
       onLoadMore={onLoadMore}
       drawDistance={CACHE_EXTENT}
