@@ -100,6 +100,29 @@ test('the board list pages a long tab to its end, keeps each tab, and opens a po
   expect(detail.map((request) => request.headers['x-profile-uid'])).toEqual(['profile-lumbra-1']);
 });
 
+test('a post opened far down the board comes back to the same place, cards as they were', async ({
+  page,
+}) => {
+  await openBoard(page);
+  await expect(tab(page, 'notice').getByText('Scheduled maintenance on 2 January')).toBeVisible();
+  for (let turn = 0; turn < 12; turn += 1) await scroll(page, 'notice', 3000);
+  const last = tab(page, 'notice').getByText('Notice 23', { exact: true });
+  await expect(last).toBeVisible();
+  await expect(tab(page, 'notice').getByTestId('pagination-footer-loading')).toHaveCount(0);
+  const offset = await scrollTop(page, 'notice');
+  const shown = await cards(page, 'notice').count();
+
+  // Under the post's page the board has no size: it must neither lay out every card nor lose its place.
+  await last.click();
+  await expect(page).toHaveURL(/\/lumbra-board\/board-notice-23$/);
+  await expect(page.getByTestId('lumbra-board-views')).toBeVisible();
+  expect(await cards(page, 'notice').count()).toBe(shown);
+  await page.goBack();
+  await expect(last).toBeVisible();
+  expect(await scrollTop(page, 'notice')).toBe(offset);
+  expect(await cards(page, 'notice').count()).toBe(shown);
+});
+
 test('pulling a tab down reads its first page again', async ({ page }) => {
   await openBoard(page);
   await selectTab(page, '업데이트');
