@@ -11,6 +11,14 @@ import { resetStub, stubApiUrl } from '../e2e/helpers/stub-api';
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const POST_CYCLES = 50;
 const WARM_UP_CYCLES = 5;
+/**
+ * The longer warm-up goes on in blocks of cycles until a block adds less compiled code than this
+ * share of the heap: V8 keeps optimising the functions that the cycles run for a few hundred
+ * cycles (its code stops growing then), while a leak would keep growing at the same pace.
+ */
+const SETTLE_BLOCK_CYCLES = 50;
+const SETTLED_CODE_GROWTH = 0.005;
+const SETTLE_MAX_CYCLES = 800;
 
 type Figure = { name: string; values: number[]; unit: string };
 const figures: Figure[] = [];
@@ -151,15 +159,14 @@ for (const [title, locale, signedIn] of [
 /** What the browser's developer tools keep of each request for the tests' own use. */
 const INSPECTOR_RECORDS = /^blink::(NetworkResourcesData|XHRReplayData)/;
 
+type HeapFigures = { used: number; objects: number; code: number };
+
 /**
- * The heap once the page has settled and garbage was collected twice: all of it, and its objects
- * alone, without the compiled code (V8 adds optimised code for the functions that the cycles keep
- * running) and without the records of the developer tools that drive the browser.
+ * The heap once the page has settled and garbage was collected twice: all of it, its compiled code
+ * (V8 adds optimised code for the functions that the cycles keep running), and its objects alone,
+ * without that code and without the records of the developer tools that drive the browser.
  */
-async function heapAfterGc(
-  page: Page,
-  cdp: CDPSession,
-): Promise<{ used: number; objects: number }> {
+async function heapAfterGc(page: Page, cdp: CDPSession): Promise<HeapFigures> {
   await page.waitForTimeout(1000);
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
@@ -180,15 +187,17 @@ async function heapAfterGc(
   const size = fields.indexOf('self_size');
   const types = snapshot.meta.node_types[0];
   let objects = 0;
+  let code = 0;
   for (let i = 0; i < nodes.length; i += fields.length) {
-    if (types[nodes[i + type]!] === 'code') continue;
-    if (INSPECTOR_RECORDS.test(strings[nodes[i + name]!] ?? '')) continue;
-    objects += nodes[i + size]!;
+    if (types[nodes[i + type]!] === 'code') code += nodes[i + size]!;
+    else if (!INSPECTOR_RECORDS.test(strings[nodes[i + name]!] ?? '')) objects += nodes[i + size]!;
   }
-  return { used: usedSize, objects };
+  return { used: usedSize, objects, code };
 }
 
 test(`heap after ${POST_CYCLES} open/close cycles of the post page`, async ({ page }) => {
+  // Each run goes on until V8's compiled code has settled: a few hundred cycles.
+  test.setTimeout(RUNS * 8 * 60_000);
   const cdp = await page.context().newCDPSession(page);
   const cycle = async (times: number) => {
     for (let i = 0; i < times; i += 1) {
@@ -200,6 +209,9 @@ test(`heap after ${POST_CYCLES} open/close cycles of the post page`, async ({ pa
   };
   const used: number[] = [];
   const objects: number[] = [];
+  const settleCycles: number[] = [];
+  const settledUsed: number[] = [];
+  const settledObjects: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     await resetStub();
     await openArtistPost(page);
@@ -213,9 +225,39 @@ test(`heap after ${POST_CYCLES} open/close cycles of the post page`, async ({ pa
     const after = await heapAfterGc(page, cdp);
     used.push(after.used / baseline.used);
     objects.push(after.objects / baseline.objects);
+    // The same cycles once the compiled code has stopped growing: what is left is what they keep.
+    let settled = after;
+    let cycles = WARM_UP_CYCLES + POST_CYCLES;
+    for (let previous = baseline; cycles < SETTLE_MAX_CYCLES;) {
+      if (settled.code - previous.code < SETTLED_CODE_GROWTH * settled.used) break;
+      await cycle(SETTLE_BLOCK_CYCLES);
+      cycles += SETTLE_BLOCK_CYCLES;
+      previous = settled;
+      settled = await heapAfterGc(page, cdp);
+    }
+    await cycle(POST_CYCLES);
+    const end = await heapAfterGc(page, cdp);
+    settleCycles.push(cycles);
+    settledUsed.push(end.used / settled.used);
+    settledObjects.push(end.objects / settled.objects);
   }
   record(`heap after ${POST_CYCLES} post page cycles / baseline, all of it`, '×', used);
   record(`heap after ${POST_CYCLES} post page cycles / baseline, objects only`, '×', objects);
+  record(
+    'cycles until the compiled code settled (a block adds < 0.5 % of the heap)',
+    '',
+    settleCycles,
+  );
+  record(
+    `heap after ${POST_CYCLES} more cycles once settled / baseline, all of it`,
+    '×',
+    settledUsed,
+  );
+  record(
+    `heap after ${POST_CYCLES} more cycles once settled / baseline, objects only`,
+    '×',
+    settledObjects,
+  );
 });
 
 test('long tasks while flinging a board of 1,000 notices', async ({ browser }) => {
