@@ -79,21 +79,64 @@ function bucketOfObject(key: object): string {
   return `ref:${identityOf(key)}`;
 }
 
-/** A map whose keys are compared by value (see `familyKeysEqual`), as family keys are. */
-export class FamilyKeyMap<K, V> {
-  readonly #buckets = new Map<string, { key: K; value: V }[]>();
+/** How the map holds a value: weakly where the engine has `WeakRef`, else for good. */
+interface Held<V> {
+  deref(): V | undefined;
+}
+
+const hold: <V extends object>(value: V) => Held<V> =
+  typeof WeakRef === 'function'
+    ? (value) => new WeakRef(value)
+    : (value) => ({ deref: () => value });
+
+/** The fewest entries at which the map looks for values that were collected. */
+const FIRST_SWEEP = 64;
+
+/**
+ * A map whose keys are compared by value (see `familyKeysEqual`), as family keys are. It holds
+ * its values weakly: a value that nobody holds any more (a family member whose page has gone and
+ * whose container let it go) is collected and its entry dropped, so that a long run through many
+ * keys keeps only the members still in use. Nobody can tell such a member from a new one, so equal
+ * keys still give the same instance to everyone who can compare.
+ */
+export class FamilyKeyMap<K, V extends object> {
+  readonly #buckets = new Map<string, { key: K; value: Held<V> }[]>();
+  #entries = 0;
+  #sweepAt = FIRST_SWEEP;
+
+  /** The entries held, those whose value was collected included until the next sweep. */
+  get size(): number {
+    return this.#entries;
+  }
 
   getOrCreate(key: K, create: () => V): V {
     const bucketName = bucketOf(key);
     let bucket = this.#buckets.get(bucketName);
-    const found = bucket?.find((entry) => familyKeysEqual(entry.key, key));
-    if (found) return found.value;
+    for (const entry of bucket ?? []) {
+      const value = entry.value.deref();
+      if (value !== undefined && familyKeysEqual(entry.key, key)) return value;
+    }
     const value = create();
     if (!bucket) {
       bucket = [];
       this.#buckets.set(bucketName, bucket);
     }
-    bucket.push({ key, value });
+    bucket.push({ key, value: hold(value) });
+    this.#entries++;
+    if (this.#entries >= this.#sweepAt) this.#sweep();
     return value;
+  }
+
+  /** Drops the entries whose value was collected; it runs each time the map has doubled. */
+  #sweep(): void {
+    let entries = 0;
+    for (const [name, bucket] of this.#buckets) {
+      const live = bucket.filter((entry) => entry.value.deref() !== undefined);
+      if (live.length === 0) this.#buckets.delete(name);
+      else if (live.length < bucket.length) this.#buckets.set(name, live);
+      entries += live.length;
+    }
+    this.#entries = entries;
+    this.#sweepAt = Math.max(FIRST_SWEEP, entries * 2);
   }
 }
