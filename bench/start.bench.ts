@@ -27,10 +27,11 @@ function record(name: string, unit: string, values: number[]): void {
   figures.push({ name, values, unit });
 }
 
-function summary(values: number[]): string {
+/** Ratios get three decimals: a heap that grows by a few tenths of a percent still shows. */
+function summary(values: number[], unit: string): string {
   const sorted = [...values].sort((a, b) => a - b);
   const median = sorted[Math.floor(sorted.length / 2)] ?? NaN;
-  const fmt = (n: number) => (Number.isInteger(n) ? String(n) : n.toFixed(2));
+  const fmt = (n: number) => (Number.isInteger(n) ? String(n) : n.toFixed(unit === '×' ? 3 : 2));
   return `${fmt(median)} (${fmt(sorted[0] ?? NaN)}–${fmt(sorted.at(-1) ?? NaN)})`;
 }
 
@@ -329,7 +330,9 @@ test.afterAll(() => {
   const overhead = path.join(__dirname, '..', 'test-results', 'bench-api-call-overhead.json');
   if (existsSync(overhead))
     figures.push(...(JSON.parse(readFileSync(overhead, 'utf8')) as Figure[]));
-  const rows = figures.map(({ name, values, unit }) => `| ${name} | ${summary(values)} ${unit} |`);
+  const rows = figures.map(
+    ({ name, values, unit }) => `| ${name} | ${summary(values, unit)} ${unit} |`,
+  );
   console.log(
     [`\n| figure (median of ${RUNS}, min–max) | value |`, '|---|---|', ...rows].join('\n'),
   );
