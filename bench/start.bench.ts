@@ -78,11 +78,21 @@ async function measureStart(page: Page, signedIn: boolean) {
   await page.goto('/');
   await expect(page.getByTestId('splash-logo')).toBeVisible();
   const firstScreenAt = Date.now();
-  const timings = await page.evaluate(() => {
-    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
+  const timings = await page.evaluate(async () => {
     const screenAt = performance.now();
     const tasks = (window as unknown as { benchLongTasks: [number, number][] }).benchLongTasks;
     const longest = Math.max(0, ...tasks.filter(([start]) => start < screenAt).map(([, d]) => d));
+    // The paint entry is posted once the frame is shown, which may be after the splash is in the
+    // page: wait for it rather than read a missing one.
+    const fcp = await new Promise<number>((resolve) => {
+      const observer = new PerformanceObserver((list) => {
+        const entry = list.getEntriesByName('first-contentful-paint')[0];
+        if (entry === undefined) return;
+        observer.disconnect();
+        resolve(entry.startTime);
+      });
+      observer.observe({ type: 'paint', buffered: true });
+    });
     return { fcp, screenAt, longest };
   });
   await Promise.all(pending);
