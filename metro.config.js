@@ -6,7 +6,8 @@ const config = getDefaultConfig(__dirname);
 // JSON-schema reader and generator and a schema compiler. The readers use none of them (their
 // messages come from the English locale, which the schemas import themselves), so these resolve
 // to empty modules.
-const ZOD_NAMESPACE = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic[\\/]external|core[\\/]index)\.c?js$/;
+const ZOD_NAMESPACE =
+  /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic[\\/]external|core[\\/]index)\.c?js$/;
 const UNUSED_BY_ZOD_NAMESPACE =
   /^(\.\.\/locales\/index|\.\/from-json-schema|\.\/compile|\.\/json-schema-generator)\.c?js$/;
 
@@ -17,5 +18,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// A module runs when one of its imports is first used rather than when its importer loads, as in
+// React Native's own template: the start then runs the code of the splash and the start-up steps
+// only, in several short tasks, and no longer all of the start bundle in one.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
 
 module.exports = config;

@@ -100,3 +100,19 @@ for (const { title, locale, signedIn, family } of START_CASES) {
     });
   });
 }
+
+test.describe('a Korean start', () => {
+  test.use({ locale: 'ko-KR' });
+
+  test('asks for the Korean texts before the first start-up request, once', async ({ page }) => {
+    const requests: string[] = [];
+    page.on('request', (request) => requests.push(new URL(request.url()).pathname));
+    await page.goto('/');
+    await expect(page.getByTestId('splash-logo')).toBeVisible();
+    const texts = requests.filter((pathname) => /\/messages-ko-[0-9a-f]+\.js$/.test(pathname));
+    expect(texts).toHaveLength(1);
+    const remoteConfig = requests.findIndex((pathname) => pathname.endsWith('/remote-config'));
+    expect(remoteConfig).toBeGreaterThan(-1);
+    expect(requests.indexOf(texts[0]!)).toBeLessThan(remoteConfig);
+  });
+});

@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { App, ROOT_BACKGROUND } from './app/app';
+import { App, prepareDeviceTexts, ROOT_BACKGROUND } from './app/app';
 import { appStorePages } from './app/core/config/app-store-pages';
 import { waitForScreenSize } from './app/core/helpers/wait-for-screen-size';
 import { cloudPlatformProvider } from './app/core/platform/cloud/cloud-platform-provider';
@@ -48,6 +48,7 @@ function Root({ container, started }: { container: ProviderContainer; started: P
 
 /** The entry point: registers the root at once and runs the start-up steps. */
 export async function main(container = new ProviderContainer()): Promise<void> {
+  prepareDeviceTexts().catch(() => undefined);
   const started = initializeApp(startupDependencies(container));
   registerRootComponent(() => <Root container={container} started={started} />);
   await started;

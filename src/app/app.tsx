@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { initialSafeAreaMetrics } from '@/app/core/helpers/initial-safe-area-metrics';
 import { Logger } from '@/app/core/helpers/logger';
 import { getSystemLocales } from '@/app/core/platform/device-info/get-system-locales';
 import { PushServiceHook } from '@/app/core/helpers/push-service-hook';
@@ -16,6 +17,8 @@ import { DialogHost } from '@/app/views/widgets/common/dialog-host';
 import { type KitNavigator, KitNavigatorScope } from '@/app/views/widgets/common/kit-navigator';
 import type { AppLocale } from '@/l10n/app-locale';
 import { LocalizationScope } from '@/l10n/localization-scope';
+import { resolveSupportedLocale } from '@/l10n/resolve-supported-locale';
+import { S } from '@/l10n/s';
 
 import { createAppRouter } from './create-app-router';
 import { convertLanguageToLocale, loadStartLocale } from './load-start-locale';
@@ -37,6 +40,15 @@ function deviceLocale(): AppLocale {
 }
 
 /**
+ * Fetches the texts of the device language, which the root view shows first, so that they can
+ * arrive while the start-up steps run rather than after them. A failed fetch is tried again by
+ * the root view's localisation scope.
+ */
+export async function prepareDeviceTexts(): Promise<void> {
+  await S.delegate.prepare(resolveSupportedLocale(deviceLocale(), S.delegate.supportedLocales));
+}
+
+/**
  * The root view: creates the router once over the app's registry (publishing the registry for
  * code outside screens), chooses the interface locale at start, and renders the screens in the
  * theme and texts of that locale. A language set in the session state takes over at once.
@@ -47,6 +59,7 @@ export function App() {
   const [chosenLocale, setChosenLocale] = useState<AppLocale | null>(null);
   const languageState = useWatch(appLanguageProvider);
   const device = useMemo(() => deviceLocale(), []);
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
 
   useEffect(() => {
     const timer = setTimeout(() => void preloadStartPages(), PRELOAD_DELAY_MS);
@@ -82,7 +95,7 @@ export function App() {
     appCode === undefined ? (chosenLocale ?? device) : convertLanguageToLocale(appCode);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <LocalizationScope locale={locale}>
         <AppThemeScope locale={locale}>
           <View testID="app-root" style={styles.root}>

@@ -31,6 +31,6 @@ export class MaintenanceConfig extends defineValue<{
 const maintenanceConfigSchema = z
   .object({
     enabled: optionalField(z.boolean(), false),
-    message: optionalField(maintenanceMessageSchema, MaintenanceMessage.builtIn),
+    message: optionalField(maintenanceMessageSchema(), MaintenanceMessage.builtIn),
   })
   .transform((fields) => new MaintenanceConfig(fields));

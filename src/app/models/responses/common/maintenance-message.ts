@@ -26,7 +26,7 @@ export class MaintenanceMessage extends defineValue<{
 
   /** A missing or null language takes its built-in text; a mistyped one fails the read. */
   static fromJson(json: unknown): MaintenanceMessage {
-    return readJson(maintenanceMessageSchema, json, 'MaintenanceMessage');
+    return readJson(maintenanceMessageSchema(), json, 'MaintenanceMessage');
   }
 
   /**
@@ -50,12 +50,23 @@ export class MaintenanceMessage extends defineValue<{
 
 const builtIn = MaintenanceMessage.builtIn;
 
-export const maintenanceMessageSchema = z
-  .object({
-    ko: optionalField(z.string(), builtIn.ko),
-    en: optionalField(z.string(), builtIn.en),
-    ja: optionalField(z.string(), builtIn.ja),
-    zh: optionalField(z.string(), builtIn.zh),
-    zh_Hant: optionalField(z.string(), builtIn.zhHant),
-  })
-  .transform(({ zh_Hant, ...fields }) => new MaintenanceMessage({ ...fields, zhHant: zh_Hant }));
+const buildMaintenanceMessageSchema = () =>
+  z
+    .object({
+      ko: optionalField(z.string(), builtIn.ko),
+      en: optionalField(z.string(), builtIn.en),
+      ja: optionalField(z.string(), builtIn.ja),
+      zh: optionalField(z.string(), builtIn.zh),
+      zh_Hant: optionalField(z.string(), builtIn.zhHant),
+    })
+    .transform(({ zh_Hant, ...fields }) => new MaintenanceMessage({ ...fields, zhHant: zh_Hant }));
+
+let schema: ReturnType<typeof buildMaintenanceMessageSchema> | undefined;
+
+/**
+ * The reader of a maintenance notice, built on first use: the built-in texts are needed at start,
+ * before any notice is read.
+ */
+export function maintenanceMessageSchema() {
+  return (schema ??= buildMaintenanceMessageSchema());
+}
