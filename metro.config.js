@@ -19,11 +19,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-// A module runs when one of its imports is first used rather than when its importer loads, as in
-// React Native's own template: the start then runs the code of the splash and the start-up steps
-// only, in several short tasks, and no longer all of the start bundle in one.
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
+// On web a module runs when one of its imports is first used rather than when its importer loads
+// (Metro's inline requires): the start then runs the code of the splash and the start-up steps
+// only, in short tasks, and no longer all of the start bundle in one. The Android bundle keeps
+// evaluating at load: inlining every import's use makes its Hermes bytecode about 2 % larger.
+config.transformer.getTransformOptions = async (entryPoints, { platform }) => ({
+  transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
 });
 
 module.exports = config;
