@@ -16,9 +16,7 @@ import { SnackBarHost } from '@/app/views/widgets/common/snack-bar-host';
 import { DialogHost } from '@/app/views/widgets/common/dialog-host';
 import { type KitNavigator, KitNavigatorScope } from '@/app/views/widgets/common/kit-navigator';
 import type { AppLocale } from '@/l10n/app-locale';
-import { LocalizationScope } from '@/l10n/localization-scope';
-import { resolveSupportedLocale } from '@/l10n/resolve-supported-locale';
-import { S } from '@/l10n/s';
+import { LocalizationScope, prepareScopeTexts } from '@/l10n/localization-scope';
 
 import { createAppRouter } from './create-app-router';
 import { convertLanguageToLocale, loadStartLocale } from './load-start-locale';
@@ -45,7 +43,7 @@ function deviceLocale(): AppLocale {
  * the root view's localisation scope.
  */
 export async function prepareDeviceTexts(): Promise<void> {
-  await S.delegate.prepare(resolveSupportedLocale(deviceLocale(), S.delegate.supportedLocales));
+  await prepareScopeTexts(deviceLocale());
 }
 
 /**

@@ -10,6 +10,16 @@ type Props = {
   children: ReactNode;
 };
 
+/** The supported locale whose texts a scope over `locale` shows. */
+function shownLocale(locale: AppLocale): AppLocale {
+  return resolveSupportedLocale(locale, S.delegate.supportedLocales);
+}
+
+/** Fetches the texts that a scope over `locale` shows, so that they are at hand when it renders. */
+export function prepareScopeTexts(locale: AppLocale): Promise<void> {
+  return S.delegate.prepare(shownLocale(locale));
+}
+
 /**
  * Loads the supported locale that best matches `locale` before its children render, and again
  * only when that resolved locale changes; `useS()` below it gives the loaded texts. A catalogue
@@ -17,7 +27,7 @@ type Props = {
  * very start, wait) until it has arrived, and then render in the new language.
  */
 export function LocalizationScope({ locale, children }: Props) {
-  const resolved = resolveSupportedLocale(locale, S.delegate.supportedLocales);
+  const resolved = shownLocale(locale);
   const ready = S.delegate.isPrepared(resolved);
   const [arrived, setArrived] = useState<AppLocale | null>(null);
   const [shown, setShown] = useState<AppLocale | null>(ready ? resolved : null);
