@@ -97,7 +97,8 @@ async function renderApp({ signedIn, server, stored, device: locales }: Case) {
       <App />
     </ProviderScope>,
   );
-  await act(async () => {});
+  // The start locale is chosen once the first frame is drawn, at the latest 100 ms in.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
   return container;
 }
 

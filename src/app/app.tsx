@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { afterFrames } from '@/app/core/helpers/after-frames';
 import { initialSafeAreaMetrics } from '@/app/core/helpers/initial-safe-area-metrics';
 import { Logger } from '@/app/core/helpers/logger';
 import { getSystemLocales } from '@/app/core/platform/device-info/get-system-locales';
@@ -27,6 +28,8 @@ export const ROOT_BACKGROUND = '#121212';
 export const APP_TITLE = 'LUMBRA';
 /** How long after the first frame the pages after the splash start loading. */
 const PRELOAD_DELAY_MS = 1000;
+/** The frames the splash draws before the start-up requests are built. */
+const SPLASH_FIRST_FRAMES = 2;
 
 function deviceLocale(): AppLocale {
   const first = getSystemLocales()[0];
@@ -65,15 +68,21 @@ export function App() {
   }, []);
 
   useEffect(() => {
-    PushServiceHook.connectDeviceRepository(container);
     let active = true;
-    loadStartLocale(container)
-      .then((locale) => {
-        if (active) setChosenLocale(locale);
-      })
-      .catch((error: unknown) => Logger.debug('Choosing the start locale failed: ', error));
+    // The token upload and the server's language setting build requests (the first time-zone
+    // lookup, the browser's details) that the splash need not wait for. Its logo fades in from
+    // nothing: the first frame shows no content yet, the second one does.
+    const cancel = afterFrames(SPLASH_FIRST_FRAMES, () => {
+      PushServiceHook.connectDeviceRepository(container);
+      loadStartLocale(container)
+        .then((locale) => {
+          if (active) setChosenLocale(locale);
+        })
+        .catch((error: unknown) => Logger.debug('Choosing the start locale failed: ', error));
+    });
     return () => {
       active = false;
+      cancel();
     };
   }, [container]);
 
