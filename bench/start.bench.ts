@@ -98,6 +98,8 @@ async function measureStart(page: Page, signedIn: boolean) {
   await Promise.all(pending);
   const startScripts = fetched.filter((f) => f.kind === 'script' && f.at <= firstScreenAt);
   await expect(page).toHaveURL(signedIn ? /\/home$/ : /\/onboarding$/, { timeout: 15_000 });
+  // Home's page loads after the address changes: its tab labels are the first texts it draws.
+  if (signedIn) await expect(page.getByTestId('main-tab-home')).toBeVisible();
   await page.waitForLoadState('networkidle');
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await Promise.all(pending);

@@ -76,6 +76,8 @@ for (const { title, locale, signedIn, family } of START_CASES) {
       const startScripts = (await recorder.settled()).scripts;
 
       await expect(page).toHaveURL(signedIn ? /\/home$/ : /\/onboarding$/, { timeout: 15_000 });
+      // Home's page loads after the address changes: its tab labels are the first texts it draws.
+      if (signedIn) await expect(page.getByTestId('main-tab-home')).toBeVisible();
       // The first screen's texts are drawn once their slices have arrived.
       await page.waitForLoadState('networkidle');
       await page.evaluate(() => document.fonts.ready.then(() => undefined));
@@ -93,7 +95,7 @@ for (const { title, locale, signedIn, family } of START_CASES) {
       // A checkout whose font packages are not installed yet lays out empty style sheets.
       const laidOut =
         statSync(path.join(__dirname, '..', 'dist', 'fonts', `${family}.css`)).size > 0;
-      if (!signedIn && laidOut) expect(fetched.fonts.length).toBeGreaterThan(0);
+      if (laidOut) expect(fetched.fonts.length).toBeGreaterThan(0);
       console.log(
         `${title}: JS ${startJs} B gzip (${total(startScripts, 'bytes')} B raw), fonts ${fonts} B in ${fetched.fonts.length} slices`,
       );
