@@ -1,9 +1,8 @@
-import { useRef } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Logger } from '@/app/core/helpers/logger';
-import { navigateWithChannelInfo } from '@/app/core/routes/navigate-with-channel-info';
 import { router } from '@/app/core/routes/router';
 import { type AsyncValue, useListen, useNotifier, useRead, useWatch } from '@/app/core/state';
 import type { ChannelProfile } from '@/app/models/entities/community/channel-profile';
@@ -25,6 +24,7 @@ import { Gap } from '@/app/views/widgets/common/gap';
 import { IconInfoDialog, WARNING_ICON } from '@/app/views/widgets/common/icon-info-dialog';
 import { ImagePickerHelper } from '@/app/views/widgets/common/image-picker-helper';
 import { KitColors } from '@/app/views/widgets/common/kit-colors';
+import type { PagedListRow } from '@/app/views/widgets/common/paged-list';
 import { PaginationSliverWidget } from '@/app/views/widgets/common/pagination-sliver-widget';
 import { StickyTabBar } from '@/app/views/widgets/common/sticky-tab-bar';
 import { StickyTabBarDelegate } from '@/app/views/widgets/common/sticky-tab-bar-delegate';
@@ -38,9 +38,10 @@ import { ArtistChannelProfileBottomBar } from '@/app/views/widgets/community/art
 import { ArtistChannelProfileInfo } from '@/app/views/widgets/community/artist-channel-profile-info';
 import { ArtistChannelProfileLoading } from '@/app/views/widgets/community/artist-channel-profile-loading';
 import { showNicknameModifyDialog } from '@/app/views/widgets/community/nickname-modify-dialog';
-import { ProfileCommentCard } from '@/app/views/widgets/community/profile-comment-card';
-import { ProfileListContainer } from '@/app/views/widgets/community/profile-list-container';
-import { ProfilePostCard } from '@/app/views/widgets/community/profile-post-card';
+import {
+  profileCommentRows,
+  profilePostRows,
+} from '@/app/views/widgets/community/profile-list-rows';
 
 /** How far the page may scroll down before the bottom bar slides out. */
 const BAR_HIDE_POSITION = 50;
@@ -285,49 +286,33 @@ function ProfileContent({
     else if (currentIndex === 1) await notifier.refreshComments();
   };
 
-  const tabContent = () => {
+  // The selected tab's items are rows of their own after the header and the tab bar, so that only
+  // the cards near the view are laid out; an empty tab shows its placeholder as one section.
+  const tabRows = (): readonly (ReactNode | PagedListRow)[] => {
     if (currentIndex === 0) {
       if (!posts || posts.items.length === 0) {
-        return <ArtistChannelPlaceholder title={s.noPostsWritten} description={s.writeFirstPost} />;
+        return [
+          <View key="content">
+            <ArtistChannelPlaceholder title={s.noPostsWritten} description={s.writeFirstPost} />
+          </View>,
+        ];
       }
-      return ProfileListContainer.fromList(posts.items, (item) => (
-        <ProfilePostCard
-          key={item.uid}
-          item={item}
-          onPress={() =>
-            void navigateWithChannelInfo({
-              routeName: 'artist-channel-post-detail',
-              channelUid: item.channelUid,
-              profileUid: item.profileUid,
-              pathParameters: { postUid: item.uid },
-            })
-          }
-        />
-      ));
+      return profilePostRows(posts.items);
     }
     if (currentIndex === 1) {
       if (!comments || comments.items.length === 0) {
-        return (
-          <ArtistChannelPlaceholder title={s.noCommentsWritten} description={s.writeFirstComment} />
-        );
+        return [
+          <View key="content">
+            <ArtistChannelPlaceholder
+              title={s.noCommentsWritten}
+              description={s.writeFirstComment}
+            />
+          </View>,
+        ];
       }
-      // A comment item names its channel, so its detail opens in the right channel context.
-      return ProfileListContainer.fromList(comments.items, (item) => (
-        <ProfileCommentCard
-          key={item.uid}
-          item={item}
-          onPress={() =>
-            void navigateWithChannelInfo({
-              routeName: 'artist-channel-comment-detail',
-              channelUid: item.channelUid,
-              profileUid: item.profileUid ?? profile.profileUid,
-              pathParameters: { postUid: item.postUid, commentUid: item.uid },
-            })
-          }
-        />
-      ));
+      return profileCommentRows(comments.items, profile.profileUid);
     }
-    return <View />;
+    return [<View key="content" />];
   };
 
   return (
@@ -388,7 +373,7 @@ function ProfileContent({
               />
             }
           />,
-          <View key="content">{tabContent()}</View>,
+          ...tabRows(),
         ]}
       />
     </>

@@ -1,15 +1,16 @@
 import type { ReactNode } from 'react';
 
-import { PagedList, type ScrollOffsetStore } from './paged-list';
+import { PagedList, type PagedListRow, type ScrollOffsetStore } from './paged-list';
 
 export interface PaginationSliverWidgetProps {
   /** Awaited by pull-to-refresh; the indicator stays until it settles. */
   onRefresh: () => Promise<void>;
   /**
    * The scroll sections, one after another: a header that scrolls away, a tab bar, the list.
-   * The list is read, never changed.
+   * A long list gives its items as rows of their own (`PagedListRow`s after the headers), so that
+   * only those near the view are laid out. The list is read, never changed.
    */
-  sections: readonly ReactNode[];
+  sections: readonly (ReactNode | PagedListRow)[];
   /** True: a loading spinner follows the sections. */
   showFooterLoading: boolean;
   /**
@@ -30,8 +31,8 @@ export interface PaginationSliverWidgetProps {
 }
 
 /**
- * A paged page whose header scrolls away: its sections in one scroll view, with pull-to-refresh,
- * load-more near the end and a footer spinner.
+ * A paged page whose header scrolls away: its sections and rows in one scroll view, with
+ * pull-to-refresh, load-more near the end and a footer spinner.
  */
 export function PaginationSliverWidget({
   onRefresh,
