@@ -39,7 +39,19 @@ test('the own profile shows its counts and owner controls, and pages in more com
 
   await page.getByRole('tab', { name: '댓글' }).click();
   await expect(page.getByTestId('profile-comment-comment-stella-1')).toBeVisible();
-  await expect(page.getByTestId('profile-comment-comment-stella-9')).toBeAttached();
+  // Only the cards near the view are laid out: the first page's last card shows once scrolled to.
+  const ninth = page.getByTestId('profile-comment-comment-stella-9');
+  await page.mouse.move(180, 400);
+  await expect
+    .poll(
+      async () => {
+        if (await ninth.isVisible()) return true;
+        await page.mouse.wheel(0, 300);
+        return false;
+      },
+      { intervals: [200], timeout: 15000 },
+    )
+    .toBe(true);
   await expect
     .poll(async () => {
       await page.mouse.move(180, 400);
