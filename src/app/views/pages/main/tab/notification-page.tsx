@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Logger } from '@/app/core/helpers/logger';
@@ -27,7 +28,7 @@ import {
 import { MainAppBar } from '@/app/views/widgets/main/main-app-bar';
 import { NotificationAppBarAction } from '@/app/views/widgets/main/notification/notification-app-bar-action';
 import { NotificationAppBarTitle } from '@/app/views/widgets/main/notification/notification-app-bar-title';
-import { NotificationCard } from '@/app/views/widgets/main/notification/notification-card';
+import { notificationListRows } from '@/app/views/widgets/main/notification/notification-list-rows';
 import { useS } from '@/l10n/use-s';
 
 /** The tab row's height in design units. */
@@ -187,6 +188,10 @@ function TabList({
 }) {
   const scale = useScreenScale();
   const items = list?.items ?? [];
+  const openItem = useCallback(
+    (item: NotificationListItem) => void handleNotificationCardTap(context, item, notifier),
+    [context, notifier],
+  );
   return (
     <PaginationWidget
       onRefresh={() =>
@@ -196,29 +201,16 @@ function TabList({
       onLoadMore={() => {
         if (active) void notifier.loadMoreNotificationData().catch(() => undefined);
       }}
-    >
-      <View style={{ paddingHorizontal: scale.w(16) }}>
-        {items.length === 0 ? (
-          <EmptyState />
-        ) : (
-          items.map((item) => (
-            <View key={item.uid} style={{ marginTop: scale.h(12) }}>
-              <NotificationCard
-                testID={`notification-${item.uid}`}
-                category={item.category}
-                channelName={item.channelName}
-                body={item.body}
-                avatarImageUrl={item.actorAvatarImageUrl ?? ''}
-                listType={item.listType}
-                isRead={item.isRead}
-                createdAt={item.createdAt}
-                onPress={() => void handleNotificationCardTap(context, item, notifier)}
-              />
-            </View>
-          ))
-        )}
-      </View>
-    </PaginationWidget>
+      rows={
+        items.length === 0
+          ? [
+              <View key="empty" style={{ paddingHorizontal: scale.w(16) }}>
+                <EmptyState />
+              </View>,
+            ]
+          : notificationListRows(items, openItem)
+      }
+    />
   );
 }
 

@@ -1,0 +1,64 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import type { NotificationListItem } from '@/app/models/entities/mypage/notification-list-item';
+import { useScreenScale } from '@/app/views/themes/use-screen-scale';
+import type { PagedListRow } from '@/app/views/widgets/common/paged-list';
+
+import { NotificationCard } from './notification-card';
+
+/** The type the card rows share, so that the list reuses a card's cell for the next card. */
+const CARD_ROW_TYPE = 'notification-card';
+
+interface NotificationListRowProps {
+  item: NotificationListItem;
+  onItemPress: (item: NotificationListItem) => void;
+}
+
+/**
+ * One card with the space above it and at its sides. Memoised: a page that arrives, or a read
+ * that changes one item, keeps the other items as the same objects, so only those rows render.
+ */
+const NotificationListRow = memo(function NotificationListRow({
+  item,
+  onItemPress,
+}: NotificationListRowProps) {
+  const scale = useScreenScale();
+  return (
+    <View style={{ paddingHorizontal: scale.w(16), paddingTop: scale.h(12) }}>
+      <NotificationCard
+        testID={`notification-${item.uid}`}
+        category={item.category}
+        channelName={item.channelName}
+        body={item.body}
+        avatarImageUrl={item.actorAvatarImageUrl ?? ''}
+        listType={item.listType}
+        isRead={item.isRead}
+        createdAt={item.createdAt}
+        onPress={() => onItemPress(item)}
+      />
+    </View>
+  );
+});
+
+/**
+ * The rows of one notification tab's list, one per notification, so that the list lays out only
+ * the cards near the view.
+ */
+export function notificationListRows(
+  items: readonly NotificationListItem[],
+  onItemPress: (item: NotificationListItem) => void,
+): PagedListRow[] {
+  // A notification that moved to the next page while the list was read comes twice: each keeps a
+  // key, and a repeat's key (its count, then the uid) can match no first one's.
+  const seen = new Map<string, number>();
+  return items.map((item) => {
+    const count = (seen.get(item.uid) ?? 0) + 1;
+    seen.set(item.uid, count);
+    return {
+      key: count === 1 ? `notification:${item.uid}` : `repeat:${count}:${item.uid}`,
+      type: CARD_ROW_TYPE,
+      node: <NotificationListRow item={item} onItemPress={onItemPress} />,
+    };
+  });
+}
