@@ -76,6 +76,46 @@ test('scrolling loads the next page, and a tab keeps its scroll across tab chang
   expect(await recordedRequests('/me/notifications')).toHaveLength(asked);
 });
 
+test('a long tab keeps only the cards near the view and scrolls to its last one', async ({
+  page,
+}) => {
+  // The stub's own overview, its first card copied into one long page.
+  const answer = await fetch(`${stubApiUrl}/me/notifications/overview`, {
+    headers: { Authorization: 'Bearer token-1' },
+  });
+  const overview = (await answer.json()) as {
+    data: { notifications: { items: { uid: string }[]; hasNext: boolean } };
+  };
+  const [first] = overview.data.notifications.items;
+  overview.data.notifications.items = Array.from({ length: 120 }, (_, index) => ({
+    ...first,
+    uid: `long-${index + 1}`,
+  }));
+  overview.data.notifications.hasNext = false;
+  await scriptStub({
+    method: 'GET',
+    path: '/me/notifications/overview',
+    status: 200,
+    body: overview,
+    times: 1,
+  });
+
+  await openNotifications(page);
+  await expect(card(page, 'long-1')).toBeInViewport();
+  const cards = tabList(page, 0).getByTestId(/^notification-long-/);
+  expect(await cards.count()).toBeLessThan(40);
+  await expect
+    .poll(async () => {
+      await page.mouse.move(200, 500);
+      await page.mouse.wheel(0, 3000);
+      return card(page, 'long-120').isVisible();
+    })
+    .toBe(true);
+  await expect(card(page, 'long-120')).toBeInViewport();
+  await expect(card(page, 'long-1')).toHaveCount(0);
+  expect(await cards.count()).toBeLessThan(40);
+});
+
 test('pulling the Artist tab shows the skeleton with All selected, then the Artist tab again', async ({
   page,
 }) => {

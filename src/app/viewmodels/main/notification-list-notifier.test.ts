@@ -5,6 +5,7 @@ import { NotificationListItem } from '@/app/models/entities/mypage/notification-
 import { NotificationOverview } from '@/app/models/entities/mypage/notification-overview';
 import { NotificationRead } from '@/app/models/entities/mypage/notification-read';
 import { NotificationListItemResponse } from '@/app/models/responses/mypage/notification-list-item-response';
+import { sampleNotificationItem } from '@/app/models/responses/mypage/testing/notification-wire-samples';
 import type { MeService } from '@/app/services/me-service';
 import { meServiceProvider } from '@/app/services/me-service-provider';
 
@@ -12,24 +13,7 @@ import { notificationListProvider } from './notification-list-notifier';
 
 const item = (uid: string, isRead = false) =>
   NotificationListItem.fromResponse(
-    NotificationListItemResponse.fromJson({
-      uid,
-      channelName: 'Aurora Channel',
-      title: 't',
-      type: 'post',
-      code: '1',
-      body: `body ${uid}`,
-      variables: { deeplink: { type: 'post', postUid: 'post-1', channelUid: 'channel-1' } },
-      isMarketing: false,
-      isRead,
-      readAt: null,
-      category: '댓글',
-      tags: [],
-      createdAt: '2026-12-30 10:00:00',
-      actorKind: 1,
-      actorUid: null,
-      actorAvatarImageUrl: null,
-    }),
+    NotificationListItemResponse.fromJson(sampleNotificationItem(uid, isRead)),
   );
 const list = (uids: string[], hasNext = true, page = 1) =>
   new NotificationList({ items: uids.map((uid) => item(uid)), hasNext, page, pageSize: 10 });

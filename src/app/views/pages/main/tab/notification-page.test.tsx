@@ -6,6 +6,7 @@ import { NotificationListItem } from '@/app/models/entities/mypage/notification-
 import { NotificationOverview } from '@/app/models/entities/mypage/notification-overview';
 import { NotificationRead } from '@/app/models/entities/mypage/notification-read';
 import { NotificationListItemResponse } from '@/app/models/responses/mypage/notification-list-item-response';
+import { sampleNotificationItem } from '@/app/models/responses/mypage/testing/notification-wire-samples';
 import type { MeService } from '@/app/services/me-service';
 import { meServiceProvider } from '@/app/services/me-service-provider';
 import { notificationListProvider } from '@/app/viewmodels/main/notification-list-notifier';
@@ -32,24 +33,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 
 const item = (uid: string) =>
   NotificationListItem.fromResponse(
-    NotificationListItemResponse.fromJson({
-      uid,
-      channelName: 'Aurora Channel',
-      title: 't',
-      type: 'post',
-      code: '1',
-      body: `body ${uid}`,
-      variables: { deeplink: { type: 'post', postUid: 'post-1', channelUid: 'channel-1' } },
-      isMarketing: false,
-      isRead: false,
-      readAt: null,
-      category: '댓글',
-      tags: [],
-      createdAt: '2026-12-30 10:00:00',
-      actorKind: 1,
-      actorUid: null,
-      actorAvatarImageUrl: null,
-    }),
+    NotificationListItemResponse.fromJson(sampleNotificationItem(uid)),
   );
 const list = (uids: readonly string[], hasNext = false) =>
   new NotificationList({ items: uids.map(item), hasNext, page: 1, pageSize: 10 });
