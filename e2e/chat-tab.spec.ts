@@ -82,10 +82,7 @@ test('the artists tab lists artists with chips, pages on scroll and searches on 
       return page.getByTestId('artist-loading-more').count();
     })
     .toBe(1);
-  for (let i = 0; i < 10 && (await page.getByTestId(/^chat-artist-/).count()) < 20; i++) {
-    await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(200);
-  }
+  // The second page is on its way: no more scrolling, or the end of it would ask for the third.
   await expect(page.getByTestId(/^chat-artist-/)).toHaveCount(20);
   await expect(page.getByTestId('artist-loading-more')).toHaveCount(0);
 
