@@ -12,6 +12,22 @@ test.beforeEach(() => resetStub());
 const popup = (page: Page) => page.getByTestId('ad-popup-dialog');
 const tab = (page: Page, code: string) => page.getByTestId(`channel-tab-${code}`);
 
+/**
+ * Taps a tab of the bar pinned at the top of a scrolled board, where a person sees it: the list
+ * draws the pinned bar over itself, and its own copy has scrolled away with the header.
+ */
+async function tapPinnedTab(page: Page, code: string, label: string) {
+  const list = await tab(page, code).boundingBox();
+  for (const each of await page.getByText(label, { exact: true }).all()) {
+    const box = await each.boundingBox();
+    if (list && box && box.y >= list.y && box.y + box.height <= list.y + 60) {
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      return;
+    }
+  }
+  throw new Error(`No "${label}" tab pinned at the top of the ${code} board`);
+}
+
 /** Opens channel-1 from the Community tab's channel strip. */
 async function openChannel(page: Page) {
   await openHomeSignedIn(page);
@@ -120,17 +136,19 @@ test('each board tab keeps its own scroll position across a switch', async ({ pa
   const artistTop = await scrollTop('artist_feed');
 
   // The tab bar stays pinned at the top of the scrolled tab.
-  await tab(page, 'artist_feed').getByText('Fan', { exact: true }).click();
+  await tapPinnedTab(page, 'artist_feed', 'Fan');
   await expect(tab(page, 'fan_feed').getByTestId('fan-board')).toBeVisible();
   expect(await scrollTop('fan_feed')).toBe(0);
   await page.mouse.wheel(0, 250);
   await expect.poll(() => scrollTop('fan_feed')).toBeGreaterThan(100);
   const fanTop = await scrollTop('fan_feed');
 
-  await tab(page, 'fan_feed').getByText('Artist', { exact: true }).click();
+  await tapPinnedTab(page, 'fan_feed', 'Artist');
   await expect(tab(page, 'artist_feed').getByTestId('artist-board')).toBeVisible();
   expect(await scrollTop('artist_feed')).toBe(artistTop);
-  await tab(page, 'artist_feed').getByText('Fan', { exact: true }).click();
+  await tapPinnedTab(page, 'artist_feed', 'Fan');
+  // A hidden tab is not laid out: its offset reads once it shows again.
+  await expect(tab(page, 'fan_feed')).toBeVisible();
   expect(await scrollTop('fan_feed')).toBe(fanTop);
 });
 

@@ -6,10 +6,9 @@ import { ProviderContainer, ProviderScope, setGlobalContainer } from '@/app/core
 import { User } from '@/app/models/entities/common/user';
 import { Advertisement } from '@/app/models/entities/common/advertisement';
 import { AdvertisementItem } from '@/app/models/entities/common/advertisement-item';
-import { ChannelMember } from '@/app/models/entities/community/channel-member';
-import { ChannelPost } from '@/app/models/entities/community/channel-post';
+import { sampleChannelPostPage } from '@/app/models/entities/community/testing/channel-post-samples';
+import { sampleListedPost } from '@/app/models/responses/community/testing/community-wire-samples';
 import { MainChannelCategory } from '@/app/models/entities/community/main-channel-category';
-import { MainChannelInfo } from '@/app/models/entities/community/main-channel-info';
 import { userProvider } from '@/app/viewmodels/common/user-notifier';
 import {
   MainArtistChannelNotifier,
@@ -18,8 +17,23 @@ import {
 import { MainArtistChannelState } from '@/app/viewmodels/community/state/main-artist-channel-state';
 import { DialogHost } from '@/app/views/widgets/common/dialog-host';
 import { renderWithScopes } from '@/app/views/widgets/common/testing/render-with-scopes';
+import { sampleEmptyChannel } from '@/app/views/widgets/community/testing/main-artist-channel-samples';
 
 import { MainArtistChannelPage, writeTarget } from './main-artist-channel-page';
+
+// The list measures itself as FlashList's own test set-up has it: a view of 400 by 900, rows 100 high.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual<object>(
+    '@shopify/flash-list/dist/recyclerview/utils/measureLayout',
+  );
+  const size = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(size(400, 900)),
+    measureFirstChildLayout: jest.fn(size(400, 900)),
+    measureItemLayout: jest.fn(size(400, 100)),
+  };
+});
 
 describe("the channel page's write button", () => {
   it.each<[number, number | null, string | null]>([
@@ -37,29 +51,7 @@ describe("the channel page's write button", () => {
 const category = (code: string, name: string) =>
   new MainChannelCategory({ code, name, description: '' });
 
-/** A channel whose boards are all empty, with one artist member, on the given tabs. */
-const emptyChannel = (categories: MainChannelCategory[]) =>
-  new MainArtistChannelState({
-    channelInfo: new MainChannelInfo({
-      artistUid: 'artist-1',
-      channelUid: 'channel-1',
-      profileUid: 'profile-1',
-      roleCode: 10,
-      channelName: 'Aurora Channel',
-      profileImageUrl: null,
-      agencyName: 'Lumen',
-      isJoined: true,
-      categories,
-    }),
-    members: [new ChannelMember({ uid: 'member-1', name: 'Lumi', profileImageUrl: null })],
-    currentIndex: 0,
-    artistPosts: ChannelPost.empty,
-    fanPosts: ChannelPost.empty,
-    noticePosts: ChannelPost.empty,
-    adArtistChannelMain: null,
-    shouldShowAdPopup: false,
-    hasShownAdPopup: false,
-  });
+const emptyChannel = sampleEmptyChannel;
 
 let shown: MainArtistChannelState;
 
@@ -107,7 +99,7 @@ const tab = (code: string) => within(screen.getByTestId(`channel-tab-${code}`, h
 
 describe("the channel page's boards", () => {
   it('shows each empty board its own placeholder, and the empty artist board no member strip', async () => {
-    await renderChannel(
+    const container = await renderChannel(
       emptyChannel([
         category('artist_feed', 'Artist'),
         category('fan_feed', 'Fan'),
@@ -115,14 +107,17 @@ describe("the channel page's boards", () => {
       ]),
     );
 
-    const placeholders = ['artist_feed', 'fan_feed', 'notice_feed'].map((code) =>
-      tab(code)
-        .queryAllByText(
-          /^(No artist posts yet|This is a space created|Waiting for official)/,
-          hidden,
-        )
-        .map((node) => node.props.children as string),
-    );
+    // A hidden tab lays out no rows: each board is read while its tab shows.
+    const placeholders: string[][] = [];
+    for (const [index, code] of ['artist_feed', 'fan_feed', 'notice_feed'].entries()) {
+      await act(() => container.read(mainArtistChannelProvider.notifier).changeTab(index));
+      await waitFor(() => expect(tab(code).getByText('Aurora Channel')).toBeTruthy());
+      placeholders.push(
+        tab(code)
+          .queryAllByText(/^(No artist posts yet|This is a space created|Waiting for official)/)
+          .map((node) => node.props.children as string),
+      );
+    }
     expect(placeholders).toEqual([
       ['No artist posts yet.'],
       ['This is a space created by fans together.'],
@@ -130,6 +125,22 @@ describe("the channel page's boards", () => {
     ]);
     expect(tab('artist_feed').queryByText('Lumi', hidden)).toBeNull();
     expect(screen.queryByTestId('artist-board', hidden)).toBeNull();
+  });
+
+  it('lays out only the cards near the view of a long board', async () => {
+    const base = emptyChannel(boards);
+    const uids = Array.from({ length: 300 }, (_, index) => `p${index + 1}`);
+    const posts = sampleChannelPostPage(uids.map((uid) => sampleListedPost(uid, 'artist_feed')));
+    const container = await renderChannel(base.copyWith({ artistPosts: posts, fanPosts: posts }));
+
+    // The shown tab, and a hidden one once it shows.
+    for (const [index, code] of ['artist_feed', 'fan_feed'].entries()) {
+      await act(() => container.read(mainArtistChannelProvider.notifier).changeTab(index));
+      await waitFor(() => expect(tab(code).getByTestId('channel-post-p1')).toBeTruthy());
+      const shown = tab(code).queryAllByTestId(/^channel-post-p\d+$/, hidden);
+      expect(shown.length).toBeLessThan(50);
+      expect(tab(code).queryByTestId('channel-post-p300', hidden)).toBeNull();
+    }
   });
 
   it('gives a board of another code the bar, the header and the tab bar only', async () => {

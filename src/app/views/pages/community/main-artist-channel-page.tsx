@@ -1,44 +1,43 @@
-import { useRef } from 'react';
+import { Activity, useLayoutEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigateWithChannelInfo } from '@/app/core/routes/navigate-with-channel-info';
 import { router } from '@/app/core/routes/router';
 import { useListen, useNotifier, useRead, useWatch, when } from '@/app/core/state';
-import type { ChannelPostItem } from '@/app/models/entities/community/channel-post-item';
 import { userProvider } from '@/app/viewmodels/common/user-notifier';
 import {
   type MainArtistChannelNotifier,
   mainArtistChannelProvider,
 } from '@/app/viewmodels/community/main-artist-channel-notifier';
-import type { MainArtistChannelState } from '@/app/viewmodels/community/state/main-artist-channel-state';
+import {
+  BOARD_CATEGORY_CODES,
+  type MainArtistChannelState,
+} from '@/app/viewmodels/community/state/main-artist-channel-state';
 import { AdPopupDialog } from '@/app/views/widgets/common/ad-popup-dialog';
 import { CustomScaffold } from '@/app/views/widgets/common/custom-scaffold';
 import { CustomTabMenu } from '@/app/views/widgets/common/custom-tab-menu';
 import { IconInfoDialog, WARNING_ICON } from '@/app/views/widgets/common/icon-info-dialog';
 import { KitColors } from '@/app/views/widgets/common/kit-colors';
-import { useMemberGuard } from '@/app/views/widgets/common/use-member-guard';
+import { PaginationSliverWidget } from '@/app/views/widgets/common/pagination-sliver-widget';
+import { type Guard, useMemberGuard } from '@/app/views/widgets/common/use-member-guard';
 import {
   type ScreenContext,
   useScreenContext,
 } from '@/app/views/widgets/common/use-screen-context';
 import { useScreenScale } from '@/app/views/themes/use-screen-scale';
 import { AddFloatingButton } from '@/app/views/widgets/community/add-floating-button';
-import { ArtistChannelPlaceholder } from '@/app/views/widgets/community/artist-channel-placeholder';
 import { ArtistChannelProfileSection } from '@/app/views/widgets/community/artist-channel-profile-section';
-import {
-  ArtistBoardListPage,
-  ArtistNoticeListPage,
-  type BoardCallbacks,
-  FanBoardListPage,
-} from '@/app/views/widgets/community/channel-board-views';
+import { channelBoardRows } from '@/app/views/widgets/community/channel-board-rows';
+import type { BoardCallbacks } from '@/app/views/widgets/community/channel-board-views';
 import { MainArtistChannelAppBar } from '@/app/views/widgets/community/main-artist-channel-app-bar';
 import { MainArtistChannelLoadingWidget } from '@/app/views/widgets/community/main-artist-channel-loading-widget';
 import { logFailure } from '@/app/views/widgets/community/post-detail-actions';
-import type { S } from '@/l10n/s';
 
 const ARTIST_ROLE = 20;
 const FAN_ROLE = 10;
 const TAB_HEIGHT = 47.5;
+
+const noMorePages = () => undefined;
 
 /** The write page of the selected tab for the viewer's role, and the board it refreshes. */
 export function writeTarget(index: number, roleCode: number | null) {
@@ -47,44 +46,6 @@ export function writeTarget(index: number, roleCode: number | null) {
   if (index === 1 && roleCode === FAN_ROLE)
     return { route: 'write-fan-board', board: 'fan' } as const;
   return null;
-}
-
-function placeholderFor(code: string, s: S) {
-  switch (code) {
-    case 'artist_feed':
-      return { title: s.noArtistPostsTitle, description: s.noArtistPostsDescription };
-    case 'fan_feed':
-      return { title: s.noFanPostsTitle, description: s.noFanPostsDescription };
-    case 'notice_feed':
-      return { title: s.noNoticesTitle, description: s.noNoticesDescription };
-    default:
-      return null;
-  }
-}
-
-function boardBody(
-  code: string,
-  state: MainArtistChannelState,
-  callbacks: (code: string) => BoardCallbacks,
-  s: S,
-) {
-  const posts: readonly ChannelPostItem[] | null =
-    code === 'artist_feed'
-      ? (state.artistPosts?.items ?? [])
-      : code === 'fan_feed'
-        ? (state.fanPosts?.items ?? [])
-        : code === 'notice_feed'
-          ? (state.noticePosts?.items ?? [])
-          : null;
-  if (posts === null) return null;
-  if (posts.length === 0) {
-    const text = placeholderFor(code, s);
-    return text && <ArtistChannelPlaceholder title={text.title} description={text.description} />;
-  }
-  if (code === 'artist_feed')
-    return <ArtistBoardListPage members={state.members} posts={posts} {...callbacks(code)} />;
-  if (code === 'fan_feed') return <FanBoardListPage posts={posts} {...callbacks(code)} />;
-  return <ArtistNoticeListPage posts={posts} />;
 }
 
 function showPopup(
@@ -125,6 +86,34 @@ function showPopup(
   });
 }
 
+/**
+ * The card callbacks of each board, the same objects for the page's life, so that a card's row
+ * renders again only when its post changes; they call the guard of the latest render.
+ */
+function useBoardCallbacks(
+  notifier: MainArtistChannelNotifier,
+  guard: Guard,
+): (code: string) => BoardCallbacks {
+  const latestGuard = useRef(guard);
+  useLayoutEffect(() => {
+    latestGuard.current = guard;
+  });
+  return useMemo(() => {
+    const callbacksOf = (code: string): BoardCallbacks => ({
+      onLike: (post) =>
+        latestGuard.current(
+          () => void notifier.updatePostLike(code, post.uid).catch(logFailure('좋아요')),
+        ),
+      onTranslate: (post) => void notifier.toggleShowOriginal(post, code).catch(logFailure('번역')),
+      onCommentTranslate: (post, comment) =>
+        void notifier.toggleCommentShowOriginal(post, comment, code).catch(logFailure('댓글 번역')),
+    });
+    const boards = new Map(BOARD_CATEGORY_CODES.map((code) => [code as string, callbacksOf(code)]));
+    // A board of another code shows no cards.
+    return (code) => boards.get(code) ?? callbacksOf(code);
+  }, [notifier]);
+}
+
 /** An artist channel: header, one tab per board, the write button and the pop-up ad. */
 export function MainArtistChannelPage() {
   const state = useWatch(mainArtistChannelProvider);
@@ -144,13 +133,7 @@ export function MainArtistChannelPage() {
   );
 
   const guard = useMemberGuard(context);
-  const callbacks = (code: string): BoardCallbacks => ({
-    onLike: (post) =>
-      guard(() => void notifier.updatePostLike(code, post.uid).catch(logFailure('좋아요'))),
-    onTranslate: (post) => void notifier.toggleShowOriginal(post, code).catch(logFailure('번역')),
-    onCommentTranslate: (post, comment) =>
-      void notifier.toggleCommentShowOriginal(post, comment, code).catch(logFailure('댓글 번역')),
-  });
+  const callbacks = useBoardCallbacks(notifier, guard);
   const openProfile = () =>
     guard(() => {
       const { profileUid } = read(userProvider);
@@ -188,29 +171,45 @@ export function MainArtistChannelPage() {
     return (
       <View style={styles.fill}>
         {channelInfo.categories.map((category, index) => (
-          <ScrollView
-            key={category.code}
-            testID={`channel-tab-${category.code}`}
-            style={[StyleSheet.absoluteFill, index !== currentIndex && styles.hidden]}
-            stickyHeaderIndices={[2]}
-            aria-hidden={index !== currentIndex}
-          >
-            <MainArtistChannelAppBar enabled onProfile={openProfile} onSearch={openSearch} />
-            <ArtistChannelProfileSection
-              info={channelInfo}
-              onJoin={() => join(channelInfo.channelName)}
-            />
-            <View style={{ height: scale.h(TAB_HEIGHT), backgroundColor: KitColors.background }}>
-              <CustomTabMenu
-                selectedIndex={currentIndex}
-                labels={labels}
-                onTap={(next) => void notifier.changeTab(next)}
-                backgroundColor={KitColors.background}
-                activeColor={KitColors.primary}
+          // A hidden tab is an Activity: its list neither lays itself out at no size nor renders
+          // again with the page until it shows again, and it keeps its scroll position.
+          <Activity key={category.code} mode={index === currentIndex ? 'visible' : 'hidden'}>
+            <View style={StyleSheet.absoluteFill}>
+              <PaginationSliverWidget
+                testID={`channel-tab-${category.code}`}
+                // The boards show their first page only, and the page has no pull-to-refresh.
+                onLoadMore={noMorePages}
+                showFooterLoading={false}
+                stickyHeaderIndices={[2]}
+                sections={[
+                  <MainArtistChannelAppBar
+                    key="app-bar"
+                    enabled
+                    onProfile={openProfile}
+                    onSearch={openSearch}
+                  />,
+                  <ArtistChannelProfileSection
+                    key="profile"
+                    info={channelInfo}
+                    onJoin={() => join(channelInfo.channelName)}
+                  />,
+                  <View
+                    key="tabs"
+                    style={{ height: scale.h(TAB_HEIGHT), backgroundColor: KitColors.background }}
+                  >
+                    <CustomTabMenu
+                      selectedIndex={currentIndex}
+                      labels={labels}
+                      onTap={(next) => void notifier.changeTab(next)}
+                      backgroundColor={KitColors.background}
+                      activeColor={KitColors.primary}
+                    />
+                  </View>,
+                  ...channelBoardRows(category.code, loaded, callbacks(category.code), s),
+                ]}
               />
             </View>
-            {boardBody(category.code, loaded, callbacks, s) ?? <View />}
-          </ScrollView>
+          </Activity>
         ))}
         {target !== null && <AddFloatingButton onPress={() => write(target)} />}
       </View>
@@ -239,6 +238,4 @@ export function MainArtistChannelPage() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // Hidden tabs stay mounted with their scroll position; they take no taps.
-  hidden: { opacity: 0, pointerEvents: 'none' },
 });

@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ProviderScope } from '@/app/core/state';
-import { ChannelPost } from '@/app/models/entities/community/channel-post';
-import { ChannelPostResponse } from '@/app/models/responses/community/channel-post-response';
+import { sampleChannelPostPage } from '@/app/models/entities/community/testing/channel-post-samples';
 import { sampleListedPost } from '@/app/models/responses/community/testing/community-wire-samples';
 import { userProvider } from '@/app/viewmodels/common/user-notifier';
 import {
@@ -23,14 +22,7 @@ const wirePost = (uid: string, categoryCode: string, imageUrls: string[] = []) =
   createdAt: '2025-03-07 10:00:00',
 });
 
-const page = (...items: unknown[]) =>
-  ChannelPost.fromResponse(
-    ChannelPostResponse.fromJson({
-      success: true,
-      message: 'OK',
-      data: { items, hasNext: false, page: 1, pageSize: 10 },
-    }).data,
-  );
+const page = (...items: unknown[]) => sampleChannelPostPage(items);
 
 let board: LumbraBoardListState;
 

@@ -24,7 +24,7 @@ import { Gap } from './gap';
 import { KitColors } from './kit-colors';
 import { ListLayoutBoundary } from './list-layout-boundary';
 import { MeasuredCell, RowExistsProvider } from './measured-cell';
-import { PullToRefresh } from './pull-to-refresh';
+import { PullToRefresh, type PullToRefreshProps } from './pull-to-refresh';
 
 /** Load-more is asked for once the offset reaches this fraction of the scroll range. */
 export const LOAD_MORE_FRACTION = 0.8;
@@ -51,8 +51,11 @@ const isPagedListRow = (section: ReactNode | PagedListRow): section is PagedList
   'type' in section;
 
 export interface PagedListProps {
-  /** Awaited by pull-to-refresh; the indicator stays until it settles. */
-  onRefresh: () => Promise<void>;
+  /**
+   * Awaited by pull-to-refresh; the indicator stays until it settles. Without it the list has no
+   * pull-to-refresh.
+   */
+  onRefresh?: () => Promise<void>;
   /**
    * The rows, top to bottom; the list is read, never changed. A plain view is a row of its own
    * kind, keyed by its place; a `PagedListRow` brings its key and type.
@@ -114,6 +117,15 @@ function listRows(sections: readonly (ReactNode | PagedListRow)[], footer: boole
   if (footer) rows.push({ key: 'footer-loading', type: 'footer-loading', node: <FooterSpinner /> });
   rows.push({ key: 'end-gap', type: 'end-gap', node: <Gap height={END_GAP} /> });
   return rows;
+}
+
+/** Pull-to-refresh around the list when it refreshes, else the list alone. */
+function RefreshFrame({
+  onRefresh,
+  children,
+}: Partial<Pick<PullToRefreshProps, 'onRefresh'>> & Pick<PullToRefreshProps, 'children'>) {
+  if (onRefresh === undefined) return children({});
+  return <PullToRefresh onRefresh={onRefresh}>{children}</PullToRefresh>;
 }
 
 const renderRow = ({ item }: { item: Row }) => <>{item.node}</>;
@@ -190,7 +202,7 @@ export function PagedList({
   };
 
   return (
-    <PullToRefresh onRefresh={onRefresh}>
+    <RefreshFrame onRefresh={onRefresh}>
       {({ refreshControl, onScroll }) => (
         <View style={styles.fill}>
           <View style={styles.probe} onLayout={onProbeLayout} />
@@ -237,7 +249,7 @@ export function PagedList({
           </Activity>
         </View>
       )}
-    </PullToRefresh>
+    </RefreshFrame>
   );
 }
 

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { PagedList, type PagedListRow, type ScrollOffsetStore } from './paged-list';
 
 export interface PaginationSliverWidgetProps {
-  /** Awaited by pull-to-refresh; the indicator stays until it settles. */
-  onRefresh: () => Promise<void>;
+  /** Awaited by pull-to-refresh; the indicator stays until it settles. None: no pull-to-refresh. */
+  onRefresh?: () => Promise<void>;
   /**
    * The scroll sections, one after another: a header that scrolls away, a tab bar, the list.
    * A long list gives its items as rows of their own (`PagedListRow`s after the headers), so that

@@ -72,23 +72,8 @@ export function ChannelPostCard({
   );
 }
 
-function Cards({ posts, ...callbacks }: { posts: readonly ChannelPostItem[] } & BoardCallbacks) {
-  return (
-    <>
-      {posts.map((post) => (
-        <ChannelPostCard key={post.uid} post={post} {...callbacks} />
-      ))}
-      <Gap height={32} />
-    </>
-  );
-}
-
-/** The artist board: the member strip, then the artist's posts. */
-export function ArtistBoardListPage({
-  members,
-  posts,
-  ...callbacks
-}: { members: readonly ChannelMember[]; posts: readonly ChannelPostItem[] } & BoardCallbacks) {
+/** The artist board's head: the strip of the channel's artist members. */
+export function ArtistMemberStrip({ members }: { members: readonly ChannelMember[] }) {
   return (
     <View testID="artist-board">
       <ProfileHorizontalList
@@ -100,19 +85,6 @@ export function ArtistBoardListPage({
         showViewAll
         onItemPress={(member) => push('artist-channel-profile', { profileUid: member.uid })}
       />
-      <Cards posts={posts} {...callbacks} />
-    </View>
-  );
-}
-
-/** The fans' board. */
-export function FanBoardListPage({
-  posts,
-  ...callbacks
-}: { posts: readonly ChannelPostItem[] } & BoardCallbacks) {
-  return (
-    <View testID="fan-board">
-      <Cards posts={posts} {...callbacks} />
     </View>
   );
 }
@@ -153,23 +125,6 @@ export function ArtistNoticeItem({
       <AppText variant="b3R" style={{ fontSize: scale.sp(13) }}>
         {title}
       </AppText>
-    </View>
-  );
-}
-
-/** The channel's notices. */
-export function ArtistNoticeListPage({ posts }: { posts: readonly ChannelPostItem[] }) {
-  return (
-    <View testID="notice-board">
-      {posts.map((post) => (
-        <ArtistNoticeItem
-          key={post.uid}
-          label="notice"
-          title={post.title ?? ''}
-          createdAt={post.createdAt}
-        />
-      ))}
-      <Gap height={32} />
     </View>
   );
 }

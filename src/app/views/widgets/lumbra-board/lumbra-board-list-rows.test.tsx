@@ -1,7 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { ChannelPost } from '@/app/models/entities/community/channel-post';
-import { ChannelPostResponse } from '@/app/models/responses/community/channel-post-response';
+import { sampleChannelPostPage } from '@/app/models/entities/community/testing/channel-post-samples';
 import { sampleListedPost } from '@/app/models/responses/community/testing/community-wire-samples';
 import { PagedList } from '@/app/views/widgets/common/paged-list';
 import { renderWithScopes } from '@/app/views/widgets/common/testing/render-with-scopes';
@@ -10,21 +9,12 @@ import * as card from './lumbra-board-card';
 import { lumbraBoardListRows } from './lumbra-board-list-rows';
 
 const posts = (...uids: string[]) =>
-  ChannelPost.fromResponse(
-    ChannelPostResponse.fromJson({
-      success: true,
-      message: 'OK',
-      data: {
-        items: uids.map((uid) => ({
-          ...sampleListedPost(uid, 'notice', []),
-          title: `Title ${uid}`,
-          createdAt: '2025-03-07 10:00:00',
-        })),
-        hasNext: false,
-        page: 1,
-        pageSize: 10,
-      },
-    }).data,
+  sampleChannelPostPage(
+    uids.map((uid) => ({
+      ...sampleListedPost(uid, 'notice', []),
+      title: `Title ${uid}`,
+      createdAt: '2025-03-07 10:00:00',
+    })),
   ).items;
 
 const onPostPress = jest.fn();

@@ -2,6 +2,7 @@ import { memo } from 'react';
 
 import type { ChannelPostItem } from '@/app/models/entities/community/channel-post-item';
 import { Gap } from '@/app/views/widgets/common/gap';
+import { itemRows } from '@/app/views/widgets/common/item-rows';
 import type { PagedListRow } from '@/app/views/widgets/common/paged-list';
 
 import { LumbraBoardCard } from './lumbra-board-card';
@@ -35,20 +36,14 @@ export function lumbraBoardListRows(
   items: readonly ChannelPostItem[],
   onPostPress: (postUid: string) => void,
 ): PagedListRow[] {
-  // A post that moved to the next page while the list was read comes twice: each keeps a key.
-  const seen = new Map<string, number>();
-  const cardRow = (post: ChannelPostItem): PagedListRow => {
-    const count = (seen.get(post.uid) ?? 0) + 1;
-    seen.set(post.uid, count);
-    return {
-      key: count === 1 ? `post-${post.uid}` : `post-${post.uid}-${count}`,
-      type: CARD_ROW_TYPE,
-      node: <BoardListRow post={post} onPostPress={onPostPress} />,
-    };
-  };
   return [
     { key: 'top-gap', type: 'top-gap', node: <Gap height={20} /> },
-    ...items.map(cardRow),
+    ...itemRows(
+      items,
+      CARD_ROW_TYPE,
+      (post) => `post-${post.uid}`,
+      (post) => <BoardListRow post={post} onPostPress={onPostPress} />,
+    ),
     { key: 'bottom-gap', type: 'bottom-gap', node: <Gap height={20} /> },
   ];
 }
