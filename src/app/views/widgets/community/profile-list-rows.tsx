@@ -6,6 +6,7 @@ import type { ChannelProfileCommentItem } from '@/app/models/entities/community/
 import type { ChannelProfilePostItem } from '@/app/models/entities/community/channel-profile-post-item';
 import { useScreenScale } from '@/app/views/themes/use-screen-scale';
 import { Gap } from '@/app/views/widgets/common/gap';
+import { itemRows } from '@/app/views/widgets/common/item-rows';
 import { KitColors } from '@/app/views/widgets/common/kit-colors';
 import type { PagedListRow } from '@/app/views/widgets/common/paged-list';
 
@@ -89,20 +90,9 @@ function framedRows<T extends { uid: string }>(
   items: readonly T[],
   row: (item: T) => ReactNode,
 ): PagedListRow[] {
-  // An item that moved to the next page while the list was read comes twice: each keeps a key.
-  const seen = new Map<string, number>();
-  const itemRow = (item: T): PagedListRow => {
-    const count = (seen.get(item.uid) ?? 0) + 1;
-    seen.set(item.uid, count);
-    return {
-      key: count === 1 ? `${kind}-${item.uid}` : `${kind}-${item.uid}-${count}`,
-      type: `profile-${kind}-card`,
-      node: row(item),
-    };
-  };
   return [
     { key: `${kind}-top`, type: 'profile-frame-edge', node: <FrameEdge /> },
-    ...items.map(itemRow),
+    ...itemRows(items, `profile-${kind}-card`, (item) => `${kind}-${item.uid}`, row),
     { key: `${kind}-bottom`, type: 'profile-frame-edge', node: <FrameEdge /> },
   ];
 }
