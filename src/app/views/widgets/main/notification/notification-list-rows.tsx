@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import type { NotificationListItem } from '@/app/models/entities/mypage/notification-list-item';
 import { useScreenScale } from '@/app/views/themes/use-screen-scale';
+import { itemRows } from '@/app/views/widgets/common/item-rows';
 import type { PagedListRow } from '@/app/views/widgets/common/paged-list';
 
 import { NotificationCard } from './notification-card';
@@ -49,16 +50,10 @@ export function notificationListRows(
   items: readonly NotificationListItem[],
   onItemPress: (item: NotificationListItem) => void,
 ): PagedListRow[] {
-  // A notification that moved to the next page while the list was read comes twice: each keeps a
-  // key, and a repeat's key (its count, then the uid) can match no first one's.
-  const seen = new Map<string, number>();
-  return items.map((item) => {
-    const count = (seen.get(item.uid) ?? 0) + 1;
-    seen.set(item.uid, count);
-    return {
-      key: count === 1 ? `notification:${item.uid}` : `repeat:${count}:${item.uid}`,
-      type: CARD_ROW_TYPE,
-      node: <NotificationListRow item={item} onItemPress={onItemPress} />,
-    };
-  });
+  return itemRows(
+    items,
+    CARD_ROW_TYPE,
+    (item) => `notification:${item.uid}`,
+    (item) => <NotificationListRow item={item} onItemPress={onItemPress} />,
+  );
 }
