@@ -30,6 +30,19 @@ async function openCommunity(page: Page) {
 }
 
 const card = (page: Page, postUid: string) => page.getByTestId(`community-post-${postUid}`);
+
+/** Scrolls the feed down with the wheel, as a user would, until the post's card is laid out. */
+async function scrollToCard(page: Page, postUid: string) {
+  const target = card(page, postUid);
+  const box = await page.getByTestId('community-feed').boundingBox();
+  if (box === null) throw new Error('The feed is not laid out');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(async () => {
+    if ((await target.count()) === 0) await page.mouse.wheel(0, 300);
+    await expect(target).toBeAttached({ timeout: 300 });
+  }).toPass({ timeout: 10_000 });
+  await target.scrollIntoViewIfNeeded();
+}
 const feedRequests = async () =>
   (await Promise.all(FEED_CALLS.map((path) => recordedRequests(path)))).flat();
 
@@ -49,15 +62,18 @@ test('the feed shows the joined channels, the ads and the latest posts, kept acr
   await expect(page.getByTestId('community-banner-section')).toBeVisible();
   await expect(page.getByTestId('event-banner')).toContainText('Aurora 팬미팅 응모 이벤트');
   await expect(card(page, 'post-1').getByTestId('post-card-image')).toHaveCount(1);
-  await expect(card(page, 'post-3').getByTestId('post-card-image')).toHaveCount(0);
   await expect(card(page, 'post-50')).toContainText('좋아요 1,234개');
+  await page.screenshot({ path: `${SHOTS}/feed.png` });
+  // The list lays out only the cards near the view: the lower ones show as the feed scrolls.
+  await scrollToCard(page, 'post-3');
+  await expect(card(page, 'post-3').getByTestId('post-card-image')).toHaveCount(0);
   await expect(card(page, 'post-3').getByTestId('post-card-comment')).toHaveCount(1);
+  await scrollToCard(page, 'post-40');
   await expect(card(page, 'post-40').getByTestId('post-card-comment')).toHaveCount(0);
   expect((await recordedRequests('/me/channels/artists'))[0]?.query).toEqual({
     page: '1',
     pageSize: '5',
   });
-  await page.screenshot({ path: `${SHOTS}/feed.png` });
 
   // Scrolled down, away to Home and back: the same place, and nothing is asked again.
   const scroller = page.getByTestId('community-feed');
@@ -72,6 +88,25 @@ test('the feed shows the joined channels, the ads and the latest posts, kept acr
   await expect(scroller).toBeVisible();
   expect(await scroller.evaluate((element) => element.scrollTop)).toBe(900);
   expect(await feedRequests()).toHaveLength(asked);
+});
+
+test('the title bar leaves on a scroll down and comes back on a scroll up', async ({ page }) => {
+  await openCommunity(page);
+  const titleBar = page.getByTestId('community-title-bar');
+  const strip = page.getByTestId('community-channel-strip');
+  await expect(strip.getByText('Aurora', { exact: true })).toBeVisible();
+  const top = async (locator: typeof titleBar) => (await locator.boundingBox())?.y ?? NaN;
+  const barTop = await top(titleBar);
+  // The feed starts under the bar.
+  expect(await top(strip)).toBeCloseTo(barTop + 56, 0);
+
+  const box = await page.getByTestId('community-feed').boundingBox();
+  if (box === null) throw new Error('The feed is not laid out');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 400);
+  await expect.poll(() => top(titleBar)).toBeCloseTo(barTop - 56, 0);
+  await page.mouse.wheel(0, -100);
+  await expect.poll(() => top(titleBar)).toBeCloseTo(barTop, 0);
 });
 
 test('a post and its featured comment translate and back', async ({ page }) => {
@@ -104,6 +139,7 @@ test('a like by a verified member shows the server count; the guards send nothin
   expect(like?.headers['x-profile-uid']).toBe('profile-30');
 
   // A post of a channel the user has not joined asks to join first.
+  await scrollToCard(page, 'post-40');
   await card(page, 'post-40').getByTestId('post-card-like').click();
   await expect(page.getByText('아티스트 채널 가입 후 이용할 수 있습니다.')).toBeVisible();
   expect(await recordedRequests('/channels/channel-2/posts/post-40/like')).toEqual([]);
@@ -124,10 +160,12 @@ test('a user without phone verification is asked to verify before a like', async
 
 test('a card, an author and a channel open their pages', async ({ page }) => {
   await openCommunity(page);
+  await scrollToCard(page, 'post-3');
   await card(page, 'post-3').getByTestId('post-card-content').click();
   await expect(page).toHaveURL(/\/community\/post-3$/);
   await page.goBack();
 
+  await scrollToCard(page, 'post-3');
   await card(page, 'post-3').getByTestId('post-card-author').click();
   await expect(page).toHaveURL(/\/community\/profile\/artist-profile-2$/);
   await page.goBack();

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { performanceTracerProvider } from '@/app/core/platform/performance/performance-tracer-provider';
 import { RecordingPerformanceTracer } from '@/app/core/platform/performance/recording-performance-tracer';
@@ -22,6 +23,7 @@ import { communityProvider } from '@/app/viewmodels/main/community-notifier';
 import { CommunityState } from '@/app/viewmodels/main/state/community-state';
 import { DialogHost } from '@/app/views/widgets/common/dialog-host';
 import { KitNavigatorScope } from '@/app/views/widgets/common/kit-navigator';
+import * as postCard from '@/app/views/widgets/main/community/community-post-card';
 import { AppScopes } from '@/app/views/widgets/common/testing/app-scopes';
 import {
   type StartedRouter,
@@ -29,6 +31,18 @@ import {
 } from '@/app/views/widgets/common/testing/start-app-router';
 
 import { CommunityPage } from './community-page';
+
+// The sizes a device reports to the feed's list (the test renderer measures nothing, and a list of
+// no size would lay out every row): a phone-sized view and rows of 100.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const view = { x: 0, y: 0, width: 400, height: 900 };
+  return {
+    ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+    measureParentSize: () => view,
+    measureFirstChildLayout: () => view,
+    measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 100 }),
+  };
+});
 
 const post = (uid: string, extra: Record<string, unknown> = {}) =>
   CommunityChannelPost.fromResponse(
@@ -298,6 +312,34 @@ describe('CommunityPage navigation and likes', () => {
     await press(card('p1').getByTestId('post-card-content'));
     expect(started.source.current).toBe('/community/p1');
     expect(context().channelUid).toBeNull();
+  });
+});
+
+describe('CommunityPage feed list', () => {
+  const many = (count: number) => Array.from({ length: count }, (_, index) => post(`p${index}`));
+  const shownCards = () => screen.queryAllByTestId(/^community-post-/);
+
+  it('lays out only the cards near the view of a long feed, a post listed twice keeping its card', async () => {
+    await renderPage(AsyncValue.data(feed([post('p0'), ...many(300)])));
+    expect(screen.getByTestId('community-channel-strip')).toBeTruthy();
+    expect(screen.getByTestId('community-banner-section')).toBeTruthy();
+    expect(shownCards().length).toBeGreaterThan(1);
+    expect(shownCards().length).toBeLessThan(30);
+    expect(screen.getAllByTestId('community-post-p0')).toHaveLength(2);
+  });
+
+  it('renders again only the card of a liked post, and offers no pull-to-refresh', async () => {
+    const renders = jest.spyOn(postCard, 'CommunityPostCard');
+    try {
+      await renderPage(AsyncValue.data(feed(many(3))));
+      expect(screen.UNSAFE_queryAllByType(RefreshControl)).toHaveLength(0);
+      renders.mockClear();
+      await press(card('p1').getByTestId('post-card-like'));
+      expect(renders.mock.calls.map(([props]) => props.testID)).toEqual(['community-post-p1']);
+      expect(card('p1').getByTestId('post-card-counts')).toHaveTextContent(/42/);
+    } finally {
+      renders.mockRestore();
+    }
   });
 });
 

@@ -1,11 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { memo, useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PerformanceHelper } from '@/app/core/helpers/performance-helper';
@@ -18,6 +12,7 @@ import {
   useWatch,
   when,
 } from '@/app/core/state';
+import type { Advertisement } from '@/app/models/entities/common/advertisement';
 import type { CommunityArtistChannel } from '@/app/models/entities/main/community/community-artist-channel';
 import type { CommunityChannelPost } from '@/app/models/entities/main/community/community-channel-post';
 import { userProvider } from '@/app/viewmodels/common/user-notifier';
@@ -32,7 +27,9 @@ import { AppText } from '@/app/views/widgets/common/app-text';
 import { executeIfPhoneNumberAndProfileUidExists } from '@/app/views/widgets/common/execute-if-phone-number-and-profile-uid-exists';
 import { FailPlaceholder } from '@/app/views/widgets/common/fail-placeholder';
 import { Gap } from '@/app/views/widgets/common/gap';
+import { itemRows } from '@/app/views/widgets/common/item-rows';
 import { KitColors } from '@/app/views/widgets/common/kit-colors';
+import { PagedList, type PagedListRow } from '@/app/views/widgets/common/paged-list';
 import { ProfileHorizontalList } from '@/app/views/widgets/common/profile-horizontal-list';
 import {
   type ScreenContext,
@@ -46,6 +43,8 @@ import { EventBannerWidget } from '@/app/views/widgets/main/community/event-bann
 import { MainEmptyWidget } from '@/app/views/widgets/main/community/main-empty-widget';
 import { useS } from '@/l10n/use-s';
 
+/** Screen units of the feed kept laid out beyond the visible area, as the app's paged lists keep. */
+const DRAW_DISTANCE = 500;
 /** The title bar's height; it scrolls away with the feed and floats back on an upward scroll. */
 const TITLE_BAR_HEIGHT = 56;
 
@@ -103,45 +102,67 @@ function EmptyCommunity({ state }: { state: CommunityState }) {
   );
 }
 
-/** The feed with its floating title bar; without a state it shows its skeleton. */
+/**
+ * The feed with its floating title bar; without a state it shows its skeleton. The feed is the
+ * first page of posts only: it neither pages nor refreshes on a pull.
+ */
 function CommunityFeed({ state }: { state: CommunityState | null }) {
   const s = useS();
-  const context = useScreenContext();
   const scale = useScreenScale();
+  const notifier = useNotifier(communityProvider);
   const { offset, onScroll } = useFloatingTitleBar();
 
   return (
     <View style={styles.fill}>
-      <Animated.ScrollView
+      <PagedList
         testID="community-feed"
-        alwaysBounceVertical
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        contentContainerStyle={{ paddingTop: TITLE_BAR_HEIGHT }}
-      >
-        <View testID="community-channel-strip">
-          {state === null ? (
-            <ArtistMenuBottomBarShimmer />
-          ) : (
-            <ProfileHorizontalList
-              items={state.artistChannels}
-              backgroundColor={KitColors.surface}
-              leadingIcon="assets/icons/main/community/ic_artist_add.svg"
-              onLeadingPress={() => context.pushNamed('artist-follow')}
-              height={110}
-              showViewAll={false}
-              onItemPress={navigateToArtistChannel}
-            />
-          )}
-        </View>
-        {state === null ? <CommunityLoadingPage /> : <CommunityContent state={state} />}
-      </Animated.ScrollView>
+        drawDistance={DRAW_DISTANCE}
+        sections={[
+          {
+            key: 'title-bar-space',
+            type: 'title-bar-space',
+            // The bar's own height, unscaled, so that the strip starts right under it.
+            node: <View style={styles.titleBarSpace} />,
+          },
+          { key: 'channel-strip', type: 'channel-strip', node: <ChannelStrip state={state} /> },
+          ...(state === null
+            ? [{ key: 'loading', type: 'loading', node: <CommunityLoadingPage /> }]
+            : communityFeedRows(state, notifier)),
+        ]}
+        showFooterLoading={false}
+        onLoadMore={noLoadMore}
+        onScrollPosition={onScroll}
+      />
       <Animated.View
         testID="community-title-bar"
         style={[styles.titleBar, { paddingLeft: scale.w(16), transform: [{ translateY: offset }] }]}
       >
         <AppText variant="st3B">{s.community}</AppText>
       </Animated.View>
+    </View>
+  );
+}
+
+const noLoadMore = () => {};
+
+/** The joined channels, or their skeleton while there is no state. */
+function ChannelStrip({ state }: { state: CommunityState | null }) {
+  const context = useScreenContext();
+  return (
+    <View testID="community-channel-strip">
+      {state === null ? (
+        <ArtistMenuBottomBarShimmer />
+      ) : (
+        <ProfileHorizontalList
+          items={state.artistChannels}
+          backgroundColor={KitColors.surface}
+          leadingIcon="assets/icons/main/community/ic_artist_add.svg"
+          onLeadingPress={() => context.pushNamed('artist-follow')}
+          height={110}
+          showViewAll={false}
+          onItemPress={navigateToArtistChannel}
+        />
+      )}
     </View>
   );
 }
@@ -155,8 +176,7 @@ function useFloatingTitleBar() {
   const last = useRef({ y: 0, shown: true });
   useEffect(() => () => offset.stopAnimation(), [offset]);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = event.nativeEvent.contentOffset.y;
+  const onScroll = (y: number) => {
     const previous = last.current;
     if (y < previous.y && !previous.shown) {
       previous.shown = true;
@@ -174,33 +194,91 @@ function useFloatingTitleBar() {
   return { offset, onScroll };
 }
 
-function CommunityContent({ state }: { state: CommunityState }) {
-  const notifier = useNotifier(communityProvider);
-  const scale = useScreenScale();
+/** The type the post rows share, so that the list reuses a card's cell for the next card. */
+const POST_ROW_TYPE = 'community-post';
+
+/**
+ * The banners, the event banner and one row per post (its card and the gap under it). One row per
+ * card lets the list lay out only the cards near the view; the list's own closing gap ends it.
+ */
+function communityFeedRows(state: CommunityState, notifier: CommunityNotifier): PagedListRow[] {
   const event = state.middleBanner.ads[0];
+  return [
+    {
+      key: 'banners',
+      type: 'banners',
+      node: (
+        <CommunityBanners
+          advertisement={state.mainPopupAd}
+          currentIndex={state.currentIndex}
+          notifier={notifier}
+        />
+      ),
+    },
+    ...(event === undefined
+      ? []
+      : [
+          {
+            key: 'event-banner',
+            type: 'event-banner',
+            node: <EventBannerWidget ad={event} isLoading={false} />,
+          },
+        ]),
+    // A post the server lists twice keeps a key per showing.
+    ...itemRows(
+      state.channelPosts,
+      POST_ROW_TYPE,
+      (post) => `post-${post.uid}`,
+      (post) => <CommunityFeedRow post={post} notifier={notifier} />,
+    ),
+  ];
+}
+
+/** The carousel of the tab's ads with the gaps around it. */
+function CommunityBanners({
+  advertisement,
+  currentIndex,
+  notifier,
+}: {
+  advertisement: Advertisement;
+  currentIndex: number;
+  notifier: CommunityNotifier;
+}) {
+  const scale = useScreenScale();
   return (
     <View testID="community-content">
       <Gap height={20} />
       <View style={{ paddingLeft: scale.w(16) }}>
         <BannerSection
-          advertisement={state.mainPopupAd}
-          currentIndex={state.currentIndex}
+          advertisement={advertisement}
+          currentIndex={currentIndex}
           onPageChanged={(index) => void notifier.setCurrentIndex(index)}
           isLoading={false}
         />
       </View>
       <Gap height={24} />
-      {event !== undefined && <EventBannerWidget ad={event} isLoading={false} />}
-      {state.channelPosts.map((post, index) => (
-        <View key={`${post.uid}-${index}`}>
-          <CommunityFeedPostCard post={post} notifier={notifier} />
-          <Gap height={4} />
-        </View>
-      ))}
-      <Gap height={32} />
     </View>
   );
 }
+
+/**
+ * One card and the gap under it. Memoised: a like or a translation gives a new object for its
+ * post only, so only that card renders again.
+ */
+const CommunityFeedRow = memo(function CommunityFeedRow({
+  post,
+  notifier,
+}: {
+  post: CommunityChannelPost;
+  notifier: CommunityNotifier;
+}) {
+  return (
+    <>
+      <CommunityFeedPostCard post={post} notifier={notifier} />
+      <Gap height={4} />
+    </>
+  );
+});
 
 /** A held post as its card shows it. */
 function CommunityFeedPostCard({
@@ -299,6 +377,7 @@ function handleLikeTap(
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: KitColors.background },
   fill: { flex: 1 },
+  titleBarSpace: { height: TITLE_BAR_HEIGHT },
   titleBar: {
     position: 'absolute',
     top: 0,
