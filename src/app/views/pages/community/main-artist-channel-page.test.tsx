@@ -21,19 +21,14 @@ import { sampleEmptyChannel } from '@/app/views/widgets/community/testing/main-a
 
 import { MainArtistChannelPage, writeTarget } from './main-artist-channel-page';
 
-// The list measures itself as FlashList's own test set-up has it: a view of 400 by 900, rows 100 high.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual<object>(
-    '@shopify/flash-list/dist/recyclerview/utils/measureLayout',
-  );
-  const size = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
-  return {
-    ...actual,
-    measureParentSize: jest.fn(size(400, 900)),
-    measureFirstChildLayout: jest.fn(size(400, 900)),
-    measureItemLayout: jest.fn(size(400, 100)),
-  };
-});
+// Jest lays nothing out: the list gets the sizes a device would report.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest
+    .requireActual<typeof import('@/app/views/widgets/common/testing/fixed-list-layout')>(
+      '@/app/views/widgets/common/testing/fixed-list-layout',
+    )
+    .fixedListLayout(),
+);
 
 describe("the channel page's write button", () => {
   it.each<[number, number | null, string | null]>([

@@ -9,19 +9,14 @@ import { renderWithScopes } from '@/app/views/widgets/common/testing/render-with
 import * as postCard from './profile-post-card';
 import { profileCommentRows, profilePostRows } from './profile-list-rows';
 
-// Jest lays nothing out: the list is given a phone's view and rows 100 high, as on a device.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual<object>(
-    '@shopify/flash-list/dist/recyclerview/utils/measureLayout',
-  );
-  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
-  return {
-    ...actual,
-    measureParentSize: box(400, 900),
-    measureFirstChildLayout: box(400, 900),
-    measureItemLayout: box(400, 100),
-  };
-});
+// Jest lays nothing out: the list gets the sizes a device would report.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest
+    .requireActual<typeof import('@/app/views/widgets/common/testing/fixed-list-layout')>(
+      '@/app/views/widgets/common/testing/fixed-list-layout',
+    )
+    .fixedListLayout(),
+);
 
 const post = (uid: string) =>
   new ChannelProfilePostItem({
@@ -109,10 +104,13 @@ describe('the profile tab rows', () => {
   it.each([
     ['posts', profilePostRows([post('a'), post('b'), post('a')])],
     ['comments', profileCommentRows([comment('a'), comment('b'), comment('a')], 'profile-1')],
-  ])('gives each of the %s a row of one shared type, with a key even when sent twice', (_, rows) => {
-    const cards = rows.slice(1, -1);
-    expect(cards).toHaveLength(3);
-    expect(new Set(cards.map((row) => row.type)).size).toBe(1);
-    expect(new Set(rows.map((row) => row.key)).size).toBe(rows.length);
-  });
+  ])(
+    'gives each of the %s a row of one shared type, with a key even when sent twice',
+    (_, rows) => {
+      const cards = rows.slice(1, -1);
+      expect(cards).toHaveLength(3);
+      expect(new Set(cards.map((row) => row.type)).size).toBe(1);
+      expect(new Set(rows.map((row) => row.key)).size).toBe(rows.length);
+    },
+  );
 });

@@ -32,17 +32,14 @@ import {
 
 import { CommunityPage } from './community-page';
 
-// The sizes a device reports to the feed's list (the test renderer measures nothing, and a list of
-// no size would lay out every row): a phone-sized view and rows of 100.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const view = { x: 0, y: 0, width: 400, height: 900 };
-  return {
-    ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
-    measureParentSize: () => view,
-    measureFirstChildLayout: () => view,
-    measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 100 }),
-  };
-});
+// Jest lays nothing out: the list gets the sizes a device would report.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest
+    .requireActual<typeof import('@/app/views/widgets/common/testing/fixed-list-layout')>(
+      '@/app/views/widgets/common/testing/fixed-list-layout',
+    )
+    .fixedListLayout(),
+);
 
 const post = (uid: string, extra: Record<string, unknown> = {}) =>
   CommunityChannelPost.fromResponse(

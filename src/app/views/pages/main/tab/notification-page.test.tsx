@@ -19,17 +19,14 @@ import * as card from '@/app/views/widgets/main/notification/notification-card';
 
 import { NotificationPage } from './notification-page';
 
-// Jest lays nothing out: the list is given a phone-sized view and cards of about a card's height.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const view = { x: 0, y: 0, width: 360, height: 640 };
-  return {
-    ...actual,
-    measureParentSize: () => view,
-    measureFirstChildLayout: () => view,
-    measureItemLayout: () => ({ x: 0, y: 0, width: 360, height: 126 }),
-  };
-});
+// Jest lays nothing out: the list gets a small phone's view and cards of about a card's height.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest
+    .requireActual<typeof import('@/app/views/widgets/common/testing/fixed-list-layout')>(
+      '@/app/views/widgets/common/testing/fixed-list-layout',
+    )
+    .fixedListLayout({ width: 360, height: 640, rowHeight: 126 }),
+);
 
 const item = (uid: string) =>
   NotificationListItem.fromResponse(
