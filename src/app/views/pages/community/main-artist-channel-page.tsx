@@ -37,8 +37,6 @@ const ARTIST_ROLE = 20;
 const FAN_ROLE = 10;
 const TAB_HEIGHT = 47.5;
 
-const noMorePages = () => undefined;
-
 /** The write page of the selected tab for the viewer's role, and the board it refreshes. */
 export function writeTarget(index: number, roleCode: number | null) {
   if (index === 0 && roleCode === ARTIST_ROLE)
@@ -178,7 +176,6 @@ export function MainArtistChannelPage() {
               <PaginationSliverWidget
                 testID={`channel-tab-${category.code}`}
                 // The boards show their first page only, and the page has no pull-to-refresh.
-                onLoadMore={noMorePages}
                 showFooterLoading={false}
                 stickyHeaderIndices={[2]}
                 sections={[

@@ -67,8 +67,9 @@ export interface PagedListProps {
    * Called on every scroll event at or past the threshold, on every one while the content is
    * shorter than the view (its scroll range is 0), and when a layout leaves the content no taller
    * than the view (a short first page scrolls nowhere); whether a page is due is the caller's.
+   * Without it the list shows one page and never asks for another.
    */
-  onLoadMore: () => void;
+  onLoadMore?: () => void;
   /** Screen units rendered ahead of the visible area. */
   drawDistance?: number;
   /** Indices in `sections` of the rows that stick to the top while the list scrolls under them. */
@@ -179,7 +180,7 @@ export function PagedList({
   const checkShortContent = () => {
     const view = viewHeight.current;
     const content = contentHeight.current;
-    if (view > 0 && content > 0 && content <= view) loadMore.current();
+    if (view > 0 && content > 0 && content <= view) loadMore.current?.();
   };
   const restoreOffset = () => {
     const initial = scrollOffset?.initial ?? 0;
@@ -198,7 +199,7 @@ export function PagedList({
   const checkLoadMore = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     const maxExtent = Math.max(0, contentSize.height - layoutMeasurement.height);
-    if (contentOffset.y >= LOAD_MORE_FRACTION * maxExtent) loadMore.current();
+    if (contentOffset.y >= LOAD_MORE_FRACTION * maxExtent) loadMore.current?.();
   };
 
   return (

@@ -15,9 +15,9 @@ export interface PaginationSliverWidgetProps {
   showFooterLoading: boolean;
   /**
    * Called on every scroll event at or past 0.8 of the scroll range; the view model's load-more
-   * decides whether a page is due.
+   * decides whether a page is due. Without it the list shows one page and never asks for another.
    */
-  onLoadMore: () => void;
+  onLoadMore?: () => void;
   /** Indices in `sections` that stick to the top, such as a `StickyTabBarDelegate`'s. */
   stickyHeaderIndices?: readonly number[];
   /**

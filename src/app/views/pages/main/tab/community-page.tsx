@@ -130,7 +130,6 @@ function CommunityFeed({ state }: { state: CommunityState | null }) {
             : communityFeedRows(state, notifier)),
         ]}
         showFooterLoading={false}
-        onLoadMore={noLoadMore}
         onScrollPosition={onScroll}
       />
       <Animated.View
@@ -142,8 +141,6 @@ function CommunityFeed({ state }: { state: CommunityState | null }) {
     </View>
   );
 }
-
-const noLoadMore = () => {};
 
 /** The joined channels, or their skeleton while there is no state. */
 function ChannelStrip({ state }: { state: CommunityState | null }) {
