@@ -8,9 +8,14 @@ import { DotEnv } from '@/app/core/config/dot-env';
 import { Environment } from '@/app/core/config/environment';
 import { AuthException } from '@/app/core/exceptions/auth-exception';
 import { Logger } from '@/app/core/helpers/logger';
+import type { ApiCall, HttpMethod, ProfileUidMode } from '@/app/core/constants/api-calls';
 import { ApiClient } from '@/app/core/network/api-client';
 import type { DeviceInfoSource } from '@/app/core/network/device-info-source';
-import { LoopbackServer, type ServerAnswer } from '@/app/core/network/testing/loopback-server';
+import {
+  LoopbackServer,
+  type RecordedRequest,
+  type ServerAnswer,
+} from '@/app/core/network/testing/loopback-server';
 import type {
   PerformanceTrace,
   PerformanceTracer,
@@ -21,7 +26,12 @@ import { ProviderContainer, setGlobalContainer } from '@/app/core/state';
 import { MemorySecureStore } from '@/app/core/platform/secure-store/memory-secure-store';
 import { JsonReadError } from '@/app/core/values/json-read-error';
 
-import { type ApiEnvelope, BaseRepository, HTTP_CLIENT_ERROR_TYPE } from './base-repository';
+import {
+  type ApiCallRequest,
+  type ApiEnvelope,
+  BaseRepository,
+  HTTP_CLIENT_ERROR_TYPE,
+} from './base-repository';
 
 const device: DeviceInfoSource = {
   osVersion: () => '14',
@@ -63,6 +73,24 @@ class ProbeRepository extends BaseRepository {
   }
 }
 
+/** Sends any catalogue-shaped call, so each verb can be checked on the wire. */
+class DispatchProbe extends BaseRepository {
+  send(call: ApiCall<[string]>, id: string, request?: ApiCallRequest): Promise<ApiEnvelope> {
+    return this.callApi(call, [id], request);
+  }
+}
+
+function probeCall(method: HttpMethod, profileUid: ProfileUidMode): ApiCall<[string]> {
+  return {
+    method,
+    path: (id) => `/probe/${encodeURIComponent(id)}`,
+    traceName: 'dispatch_probe',
+    profileUid,
+    options: (uid) =>
+      profileUid === 'never' ? undefined : { headers: { 'X-Profile-Uid': uid ?? '' } },
+  };
+}
+
 type Outcome =
   | readonly ['yields', unknown]
   | readonly ['refused', string, string | null]
@@ -84,16 +112,21 @@ async function outcomeOf(run: Promise<ApiEnvelope>): Promise<{ outcome: Outcome;
 
 let server: LoopbackServer;
 let answer: ServerAnswer;
+let requests: RecordedRequest[];
 let tracer: CountingTracer;
 let previousSink: ReturnType<typeof Logger.setSink>;
 
 beforeAll(async () => {
-  server = await LoopbackServer.start(() => answer);
+  server = await LoopbackServer.start((request) => {
+    requests.push(request);
+    return answer;
+  });
 });
 
 afterAll(() => server.close());
 
 beforeEach(() => {
+  requests = [];
   previousSink = Logger.setSink(() => {});
   DotEnv.load({ LOCAL_API_BASE_URL: server.url });
   Environment.init('local');
@@ -182,4 +215,59 @@ describe('BaseRepository.executeApiCall', () => {
     ]);
     expect(tracer.stops).toBe(1);
   });
+});
+
+describe('BaseRepository.callApi', () => {
+  it.each<[HttpMethod, ProfileUidMode, ApiCallRequest, string, string, string | undefined]>([
+    [
+      'GET',
+      'always',
+      { query: { page: 2 }, profileUid: 'pf-1' },
+      '/probe/a%2Fb?page=2',
+      '',
+      'pf-1',
+    ],
+    [
+      'POST',
+      'always',
+      { body: { comment: 'hi' }, profileUid: 'pf-1' },
+      '/probe/a%2Fb',
+      '{"comment":"hi"}',
+      'pf-1',
+    ],
+    [
+      'PUT',
+      'never',
+      { body: { isEnabled: true } },
+      '/probe/a%2Fb',
+      '{"isEnabled":true}',
+      undefined,
+    ],
+    [
+      'PATCH',
+      'always',
+      { body: { code: 'x' }, profileUid: '' },
+      '/probe/a%2Fb',
+      '{"code":"x"}',
+      '',
+    ],
+    ['DELETE', 'never', { profileUid: 'pf-1' }, '/probe/a%2Fb', '', undefined],
+  ])(
+    'sends a %s call by its catalogue entry (profile mode %s)',
+    async (method, mode, request, url, body, profileHeader) => {
+      answer = { status: 200, body: okBody };
+      const repository = new DispatchProbe(new ApiClient(device));
+
+      await expect(repository.send(probeCall(method, mode), 'a/b', request)).resolves.toEqual(
+        okBody,
+      );
+
+      expect(
+        requests.map((sent) => [sent.method, sent.path, sent.body, sent.headers['x-profile-uid']]),
+      ).toEqual([[method, url, body, profileHeader]]);
+      expect(tracer.recording.traces.map((trace) => trace.name)).toEqual([
+        'api_call_dispatch_probe',
+      ]);
+    },
+  );
 });

@@ -4,7 +4,13 @@ import { isJsonObject } from '@/app/core/values/is-json-object';
 import { AuthException } from '@/app/core/exceptions/auth-exception';
 import { Logger } from '@/app/core/helpers/logger';
 import { PerformanceHelper } from '@/app/core/helpers/performance-helper';
-import type { ApiClient, ApiResponse } from '@/app/core/network/api-client';
+import type { ApiCall } from '@/app/core/constants/api-calls';
+import type {
+  ApiClient,
+  ApiResponse,
+  QueryParameters,
+  RequestBody,
+} from '@/app/core/network/api-client';
 import { JsonReadError } from '@/app/core/values/json-read-error';
 
 /** The API's answer envelope: "success", "message", "data" and whatever else the server sent. */
@@ -39,9 +45,52 @@ function refusalOf(envelope: ApiEnvelope): AuthException {
   return new AuthException(message, reasonCode);
 }
 
+/** What one call sends besides its path: the query of a GET, the body of a write, the acting profile. */
+export interface ApiCallRequest {
+  /** Only a GET sends a query. */
+  readonly query?: QueryParameters;
+  /** Only a POST, PUT or PATCH sends a body. */
+  readonly body?: RequestBody;
+  /** Handed to the call's `options`, which decides by its mode whether "X-Profile-Uid" goes. */
+  readonly profileUid?: string | null;
+}
+
 /** The base of every repository implementation: the API client and the checked, traced call. */
 export abstract class BaseRepository {
   constructor(protected readonly client: ApiClient) {}
+
+  /**
+   * Sends one call of the catalogue: its verb, its path from `pathArgs`, its "X-Profile-Uid" as
+   * its mode asks, under its trace; see `executeApiCall` for what comes back.
+   */
+  protected callApi<Args extends readonly unknown[]>(
+    call: ApiCall<Args>,
+    pathArgs: Args,
+    request: ApiCallRequest = {},
+  ): Promise<ApiEnvelope> {
+    return this.executeApiCall(() => this.dispatch(call, pathArgs, request), call.traceName);
+  }
+
+  private dispatch<Args extends readonly unknown[]>(
+    call: ApiCall<Args>,
+    pathArgs: Args,
+    { query, body, profileUid }: ApiCallRequest,
+  ): Promise<ApiResponse> {
+    const path = call.path(...pathArgs);
+    const options = call.options(profileUid);
+    switch (call.method) {
+      case 'GET':
+        return this.client.get(path, query, options);
+      case 'POST':
+        return this.client.post(path, body, options);
+      case 'PUT':
+        return this.client.put(path, body);
+      case 'PATCH':
+        return this.client.patch(path, body, options);
+      case 'DELETE':
+        return this.client.delete(path, options);
+    }
+  }
 
   /**
    * Runs one request of the client under the trace "api_call_" + `apiName` and yields its

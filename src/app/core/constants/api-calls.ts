@@ -10,11 +10,14 @@ export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
  */
 export type ProfileUidMode = 'always' | 'whenPresent' | 'whenGiven' | 'never';
 
-/** One call of the API: its request line, the name of its trace and its "X-Profile-Uid" use. */
+/**
+ * One call of the API: its request line, the name of its trace and its "X-Profile-Uid" use.
+ * `BaseRepository.callApi` sends it by its `method`; no repository picks the verb itself.
+ */
 export interface ApiCall<Args extends readonly unknown[]> {
   readonly method: HttpMethod;
   readonly path: (...args: Args) => string;
-  /** Passed to `executeApiCall`; the trace is "api_call_" + this name. */
+  /** The trace `callApi` runs the call under is "api_call_" + this name. */
   readonly traceName: string;
   readonly profileUid: ProfileUidMode;
   /** The request options that carry "X-Profile-Uid" as the call's mode asks, if any. */
@@ -42,7 +45,7 @@ function apiCall<Args extends readonly unknown[]>(
 }
 
 /**
- * Every call the app makes through `BaseRepository.executeApiCall`, by repository operation. Two
+ * Every call the app makes through `BaseRepository.callApi`, by repository operation. Two
  * requests bypass it and are not traced: the token refresh and the byte upload to a presigned URL.
  */
 export const ApiCalls = {

@@ -65,7 +65,7 @@ export class ApiClient {
     response.use(undefined, (error: unknown) => auth.onError(error));
     response.use(undefined, (error: unknown) => errors.onError(error));
     Logger.debug(
-      `DioClient 초기화 완료 - Base URL: ${baseUrl}, Environment: ${Environment.displayName}`,
+      `ApiClient 초기화 완료 - Base URL: ${baseUrl}, Environment: ${Environment.displayName}`,
     );
   }
 

@@ -1,4 +1,4 @@
-import { ApiCalls } from '@/app/core/constants/api-calls';
+import { type ApiCall, ApiCalls } from '@/app/core/constants/api-calls';
 import type { AdSlot } from '@/app/core/constants/api-endpoints';
 import { AdvertisementResponse } from '@/app/models/responses/common/advertisement-response';
 import { BaseRepository } from '@/app/repositories/base-repository';
@@ -6,27 +6,26 @@ import type { AdRepository } from '@/app/repositories/interfaces/ad-repository';
 
 export class AdRepositoryImpl extends BaseRepository implements AdRepository {
   async fetchAdArtistChannelMain(channelUid: string): Promise<AdvertisementResponse> {
-    const call = ApiCalls.fetchAdArtistChannelMain;
-    return this.fetchSlot(call.path(channelUid), call.traceName);
+    return this.fetchSlot(ApiCalls.fetchAdArtistChannelMain, [channelUid]);
   }
 
   async fetchChatAdvertisement(): Promise<AdvertisementResponse> {
-    const call = ApiCalls.fetchChatAdvertisement;
-    return this.fetchSlot(call.path(), call.traceName);
+    return this.fetchSlot(ApiCalls.fetchChatAdvertisement, []);
   }
 
   async fetchAdCommunityMain(slot: AdSlot): Promise<AdvertisementResponse> {
-    const call = ApiCalls.fetchAdCommunityMain;
-    return this.fetchSlot(call.path(slot), call.traceName);
+    return this.fetchSlot(ApiCalls.fetchAdCommunityMain, [slot]);
   }
 
   async fetchMainHomeAdvertisement(slot: AdSlot): Promise<AdvertisementResponse> {
-    const call = ApiCalls.fetchMainHomeAdvertisement;
-    return this.fetchSlot(call.path(slot), call.traceName);
+    return this.fetchSlot(ApiCalls.fetchMainHomeAdvertisement, [slot]);
   }
 
-  private async fetchSlot(path: string, traceName: string): Promise<AdvertisementResponse> {
-    const envelope = await this.executeApiCall(() => this.client.get(path), traceName);
+  private async fetchSlot<Args extends readonly unknown[]>(
+    call: ApiCall<Args>,
+    pathArgs: Args,
+  ): Promise<AdvertisementResponse> {
+    const envelope = await this.callApi(call, pathArgs);
     return AdvertisementResponse.fromJson(envelope);
   }
 }

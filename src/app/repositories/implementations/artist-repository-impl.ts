@@ -15,32 +15,26 @@ export class ArtistRepositoryImpl extends BaseRepository implements ArtistReposi
     pageSize: number,
   ): Promise<ArtistFollowResponse> {
     const call = ApiCalls.fetchArtistFollowList;
-    const envelope = await this.executeApiCall(
-      () => this.client.get(call.path(), { page, pageSize, keyword }),
-      call.traceName,
-    );
+    const envelope = await this.callApi(call, [], { query: { page, pageSize, keyword } });
     return ArtistFollowResponse.fromJson(envelope);
   }
 
   async fetchRecommendedArtistList(): Promise<MainRecommendedArtistResponse> {
     const call = ApiCalls.fetchRecommendedArtistList;
-    const envelope = await this.executeApiCall(
-      () => this.client.get(call.path(), { page: 1, pageSize: RECOMMENDED_ARTIST_PAGE_SIZE }),
-      call.traceName,
-    );
+    const envelope = await this.callApi(call, [], {
+      query: { page: 1, pageSize: RECOMMENDED_ARTIST_PAGE_SIZE },
+    });
     return MainRecommendedArtistResponse.fromJson(envelope);
   }
 
   async fetchMemberAllViewList(request: ArtistAllViewRequest): Promise<ArtistAllViewResponse> {
     const call = ApiCalls.fetchMemberAllViewList;
-    const envelope = await this.executeApiCall(
-      () =>
-        this.client.get(call.path(request.uid), {
-          page: request.page,
-          pageSize: request.pageSize,
-        }),
-      call.traceName,
-    );
+    const envelope = await this.callApi(call, [request.uid], {
+      query: {
+        page: request.page,
+        pageSize: request.pageSize,
+      },
+    });
     return ArtistAllViewResponse.fromJson(envelope);
   }
 }

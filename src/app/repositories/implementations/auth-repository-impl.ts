@@ -11,50 +11,38 @@ import type { AuthRepository } from '@/app/repositories/interfaces/auth-reposito
 export class AuthRepositoryImpl extends BaseRepository implements AuthRepository {
   async socialLogin(request: SocialLoginRequest): Promise<SocialLoginResponse> {
     const call = ApiCalls.socialLogin;
-    const envelope = await this.executeApiCall(
-      () => this.client.post(call.path(), request.toJson()),
-      call.traceName,
-    );
+    const envelope = await this.callApi(call, [], { body: request.toJson() });
     return SocialLoginResponse.fromJson(envelope);
   }
 
   sendVerificationCode(request: EmailVerificationRequest): Promise<ApiEnvelope> {
     const call = ApiCalls.sendVerificationCode;
-    return this.executeApiCall(
-      () => this.client.post(call.path(), request.toJson()),
-      call.traceName,
-    );
+    return this.callApi(call, [], { body: request.toJson() });
   }
 
   verifyCompleted(request: EmailVerificationCompletedResult): Promise<ApiEnvelope> {
     const call = ApiCalls.verifyCompleted;
-    return this.executeApiCall(
-      () => this.client.post(call.path(), request.toJson()),
-      call.traceName,
-    );
+    return this.callApi(call, [], { body: request.toJson() });
   }
 
   fetchTermsList(uid: string): Promise<ApiEnvelope> {
     const call = ApiCalls.fetchTermsList;
-    return this.executeApiCall(() => this.client.get(call.path(uid)), call.traceName);
+    return this.callApi(call, [uid]);
   }
 
   submitTermsAgreement(request: TermsAgreementRequest, uid: string): Promise<ApiEnvelope> {
     const call = ApiCalls.submitTermsAgreement;
-    return this.executeApiCall(
-      () => this.client.post(call.path(uid), request.toJson()),
-      call.traceName,
-    );
+    return this.callApi(call, [uid], { body: request.toJson() });
   }
 
   logout(): Promise<ApiEnvelope> {
     const call = ApiCalls.logout;
-    return this.executeApiCall(() => this.client.post(call.path()), call.traceName);
+    return this.callApi(call, []);
   }
 
   async fetchUserAccount(): Promise<UserAccountResponse> {
     const call = ApiCalls.fetchUserAccount;
-    const envelope = await this.executeApiCall(() => this.client.get(call.path()), call.traceName);
+    const envelope = await this.callApi(call, []);
     return UserAccountResponse.fromJson(envelope);
   }
 }

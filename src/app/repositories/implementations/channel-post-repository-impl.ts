@@ -34,10 +34,10 @@ export class ChannelPostRepositoryImpl extends BaseRepository implements Channel
     };
     if (request.categoryCode !== null) query.categoryCode = request.categoryCode;
     if (request.keyword !== null) query.keyword = request.keyword;
-    const envelope = await this.executeApiCall(
-      () => this.client.get(call.path(request.channelUid), query, call.options(request.profileUid)),
-      call.traceName,
-    );
+    const envelope = await this.callApi(call, [request.channelUid], {
+      query,
+      profileUid: request.profileUid,
+    });
     return ChannelPostResponse.fromJson(envelope);
   }
 
@@ -47,10 +47,7 @@ export class ChannelPostRepositoryImpl extends BaseRepository implements Channel
     profileUid: string | null,
   ): Promise<ChannelPostDetailResponse> {
     const call = ApiCalls.fetchChannelPostDetail;
-    const envelope = await this.executeApiCall(
-      () => this.client.get(call.path(channelUid, postUid), undefined, call.options(profileUid)),
-      call.traceName,
-    );
+    const envelope = await this.callApi(call, [channelUid, postUid], { profileUid });
     return ChannelPostDetailResponse.fromJson(envelope);
   }
 
@@ -62,10 +59,7 @@ export class ChannelPostRepositoryImpl extends BaseRepository implements Channel
   ): Promise<ChannelCommentResponse> {
     const call = ApiCalls.fetchChannelPostCommentList;
     const query: QueryParameters = { page, pageSize: COMMENT_PAGE_SIZE };
-    const envelope = await this.executeApiCall(
-      () => this.client.get(call.path(channelUid, postUid), query, call.options(profileUid)),
-      call.traceName,
-    );
+    const envelope = await this.callApi(call, [channelUid, postUid], { query, profileUid });
     return ChannelCommentResponse.fromJson(envelope);
   }
 
@@ -74,15 +68,10 @@ export class ChannelPostRepositoryImpl extends BaseRepository implements Channel
   ): Promise<ChannelReplyResponse> {
     const call = ApiCalls.fetchChannelPostCommentReplyList;
     const { channelUid, postUid, commentUid, page, pageSize } = request;
-    const envelope = await this.executeApiCall(
-      () =>
-        this.client.get(
-          call.path(channelUid, postUid, commentUid),
-          { page, pageSize },
-          call.options(request.profileUid),
-        ),
-      call.traceName,
-    );
+    const envelope = await this.callApi(call, [channelUid, postUid, commentUid], {
+      query: { page, pageSize },
+      profileUid: request.profileUid,
+    });
     return ChannelReplyResponse.fromJson(envelope);
   }
 
@@ -92,10 +81,7 @@ export class ChannelPostRepositoryImpl extends BaseRepository implements Channel
     commentUid: string,
   ): Promise<ChannelCommentDetailResponse> {
     const call = ApiCalls.fetchChannelPostCommentDetail;
-    const envelope = await this.executeApiCall(
-      () => this.client.get(call.path(channelUid, postUid, commentUid)),
-      call.traceName,
-    );
+    const envelope = await this.callApi(call, [channelUid, postUid, commentUid]);
     return ChannelCommentDetailResponse.fromJson(envelope);
   }
 
@@ -105,10 +91,7 @@ export class ChannelPostRepositoryImpl extends BaseRepository implements Channel
     profileUid: string,
   ): Promise<ChannelLikeResponse> {
     const call = ApiCalls.updateChannelPostLike;
-    const envelope = await this.executeApiCall(
-      () => this.client.post(call.path(channelUid, postUid), undefined, call.options(profileUid)),
-      call.traceName,
-    );
+    const envelope = await this.callApi(call, [channelUid, postUid], { profileUid });
     return ChannelLikeResponse.fromJson(envelope);
   }
 
@@ -119,15 +102,7 @@ export class ChannelPostRepositoryImpl extends BaseRepository implements Channel
     profileUid: string,
   ): Promise<ChannelLikeResponse> {
     const call = ApiCalls.updateChannelPostCommentLike;
-    const envelope = await this.executeApiCall(
-      () =>
-        this.client.post(
-          call.path(channelUid, postUid, commentUid),
-          undefined,
-          call.options(profileUid),
-        ),
-      call.traceName,
-    );
+    const envelope = await this.callApi(call, [channelUid, postUid, commentUid], { profileUid });
     return ChannelLikeResponse.fromJson(envelope);
   }
 
@@ -138,24 +113,16 @@ export class ChannelPostRepositoryImpl extends BaseRepository implements Channel
     comment: string,
   ): Promise<ApiEnvelope> {
     const call = ApiCalls.writeChannelPostComment;
-    return this.executeApiCall(
-      () => this.client.post(call.path(channelUid, postUid), { comment }, call.options(profileUid)),
-      call.traceName,
-    );
+    return this.callApi(call, [channelUid, postUid], { body: { comment }, profileUid });
   }
 
   writeChannelPostCommentReply(request: WriteChannelReplyRequest): Promise<ApiEnvelope> {
     const call = ApiCalls.writeChannelPostCommentReply;
     const { channelUid, postUid, commentUid, comment } = request;
-    return this.executeApiCall(
-      () =>
-        this.client.post(
-          call.path(channelUid, postUid, commentUid),
-          { comment },
-          call.options(request.profileUid),
-        ),
-      call.traceName,
-    );
+    return this.callApi(call, [channelUid, postUid, commentUid], {
+      body: { comment },
+      profileUid: request.profileUid,
+    });
   }
 
   modifyChannelPostComment(
@@ -166,15 +133,7 @@ export class ChannelPostRepositoryImpl extends BaseRepository implements Channel
     comment: string,
   ): Promise<ApiEnvelope> {
     const call = ApiCalls.modifyChannelPostComment;
-    return this.executeApiCall(
-      () =>
-        this.client.patch(
-          call.path(channelUid, postUid, commentUid),
-          { comment },
-          call.options(profileUid),
-        ),
-      call.traceName,
-    );
+    return this.callApi(call, [channelUid, postUid, commentUid], { body: { comment }, profileUid });
   }
 
   modifyChannelPost(
@@ -184,18 +143,12 @@ export class ChannelPostRepositoryImpl extends BaseRepository implements Channel
     body: Readonly<Record<string, unknown>>,
   ): Promise<ApiEnvelope> {
     const call = ApiCalls.modifyChannelPost;
-    return this.executeApiCall(
-      () => this.client.patch(call.path(channelUid, postUid), body, call.options(profileUid)),
-      call.traceName,
-    );
+    return this.callApi(call, [channelUid, postUid], { body, profileUid });
   }
 
   deleteChannelPost(channelUid: string, profileUid: string, postUid: string): Promise<ApiEnvelope> {
     const call = ApiCalls.deleteChannelPost;
-    return this.executeApiCall(
-      () => this.client.delete(call.path(channelUid, postUid), call.options(profileUid)),
-      call.traceName,
-    );
+    return this.callApi(call, [channelUid, postUid], { profileUid });
   }
 
   deleteChannelPostComment(
@@ -205,11 +158,7 @@ export class ChannelPostRepositoryImpl extends BaseRepository implements Channel
     profileUid: string,
   ): Promise<ApiEnvelope> {
     const call = ApiCalls.deleteChannelPostComment;
-    return this.executeApiCall(
-      () =>
-        this.client.delete(call.path(channelUid, postUid, commentUid), call.options(profileUid)),
-      call.traceName,
-    );
+    return this.callApi(call, [channelUid, postUid, commentUid], { profileUid });
   }
 
   async fetchChannelPostTranslate(
@@ -217,10 +166,7 @@ export class ChannelPostRepositoryImpl extends BaseRepository implements Channel
     postUid: string,
   ): Promise<PostTranslateResponse> {
     const call = ApiCalls.fetchChannelPostTranslate;
-    const envelope = await this.executeApiCall(
-      () => this.client.get(call.path(channelUid, postUid)),
-      call.traceName,
-    );
+    const envelope = await this.callApi(call, [channelUid, postUid]);
     return PostTranslateResponse.fromJson(envelope);
   }
 
@@ -230,10 +176,7 @@ export class ChannelPostRepositoryImpl extends BaseRepository implements Channel
     commentUid: string,
   ): Promise<CommentTranslateResponse> {
     const call = ApiCalls.fetchChannelCommentTranslate;
-    const envelope = await this.executeApiCall(
-      () => this.client.get(call.path(channelUid, postUid, commentUid)),
-      call.traceName,
-    );
+    const envelope = await this.callApi(call, [channelUid, postUid, commentUid]);
     return CommentTranslateResponse.fromJson(envelope);
   }
 
@@ -243,10 +186,7 @@ export class ChannelPostRepositoryImpl extends BaseRepository implements Channel
     request: WriteChannelBoardRequest,
   ): Promise<WriteChannelBoardResponse> {
     const call = ApiCalls.writeChannelBoard;
-    const envelope = await this.executeApiCall(
-      () => this.client.post(call.path(channelUid), request.toJson(), call.options(profileUid)),
-      call.traceName,
-    );
+    const envelope = await this.callApi(call, [channelUid], { body: request.toJson(), profileUid });
     return WriteChannelBoardResponse.fromJson(envelope);
   }
 
@@ -256,10 +196,10 @@ export class ChannelPostRepositoryImpl extends BaseRepository implements Channel
     categoryCode: string,
   ): Promise<ChannelWriteFormResponse> {
     const call = ApiCalls.fetchChannelPostWriteForm;
-    const envelope = await this.executeApiCall(
-      () => this.client.get(call.path(channelUid), { categoryCode }, call.options(profileUid)),
-      call.traceName,
-    );
+    const envelope = await this.callApi(call, [channelUid], {
+      query: { categoryCode },
+      profileUid,
+    });
     return ChannelWriteFormResponse.fromJson(envelope);
   }
 
@@ -268,10 +208,7 @@ export class ChannelPostRepositoryImpl extends BaseRepository implements Channel
     postUid: string,
   ): Promise<ChannelPostModifyResponse> {
     const call = ApiCalls.fetchChannelPostModifyData;
-    const envelope = await this.executeApiCall(
-      () => this.client.get(call.path(channelUid, postUid)),
-      call.traceName,
-    );
+    const envelope = await this.callApi(call, [channelUid, postUid]);
     return ChannelPostModifyResponse.fromJson(envelope);
   }
 
@@ -282,10 +219,7 @@ export class ChannelPostRepositoryImpl extends BaseRepository implements Channel
     pageSize = REASON_PAGE_SIZE,
   ): Promise<PostReportCategoryResponse> {
     const call = ApiCalls.fetchChannelPostAbuseReportReasonList;
-    const envelope = await this.executeApiCall(
-      () => this.client.get(call.path(channelUid, postUid), { page, pageSize }),
-      call.traceName,
-    );
+    const envelope = await this.callApi(call, [channelUid, postUid], { query: { page, pageSize } });
     return PostReportCategoryResponse.fromJson(envelope);
   }
 
@@ -297,24 +231,18 @@ export class ChannelPostRepositoryImpl extends BaseRepository implements Channel
     pageSize = REASON_PAGE_SIZE,
   ): Promise<PostReportCategoryResponse> {
     const call = ApiCalls.fetchChannelPostCommentAbuseReportReasonList;
-    const envelope = await this.executeApiCall(
-      () => this.client.get(call.path(channelUid, postUid, commentUid), { page, pageSize }),
-      call.traceName,
-    );
+    const envelope = await this.callApi(call, [channelUid, postUid, commentUid], {
+      query: { page, pageSize },
+    });
     return PostReportCategoryResponse.fromJson(envelope);
   }
 
   reportChannelPost(request: PostReportRequest): Promise<ApiEnvelope> {
     const call = ApiCalls.reportChannelPost;
-    return this.executeApiCall(
-      () =>
-        this.client.post(
-          call.path(request.channelUid, request.postUid),
-          request.wireBody,
-          call.options(request.profileUid),
-        ),
-      call.traceName,
-    );
+    return this.callApi(call, [request.channelUid, request.postUid], {
+      body: request.wireBody,
+      profileUid: request.profileUid,
+    });
   }
 
   reportChannelPostComment(
@@ -326,14 +254,9 @@ export class ChannelPostRepositoryImpl extends BaseRepository implements Channel
     content: string,
   ): Promise<ApiEnvelope> {
     const call = ApiCalls.reportChannelPostComment;
-    return this.executeApiCall(
-      () =>
-        this.client.post(
-          call.path(channelUid, postUid, commentUid),
-          { reasonCode, content },
-          call.options(profileUid),
-        ),
-      call.traceName,
-    );
+    return this.callApi(call, [channelUid, postUid, commentUid], {
+      body: { reasonCode, content },
+      profileUid,
+    });
   }
 }

@@ -7,19 +7,13 @@ import type { ChannelRepository } from '@/app/repositories/interfaces/channel-re
 export class ChannelRepositoryImpl extends BaseRepository implements ChannelRepository {
   async fetchChannelOverview(channelUid: string): Promise<MainChannelOverviewResponse> {
     const call = ApiCalls.fetchChannelOverview;
-    const envelope = await this.executeApiCall(
-      () => this.client.get(call.path(channelUid)),
-      call.traceName,
-    );
+    const envelope = await this.callApi(call, [channelUid]);
     return MainChannelOverviewResponse.fromJson(envelope);
   }
 
   async joinChannel(channelUid: string): Promise<ChannelJoinResponse> {
     const call = ApiCalls.joinChannel;
-    const envelope = await this.executeApiCall(
-      () => this.client.post(call.path(channelUid), { channelUid }),
-      call.traceName,
-    );
+    const envelope = await this.callApi(call, [channelUid], { body: { channelUid } });
     return ChannelJoinResponse.fromJson(envelope);
   }
 }

@@ -155,10 +155,7 @@ export class ChatRepositoryImpl extends BaseRepository implements ChatRepository
   ): Promise<ChatMemberListResponse> {
     const call = ApiCalls.fetchChatMemberList;
     const query = { page, pageSize, ...(keyword ? { keyword } : {}) };
-    const envelope = await this.executeApiCall(
-      () => this.client.get(call.path(), query),
-      call.traceName,
-    );
+    const envelope = await this.callApi(call, [], { query });
     return ChatMemberListResponse.fromJson(envelope);
   }
 
@@ -167,19 +164,16 @@ export class ChatRepositoryImpl extends BaseRepository implements ChatRepository
     targetProfileUid: string,
   ): Promise<CreateChatRoomResponse> {
     const call = ApiCalls.createChatRoom;
-    const envelope = await this.executeApiCall(
-      () => this.client.post(call.path(), { targetProfileUid }, call.options(myProfileUid)),
-      call.traceName,
-    );
+    const envelope = await this.callApi(call, [], {
+      body: { targetProfileUid },
+      profileUid: myProfileUid,
+    });
     return CreateChatRoomResponse.fromJson(envelope);
   }
 
   async fetchChatUid(externalRoomId: string): Promise<ChatUidResponse> {
     const call = ApiCalls.fetchChatUid;
-    const envelope = await this.executeApiCall(
-      () => this.client.post(call.path(), { externalRoomId }),
-      call.traceName,
-    );
+    const envelope = await this.callApi(call, [], { body: { externalRoomId } });
     return ChatUidResponse.fromJson(envelope);
   }
 
@@ -188,10 +182,7 @@ export class ChatRepositoryImpl extends BaseRepository implements ChatRepository
     myProfileUid: string,
   ): Promise<ChatDetailOverviewResponse> {
     const call = ApiCalls.fetchChatDetailOverview;
-    const envelope = await this.executeApiCall(
-      () => this.client.get(call.path(serverRoomId), undefined, call.options(myProfileUid)),
-      call.traceName,
-    );
+    const envelope = await this.callApi(call, [serverRoomId], { profileUid: myProfileUid });
     return ChatDetailOverviewResponse.fromJson(envelope);
   }
 
@@ -201,10 +192,10 @@ export class ChatRepositoryImpl extends BaseRepository implements ChatRepository
     type: string,
   ): Promise<ChatBeforeSendResponse> {
     const call = ApiCalls.checkMessageSend;
-    const envelope = await this.executeApiCall(
-      () => this.client.post(call.path(serverRoomId), { type }, call.options(myProfileUid)),
-      call.traceName,
-    );
+    const envelope = await this.callApi(call, [serverRoomId], {
+      body: { type },
+      profileUid: myProfileUid,
+    });
     return ChatBeforeSendResponse.fromJson(envelope);
   }
 
@@ -214,15 +205,10 @@ export class ChatRepositoryImpl extends BaseRepository implements ChatRepository
     request: SendChatRequest,
   ): Promise<SendMessageResponse> {
     const call = ApiCalls.sendMessage;
-    const envelope = await this.executeApiCall(
-      () =>
-        this.client.post(
-          call.path(serverRoomId),
-          writeTrySendBody(request),
-          call.options(myProfileUid),
-        ),
-      call.traceName,
-    );
+    const envelope = await this.callApi(call, [serverRoomId], {
+      body: writeTrySendBody(request),
+      profileUid: myProfileUid,
+    });
     return SendMessageResponse.fromJson(envelope);
   }
 
@@ -233,24 +219,16 @@ export class ChatRepositoryImpl extends BaseRepository implements ChatRepository
     rtdbMessageId: string,
   ): Promise<ChatTranslateResponse> {
     const call = ApiCalls.translateMessage;
-    const envelope = await this.executeApiCall(
-      () =>
-        this.client.post(
-          call.path(serverRoomId),
-          { text, rtdbMessageId },
-          call.options(myProfileUid),
-        ),
-      call.traceName,
-    );
+    const envelope = await this.callApi(call, [serverRoomId], {
+      body: { text, rtdbMessageId },
+      profileUid: myProfileUid,
+    });
     return ChatTranslateResponse.fromJson(envelope);
   }
 
   async readAllMessages(serverRoomId: string, myProfileUid: string): Promise<boolean> {
     const call = ApiCalls.readAllMessages;
-    const envelope = await this.executeApiCall(
-      () => this.client.post(call.path(serverRoomId), undefined, call.options(myProfileUid)),
-      call.traceName,
-    );
+    const envelope = await this.callApi(call, [serverRoomId], { profileUid: myProfileUid });
     return envelope.success === true;
   }
 }

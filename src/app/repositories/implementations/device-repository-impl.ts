@@ -6,9 +6,6 @@ import type { DeviceRepository } from '@/app/repositories/interfaces/device-repo
 export class DeviceRepositoryImpl extends BaseRepository implements DeviceRepository {
   saveFcmToken(request: SaveFcmTokenRequest): Promise<ApiEnvelope> {
     const call = ApiCalls.saveFcmToken;
-    return this.executeApiCall(
-      () => this.client.put(call.path(), request.toJson()),
-      call.traceName,
-    );
+    return this.callApi(call, [], { body: request.toJson() });
   }
 }

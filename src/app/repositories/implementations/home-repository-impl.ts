@@ -10,19 +10,13 @@ const BOARD_SUMMARY_PAGE_SIZE = 3;
 export class HomeRepositoryImpl extends BaseRepository implements HomeRepository {
   async fetchPopularFanCommentList(pageSize: number): Promise<MainHotCommentResponse> {
     const call = ApiCalls.fetchPopularFanCommentList;
-    const envelope = await this.executeApiCall(
-      () => this.client.get(call.path(), { pageSize }),
-      call.traceName,
-    );
+    const envelope = await this.callApi(call, [], { query: { pageSize } });
     return MainHotCommentResponse.fromJson(envelope);
   }
 
   async fetchMainLumbraBoardSummary(): Promise<MainLumbraBoardResponse> {
     const call = ApiCalls.fetchMainLumbraBoardSummary;
-    const envelope = await this.executeApiCall(
-      () => this.client.get(call.path(), { pageSize: BOARD_SUMMARY_PAGE_SIZE }),
-      call.traceName,
-    );
+    const envelope = await this.callApi(call, [], { query: { pageSize: BOARD_SUMMARY_PAGE_SIZE } });
     return MainLumbraBoardResponse.fromJson(envelope);
   }
 }

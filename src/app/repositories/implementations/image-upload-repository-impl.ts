@@ -27,10 +27,7 @@ function exactBuffer(bytes: Uint8Array): ArrayBuffer {
 export class ImageUploadRepositoryImpl extends BaseRepository implements ImageUploadRepository {
   async issuePresignedUrl(request: UploadIssueRequest): Promise<ApiEnvelope> {
     const call = ApiCalls.issuePresignedUrl;
-    return this.executeApiCall(
-      () => this.client.post(call.path(), request.toJson()),
-      call.traceName,
-    );
+    return this.callApi(call, [], { body: request.toJson() });
   }
 
   async uploadImageToS3(

@@ -21,7 +21,7 @@ const successOf = (envelope: ApiEnvelope): boolean => envelope.success === true;
 export class MeRepositoryImpl extends BaseRepository implements MeRepository {
   async fetchUserInfo(): Promise<UserResponse> {
     const call = ApiCalls.fetchUserInfo;
-    const envelope = await this.executeApiCall(() => this.client.get(call.path()), call.traceName);
+    const envelope = await this.callApi(call, []);
     return UserResponse.fromJson(envelope);
   }
 
@@ -30,10 +30,7 @@ export class MeRepositoryImpl extends BaseRepository implements MeRepository {
     pageSize: number,
   ): Promise<CommunityArtistChannelResponse> {
     const call = ApiCalls.fetchMyArtistChannelInfo;
-    const envelope = await this.executeApiCall(
-      () => this.client.get(call.path(), { page, pageSize }),
-      call.traceName,
-    );
+    const envelope = await this.callApi(call, [], { query: { page, pageSize } });
     return CommunityArtistChannelResponse.fromJson(envelope);
   }
 
@@ -42,63 +39,51 @@ export class MeRepositoryImpl extends BaseRepository implements MeRepository {
     pageSize: number,
   ): Promise<CommunityChannelPostResponse> {
     const call = ApiCalls.fetchMyArtistChannelPostList;
-    const envelope = await this.executeApiCall(
-      () => this.client.get(call.path(), { page, pageSize }),
-      call.traceName,
-    );
+    const envelope = await this.callApi(call, [], { query: { page, pageSize } });
     return CommunityChannelPostResponse.fromJson(envelope);
   }
 
   async fetchI18nSetting(): Promise<LanguageSettingResponse> {
     const call = ApiCalls.fetchI18nSetting;
-    const envelope = await this.executeApiCall(() => this.client.get(call.path()), call.traceName);
+    const envelope = await this.callApi(call, []);
     return LanguageSettingResponse.fromJson(envelope);
   }
 
   async fetchI18nLanguageList(): Promise<LocaleResponse> {
     const call = ApiCalls.fetchI18nLanguageList;
-    const envelope = await this.executeApiCall(() => this.client.get(call.path()), call.traceName);
+    const envelope = await this.callApi(call, []);
     return LocaleResponse.fromJson(envelope);
   }
 
   changeAppLanguage(code: string): Promise<ApiEnvelope> {
     const call = ApiCalls.changeAppLanguage;
-    return this.executeApiCall(() => this.client.patch(call.path(), { code }), call.traceName);
+    return this.callApi(call, [], { body: { code } });
   }
 
   changeTranslationLanguage(code: string): Promise<ApiEnvelope> {
     const call = ApiCalls.changeTranslationLanguage;
-    return this.executeApiCall(() => this.client.patch(call.path(), { code }), call.traceName);
+    return this.callApi(call, [], { body: { code } });
   }
 
   async fetchNotificationSettingList(): Promise<NotificationSettingResponse> {
     const call = ApiCalls.fetchNotificationSettingList;
-    const envelope = await this.executeApiCall(() => this.client.get(call.path()), call.traceName);
+    const envelope = await this.callApi(call, []);
     return NotificationSettingResponse.fromJson(envelope);
   }
 
   changeNotificationSetting(code: number, isEnabled: boolean): Promise<ApiEnvelope> {
     const call = ApiCalls.changeNotificationSetting;
-    return this.executeApiCall(
-      () => this.client.put(call.path(code), { isEnabled }),
-      call.traceName,
-    );
+    return this.callApi(call, [code], { body: { isEnabled } });
   }
 
   changeAllNotificationSetting(request: NotificationSettingRequest): Promise<ApiEnvelope> {
     const call = ApiCalls.changeAllNotificationSetting;
-    return this.executeApiCall(
-      () => this.client.patch(call.path(), request.toJson()),
-      call.traceName,
-    );
+    return this.callApi(call, [], { body: request.toJson() });
   }
 
   async fetchNotificationOverview(pageSize: number): Promise<NotificationOverviewResponse> {
     const call = ApiCalls.fetchNotificationOverview;
-    const envelope = await this.executeApiCall(
-      () => this.client.get(call.path(), { pageSize }),
-      call.traceName,
-    );
+    const envelope = await this.callApi(call, [], { query: { pageSize } });
     return NotificationOverviewResponse.fromJson(envelope);
   }
 
@@ -108,48 +93,34 @@ export class MeRepositoryImpl extends BaseRepository implements MeRepository {
     code: string,
   ): Promise<NotificationListResponse> {
     const call = ApiCalls.fetchNotificationList;
-    const envelope = await this.executeApiCall(
-      () => this.client.get(call.path(), { page, pageSize, code }),
-      call.traceName,
-    );
+    const envelope = await this.callApi(call, [], { query: { page, pageSize, code } });
     return NotificationListResponse.fromJson(envelope);
   }
 
   async readNotification(uid: string): Promise<NotificationReadResponse> {
     const call = ApiCalls.readNotification;
-    const envelope = await this.executeApiCall(
-      () => this.client.patch(call.path(uid)),
-      call.traceName,
-    );
+    const envelope = await this.callApi(call, [uid]);
     return NotificationReadResponse.fromJson(envelope);
   }
 
   async readAllNotification(): Promise<boolean> {
     const call = ApiCalls.readAllNotification;
-    return successOf(await this.executeApiCall(() => this.client.put(call.path()), call.traceName));
+    return successOf(await this.callApi(call, []));
   }
 
   async sendPhoneAuthCode(request: PhoneOtpRequest): Promise<PhoneOtpResponse> {
     const call = ApiCalls.sendPhoneAuthCode;
-    const envelope = await this.executeApiCall(
-      () => this.client.post(call.path(), request.toJson()),
-      call.traceName,
-    );
+    const envelope = await this.callApi(call, [], { body: request.toJson() });
     return PhoneOtpResponse.fromJson(envelope);
   }
 
   verifyPhoneAuthCode(request: PhoneVerifyRequest): Promise<ApiEnvelope> {
     const call = ApiCalls.verifyPhoneAuthCode;
-    return this.executeApiCall(
-      () => this.client.post(call.path(), request.toJson()),
-      call.traceName,
-    );
+    return this.callApi(call, [], { body: request.toJson() });
   }
 
   async withdrawMe(): Promise<boolean> {
     const call = ApiCalls.withdrawMe;
-    return successOf(
-      await this.executeApiCall(() => this.client.delete(call.path()), call.traceName),
-    );
+    return successOf(await this.callApi(call, []));
   }
 }

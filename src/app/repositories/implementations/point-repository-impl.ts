@@ -19,7 +19,7 @@ const OFFER_PAGE_LIMIT = 20;
 export class PointRepositoryImpl extends BaseRepository implements PointRepository {
   async fetchCurrentPoint(): Promise<CurrentPointResponse> {
     const call = ApiCalls.fetchCurrentPoint;
-    const envelope = await this.executeApiCall(() => this.client.get(call.path()), call.traceName);
+    const envelope = await this.callApi(call, []);
     return CurrentPointResponse.fromJson(envelope);
   }
 
@@ -35,16 +35,13 @@ export class PointRepositoryImpl extends BaseRepository implements PointReposito
       timeLimit,
       ...(walletKind === undefined ? {} : { walletKind }),
     };
-    const envelope = await this.executeApiCall(
-      () => this.client.get(call.path(), query),
-      call.traceName,
-    );
+    const envelope = await this.callApi(call, [], { query });
     return PointUsageHistoryResponse.fromJson(envelope);
   }
 
   async fetchPointTotalEarn(): Promise<PointTotalEarnResponse> {
     const call = ApiCalls.fetchPointTotalEarn;
-    const envelope = await this.executeApiCall(() => this.client.get(call.path()), call.traceName);
+    const envelope = await this.callApi(call, []);
     return PointTotalEarnResponse.fromJson(envelope);
   }
 
@@ -58,10 +55,7 @@ export class PointRepositoryImpl extends BaseRepository implements PointReposito
 
   async fetchGooglePlayProductOffer(): Promise<PointProductResponse> {
     const call = ApiCalls.fetchGooglePlayProductOffer;
-    const envelope = await this.executeApiCall(
-      () => this.client.get(call.path(), { page: 1, limit: OFFER_PAGE_LIMIT }),
-      call.traceName,
-    );
+    const envelope = await this.callApi(call, [], { query: { page: 1, limit: OFFER_PAGE_LIMIT } });
     return PointProductResponse.fromJson(envelope);
   }
 
@@ -70,16 +64,15 @@ export class PointRepositoryImpl extends BaseRepository implements PointReposito
     timeLimit: string,
   ): Promise<PointPaymentHistoryResponse> {
     const call = ApiCalls.fetchPointPaymentHistoryList;
-    const envelope = await this.executeApiCall(
-      () => this.client.get(call.path(), { page, limit: POINT_PAGE_LIMIT, timeLimit }),
-      call.traceName,
-    );
+    const envelope = await this.callApi(call, [], {
+      query: { page, limit: POINT_PAGE_LIMIT, timeLimit },
+    });
     return PointPaymentHistoryResponse.fromJson(envelope);
   }
 
   async fetchPointRefundNotice(): Promise<PointRefundNoticeResponse> {
     const call = ApiCalls.fetchPointRefundNotice;
-    const envelope = await this.executeApiCall(() => this.client.get(call.path()), call.traceName);
+    const envelope = await this.callApi(call, []);
     return PointRefundNoticeResponse.fromJson(envelope);
   }
 
@@ -87,10 +80,7 @@ export class PointRepositoryImpl extends BaseRepository implements PointReposito
     call: typeof ApiCalls.fetchPointEarnPoliciesAction,
     page: number,
   ): Promise<PointEarnPoliciesResponse> {
-    const envelope = await this.executeApiCall(
-      () => this.client.get(call.path(), { page, limit: POINT_PAGE_LIMIT }),
-      call.traceName,
-    );
+    const envelope = await this.callApi(call, [], { query: { page, limit: POINT_PAGE_LIMIT } });
     return PointEarnPoliciesResponse.fromJson(envelope);
   }
 }

@@ -28,10 +28,7 @@ function successOf(envelope: ApiEnvelope): boolean {
 export class ProfileRepositoryImpl extends BaseRepository implements ProfileRepository {
   async fetchWithdrawProfile(profileUid: string): Promise<boolean> {
     const call = ApiCalls.fetchWithdrawProfile;
-    const envelope = await this.executeApiCall(
-      () => this.client.delete(call.path(profileUid)),
-      call.traceName,
-    );
+    const envelope = await this.callApi(call, [profileUid]);
     return successOf(envelope);
   }
 
@@ -66,10 +63,7 @@ export class ProfileRepositoryImpl extends BaseRepository implements ProfileRepo
     targetProfileUid: string,
   ): Promise<UpdateFollowResponse> {
     const call = ApiCalls.fetchUpdateFollow;
-    const envelope = await this.executeApiCall(
-      () => this.client.post(call.path(targetProfileUid), undefined, call.options(profileUid)),
-      call.traceName,
-    );
+    const envelope = await this.callApi(call, [targetProfileUid], { profileUid });
     return UpdateFollowResponse.fromJson(envelope);
   }
 
@@ -79,10 +73,7 @@ export class ProfileRepositoryImpl extends BaseRepository implements ProfileRepo
     pageSize: number,
   ): Promise<ChannelProfilePostResponse> {
     const call = ApiCalls.fetchProfilePosts;
-    const envelope = await this.executeApiCall(
-      () => this.client.get(call.path(profileUid), { page, pageSize }),
-      call.traceName,
-    );
+    const envelope = await this.callApi(call, [profileUid], { query: { page, pageSize } });
     return ChannelProfilePostResponse.fromJson(envelope);
   }
 
@@ -92,10 +83,7 @@ export class ProfileRepositoryImpl extends BaseRepository implements ProfileRepo
     pageSize: number,
   ): Promise<ChannelProfileCommentResponse> {
     const call = ApiCalls.fetchProfileComments;
-    const envelope = await this.executeApiCall(
-      () => this.client.get(call.path(profileUid), { page, pageSize }),
-      call.traceName,
-    );
+    const envelope = await this.callApi(call, [profileUid], { query: { page, pageSize } });
     return ChannelProfileCommentResponse.fromJson(envelope);
   }
 
@@ -117,67 +105,55 @@ export class ProfileRepositoryImpl extends BaseRepository implements ProfileRepo
 
   async fetchActivityOverview(): Promise<ActivityOverviewResponse> {
     const call = ApiCalls.fetchActivityOverview;
-    const envelope = await this.executeApiCall(() => this.client.get(call.path()), call.traceName);
+    const envelope = await this.callApi(call, []);
     return ActivityOverviewResponse.fromJson(envelope);
   }
 
   async fetchProfileList(): Promise<MyChannelProfileResponse> {
     const call = ApiCalls.fetchProfileList;
-    const envelope = await this.executeApiCall(
-      () => this.client.get(call.path(), { page: 1, pageSize: PROFILE_LIST_PAGE_SIZE }),
-      call.traceName,
-    );
+    const envelope = await this.callApi(call, [], {
+      query: { page: 1, pageSize: PROFILE_LIST_PAGE_SIZE },
+    });
     return MyChannelProfileResponse.fromJson(envelope);
   }
 
   async fetchProfileUidList(uids: readonly string[]): Promise<ChatProfileListResponse> {
     const call = ApiCalls.fetchProfileUidList;
-    const envelope = await this.executeApiCall(
-      () => this.client.post(call.path(), { uids: [...uids] }),
-      call.traceName,
-    );
+    const envelope = await this.callApi(call, [], { body: { uids: [...uids] } });
     return ChatProfileListResponse.fromJson(envelope);
   }
 
   async fetchBlockProfile(profileUid: string, targetProfileUid: string): Promise<boolean> {
     const call = ApiCalls.fetchBlockProfile;
-    const envelope = await this.executeApiCall(
-      () => this.client.post(call.path(targetProfileUid), undefined, call.options(profileUid)),
-      call.traceName,
-    );
+    const envelope = await this.callApi(call, [targetProfileUid], { profileUid });
     return successOf(envelope);
   }
 
   async fetchProfileDetail(profileUid: string): Promise<ChannelProfileResponse> {
     const call = ApiCalls.fetchProfileDetail;
-    const envelope = await this.executeApiCall(
-      () => this.client.get(call.path(profileUid), { pageSize: PROFILE_DETAIL_PAGE_SIZE }),
-      call.traceName,
-    );
+    const envelope = await this.callApi(call, [profileUid], {
+      query: { pageSize: PROFILE_DETAIL_PAGE_SIZE },
+    });
     return ChannelProfileResponse.fromJson(envelope);
   }
 
   async fetchBlockList(page: number): Promise<BlockListResponse> {
     const call = ApiCalls.fetchBlockList;
-    const envelope = await this.executeApiCall(
-      () => this.client.get(call.path(), { page, pageSize: BLOCK_LIST_PAGE_SIZE }),
-      call.traceName,
-    );
+    const envelope = await this.callApi(call, [], {
+      query: { page, pageSize: BLOCK_LIST_PAGE_SIZE },
+    });
     return BlockListResponse.fromJson(envelope);
   }
 
   async fetchUnblockProfile(profileUid: string, targetProfileUid: string): Promise<boolean> {
     const call = ApiCalls.fetchUnblockProfile;
-    const envelope = await this.executeApiCall(
-      () => this.client.delete(call.path(targetProfileUid), call.options(profileUid)),
-      call.traceName,
-    );
+    const envelope = await this.callApi(call, [targetProfileUid], { profileUid });
     return successOf(envelope);
   }
 
   async fetchTerms(): Promise<TermsResponse> {
     const call = ApiCalls.fetchTerms;
-    const envelope = await this.executeApiCall(() => this.client.get(call.path()), call.traceName);
+    const envelope = await this.callApi(call, []);
     return TermsResponse.fromJson(envelope);
   }
 
@@ -186,10 +162,7 @@ export class ProfileRepositoryImpl extends BaseRepository implements ProfileRepo
     profileUid: string,
     body: Readonly<Record<string, unknown>>,
   ): Promise<ProfileModifyResponse> {
-    const envelope = await this.executeApiCall(
-      () => this.client.patch(call.path(profileUid), body),
-      call.traceName,
-    );
+    const envelope = await this.callApi(call, [profileUid], { body });
     return ProfileModifyResponse.fromJson(envelope);
   }
 
@@ -199,10 +172,7 @@ export class ProfileRepositoryImpl extends BaseRepository implements ProfileRepo
     page: number,
     pageSize: number,
   ): Promise<ChannelProfileFollowResponse> {
-    const envelope = await this.executeApiCall(
-      () => this.client.get(call.path(profileUid), { page, pageSize }),
-      call.traceName,
-    );
+    const envelope = await this.callApi(call, [profileUid], { query: { page, pageSize } });
     return ChannelProfileFollowResponse.fromJson(envelope);
   }
 }
