@@ -76,8 +76,9 @@ for (const { title, locale, signedIn, family } of START_CASES) {
       const startScripts = (await recorder.settled()).scripts;
 
       await expect(page).toHaveURL(signedIn ? /\/home$/ : /\/onboarding$/, { timeout: 15_000 });
-      // Home's page loads after the address changes: its tab labels are the first texts it draws.
-      if (signedIn) await expect(page.getByTestId('main-tab-home')).toBeVisible();
+      // The first screen's page loads after the address changes: the fonts are asked for once it
+      // draws its texts (Home's tab labels, onboarding's first slide).
+      await expect(page.getByTestId(signedIn ? 'main-tab-home' : 'onboarding-page')).toBeVisible();
       // The first screen's texts are drawn once their slices have arrived.
       await page.waitForLoadState('networkidle');
       await page.evaluate(() => document.fonts.ready.then(() => undefined));
