@@ -7,6 +7,7 @@ import { AuthException } from '@/app/core/exceptions/auth-exception';
 import { TextFilterBlockedException } from '@/app/core/exceptions/text-filter-blocked-exception';
 import { apiClientProvider } from '@/app/core/network/api-client-provider';
 import { setUpApiTestServer } from '@/app/core/network/testing/api-test-server';
+import type { ServerAnswer } from '@/app/core/network/testing/loopback-server';
 import { MemoryRealtimeDatabase } from '@/app/core/platform/realtime-database/memory-realtime-database';
 import { FormatError } from '@/app/core/values/format-error';
 import type { Message } from '@/app/models/entities/chat/message';
@@ -170,6 +171,52 @@ describe('ChatService over the API', () => {
       'Point(currentPaidBalance: 900, currentFreeBalance: 0, requiredPoints: 100)',
     );
   });
+
+  const dropped: ServerAnswer = { status: 200, drop: true };
+  const failed: ServerAnswer = { status: 503, body: {} };
+  const success: ServerAnswer = { status: 200, body: envelope(sent) };
+  const refused: ServerAnswer = { status: 422, body: { success: false, message: 'no' } };
+  const text =
+    (words: string, room = 'r1') =>
+    (s: ChatService) =>
+      s.sendMessage(room, 'p-me', 'text', words);
+  const image = (digest: string | null, upload: string) => (s: ChatService) =>
+    s.sendMessage('r1', 'p-me', 'image', '', `s-${upload}`, `t-${upload}`, `k-${upload}`, digest);
+  it.each([
+    ['the same text after a dropped answer', true, dropped, text('hi'), text('hi')],
+    ['the same text after a 5xx', true, failed, text('hi'), text('hi')],
+    [
+      'the same picture, uploaded again, after a dropped answer',
+      true,
+      dropped,
+      image('d1', 'a'),
+      image('d1', 'b'),
+    ],
+    ['the same text after a success', false, success, text('hi'), text('hi')],
+    ['the same text after a refusal', false, refused, text('hi'), text('hi')],
+    ['a changed text after a dropped answer', false, dropped, text('hi'), text('hi!')],
+    ['the same text in another room', false, dropped, text('hi'), text('hi', 'r2')],
+    ['another picture after a dropped answer', false, dropped, image('d1', 'a'), image('d2', 'b')],
+    ['a picture without its digest', false, dropped, image(null, 'a'), image(null, 'b')],
+  ] as const)(
+    'a resend of %s reuses the first key: %p',
+    async (_, reused, answer, first, second) => {
+      const chat = service();
+      api.handle(() => answer);
+      await first(chat).catch(() => undefined);
+      api.handle(() => success);
+      await second(chat);
+      // A later send of the same content after the success starts afresh.
+      await second(chat);
+
+      const keys = api.requests.map(
+        (request) => (JSON.parse(request.body) as { idempotencyKey: string }).idempotencyKey,
+      );
+      expect(keys).toHaveLength(3);
+      expect(keys[1] === keys[0]).toBe(reused);
+      expect(new Set(keys).size).toBe(reused ? 2 : 3);
+    },
+  );
 
   it.each([
     [

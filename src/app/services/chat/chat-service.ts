@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 import { randomUUID } from 'expo-crypto';
 
+import { AuthException } from '@/app/core/exceptions/auth-exception';
 import type { LiveStream } from '@/app/core/helpers/live-stream';
 import { ChatBeforeSend } from '@/app/models/entities/chat/chat-before-send';
 import { ChatDetailOverview } from '@/app/models/entities/chat/chat-detail-overview';
@@ -15,6 +16,7 @@ import { UserChatRoom } from '@/app/models/entities/chat/user-chat-room';
 import { SendChatImage } from '@/app/models/requests/chat/send-chat-image';
 import { SendChatRequest } from '@/app/models/requests/chat/send-chat-request';
 import type { ChatRepository } from '@/app/repositories/interfaces/chat-repository';
+import { UnsettledChatSends } from '@/app/services/chat/unsettled-chat-sends';
 import { handleModerationError } from '@/app/services/common/moderation-error';
 
 const ROOM_PAGE_SIZE = 10;
@@ -32,9 +34,24 @@ function required(value: string | null | undefined, name: string): string {
   return value;
 }
 
+/**
+ * Whether a failed send was refused by the server: it answered with a 4xx status or with an
+ * envelope that is not successful. Any other failure (a time-out, a dropped connection, a 5xx, an
+ * answer that cannot be read) leaves open whether the message was stored and charged.
+ */
+function isRefusal(error: unknown): boolean {
+  if (error instanceof AuthException) return true;
+  if (!isAxiosError(error)) return false;
+  const status = error.response?.status;
+  return status !== undefined && status >= 400 && status < 500;
+}
+
 /** The chat's data as entities: rooms, messages, members, the paid send and its check. */
 export class ChatService {
-  constructor(private readonly repository: ChatRepository) {}
+  constructor(
+    private readonly repository: ChatRepository,
+    private readonly unsettledSends = new UnsettledChatSends(),
+  ) {}
 
   async fetchUserChatRoomList(userUid: string, lastRoomId: string | null): Promise<UserChatRoom[]> {
     const rooms = await this.repository.fetchUserChatRoomList(userUid, lastRoomId, ROOM_PAGE_SIZE);
@@ -97,9 +114,14 @@ export class ChatService {
   }
 
   /**
-   * Sends a "text" or "image" message under a fresh idempotency key. An image needs its upload
-   * session, temporary id and key. A refusal of the text filter raises
-   * `TextFilterBlockedException`; every other failure passes unchanged.
+   * Sends a "text" or "image" message under an idempotency key. An image needs its upload
+   * session, temporary id and key; `imageDigest` tells the same picture uploaded again. A refusal
+   * of the text filter raises `TextFilterBlockedException`; every other failure passes unchanged.
+   *
+   * The key is fresh, except after a send in the same room whose outcome is unknown (no answer,
+   * a 5xx, an unreadable answer): sending the same content again reuses that send's key, so that
+   * a server which took the first one does not charge twice. A success or a refusal ends the
+   * reuse; other content gets a fresh key.
    */
   async sendMessage(
     serverRoomId: string,
@@ -109,8 +131,10 @@ export class ChatService {
     uploadSessionId: string | null = null,
     clientTempId: string | null = null,
     key: string | null = null,
+    imageDigest: string | null = null,
   ): Promise<SendMessage> {
-    const idempotencyKey = randomUUID();
+    const content = JSON.stringify([type, text, type === 'image' ? (imageDigest ?? key) : null]);
+    const idempotencyKey = this.unsettledSends.keyFor(serverRoomId, content, randomUUID);
     let request: SendChatRequest;
     if (type === 'text') {
       request = SendChatRequest.text({ idempotencyKey, text });
@@ -132,8 +156,11 @@ export class ChatService {
     }
     try {
       const response = await this.repository.sendMessage(serverRoomId, myProfileUid, request);
+      this.unsettledSends.settle(serverRoomId);
       return SendMessage.fromResponse(response.data);
     } catch (error) {
+      if (isRefusal(error)) this.unsettledSends.settle(serverRoomId);
+      else this.unsettledSends.keep(serverRoomId, { content, idempotencyKey });
       if (isAxiosError(error)) handleModerationError(error);
       throw error;
     }

@@ -123,6 +123,7 @@ describe('ChatDetailNotifier, the first load', () => {
       isReadyMessage: false,
       isSendMessageLoading: false,
       moderationBlockedWord: null,
+      isSendFailed: false,
     });
     expect(data().chatRoom.opponent.profileUid).toBe('p-artist');
     expect(api.requests.map((r) => r.path).sort()).toEqual([
@@ -366,6 +367,7 @@ describe('ChatDetailNotifier, sending', () => {
           word,
           `bad ${attempt}`,
         ]);
+        expect(data().isSendFailed).toBe(false);
         notifier.clearModerationError();
       }
       expect(ids().some((id) => id.startsWith('temp_'))).toBe(false);
@@ -373,19 +375,88 @@ describe('ChatDetailNotifier, sending', () => {
     },
   );
 
-  it('drops the pending text on a plain failure and brings the text back, the balances kept', async () => {
-    answers['POST /chats/rooms/r1/messages/try-send'] = { status: 500, body: {} };
+  it.each([
+    ['a 5xx', { status: 500, body: {} }],
+    ['a dropped answer', { status: 200, drop: true }],
+    ['a refusal', { status: 422, body: { success: false, message: 'no', code: 'OTHER' } }],
+  ])(
+    'on %s drops the pending text, brings the text back and says it failed, the balances kept',
+    async (_, answer) => {
+      answers['POST /chats/rooms/r1/messages/try-send'] = answer;
+      const { notifier } = await open();
+      notifier.messageController.text = 'hello';
+      await notifier.onSendMessage();
+
+      expect([
+        ids().length,
+        notifier.messageController.text,
+        data().moderationBlockedWord,
+        data().isSendFailed,
+      ]).toEqual([10, 'hello', null, true]);
+      expect(data().chatDetailOverview?.currentPaidBalance).toBe('1200');
+
+      // The next send clears the failure; its success keeps it cleared.
+      answers['POST /chats/rooms/r1/messages/try-send'] = { status: 200, body: sendAnswer('900') };
+      const sending = notifier.onSendMessage();
+      expect(data().isSendFailed).toBe(false);
+      await sending;
+      expect(data().isSendFailed).toBe(false);
+    },
+  );
+
+  it('resends a text whose answer was dropped under the same key until it goes through', async () => {
+    answers['POST /chats/rooms/r1/messages/try-send'] = { status: 200, drop: true };
     const { notifier } = await open();
+    await notifier.onSendMessage();
+    notifier.messageController.text = 'hello';
+    await notifier.onSendMessage();
+    await notifier.onSendMessage();
+    answers['POST /chats/rooms/r1/messages/try-send'] = { status: 200, body: sendAnswer('900') };
+    await notifier.onSendMessage();
     notifier.messageController.text = 'hello';
     await notifier.onSendMessage();
 
-    expect([ids().length, notifier.messageController.text, data().moderationBlockedWord]).toEqual([
-      10,
-      'hello',
-      null,
+    const keys = requestsTo('/chats/rooms/r1/messages/try-send').map(
+      (request) => (JSON.parse(request.body) as { idempotencyKey: string }).idempotencyKey,
+    );
+    expect(keys).toHaveLength(4);
+    expect([keys[1] === keys[0], keys[2] === keys[0], keys[3] === keys[0]]).toEqual([
+      true,
+      true,
+      false,
     ]);
-    expect(data().chatDetailOverview?.currentPaidBalance).toBe('1200');
   });
+
+  it.each([
+    ['after the answer', false],
+    ['before the answer', true],
+  ])(
+    'pairs a pending text with its stored copy 30 s off by the answered id, the copy coming %s',
+    async (_, copyFirst) => {
+      const { notifier } = await open();
+      const copy = () =>
+        database.set('messages/x1/mx', message(Date.now() + 30_000, 'p-me', { text: 'hello' }));
+      if (copyFirst) {
+        answers['POST /chats/rooms/r1/messages/try-send'] = {
+          status: 200,
+          body: sendAnswer('900'),
+        };
+        api.handle((request: RecordedRequest) => {
+          if (request.path === '/chats/rooms/r1/messages/try-send') copy();
+          return (
+            answers[`${request.method} ${request.path}`] ?? { status: 200, body: envelope(null) }
+          );
+        });
+      }
+      notifier.messageController.text = 'hello';
+      await notifier.onSendMessage();
+      if (!copyFirst) copy();
+
+      await waitFor(() => expect(ids()).toContain('mx'));
+      expect(ids().filter((id) => id.startsWith('temp_'))).toEqual([]);
+      expect(ids().filter((id) => id === 'mx')).toHaveLength(1);
+    },
+  );
 
   it('ignores an empty field and a second send while one runs', async () => {
     const { notifier } = await open();

@@ -49,6 +49,8 @@ interface UploadedImage {
   readonly clientTempId: string;
   readonly key: string;
   readonly uploadSessionId: string;
+  /** Tells the same picture sent again. */
+  readonly digest: string;
 }
 
 const byTime = (messages: readonly Message[]) =>
@@ -59,6 +61,13 @@ function textHash(text: string): number {
   let hash = 0;
   for (let i = 0; i < text.length; i++) hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
   return hash;
+}
+
+/** The length and an FNV-1a hash of a file's bytes, in decimal. */
+function bytesDigest(bytes: Uint8Array): string {
+  let hash = 0x811c9dc5;
+  for (const byte of bytes) hash = Math.imul(hash ^ byte, 0x01000193);
+  return `${bytes.length}:${hash >>> 0}`;
 }
 
 /**
@@ -76,6 +85,8 @@ export class ChatDetailNotifier extends AsyncNotifier<ChatDetailState> {
   private readonly initialMessageIds = new Set<string>();
   /** Insertion order is the order pending messages are matched in. */
   private readonly pendingMessageIds = new Set<string>();
+  /** Pending ids and the id the server's answer gave their stored copy. */
+  private readonly answeredMessageIds = new Map<string, string>();
   private messageSubscription: StopListening | null = null;
   private isScrollListenerAdded = false;
   private disposed = false;
@@ -155,6 +166,7 @@ export class ChatDetailNotifier extends AsyncNotifier<ChatDetailState> {
       isSendMessageLoading: false,
       selectedImage: null,
       moderationBlockedWord: null,
+      isSendFailed: false,
     });
   }
 
@@ -178,7 +190,7 @@ export class ChatDetailNotifier extends AsyncNotifier<ChatDetailState> {
     if (state === null) return;
     const pending = this.findMatchingPendingMessage(state, message);
     if (pending !== null) {
-      this.pendingMessageIds.delete(pending.msgId);
+      this.forgetPending(pending.msgId);
       const messageList = byTime(
         state.messageList.map((held) => (held.msgId === pending.msgId ? message : held)),
       );
@@ -195,9 +207,10 @@ export class ChatDetailNotifier extends AsyncNotifier<ChatDetailState> {
     for (const pendingId of [...this.pendingMessageIds]) {
       const pending = state.messageList.find((held) => held.msgId === pendingId);
       if (pending === undefined) {
-        this.pendingMessageIds.delete(pendingId);
+        this.forgetPending(pendingId);
         continue;
       }
+      if (this.answeredMessageIds.get(pendingId) === incoming.msgId) return pending;
       const seconds = Math.trunc(
         Math.abs(pending.timeStamp.getTime() - incoming.timeStamp.getTime()) / 1000,
       );
@@ -315,7 +328,14 @@ export class ChatDetailNotifier extends AsyncNotifier<ChatDetailState> {
     if (state === null || state.isSendMessageLoading) return;
     const text = this.messageController.text;
     if (text === '') return;
-    setData(this.host, state.copyWith({ isSendMessageLoading: true, moderationBlockedWord: null }));
+    setData(
+      this.host,
+      state.copyWith({
+        isSendMessageLoading: true,
+        moderationBlockedWord: null,
+        isSendFailed: false,
+      }),
+    );
     await this.executeSendMessage('text', text, null);
   }
 
@@ -324,12 +344,13 @@ export class ChatDetailNotifier extends AsyncNotifier<ChatDetailState> {
     const state = currentData(this.host);
     const image = state?.selectedImage;
     if (!state || !image || state.isSendMessageLoading) return;
-    setData(this.host, state.copyWith({ isSendMessageLoading: true }));
+    setData(this.host, state.copyWith({ isSendMessageLoading: true, isSendFailed: false }));
     let uploaded: UploadedImage;
     try {
       uploaded = await this.processImageUpload(image);
     } catch (error) {
       Logger.debug(`이미지 업로드 실패: ${String(error)}`);
+      this.setSendFailed();
       this.setSendingDone();
       return;
     }
@@ -400,13 +421,15 @@ export class ChatDetailNotifier extends AsyncNotifier<ChatDetailState> {
       clientTempId: item.clientTempId,
       key: item.key,
       uploadSessionId: session.uploadSessionId,
+      digest: bytesDigest(bytes),
     };
   }
 
   /**
    * Shows a pending copy at once, clears the field and sends. The answer's balances replace the
-   * shown ones; the pending copy stays until the live stream brings the stored one. A failed or
-   * refused text comes back into the field when it is still empty.
+   * shown ones; the pending copy stays until the live stream brings the stored one, which the
+   * answer's message id names (or which came already). A failed or refused text comes back into
+   * the field when it is still empty; a failure other than the text filter's sets `isSendFailed`.
    */
   private async executeSendMessage(
     type: 'text' | 'image',
@@ -433,9 +456,11 @@ export class ChatDetailNotifier extends AsyncNotifier<ChatDetailState> {
               image?.uploadSessionId ?? null,
               image?.clientTempId ?? null,
               image?.key ?? null,
+              image?.digest ?? null,
             ),
         'send_message',
       );
+      this.settlePending(pendingId, sent.messageId);
       const now = currentData(this.host);
       if (now?.chatDetailOverview) {
         setData(
@@ -458,6 +483,7 @@ export class ChatDetailNotifier extends AsyncNotifier<ChatDetailState> {
         }
       } else {
         Logger.debug('메시지 전송 중 예외 발생: ', error);
+        this.setSendFailed();
       }
     } finally {
       this.setSendingDone();
@@ -486,8 +512,41 @@ export class ChatDetailNotifier extends AsyncNotifier<ChatDetailState> {
     setData(this.host, state.copyWith({ messageList: byTime([...state.messageList, pending]) }));
   }
 
-  private handleSendMessageFailure(pendingId: string): void {
+  /**
+   * Pairs a pending message with the id of its stored copy; a copy that came before the answer
+   * (with a time too far off to match) replaces the pending one now.
+   */
+  private settlePending(pendingId: string, messageId: string): void {
+    const state = currentData(this.host);
+    if (state === null || !this.pendingMessageIds.has(pendingId)) return;
+    const stored = state.messageList.some(
+      (held) => held.msgId === messageId && !this.pendingMessageIds.has(held.msgId),
+    );
+    if (!stored) {
+      this.answeredMessageIds.set(pendingId, messageId);
+      return;
+    }
+    this.forgetPending(pendingId);
+    setData(
+      this.host,
+      state.copyWith({
+        messageList: state.messageList.filter((message) => message.msgId !== pendingId),
+      }),
+    );
+  }
+
+  private forgetPending(pendingId: string): void {
     this.pendingMessageIds.delete(pendingId);
+    this.answeredMessageIds.delete(pendingId);
+  }
+
+  private setSendFailed(): void {
+    const state = currentData(this.host);
+    if (state !== null) setData(this.host, state.copyWith({ isSendFailed: true }));
+  }
+
+  private handleSendMessageFailure(pendingId: string): void {
+    this.forgetPending(pendingId);
     const state = currentData(this.host);
     if (state === null) return;
     setData(
@@ -508,6 +567,7 @@ export class ChatDetailNotifier extends AsyncNotifier<ChatDetailState> {
     this.messageSubscription = null;
     this.initialMessageIds.clear();
     this.pendingMessageIds.clear();
+    this.answeredMessageIds.clear();
     FCMService.instance.clearActiveChatRoom();
   }
 }

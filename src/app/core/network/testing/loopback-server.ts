@@ -12,6 +12,8 @@ export interface ServerAnswer {
   readonly status: number;
   /** Sent as JSON unless it is text. */
   readonly body?: unknown;
+  /** Closes the connection instead of answering, as a server that took the request and died. */
+  readonly drop?: boolean;
 }
 
 export type ServerHandler = (request: RecordedRequest) => ServerAnswer | Promise<ServerAnswer>;
@@ -43,6 +45,10 @@ export class LoopbackServer {
           };
           instance?.requests.push(recorded);
           const answer = await handler(recorded);
+          if (answer.drop === true) {
+            req.socket.destroy();
+            return;
+          }
           const text =
             typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body ?? null);
           res.writeHead(answer.status, { 'Content-Type': 'application/json' });

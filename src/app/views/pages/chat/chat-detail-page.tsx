@@ -20,6 +20,7 @@ import { MessageSender } from '@/app/views/widgets/chat/message-sender';
 import { PointUsageConfirmDialog } from '@/app/views/widgets/chat/point-usage-confirm-dialog';
 import { BackIconAppBar } from '@/app/views/widgets/common/back-icon-app-bar';
 import { CustomScaffold } from '@/app/views/widgets/common/custom-scaffold';
+import { ErrorHandler } from '@/app/views/widgets/common/error-handler';
 import { FailPlaceholder } from '@/app/views/widgets/common/fail-placeholder';
 import { IconInfoDialog, WARNING_ICON } from '@/app/views/widgets/common/icon-info-dialog';
 import { ImagePickerHelper } from '@/app/views/widgets/common/image-picker-helper';
@@ -188,6 +189,12 @@ export function ChatDetailPage({
   const scale = useScreenScale();
 
   useListen(provider, (previous, next) => {
+    const failedBefore = previous?.kind === 'data' && previous.value.isSendFailed;
+    if (next.kind === 'data' && next.value.isSendFailed && !failedBefore) {
+      requestAnimationFrame(() => {
+        if (context.isMounted()) void ErrorHandler.showErrorFromException(context);
+      });
+    }
     const before = previous?.kind === 'data' ? previous.value.moderationBlockedWord : null;
     const word = next.kind === 'data' ? next.value.moderationBlockedWord : null;
     if (before !== null || word === null) return;

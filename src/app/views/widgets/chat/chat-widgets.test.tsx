@@ -175,6 +175,7 @@ describe('PointUsageConfirmDialog', () => {
       isSendMessageLoading,
       selectedImage: null,
       moderationBlockedWord: null,
+      isSendFailed: false,
     });
 
   it('shows the balances with separators where the app bar shows them as sent', async () => {
