@@ -152,8 +152,30 @@ test('refusals: too few points, a blocked word and a failed send', async ({ page
     times: 1,
   });
   await typeAndSend(page, 'will fail');
+  await expect(page.getByText('잠시 후 다시 시도해주세요.')).toBeVisible();
+  await page.getByRole('button', { name: '확인' }).click();
   await expect(page.getByTestId('message-field')).toHaveValue('will fail');
   await expect(page.getByTestId('message-text').filter({ hasText: 'will fail' })).toHaveCount(0);
+
+  // The server takes the send and the answer is lost: the resend goes under the same key, so the
+  // message is stored and charged once.
+  const trySend = '/chats/rooms/chat-room-01/messages/try-send';
+  await scriptStub({ method: 'POST', path: trySend, dropAnswer: true, times: 1 });
+  await expect(page.getByTestId('vy-balance')).toHaveText('200');
+  await typeAndSend(page, 'answer lost');
+  await expect(page.getByText('잠시 후 다시 시도해주세요.')).toBeVisible();
+  await page.getByRole('button', { name: '확인' }).click();
+  await expect(page.getByTestId('message-field')).toHaveValue('answer lost');
+  await page.getByTestId('send-button').click();
+  await expect(page.getByTestId('message-field')).toHaveValue('');
+  await expect(page.getByTestId('vy-balance')).toHaveText('100');
+  const keys = (await recordedRequests(trySend))
+    .map(({ body }) => body as { text: string; idempotencyKey: string })
+    .filter(({ text }) => text === 'answer lost')
+    .map(({ idempotencyKey }) => idempotencyKey);
+  expect(keys).toHaveLength(2);
+  expect(keys[1]).toBe(keys[0]);
+  await expect(page.getByTestId('message-text').filter({ hasText: 'answer lost' })).toHaveCount(1);
 
   await page.goBack();
   await openRoom(page, EXPENSIVE);

@@ -112,11 +112,24 @@ export function createStubServer({
     });
 
     const script = takeScript(method, url.pathname);
+    if (script?.dropAnswer === true) {
+      const reply = await routeAnswer(req, url, method, raw, body);
+      return { ...reply, drop: true };
+    }
     if (script) {
       if (script.delayMs) await sleep(script.delayMs);
       return { status: script.status, body: script.body };
     }
+    return routeAnswer(req, url, method, raw, body);
+  };
 
+  const routeAnswer = (
+    req: IncomingMessage,
+    url: URL,
+    method: string,
+    raw: Buffer,
+    body: unknown,
+  ): StubReply | Promise<StubReply> => {
     for (const route of routes) {
       const params = route.method === method ? matchPath(route.path, url.pathname) : null;
       if (params) {
@@ -149,8 +162,12 @@ export function createStubServer({
         return failure(500, 'Internal Server Error');
       })
       .then((reply) => {
-        if (log) console.log(`${req.method} ${url.pathname}${url.search} -> ${reply.status}`);
-        send(res, reply);
+        if (log) {
+          const outcome = reply.drop === true ? 'dropped' : String(reply.status);
+          console.log(`${req.method} ${url.pathname}${url.search} -> ${outcome}`);
+        }
+        if (reply.drop === true) dropAnswer(res);
+        else send(res, reply);
       });
   });
   // Test clients keep their connection while a long step (a harness bundle) runs between calls;
@@ -158,6 +175,16 @@ export function createStubServer({
   server.keepAliveTimeout = 120_000;
   realtime.attach(server, (origin) => origin === undefined || isLoopbackOrigin(origin));
   return server;
+}
+
+/**
+ * Starts an answer and closes the connection within its body. A connection closed before any
+ * answer would be retried by the browser on a fresh one (it does so when a kept-alive connection
+ * dies under a request), and the retry would get the real answer.
+ */
+function dropAnswer(res: ServerResponse): void {
+  res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': 1024 });
+  res.write('{', () => res.destroy());
 }
 
 function send(res: ServerResponse, { status, body, contentType }: StubReply): void {
@@ -229,11 +256,17 @@ const isPositiveInteger = (value: unknown): value is number =>
 /** Checks a `POST /__script` body; returns the script or what is wrong with it. */
 function parseScript(input: unknown): StubScript | string {
   if (!isRecord(input)) return 'expected a JSON object';
-  const { method, path, status, body, times, delayMs } = input;
+  const { method, path, status, body, times, delayMs, dropAnswer } = input;
   const upper = typeof method === 'string' ? method.toUpperCase() : '';
   if (!HTTP_METHODS.includes(upper as HttpMethod))
     return `method must be one of ${HTTP_METHODS.join(', ')}`;
   if (typeof path !== 'string' || !path.startsWith('/')) return 'path must start with "/"';
+  if (dropAnswer !== undefined && typeof dropAnswer !== 'boolean')
+    return 'dropAnswer must be true or false';
+  if (dropAnswer === true) {
+    if (times !== undefined && !isPositiveInteger(times)) return 'times must be a positive integer';
+    return { method: upper as HttpMethod, path, status: 0, body: null, times, dropAnswer };
+  }
   if (!isPositiveInteger(status) || status < 100 || status > 599)
     return 'status must be an HTTP status';
   if (times !== undefined && !isPositiveInteger(times)) return 'times must be a positive integer';

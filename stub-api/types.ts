@@ -24,6 +24,8 @@ export interface StubReply {
   body: unknown;
   /** Sends `body`, a text or bytes, as it is under this content type instead of as JSON. */
   contentType?: string;
+  /** Closes the connection instead of answering. */
+  drop?: boolean;
 }
 
 /** Values of the `:name` segments of a matched path, percent-decoded. */
@@ -64,6 +66,12 @@ export interface StubScript {
   body: unknown;
   /** How many requests it answers; without it, every matching request. */
   times?: number;
+  /**
+   * Lets the routes answer (so the request takes effect), then closes the connection without
+   * sending that answer: a server that did the work and lost the reply. `status` and `body` are
+   * not used.
+   */
+  dropAnswer?: boolean;
   /** Wait before answering, in milliseconds. */
   delayMs?: number;
 }
