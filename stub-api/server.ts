@@ -265,7 +265,7 @@ function parseScript(input: unknown): StubScript | string {
     return 'dropAnswer must be true or false';
   if (dropAnswer === true) {
     if (times !== undefined && !isPositiveInteger(times)) return 'times must be a positive integer';
-    return { method: upper as HttpMethod, path, status: 0, body: null, times, dropAnswer };
+    return { method: upper as HttpMethod, path, times, dropAnswer };
   }
   if (!isPositiveInteger(status) || status < 100 || status > 599)
     return 'status must be an HTTP status';

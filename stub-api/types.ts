@@ -58,20 +58,29 @@ export interface RecordedRequest {
 }
 
 /** A scripted answer, tried before the route table. */
-export interface StubScript {
+export type StubScript = StubAnswerScript | StubDropScript;
+
+interface StubScriptMatch {
   method: HttpMethod;
   /** Same pattern syntax as a route's path. */
   path: string;
-  status: number;
-  body: unknown;
   /** How many requests it answers; without it, every matching request. */
   times?: number;
-  /**
-   * Lets the routes answer (so the request takes effect), then closes the connection without
-   * sending that answer: a server that did the work and lost the reply. `status` and `body` are
-   * not used.
-   */
-  dropAnswer?: boolean;
+}
+
+/** Answers with its own status and body. */
+export interface StubAnswerScript extends StubScriptMatch {
+  status: number;
+  body: unknown;
+  dropAnswer?: false;
   /** Wait before answering, in milliseconds. */
   delayMs?: number;
+}
+
+/**
+ * Lets the routes answer (so the request takes effect), then closes the connection without
+ * sending that answer: a server that did the work and lost the reply.
+ */
+export interface StubDropScript extends StubScriptMatch {
+  dropAnswer: true;
 }
