@@ -1,4 +1,9 @@
-import axios, { type AxiosInstance, type AxiosResponse, create } from 'axios';
+import axios, {
+  type AxiosInstance,
+  type AxiosRequestTransformer,
+  type AxiosResponse,
+  create,
+} from 'axios';
 
 import { Environment } from '../config/environment';
 import { Logger } from '../helpers/logger';
@@ -13,6 +18,19 @@ import { LoggingInterceptor } from './interceptors/logging-interceptor';
  * receiving. A separate, shorter limit for connecting cannot be set.
  */
 const REQUEST_TIMEOUT_MS = 30_000;
+
+/** axios's own writers of a request's data (JSON for an object). */
+const writeData: AxiosRequestTransformer[] = [axios.defaults.transformRequest ?? []].flat();
+
+/**
+ * A request without a body goes out with null data, which sends no body either: axios's browser
+ * adapter drops "Content-Type" from a request whose data is undefined, and every request of the
+ * API carries "application/json".
+ */
+const writeRequestData: AxiosRequestTransformer = function (this, data, headers) {
+  if (data === undefined || data === null) return null;
+  return writeData.reduce<unknown>((value, write) => write.call(this, value, headers), data);
+};
 
 export type QueryParameters = Readonly<Record<string, string | number>>;
 export type RequestBody = Readonly<Record<string, unknown>>;
@@ -39,6 +57,7 @@ export class ApiClient {
     this.http = create({
       baseURL: baseUrl,
       timeout: REQUEST_TIMEOUT_MS,
+      transformRequest: writeRequestData,
       // The logger keeps each answer's text before axios reads it.
       ...(logging && {
         transformResponse: [
