@@ -1,11 +1,36 @@
 import { pathSegment } from '../values/path-segment';
 import type { AnyAppRoute, RouteName } from './app-route';
 import type { RouteMatch } from './match-location';
-import { routeNamed } from './route-table';
+import { routeNamed, routeTable } from './route-table';
+
+/** Every fixed segment of the table ("community", "search", "comment", "modify", …). */
+let routeWords: ReadonlySet<string> | null = null;
+
+function isRouteWord(segment: string): boolean {
+  routeWords ??= new Set(
+    routeTable.flatMap(({ path }) => path.split('/').filter((part) => !part.startsWith(':'))),
+  );
+  return routeWords.has(segment);
+}
+
+/**
+ * A parameter's segment that can never be read back as a fixed segment: an id equal to a route
+ * word ("search", "comment") is written with every character percent-encoded
+ * ("%73%65%61%72%63%68"), which a fixed segment, matched by its literal text only, never takes.
+ * Any other id keeps its ordinary encoding.
+ */
+function parameterSegment(value: string): string {
+  const segment = pathSegment(value);
+  if (!isRouteWord(segment)) return segment;
+  return Array.from(segment, (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`).join(
+    '',
+  );
+}
 
 /**
  * The location of a named route, each path parameter percent-encoded into its own segment, so an
- * id from outside can never add segments or a query. Throws for an unknown name or a parameter
+ * id from outside can never add segments or a query, and an id equal to a route word is fully
+ * encoded, so the location matches its own route and ids again. Throws for an unknown name or a parameter
  * the pattern needs and `pathParameters` lacks; raises `FormatError` for a parameter that cannot
  * be a segment (empty, ".", "..", a lone surrogate).
  */
@@ -22,15 +47,14 @@ export function buildLocation(
       if (value === undefined) {
         throw new Error(`The route "${name}" needs the path parameter "${part.slice(1)}"`);
       }
-      return pathSegment(value);
+      return parameterSegment(value);
     })
     .join('/');
 }
 
 /**
- * The match of a named route with its parameters, taken from the name itself: a location built
- * from it may read as another route ("/community/search" for the post "search"), so it is never
- * matched again as text. Throws as `buildLocation` does.
+ * The match of a named route with its parameters, taken from the name itself (its location, as
+ * `buildLocation` makes it, reads back as the same route and ids). Throws as `buildLocation` does.
  */
 export function matchNamed(
   name: RouteName,

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { Logger } from '../helpers/logger';
-import type { LocationSource } from './location-source';
+import type { LocationSource, SavedEntry } from './location-source';
 import { locationOfUrl } from './location-of-url';
 
 /** The app links that open the app or arrive while it runs; there is no address to keep. */
@@ -16,10 +16,14 @@ export class DeepLinkLocationSource implements LocationSource {
     }
   }
 
-  listen(listener: (location: string) => void): () => void {
+  initialSavedEntry(): SavedEntry | null {
+    return null;
+  }
+
+  listen(listener: (location: string, saved: SavedEntry | null) => void): () => void {
     const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => {
       const location = locationOfUrl(url);
-      if (location !== null) listener(location);
+      if (location !== null) listener(location, null);
     });
     return () => subscription.remove();
   }
@@ -29,4 +33,12 @@ export class DeepLinkLocationSource implements LocationSource {
   recordReplace(): void {}
 
   recordPop(): void {}
+
+  recordContext(): void {}
+
+  hasEntryBelow(): boolean {
+    return false;
+  }
+
+  back(): void {}
 }

@@ -1,17 +1,51 @@
+/** The channel context a page was shown in; none where a field was not set. */
+export interface SavedChannelContext {
+  readonly channelUid: string | null;
+  readonly profileUid: string | null;
+  readonly artistUid: string | null;
+}
+
+/**
+ * What the platform keeps beside an entry's address, so that a reload or a move through the
+ * browser's history builds the page as it was first opened: a plain copy of its navigation
+ * extra (values that cannot be stored left out) and the channel context it was shown in.
+ */
+export interface SavedEntry {
+  readonly extra: unknown;
+  readonly context: SavedChannelContext | null;
+}
+
 /**
  * The platform's side of the locations: where the app was opened, locations that arrive while it
  * runs (browser back and forward, deep links), and the browser address kept in step with the
- * router. Off the web the address calls do nothing.
+ * router. Off the web the address calls do nothing and nothing is kept beside a location.
  */
 export interface LocationSource {
   /** The location the app was opened at; null when the platform names none. */
   initialLocation(): Promise<string | null>;
-  /** Calls `listener` for each location that arrives; yields the unsubscribe. */
-  listen(listener: (location: string) => void): () => void;
+  /** What the platform kept with the entry the app was opened at (a reload); else null. */
+  initialSavedEntry(): SavedEntry | null;
+  /**
+   * Calls `listener` for each location that arrives, with what was kept with its entry (null for
+   * a link or an entry kept without it); yields the unsubscribe.
+   */
+  listen(listener: (location: string, saved: SavedEntry | null) => void): () => void;
   /** The router shows `location` as a new entry. */
-  recordPush(location: string): void;
-  /** The router shows `location` in place of the current entry. */
-  recordReplace(location: string): void;
+  recordPush(location: string, saved: SavedEntry): void;
+  /**
+   * The router shows `location` in place of the current entry; `newStack` when it replaced the
+   * whole stack, so that nothing of the app lies below it any more.
+   */
+  recordReplace(location: string, saved: SavedEntry, options?: { newStack?: boolean }): void;
   /** The router closed `count` entries that it had recorded with `recordPush`. */
   recordPop(count: number): void;
+  /** The current entry's saved channel context changed while it is shown. */
+  recordContext(context: SavedChannelContext | null): void;
+  /**
+   * Whether the platform's history holds an entry of the app below the current one that the
+   * router's stack has not (the pages below a reloaded page).
+   */
+  hasEntryBelow(): boolean;
+  /** Moves to the entry below; it arrives through `listen` as any platform location does. */
+  back(): void;
 }

@@ -53,6 +53,9 @@ describe('matchLocation', () => {
   );
 });
 
+const equalMaps = (a: Readonly<Record<string, string>>, b: Readonly<Record<string, string>>) =>
+  JSON.stringify(Object.entries(a).sort()) === JSON.stringify(Object.entries(b).sort());
+
 describe('buildLocation', () => {
   it('encodes each parameter into its own segment, and the match decodes it back', () => {
     const location = buildLocation('artist-channel-comment-detail', {
@@ -64,6 +67,61 @@ describe('buildLocation', () => {
       postUid: '../admin?x=1',
       commentUid: 'c#1',
     });
+  });
+
+  // Ids equal to a route word: built by name, the address must read back as the same page.
+  it.each<[Parameters<typeof buildLocation>[0], Record<string, string>, string]>([
+    ['artist-channel-post-detail', { postUid: 'search' }, '/community/%73%65%61%72%63%68'],
+    ['artist-channel-post-detail', { postUid: 'channel' }, '/community/%63%68%61%6E%6E%65%6C'],
+    [
+      'artist-channel-post-detail',
+      { postUid: 'artist-follow' },
+      '/community/%61%72%74%69%73%74%2D%66%6F%6C%6C%6F%77',
+    ],
+    [
+      'artist-channel-follower-list',
+      { profileUid: 'comment', nickname: 'Mina' },
+      '/community/follower-list/%63%6F%6D%6D%65%6E%74/Mina',
+    ],
+    [
+      'artist-channel-post-modify',
+      { postUid: 'profile' },
+      '/community/%70%72%6F%66%69%6C%65/modify',
+    ],
+    ['artist-channel-post-detail', { postUid: 'post-1' }, '/community/post-1'],
+    ['artist-channel-profile', { profileUid: 'profile-30' }, '/community/profile/profile-30'],
+    [
+      'artist-channel-follower-list',
+      { profileUid: 'p 1', nickname: '미나' },
+      '/community/follower-list/p%201/%EB%AF%B8%EB%82%98',
+    ],
+  ])('writes %s %j as %s', (name, pathParameters, location) => {
+    expect(buildLocation(name, pathParameters)).toEqual(location);
+  });
+
+  it('builds locations that match their own route and ids for every route word as an id', () => {
+    const words = new Set(
+      routeTable.flatMap(({ path }) => path.split('/').filter((part) => !part.startsWith(':'))),
+    );
+    words.delete('');
+    const mismatches: string[] = [];
+    for (const route of routeTable) {
+      const names = route.path
+        .split('/')
+        .filter((part) => part.startsWith(':'))
+        .map((part) => part.slice(1));
+      for (const name of names) {
+        for (const word of [...words, 'post-1']) {
+          const parameters = Object.fromEntries(names.map((other) => [other, 'id-1']));
+          parameters[name] = word;
+          const match = matchLocation(buildLocation(route.name, parameters));
+          if (match?.route.name !== route.name || !equalMaps(match.pathParameters, parameters)) {
+            mismatches.push(`${route.name} ${name}=${word}`);
+          }
+        }
+      }
+    }
+    expect(mismatches).toEqual([]);
   });
 
   it('refuses a missing parameter', () => {

@@ -43,12 +43,16 @@ async function startAt(
   {
     signedIn = true,
     channelContext,
-  }: { signedIn?: boolean; channelContext?: ChannelContextTarget } = {},
+    source = new MemoryLocationSource(initial),
+  }: {
+    signedIn?: boolean;
+    channelContext?: ChannelContextTarget;
+    source?: MemoryLocationSource;
+  } = {},
 ): Promise<Setup> {
   SecureStorageService.setStore(
     new MemorySecureStore(signedIn ? { access_token: 'token', uid: 'user-1' } : {}),
   );
-  const source = new MemoryLocationSource(initial);
   const analytics = new RecordingAnalytics();
   const container = new ProviderContainer({
     overrides: [
@@ -158,6 +162,22 @@ describe('AppRouter', () => {
     expect(router.canPop()).toBe(false);
   });
 
+  it.each<[string, RouteName, Record<string, string>]>([
+    ['/community/%73%65%61%72%63%68', 'artist-channel-post-detail', { postUid: 'search' }],
+    [
+      '/community/follower-list/%63%6F%6D%6D%65%6E%74/Mina',
+      'artist-channel-follower-list',
+      { profileUid: 'comment', nickname: 'Mina' },
+    ],
+  ])(
+    'opens the address %s, made for an id equal to a route word, as %s',
+    async (location, name, parameters) => {
+      const { router } = await startAt(location);
+      expect(shownPage()).toMatch(new RegExp(`^${name} `));
+      expect(router.namedLocation(name, parameters)).toBe(location);
+    },
+  );
+
   it('lets a forced logout open the login page', async () => {
     await startAt('/home');
     await act(async () => AuthManager.navigateToLogin());
@@ -235,6 +255,133 @@ describe('AppRouter', () => {
       profileUid: '',
       artistUid: 'artist-1',
       cleared: false,
+    });
+  });
+
+  describe('entries kept by the platform (reload, Back and Forward)', () => {
+    type Context = {
+      channelUid: string | null;
+      profileUid: string | null;
+      artistUid: string | null;
+    };
+
+    /** A session context the router reads, restores and writes, as the app's user state. */
+    function sessionContext(initial: Partial<Context> = {}) {
+      const state: Context = { channelUid: null, profileUid: null, artistUid: null, ...initial };
+      const target: ChannelContextTarget = {
+        get state() {
+          return { ...state };
+        },
+        setChannelUid: (uid) => (state.channelUid = uid),
+        setProfileUid: (uid) => (state.profileUid = uid),
+        setArtistUid: (uid) => (state.artistUid = uid),
+        clearAllUid: () =>
+          Object.assign(state, { channelUid: null, profileUid: null, artistUid: null }),
+      };
+      return { state, target };
+    }
+
+    const c1 = { channelUid: 'channel-1', profileUid: 'profile-1', artistUid: null };
+    const c2 = { channelUid: 'channel-2', profileUid: 'profile-2', artistUid: 'artist-2' };
+
+    it("keeps each entry's extra and channel context, and a reload builds the page from them", async () => {
+      const session = sessionContext();
+      const { router, source } = await startAt('/home', { channelContext: session.target });
+      await act(async () => {
+        void navigateWithChannelInfo({
+          routeName: 'main-artist-channel',
+          channelUid: 'channel-1',
+          profileUid: 'profile-1',
+        });
+      });
+      await act(async () => {
+        void router.pushNamed('chat-detail', {
+          pathParameters: { roomId: 'room 1' },
+          extra: { myProfileUid: 'me', serverRoomId: 's-1', onClose: () => {} },
+        });
+      });
+      expect(source.entries).toEqual(['/home', '/community/channel', '/chat/room%201']);
+      expect(source.savedEntries).toEqual([
+        { extra: undefined, context: { channelUid: null, profileUid: null, artistUid: null } },
+        { extra: { channelUid: 'channel-1', profileUid: 'profile-1' }, context: c1 },
+        {
+          extra: { myProfileUid: 'me', serverRoomId: 's-1', onClose: expect.any(Function) },
+          context: c1,
+        },
+      ]);
+
+      // The same address after a reload: a new app with an empty session.
+      setGlobalContainer(null);
+      const reloaded = sessionContext();
+      const below = source.entries.slice(0, -1).map((location, i) => ({
+        location,
+        saved: source.savedEntries[i] ?? null,
+      }));
+      const again = await startAt('/chat/room%201', {
+        channelContext: reloaded.target,
+        source: new MemoryLocationSource('/chat/room%201', { saved: source.currentSaved, below }),
+      });
+      expect(shownPage()).toBe(
+        'chat-detail {"roomId":"room 1","myProfileUid":"me","serverRoomId":"s-1"}',
+      );
+      expect(reloaded.state).toEqual(c1);
+
+      // Back (the page's own or the browser's) rebuilds the page below from its entry.
+      await act(async () => again.router.pop());
+      expect(shownPage()).toBe('main-artist-channel {}');
+      expect(reloaded.state).toEqual(c1);
+      await act(async () => again.router.pop());
+      expect(shownPage()).toBe('home {}');
+    });
+
+    it('opens a location arriving with a kept entry (Forward) with its extra and context', async () => {
+      const session = sessionContext(c2);
+      const { source } = await startAt('/home', { channelContext: session.target });
+      await act(async () =>
+        source.send('/community/follower-list/p1/Mina', { extra: true, context: c1 }),
+      );
+      expect(shownPage()).toBe(
+        'artist-channel-follower-list {"profileUid":"p1","nickname":"Mina","openOnFollowing":true}',
+      );
+      expect(session.state).toEqual(c1);
+    });
+
+    it("keeps a change of the context made on a page with that page's entry", async () => {
+      const session = sessionContext();
+      const listeners = new Set<() => void>();
+      const source = new MemoryLocationSource('/community/channel');
+      const router = new AppRouter({
+        redirect: async () => null,
+        locationSource: source,
+        analytics: new RecordingAnalytics(),
+        channelContext: {
+          read: () => session.target.state ?? null,
+          restore: () => {},
+          watch: (listener) => {
+            listeners.add(listener);
+            return () => listeners.delete(listener);
+          },
+        },
+      });
+      router.start();
+      renderRouter(router);
+      await act(async () => {});
+      session.target.setProfileUid('joined');
+      for (const listener of listeners) listener();
+      expect(source.currentSaved?.context).toEqual({
+        channelUid: null,
+        profileUid: 'joined',
+        artistUid: null,
+      });
+    });
+
+    it('goes Home from a last page with nothing below, and stays on Home', async () => {
+      const { router, source } = await startAt('/community/post-1');
+      await act(async () => router.pop());
+      expect(shownPage()).toBe('home {}');
+      expect(source.entries).toEqual(['/home']);
+      await act(async () => router.pop());
+      expect(shownPage()).toBe('home {}');
     });
   });
 });

@@ -17,7 +17,7 @@ import type { RouteName } from './app-route';
 import { createAuthRedirect, type Redirect } from './auth-redirect';
 import { buildLocation, matchNamed } from './build-location';
 import type { ChannelContextTarget } from './channel-context-target';
-import type { LocationSource } from './location-source';
+import type { LocationSource, SavedChannelContext, SavedEntry } from './location-source';
 import { locationSourceProvider } from './location-source-provider';
 import { matchLocation, type RouteMatch } from './match-location';
 import { NavigationHistoryChain } from './navigation-history-chain';
@@ -55,10 +55,21 @@ type Target = string | RouteMatch;
 const locationOf = (target: Target): string =>
   typeof target === 'string' ? target : target.location;
 
+/** The session's channel context as the router keeps it with the browser's entries. */
+export interface ChannelContextAccess {
+  /** The context as it stands; null when there is none to read. */
+  read(): SavedChannelContext | null;
+  /** Sets the context a kept entry was shown in, as the navigation that opened it had. */
+  restore(context: SavedChannelContext): void;
+  /** Calls `listener` after each change of the context; yields the unsubscribe. */
+  watch(listener: () => void): () => void;
+}
+
 export interface RouterDependencies {
   readonly redirect: Redirect;
   readonly locationSource: LocationSource;
   readonly analytics: Analytics;
+  readonly channelContext?: ChannelContextAccess;
 }
 
 function entryIdOf(route: { params?: object } | undefined): string | undefined {
@@ -83,6 +94,8 @@ export class AppRouter {
   private pendingDispatches: (() => void)[] = [];
   private queue: Promise<unknown> = Promise.resolve();
   private focusedId: string | null = null;
+  /** Navigations queued or running; the kept context follows the session's only between them. */
+  private navigating = 0;
   private nextId = 1;
   private started = false;
 
@@ -92,8 +105,12 @@ export class AppRouter {
   start(): void {
     if (this.started) return;
     this.started = true;
-    this.deps.locationSource.listen((location) => this.handlePlatformLocation(location));
-    void this.navigate('go', this.deps.locationSource.initialLocation(), undefined, 'platform');
+    const source = this.deps.locationSource;
+    source.listen((location, saved) => this.handlePlatformLocation(location, saved));
+    this.deps.channelContext?.watch(() => this.keepContext());
+    // A reloaded page comes back with the extra and the channel context its entry kept.
+    const saved = source.initialSavedEntry();
+    void this.navigate('go', source.initialLocation(), saved?.extra, 'platform', saved?.context);
   }
 
   /** The location of a named route with its parameters encoded. */
@@ -144,13 +161,29 @@ export class AppRouter {
     return (this.rootState()?.routes.length ?? 0) > 1;
   }
 
-  /** Closes the top page and hands `result` to its pusher; nothing happens on the last page. */
+  /**
+   * Closes the top page and hands `result` to its pusher. On the last page it goes back in the
+   * platform's history when the app has an entry there (the pages below a reloaded page, built
+   * from what their entries kept), else it opens Home in place of the page; on Home itself
+   * nothing happens.
+   */
   pop(result?: unknown): void {
-    if (!this.popTop(result)) {
+    const source = this.deps.locationSource;
+    if (this.popTop(result)) {
+      source.recordPop(1);
+    } else if (source.hasEntryBelow()) {
+      source.back();
+    } else if (this.topEntry()?.match?.route.name !== 'home') {
+      void this.open('go', matchNamed('home'), undefined);
+    } else {
       Logger.debug('There is nothing to pop');
-      return;
     }
-    this.deps.locationSource.recordPop(1);
+  }
+
+  private topEntry(): RouterEntry | undefined {
+    const state = this.rootState();
+    const id = state === undefined ? this.initialEntry?.id : entryIdOf(state.routes[state.index]);
+    return id === undefined ? undefined : this.entries.get(id);
   }
 
   /** The page of an entry id, while it is on the stack. */
@@ -198,16 +231,44 @@ export class AppRouter {
     target: Promise<Target | null>,
     extra: unknown,
     origin: Origin,
+    savedContext: SavedChannelContext | null = null,
   ): Promise<RouterEntry> {
     const run = async () => {
       const requested = (await target) ?? '/';
+      if (savedContext !== null) this.restoreContext(savedContext);
       const entry = await this.resolve(requested, extra);
       this.show(kind, entry, origin, locationOf(requested));
       return entry;
     };
-    const next = this.queue.then(run);
+    this.navigating += 1;
+    const next = this.queue.then(run).finally(() => {
+      this.navigating -= 1;
+    });
     this.queue = next.catch(() => undefined);
     return next;
+  }
+
+  private restoreContext(context: SavedChannelContext): void {
+    try {
+      this.deps.channelContext?.restore(context);
+    } catch (error) {
+      Logger.debug('Restoring the channel context failed: ', error);
+    }
+  }
+
+  private readContext(): SavedChannelContext | null {
+    try {
+      return this.deps.channelContext?.read() ?? null;
+    } catch (error) {
+      Logger.debug('Reading the channel context failed: ', error);
+      return null;
+    }
+  }
+
+  /** A change of the context while a page is shown is kept with that page's entry. */
+  private keepContext(): void {
+    if (this.navigating > 0 || this.initialEntry === null) return;
+    this.deps.locationSource.recordContext(this.readContext());
   }
 
   /** The page of a target after its redirects; a location a redirect gives is matched as text. */
@@ -250,22 +311,27 @@ export class AppRouter {
 
   private show(kind: NavigationKind, entry: RouterEntry, origin: Origin, requested: string): void {
     const source = this.deps.locationSource;
+    // Kept with the entry: its extra and the channel context the redirect has just set.
+    const saved: SavedEntry = { extra: entry.extra, context: this.readContext() };
     if (this.initialEntry === null) {
       // The first page: it takes the place of the location the app was opened at.
       this.initialEntry = entry;
       for (const listener of this.initialListeners) listener();
-      if (entry.location !== requested) source.recordReplace(entry.location);
+      source.recordReplace(entry.location, saved);
       return;
     }
     if (this.navigation.isReady()) this.dispatch(kind, entry);
     else this.pendingDispatches.push(() => this.dispatch(kind, entry));
     if (origin === 'platform') {
-      if (entry.location !== requested) source.recordReplace(entry.location);
-    } else if (kind === 'replace' || kind === 'go') {
+      // The platform has moved to this entry already; only what it keeps is brought up to date.
+      source.recordReplace(entry.location, saved);
+    } else if (kind === 'go') {
       // A new stack leaves nothing to go back to, in the browser as on Android.
-      source.recordReplace(entry.location);
+      source.recordReplace(entry.location, saved, { newStack: true });
+    } else if (kind === 'replace') {
+      source.recordReplace(entry.location, saved);
     } else {
-      source.recordPush(entry.location);
+      source.recordPush(entry.location, saved);
     }
   }
 
@@ -295,15 +361,19 @@ export class AppRouter {
     return true;
   }
 
-  /** Browser back to the page below pops it; any other location is opened in place of the stack. */
-  private handlePlatformLocation(location: string): void {
+  /**
+   * Browser back to the page below pops it; any other location (Back below a reloaded page,
+   * Forward, a link) is opened in place of the stack, with the extra and channel context its
+   * entry kept.
+   */
+  private handlePlatformLocation(location: string, saved: SavedEntry | null): void {
     const state = this.rootState();
     const below = state === undefined ? undefined : entryIdOf(state.routes[state.index - 1]);
     if (below !== undefined && this.entries.get(below)?.location === location) {
       this.popTop(undefined);
       return;
     }
-    void this.navigate('go', Promise.resolve(location), undefined, 'platform');
+    void this.navigate('go', Promise.resolve(location), saved?.extra, 'platform', saved?.context);
   }
 
   private settle(id: string): void {
@@ -320,6 +390,40 @@ export class AppRouter {
 export interface CreateRouterOptions {
   /** The session state's channel context in the registry; without it no context is copied. */
   readonly channelContextOf?: (container: ProviderContainer) => ChannelContextTarget | null;
+  /** Calls `listener` after each change of that context; yields the unsubscribe. */
+  readonly watchChannelContext?: (container: ProviderContainer, listener: () => void) => () => void;
+}
+
+/** Sets a kept channel context on the session's: the fields it names, the others cleared. */
+function restoreChannelContext(target: ChannelContextTarget, context: SavedChannelContext): void {
+  target.clearAllUid();
+  if (context.channelUid) target.setChannelUid(context.channelUid);
+  if (context.profileUid) target.setProfileUid(context.profileUid);
+  if (context.artistUid) target.setArtistUid(context.artistUid);
+}
+
+function channelContextAccess(options: CreateRouterOptions): ChannelContextAccess {
+  const target = () => {
+    const container = globalContainerOrNull();
+    return container === null ? null : (options.channelContextOf?.(container) ?? null);
+  };
+  return {
+    read: () => {
+      const state = target()?.state;
+      if (state === undefined) return null;
+      const { channelUid, profileUid, artistUid } = state;
+      return { channelUid, profileUid, artistUid };
+    },
+    restore: (context) => {
+      const found = target();
+      if (found !== null) restoreChannelContext(found, context);
+    },
+    watch: (listener) => {
+      const container = globalContainerOrNull();
+      if (container === null || options.watchChannelContext === undefined) return () => {};
+      return options.watchChannelContext(container, listener);
+    },
+  };
 }
 
 function updateHistory(location: string): void {
@@ -345,15 +449,24 @@ function routerWith(
     session: AuthInterceptor,
     sendPushToken: () => PushServiceHook.trySendTokenToServer(),
   });
-  return new AppRouter({ redirect, locationSource, analytics });
+  return new AppRouter({
+    redirect,
+    locationSource,
+    analytics,
+    channelContext: channelContextAccess(options),
+  });
 }
 
 const idleLocationSource: LocationSource = {
   initialLocation: async () => null,
+  initialSavedEntry: () => null,
   listen: () => () => {},
   recordPush: () => {},
   recordReplace: () => {},
   recordPop: () => {},
+  recordContext: () => {},
+  hasEntryBelow: () => false,
+  back: () => {},
 };
 
 let createdRouter: { router: AppRouter; container: ProviderContainer } | null = null;

@@ -1,3 +1,4 @@
+import { NavigationContextMissingError } from '@/app/core/routes/navigation-context-missing-error';
 import { TextFilterBlockedException } from '@/app/core/exceptions/text-filter-blocked-exception';
 import { ImageUploadHelper } from '@/app/core/helpers/image-upload-helper';
 import type { StopListening } from '@/app/core/helpers/live-stream';
@@ -111,7 +112,7 @@ export class ChatDetailNotifier extends AsyncNotifier<ChatDetailState> {
     this.initializeControllers();
     if (this.roomId === '' || this.serverRoomId === '') {
       // A reloaded web address loses the navigation extras that name the room on the server.
-      throw new Error('CHAT_ROOM_ID_REQUIRED');
+      throw new NavigationContextMissingError('CHAT_ROOM_ID_REQUIRED');
     }
     const state = await this.fetchAllData();
     if (this.disposed) return state;

@@ -1,3 +1,4 @@
+import { NavigationContextMissingError } from '@/app/core/routes/navigation-context-missing-error';
 import { AsyncNotifier, asyncNotifierProvider } from '@/app/core/state';
 import type { ArtistAllView } from '@/app/models/entities/community/artist-all-view';
 import { artistServiceProvider } from '@/app/services/artist-service-provider';
@@ -65,7 +66,7 @@ export class ArtistAllViewNotifier extends AsyncNotifier<ArtistAllViewState> {
 
   private artistUid(): string {
     const { artistUid } = this.ref.read(userProvider);
-    if (!artistUid) throw new Error('USER_INFO_MISSING');
+    if (!artistUid) throw new NavigationContextMissingError('USER_INFO_MISSING');
     return artistUid;
   }
 

@@ -1,7 +1,15 @@
+import { NavigationContextMissingError } from '@/app/core/routes/navigation-context-missing-error';
 import type { UserState } from '@/app/viewmodels/common/state/user-state';
 
 function required(value: string | null, code: string): string {
   if (value === null || value === '') throw new Error(code);
+  return value;
+}
+
+/** The channel of the context; its absence means the page was opened without one. */
+function requiredChannel(value: string | null): string {
+  if (value === null || value === '')
+    throw new NavigationContextMissingError('CHANNEL_UID_REQUIRED');
   return value;
 }
 
@@ -12,7 +20,7 @@ function required(value: string | null, code: string): string {
  */
 export function channelContext({ channelUid, profileUid }: UserState) {
   return {
-    channelUid: required(channelUid, 'CHANNEL_UID_REQUIRED'),
+    channelUid: requiredChannel(channelUid),
     profileUid: () => required(profileUid, 'PROFILE_UID_REQUIRED'),
     /** The member profile as reads send it: empty when there is none. */
     viewer: profileUid ?? '',

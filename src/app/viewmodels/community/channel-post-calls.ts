@@ -1,3 +1,4 @@
+import { NavigationContextMissingError } from '@/app/core/routes/navigation-context-missing-error';
 import type { Ref } from '@/app/core/state';
 import type { ChannelLike } from '@/app/models/entities/community/channel-like';
 import { ChannelPost } from '@/app/models/entities/community/channel-post';
@@ -9,7 +10,9 @@ const PAGE_SIZE = 10;
 
 /** The channel of the channel context; a call without one fails before anything is sent. */
 export function requiredChannelUid(channelUid: string | null): string {
-  if (channelUid === null || channelUid === '') throw new Error('CHANNEL_UID_REQUIRED');
+  if (channelUid === null || channelUid === '') {
+    throw new NavigationContextMissingError('CHANNEL_UID_REQUIRED');
+  }
   return channelUid;
 }
 

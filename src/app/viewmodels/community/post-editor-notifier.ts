@@ -1,3 +1,4 @@
+import { NavigationContextMissingError } from '@/app/core/routes/navigation-context-missing-error';
 import { randomUUID } from 'expo-crypto';
 
 import type { ImageFile } from '@/app/core/platform/image-picker/image-file';
@@ -98,7 +99,8 @@ export abstract class PostEditorNotifier<S extends EditorFields> extends PostFor
   /** The post as the server holds it, for the session's channel; no channel fails the load. */
   private fetchChannelPostModifyData(): Promise<ChannelPostModify> {
     const { channelUid } = this.ref.read(userProvider);
-    if (!channelUid) return Promise.reject(new Error('CHANNEL_UID_MISSING'));
+    if (!channelUid)
+      return Promise.reject(new NavigationContextMissingError('CHANNEL_UID_MISSING'));
     const service = this.ref.read(channelPostServiceProvider);
     return executeSafeSingleCall(
       () => service.fetchChannelPostModifyData(channelUid, this.postUid),

@@ -1,3 +1,4 @@
+import { NavigationContextMissingError } from '@/app/core/routes/navigation-context-missing-error';
 import { AsyncNotifier, type Ref } from '@/app/core/state';
 import type { CopyWithPatch } from '@/app/core/values/define-value';
 import type { ChannelWriteForm } from '@/app/models/entities/community/channel-write-form';
@@ -124,7 +125,7 @@ export abstract class PostFormNotifier<S extends PostFormFields>
   /** The board's write form for the channel of the session; no channel fails the load. */
   protected async loadWriteForm(categoryCode: string): Promise<ChannelWriteForm> {
     const { channelUid, profileUid } = this.ref.read(userProvider);
-    if (!channelUid) throw new Error('CHANNEL_UID_MISSING');
+    if (!channelUid) throw new NavigationContextMissingError('CHANNEL_UID_MISSING');
     const service = this.ref.read(channelPostServiceProvider);
     return SafeApiCallMixin.executeSafeSingleCall(
       () => service.fetchChannelPostWriteForm(channelUid, profileUid, categoryCode),

@@ -1,3 +1,4 @@
+import { NavigationContextMissingError } from '@/app/core/routes/navigation-context-missing-error';
 import { AsyncNotifier, asyncNotifierFamily } from '@/app/core/state';
 import type { ChannelPostDetail } from '@/app/models/entities/community/channel-post-detail';
 import { channelPostServiceProvider } from '@/app/services/community/providers/channel-post-service-provider';
@@ -18,7 +19,7 @@ export class LumbraBoardDetailNotifier extends AsyncNotifier<LumbraBoardDetailSt
   private async fetchChannelPostDetail(postUid: string): Promise<ChannelPostDetail> {
     const service = this.ref.read(channelPostServiceProvider);
     const { channelUid, profileUid } = this.ref.read(userProvider);
-    if (!channelUid) throw new Error('The board has no channel');
+    if (!channelUid) throw new NavigationContextMissingError('The board has no channel');
     const post = await service.fetchChannelPostDetail(channelUid, postUid, profileUid);
     if (post === null) throw new Error('Channel post detail not found');
     return post;

@@ -1,3 +1,4 @@
+import { NavigationContextMissingError } from '@/app/core/routes/navigation-context-missing-error';
 import { BoardCategory, type BoardCategoryMessages } from '@/app/core/enums/board-category';
 import { AsyncNotifier, AsyncValue, asyncNotifierProvider } from '@/app/core/state';
 import { ChannelPost } from '@/app/models/entities/community/channel-post';
@@ -110,7 +111,7 @@ export class LumbraBoardListNotifier extends AsyncNotifier<LumbraBoardListState>
     const service = this.ref.read(channelPostServiceProvider);
     const { channelUid, profileUid } = this.ref.read(userProvider);
     const posts = await SafeApiCallMixin.executeSafeSingleCall(async () => {
-      if (!channelUid) throw new Error('The board has no channel');
+      if (!channelUid) throw new NavigationContextMissingError('The board has no channel');
       return service.fetchChannelPostList({
         channelUid,
         profileUid,

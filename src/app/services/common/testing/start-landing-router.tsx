@@ -7,6 +7,7 @@ import { MemorySecureStore } from '@/app/core/platform/secure-store/memory-secur
 import { analyticsProvider } from '@/app/core/platform/analytics/analytics-provider';
 import { RecordingAnalytics } from '@/app/core/platform/analytics/recording-analytics';
 import { locationSourceProvider } from '@/app/core/routes/location-source-provider';
+import type { SavedEntry } from '@/app/core/routes/location-source';
 import { MemoryLocationSource } from '@/app/core/routes/memory-location-source';
 import { createRouter } from '@/app/core/routes/router';
 import { type RoutePages, RouterView } from '@/app/core/routes/router-view';
@@ -30,9 +31,9 @@ class ChannelNotingLocationSource extends MemoryLocationSource {
   readonly channelAtPush: (string | null)[] = [];
   container: ProviderContainer | null = null;
 
-  override recordPush(location: string): void {
+  override recordPush(location: string, saved: SavedEntry): void {
     this.channelAtPush.push(this.container?.read(userProvider).channelUid ?? null);
-    super.recordPush(location);
+    super.recordPush(location, saved);
   }
 }
 

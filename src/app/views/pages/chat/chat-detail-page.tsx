@@ -237,7 +237,9 @@ export function ChatDetailPage({
         <View style={[styles.fill, { paddingHorizontal: scale.w(16) }]}>
           {when(state, {
             loading: () => <ChatDetailLoadingWidget />,
-            error: () => <FailPlaceholder onRetry={() => container.invalidate(provider)} />,
+            error: (error) => (
+              <FailPlaceholder error={error} onRetry={() => container.invalidate(provider)} />
+            ),
             data: (value) => <MessageList state={value} notifier={notifier} />,
           })}
         </View>

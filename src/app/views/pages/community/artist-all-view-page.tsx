@@ -58,7 +58,12 @@ export function ArtistAllViewPage() {
       );
     }
     if (value.kind === 'error') {
-      return <FailPlaceholder onRetry={() => container.invalidate(artistAllViewProvider)} />;
+      return (
+        <FailPlaceholder
+          error={value.error}
+          onRetry={() => container.invalidate(artistAllViewProvider)}
+        />
+      );
     }
     const { artistAllView } = value.value;
     return (

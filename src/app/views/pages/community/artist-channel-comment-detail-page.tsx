@@ -193,7 +193,9 @@ export function ArtistChannelCommentDetailPage({
     >
       {when(state, {
         loading: () => <ArtistChannelCommentDetailLoading />,
-        error: () => <FailPlaceholder />,
+        error: (error) => (
+          <FailPlaceholder error={error} onRetry={() => void notifier.onRefresh()} />
+        ),
         data: ({ comment, replies }) =>
           comment === null ? (
             <View />

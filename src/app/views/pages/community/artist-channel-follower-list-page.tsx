@@ -45,7 +45,9 @@ export function ArtistChannelFollowerListPage({
 
   const body = () => {
     if (value.kind === 'loading') return <ArtistChannelFollowerListLoadingWidget />;
-    if (value.kind === 'error') return <FailPlaceholder onRetry={() => void notifier.refresh()} />;
+    if (value.kind === 'error') {
+      return <FailPlaceholder error={value.error} onRetry={() => void notifier.refresh()} />;
+    }
     const state = value.value;
     const list = state.selectedTabIndex !== 0 ? state.following : state.followers;
     if (!list || list.items.length === 0) {

@@ -187,7 +187,7 @@ export function ArtistChannelPostDetailPage({ postUid }: { postUid: string }) {
     <CustomScaffold appBar={appBar} testID="post-detail-page">
       {when(state, {
         loading: () => <ArtistChannelPostDetailLoadingWidget />,
-        error: () => <FailPlaceholder />,
+        error: (error) => <FailPlaceholder error={error} onRetry={() => void notifier.refresh()} />,
         data: ({ post: shown }) =>
           shown === null ? (
             <View />

@@ -234,7 +234,7 @@ export function ArtistChannelSearchPage() {
             <ArtistChannelSearchLoading />
           </ScrollView>
         ),
-        error: () => <FailPlaceholder onRetry={() => void notifier.refresh()} />,
+        error: (error) => <FailPlaceholder error={error} onRetry={() => void notifier.refresh()} />,
         data: body,
       })}
     </CustomScaffold>

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigateWithChannelInfo } from '@/app/core/routes/navigate-with-channel-info';
 import { router } from '@/app/core/routes/router';
-import { useListen, useNotifier, useRead, useWatch, when } from '@/app/core/state';
+import { useContainer, useListen, useNotifier, useRead, useWatch, when } from '@/app/core/state';
 import { userProvider } from '@/app/viewmodels/common/user-notifier';
 import {
   type MainArtistChannelNotifier,
@@ -16,6 +16,7 @@ import {
 import { AdPopupDialog } from '@/app/views/widgets/common/ad-popup-dialog';
 import { CustomScaffold } from '@/app/views/widgets/common/custom-scaffold';
 import { CustomTabMenu } from '@/app/views/widgets/common/custom-tab-menu';
+import { FailPlaceholder } from '@/app/views/widgets/common/fail-placeholder';
 import { IconInfoDialog, WARNING_ICON } from '@/app/views/widgets/common/icon-info-dialog';
 import { KitColors } from '@/app/views/widgets/common/kit-colors';
 import { PaginationSliverWidget } from '@/app/views/widgets/common/pagination-sliver-widget';
@@ -119,6 +120,7 @@ export function MainArtistChannelPage() {
   const context = useScreenContext();
   const { s } = context;
   const read = useRead();
+  const container = useContainer();
   const scale = useScreenScale();
   const popupOpen = useRef(false);
 
@@ -217,14 +219,17 @@ export function MainArtistChannelPage() {
     <CustomScaffold showAppBar={false} testID="main-artist-channel-page">
       {when(state, {
         loading: () => <MainArtistChannelLoadingWidget />,
-        error: () => (
+        error: (error) => (
           <ScrollView testID="main-artist-channel-error">
             <MainArtistChannelAppBar
               enabled={false}
               onProfile={() => undefined}
               onSearch={() => undefined}
             />
-            <View />
+            <FailPlaceholder
+              error={error}
+              onRetry={() => container.invalidate(mainArtistChannelProvider)}
+            />
           </ScrollView>
         ),
         data: tabs,

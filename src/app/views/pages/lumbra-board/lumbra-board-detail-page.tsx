@@ -23,7 +23,9 @@ export function LumbraBoardDetailPage({ postUid }: { postUid: string }) {
     >
       {when(state, {
         loading: () => <LumbraBoardDetailLoadingWidget />,
-        error: () => <FailPlaceholder onRetry={() => container.invalidate(provider)} />,
+        error: (error) => (
+          <FailPlaceholder error={error} onRetry={() => container.invalidate(provider)} />
+        ),
         data: ({ post }) => (
           <>
             <Gap height={20} />

@@ -126,8 +126,11 @@ export function LumbraBoardListPage() {
     >
       {when(state, {
         loading: () => <LumbraBoardListLoadingWidget />,
-        error: () => (
-          <FailPlaceholder onRetry={() => container.invalidate(lumbraBoardListProvider)} />
+        error: (error) => (
+          <FailPlaceholder
+            error={error}
+            onRetry={() => container.invalidate(lumbraBoardListProvider)}
+          />
         ),
         data: tabContents,
       })}

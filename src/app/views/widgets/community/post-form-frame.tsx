@@ -42,7 +42,7 @@ export function PostFormFrame<S extends { readonly isCompletedLoading: boolean }
       <CustomScaffold appBar={appBar} scrollable padded testID={testID}>
         {when(state, {
           loading: () => <WriteFanBoardLoadingWidget />,
-          error: () => <FailPlaceholder onRetry={onRetry} />,
+          error: (error) => <FailPlaceholder error={error} onRetry={onRetry} />,
           data: (data) => (
             <>
               <Gap height={20} />
