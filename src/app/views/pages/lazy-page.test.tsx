@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { lazyComponent } from '@/app/views/widgets/common/lazy-component';
+
 import { lazyPage } from './lazy-page';
 
 function Greeting({ name }: { name: string }) {
@@ -25,12 +27,17 @@ describe('lazyPage', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('preloads before the first render, and a failed load settles the preload', async () => {
-    const Page = lazyPage(() => Promise.resolve(Greeting));
+  it('renders a loaded page in its first frame, with no fallback; a failed load settles the preload', async () => {
+    const Fallback = jest.fn(() => null);
+    const Page = lazyComponent(
+      () => Promise.resolve(Greeting),
+      () => <Fallback />,
+    );
     await Page.preload();
     render(<Page name="again" />);
-    await act(async () => {});
+    // No act() to wait in: the first commit already holds the page.
     expect(screen.getByTestId('greeting')).toHaveTextContent('Hello again');
+    expect(Fallback).not.toHaveBeenCalled();
 
     const Broken = lazyPage<{ name: string }>(() => Promise.reject(new Error('offline')));
     await expect(Broken.preload()).resolves.toBeUndefined();

@@ -1,7 +1,7 @@
 import type { RoutePages } from '@/app/core/routes/router-view';
 
 import { SplashPage } from './intro/splash-page';
-import { lazyPage } from './lazy-page';
+import { type LazyPage, lazyPage } from './lazy-page';
 
 // The splash is the first screen of every start; every other page loads its code when first
 // opened, so the start bundle holds no screen it does not show. The pages come in two bundles:
@@ -103,10 +103,30 @@ export const routePages: RoutePages = {
 
 /**
  * Loads the pages a start can lead to from the splash (onboarding, login, home) while the splash
- * shows, so that none of them waits for its code.
+ * shows, so that none of them waits for its code; then, once the browser or device is idle, every
+ * other page, so that each one's first opening renders at once rather than behind a loading
+ * frame. The other pages come from the bundle that home's page brings, so no more code is fetched.
  */
 export function preloadStartPages(): Promise<void> {
-  return Promise.all([OnboardingPage.preload(), LoginPage.preload(), MainPage.preload()]).then(
-    () => undefined,
+  const start: readonly LazyPage<object>[] = [OnboardingPage, LoginPage, MainPage];
+  return Promise.all(start.map((page) => page.preload())).then(() =>
+    whenIdle().then(() =>
+      Promise.all(
+        Object.values<Partial<LazyPage<object>>>(routePages)
+          .filter((page) => !start.includes(page as LazyPage<object>))
+          .map((page) => page.preload?.()),
+      ).then(() => undefined),
+    ),
   );
+}
+
+/** Resolves once nothing else waits to run (at most a second later where that is not known). */
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    const idle = (
+      globalThis as { requestIdleCallback?: (run: () => void, options?: object) => void }
+    ).requestIdleCallback;
+    if (idle === undefined) setTimeout(resolve, 0);
+    else idle(() => resolve(), { timeout: 1000 });
+  });
 }
