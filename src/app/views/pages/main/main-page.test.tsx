@@ -20,13 +20,15 @@ import { MainShell } from './main-page';
 import { MAIN_TABS, type MainTab } from './main-tabs';
 
 // Each stand-in tab page watches a view model that counts its builds and keeps a counter of its
-// own, so a rebuilt page or view model shows.
+// own, so a rebuilt page or view model shows; `renders` counts each page's renders.
 const viewModels = MAIN_TABS.map(({ key }) => tracked(() => key));
+const renders = MAIN_TABS.map(() => 0);
 const TABS: MainTab[] = MAIN_TABS.map((tab, index) => ({
   ...tab,
   page: function TabPage() {
     useWatch(viewModels[index]!.provider);
     const [taps, setTaps] = useState(0);
+    renders[index]! += 1;
     return (
       <Pressable testID={`${tab.key}-page`} onPress={() => setTaps(taps + 1)}>
         <Text>{`${tab.key} ${taps}`}</Text>
@@ -42,6 +44,7 @@ let landed: PushMessage[];
 beforeEach(async () => {
   jest.useFakeTimers();
   for (const { log } of viewModels) Object.assign(log, { builds: 0, disposals: 0 });
+  renders.fill(0);
   userFetch = deferred<User>();
   const service = { fetchUserInfo: () => userFetch.promise } as unknown as MeService;
   container = new ProviderContainer({ overrides: [meServiceProvider.overrideWithValue(service)] });
@@ -113,6 +116,24 @@ describe('MainShell', () => {
     await tap('community');
     expect(screen.getByText('community 1')).toBeVisible();
     expect(container.read(mainProvider).value?.currentIndex).toBe(1);
+  });
+
+  it('renders only the tab that changes: a kept page does not render again on a switch', async () => {
+    await renderShell();
+    await signIn();
+    await tap('community');
+    await tap('my-page');
+    const built = [...renders];
+    expect(built.map((count) => count > 0)).toEqual([true, true, false, false, true]);
+
+    for (const key of ['home', 'community', 'my-page', 'home', 'community']) await tap(key);
+    expect(selectedTab()).toEqual(['main-tab-community']);
+    expect(renders).toEqual(built);
+
+    // A kept page still renders for its own state.
+    fireEvent.press(screen.getByTestId('community-page'));
+    expect(screen.getByText('community 1')).toBeVisible();
+    expect(renders).toEqual(built.map((count, index) => (index === 1 ? count + 1 : count)));
   });
 
   it('stays on Home after a failed user fetch, building a tapped page out of sight', async () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type ComponentType, memo, startTransition, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,6 +22,10 @@ export function MainPage() {
  * The shell over its tabs: a tab's page is built on its first visit and then kept, with its view
  * model, data and scroll, until the shell goes away; only the selected one is shown. The
  * selection follows the view model, so while the user has not loaded it stays on the first tab.
+ *
+ * A switch renders the bar and the two pages' frames only: a kept page does not render again. A
+ * first visit selects the tab at once and builds its page in a transition, which React renders
+ * after the tap's frame, in slices, so the tap answers at once however heavy the page.
  */
 export function MainShell({ tabs }: { tabs: readonly MainTab[] }) {
   const state = useWatch(mainProvider);
@@ -30,29 +34,61 @@ export function MainShell({ tabs }: { tabs: readonly MainTab[] }) {
   usePendingLaunchMessage();
 
   const selected = state.kind === 'data' ? state.value.currentIndex : 0;
-  const select = (index: number) => {
-    if (!visited.has(index)) setVisited((before) => new Set(before).add(index));
-    notifier.setCurrentIndex(index);
-  };
+  const select = useCallback(
+    (index: number) => {
+      if (!visited.has(index)) {
+        startTransition(() => setVisited((before) => new Set(before).add(index)));
+      }
+      notifier.setCurrentIndex(index);
+    },
+    [visited, notifier],
+  );
 
   return (
     <View style={styles.shell} testID="main-page">
       <View style={styles.pages}>
-        {tabs.map(({ key, page: Page }, index) => (
-          <View
+        {tabs.map(({ key, page }, index) => (
+          <TabFrame
             key={key}
-            testID={`main-tab-page-${key}`}
-            style={[styles.page, index !== selected && styles.hidden]}
-            aria-hidden={index !== selected}
-          >
-            {visited.has(index) ? <Page /> : null}
-          </View>
+            tabKey={key}
+            page={page}
+            built={visited.has(index)}
+            shown={index === selected}
+          />
         ))}
       </View>
       <MainBottomBar tabs={tabs} selected={selected} onSelect={select} />
     </View>
   );
 }
+
+/** One tab's place in the stack; it renders again only when it is shown, hidden or first built. */
+const TabFrame = memo(function TabFrame({
+  tabKey,
+  page,
+  built,
+  shown,
+}: {
+  tabKey: string;
+  page: ComponentType;
+  built: boolean;
+  shown: boolean;
+}) {
+  return (
+    <View
+      testID={`main-tab-page-${tabKey}`}
+      style={[styles.page, !shown && styles.hidden]}
+      aria-hidden={!shown}
+    >
+      {built ? <KeptPage page={page} /> : null}
+    </View>
+  );
+});
+
+/** The tab's page, which takes no arguments: showing or hiding its frame does not render it. */
+const KeptPage = memo(function KeptPage({ page: Page }: { page: ComponentType }) {
+  return <Page />;
+});
 
 function MainBottomBar({
   tabs,
