@@ -17,6 +17,8 @@ test.beforeEach(() => resetStub());
 async function signIn(page: Page) {
   await skipHomeAdPopup(page);
   await page.addInitScript(() => {
+    // Not in the frames of a post's video, whose sandbox keeps them from local storage.
+    if (window !== window.top) return;
     localStorage.setItem('lumbra.secure:access_token', 'token-1');
     localStorage.setItem('lumbra.secure:uid', 'user-1');
   });
@@ -34,7 +36,10 @@ const card = (page: Page, postUid: string) => page.getByTestId(`community-post-$
 /** Scrolls the feed down with the wheel, as a user would, until the post's card is laid out. */
 async function scrollToCard(page: Page, postUid: string) {
   const target = card(page, postUid);
-  const box = await page.getByTestId('community-feed').boundingBox();
+  const feed = page.getByTestId('community-feed');
+  // Back from a page, the shell's screen shows again a frame or two after the address changes.
+  await expect(feed).toBeVisible();
+  const box = await feed.boundingBox();
   if (box === null) throw new Error('The feed is not laid out');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await expect(async () => {
