@@ -1,10 +1,12 @@
-import { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useSyncExternalStore } from 'react';
 
-import { screenScaleFor, type ScreenScale } from './screen-scale';
+import type { ScreenScale } from './screen-scale';
+import { windowSize } from './window-size';
 
-/** The scale of the current screen; re-renders when the screen size changes. */
+/**
+ * The scale of the current screen, one object for the whole tree; re-renders only when the
+ * window's width or height changes.
+ */
 export function useScreenScale(): ScreenScale {
-  const { width, height } = useWindowDimensions();
-  return useMemo(() => screenScaleFor(width, height), [width, height]);
+  return useSyncExternalStore(windowSize.subscribe, windowSize.scale, windowSize.scale);
 }

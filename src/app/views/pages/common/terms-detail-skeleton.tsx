@@ -1,9 +1,10 @@
 import { Fragment } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useScreenScale } from '@/app/views/themes/use-screen-scale';
 import { CustomShimmer } from '@/app/views/widgets/common/custom-shimmer';
 import { Gap } from '@/app/views/widgets/common/gap';
+import { useWindowSize } from '@/app/views/themes/window-size';
 
 /**
  * The bars, as a share of the screen's width less 32, their heights and the gaps after them:
@@ -29,7 +30,7 @@ const BARS: readonly (readonly [width: number, height: number, gapAfter: number]
 
 /** What the terms page shows while its document loads: a document sketched in bars, on black. */
 export function TermsDetailSkeleton() {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const scale = useScreenScale();
   const full = width - 32;
   return (

@@ -1,4 +1,4 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TextFilterBlockedException } from '@/app/core/exceptions/text-filter-blocked-exception';
 import { Logger } from '@/app/core/helpers/logger';
@@ -25,6 +25,7 @@ import {
   writeTextTo,
 } from '@/app/views/widgets/common/use-text-controller-value';
 import { router } from '@/app/core/routes/router';
+import { useWindowSize } from '@/app/views/themes/window-size';
 
 /** The message of a failed save: the refused word, the editor's codes, else "try again later". */
 export function commentModifyErrorMessage(s: S, error: unknown): string {
@@ -67,7 +68,7 @@ export function ArtistChannelCommentModifyPage({
   const context = useScreenContext();
   const { s } = context;
   const navigator = useKitNavigator();
-  const { height } = useWindowDimensions();
+  const { height } = useWindowSize();
   const controller = notifier.commentController;
   const text = useTextControllerValue(controller);
   const data = state.kind === 'data' ? state.value : null;

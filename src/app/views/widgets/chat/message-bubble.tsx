@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { DateTimeExtensions } from '@/app/core/extensions/date-time-extensions';
 import type { Message } from '@/app/models/entities/chat/message';
@@ -8,6 +8,7 @@ import { ArtistChannelPostTranslateWidget } from '@/app/views/widgets/common/art
 import { CustomImage } from '@/app/views/widgets/common/custom-image';
 import { Gap } from '@/app/views/widgets/common/gap';
 import { KitColors } from '@/app/views/widgets/common/kit-colors';
+import { useWindowSize } from '@/app/views/themes/window-size';
 
 const IMAGE_SIZE = 230;
 
@@ -29,7 +30,7 @@ export function MessageBubble({
   color,
 }: MessageBubbleProps) {
   const scale = useScreenScale();
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const isImage = message.type === 'image';
   const shown =
     message.isShowingOriginal && message.chatTranslate ? message.chatTranslate.text : message.text;

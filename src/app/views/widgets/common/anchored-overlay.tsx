@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { AnchorRect } from './use-anchor';
+import { useWindowSize } from '@/app/views/themes/window-size';
 
 /** The least room kept between an overlay and the bottom of the window. */
 const WINDOW_MARGIN = 8;
@@ -31,7 +32,7 @@ export function AnchoredOverlay({
   children,
   testID,
 }: AnchoredOverlayProps) {
-  const window = useWindowDimensions();
+  const window = useWindowSize();
   const [contentHeight, setContentHeight] = useState(0);
   if (anchor === null) return null;
 

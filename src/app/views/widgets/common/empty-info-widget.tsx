@@ -1,8 +1,9 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from './app-text';
 import { Gap } from './gap';
 import { KitColors } from './kit-colors';
+import { useWindowSize } from '@/app/views/themes/window-size';
 
 export interface EmptyInfoWidgetProps {
   title: string;
@@ -13,7 +14,7 @@ export interface EmptyInfoWidgetProps {
 
 /** A short grey title and description, centred, for a list with nothing in it. */
 export function EmptyInfoWidget({ title, description, heightFactor }: EmptyInfoWidgetProps) {
-  const { height } = useWindowDimensions();
+  const { height } = useWindowSize();
   return (
     <View style={[styles.box, { height: height * heightFactor }]}>
       <AppText variant="b1B" color={KitColors.grey} style={styles.centred}>

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import type { CarouselPanGesture } from 'react-native-reanimated-carousel';
 
 import type { AdvertisementItem } from '@/app/models/entities/common/advertisement-item';
@@ -9,6 +9,7 @@ import { BANNER_RADIUS, BannerPicture } from './banner-picture';
 import { CustomShimmer } from './custom-shimmer';
 import { LazyCarousel as Carousel } from './lazy-gesture-widgets';
 import { openAdvertisement } from './open-advertisement';
+import { useWindowSize } from '@/app/views/themes/window-size';
 
 /** Design units: each page's slot, and the banner in it, which leaves the rest as the gap. */
 const PAGE_WIDTH = 316;
@@ -45,7 +46,7 @@ export function MultiBigBannerArea({
   height,
 }: MultiBigBannerAreaProps) {
   const scale = useScreenScale();
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: screenWidth } = useWindowSize();
   const current = useRef(0);
   const pageWidth = Math.min(scale.w(PAGE_WIDTH), screenWidth);
   const boxHeight = scale.w(height);

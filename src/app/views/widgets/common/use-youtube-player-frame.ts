@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent } from 'react-native';
 
 import { Logger } from '@/app/core/helpers/logger';
 import { YoutubePlayerController } from '@/app/viewmodels/common/youtube-player-controller';
+import { useWindowSize } from '@/app/views/themes/window-size';
 
 /** The box an embedded player is drawn in, and the video it may show. */
 export interface YoutubePlayerFrame {
@@ -23,7 +24,7 @@ export function useYoutubePlayerFrame(
   controller: YoutubePlayerController,
   aspectRatio: number,
 ): YoutubePlayerFrame {
-  const screen = useWindowDimensions();
+  const screen = useWindowSize();
   const [measuredWidth, setMeasuredWidth] = useState<number | null>(null);
   const subscribe = useCallback(
     (listener: () => void) => controller.addListener(listener),

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Logger } from '@/app/core/helpers/logger';
 import { useNotifier, useWatch, when } from '@/app/core/state';
@@ -30,6 +30,7 @@ import { NotificationAppBarAction } from '@/app/views/widgets/main/notification/
 import { NotificationAppBarTitle } from '@/app/views/widgets/main/notification/notification-app-bar-title';
 import { notificationListRows } from '@/app/views/widgets/main/notification/notification-list-rows';
 import { useS } from '@/l10n/use-s';
+import { useWindowSize } from '@/app/views/themes/window-size';
 
 /** The tab row's height in design units. */
 const TAB_BAR_HEIGHT = 47.5;
@@ -216,7 +217,7 @@ function TabList({
 
 function EmptyState() {
   const s = useS();
-  const { height } = useWindowDimensions();
+  const { height } = useWindowSize();
   return (
     <View style={[styles.centre, { height: height * 0.6 }]} testID="notification-empty">
       <AppText variant="b1B" color={KitColors.grey} style={styles.centred}>
