@@ -23,6 +23,14 @@ const viewModelLayer = {
   group: ['**/viewmodels/**', '@/app/viewmodels/**'],
   message: 'Repositories never import view models.',
 };
+const serviceLayer = {
+  group: ['**/services/**', '@/app/services/**'],
+  message: 'Views reach services through view models.',
+};
+const aboveServices = {
+  group: ['**/viewmodels/**', '**/views/**', '@/app/viewmodels/**', '@/app/views/**'],
+  message: 'Services never import view models or views; what they share with them lives below.',
+};
 const featureLayers = {
   group: [
     '**/repositories/**',
@@ -48,14 +56,37 @@ module.exports = defineConfig([
       'playwright-report/*',
       '.expo/*',
       'stub-api/build/*',
+      // Deliberately wrong imports that eslint.config.test.ts lints to show each rule fails.
+      '**/lint-fixtures/**',
     ],
   },
   {
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', '__mocks__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
-  { files: ['src/app/views/**'], rules: restrict([repositoryLayer, clientLayer]) },
+  { files: ['src/app/views/**'], rules: restrict([repositoryLayer, clientLayer, serviceLayer]) },
+  {
+    // A screen's test may choose a service's implementation by provider override.
+    files: [
+      'src/app/views/**/*.test.tsx',
+      'src/app/views/**/*.test.ts',
+      'src/app/views/**/testing/**',
+    ],
+    rules: restrict([repositoryLayer, clientLayer]),
+  },
+  {
+    files: ['src/app/services/**'],
+    // A service's test may check that the service fits the source a view model asks for.
+    ignores: ['src/app/services/**/*.test.ts', 'src/app/services/**/*.test.tsx'],
+    rules: restrict([aboveServices]),
+  },
   { files: ['src/app/repositories/**'], rules: restrict([viewLayer, viewModelLayer]) },
   { files: ['src/app/viewmodels/**'], rules: restrict([viewLayer]) },
   { files: ['src/app/core/**'], rules: restrict([featureLayers]) },
+  {
+    // A cycle of modules that run code on load. Type-only imports are erased before anything
+    // runs, so the provider registry's modules may name each other's types.
+    files: ['src/**'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
 ]);

@@ -1,6 +1,6 @@
 import { type AppRouter, createRouter } from '@/app/core/routes/router';
 import type { ProviderContainer } from '@/app/core/state';
-import { userProvider } from '@/app/viewmodels/common/user-notifier';
+import { userProvider } from '@/app/core/session/user-notifier';
 
 /**
  * The app's router over `container`, copying channel contexts into the session state and

@@ -6,12 +6,12 @@ import { isAxiosError } from 'axios';
 import { AuthException } from '@/app/core/exceptions/auth-exception';
 import { setUpApiTestServer } from '@/app/core/network/testing/api-test-server';
 import { JsonReadError } from '@/app/core/values/json-read-error';
-import { Advertisement } from '@/app/models/entities/common/advertisement';
+import { Advertisement, EMPTY_ADVERTISEMENT } from '@/app/models/entities/common/advertisement';
 import { AdvertisementItem } from '@/app/models/entities/common/advertisement-item';
 import { AdvertisementResponse } from '@/app/models/responses/common/advertisement-response';
 import type { AdRepository } from '@/app/repositories/interfaces/ad-repository';
 
-import { AdService, EMPTY_ADVERTISEMENT } from './ad-service';
+import { AdService } from './ad-service';
 import { adServiceProvider } from './ad-service-provider';
 
 const api = setUpApiTestServer();

@@ -1,11 +1,11 @@
 import type { AdSlot } from '@/app/core/constants/api-endpoints';
-import { Advertisement } from '@/app/models/entities/common/advertisement';
+import {
+  type Advertisement,
+  EMPTY_ADVERTISEMENT,
+} from '@/app/models/entities/common/advertisement';
 import type { AdvertisementResponse } from '@/app/models/responses/common/advertisement-response';
 import { AdvertisementResponseMapper } from '@/app/models/responses/common/advertisement-response-mapper';
 import type { AdRepository } from '@/app/repositories/interfaces/ad-repository';
-
-/** What a slot holds when the server's answer is not a success: no ads. */
-export const EMPTY_ADVERTISEMENT = new Advertisement({ slotCode: '', slotType: 0, ads: [] });
 
 function toAdvertisement(response: AdvertisementResponse): Advertisement {
   return response.success

@@ -1,3 +1,4 @@
+import { circularDependencyError } from './circular-dependency';
 import type { ContainerCore } from './container-core';
 import type { NotifierHost } from './notifier-host';
 import type { ProviderBase } from './provider-base';
@@ -20,13 +21,6 @@ interface Notice {
   readonly existed: boolean;
   readonly previous: unknown;
   readonly same: (a: unknown, b: unknown) => boolean;
-}
-
-const circularDependencyErrors = new WeakSet<object>();
-
-/** Whether `error` says that a provider was read while it was building itself. */
-export function isCircularDependency(error: unknown): boolean {
-  return typeof error === 'object' && error !== null && circularDependencyErrors.has(error);
 }
 
 /**
@@ -78,9 +72,7 @@ export abstract class ProviderElement {
   /** The value of a channel, building first when there is no current build. */
   read(channel: Channel): unknown {
     if (this.#building) {
-      const error = new Error(`${String(this.provider)} depends on itself`);
-      circularDependencyErrors.add(error);
-      throw error;
+      throw circularDependencyError(String(this.provider));
     }
     if (this.#disposed) throw new Error(`${String(this.provider)} was disposed`);
     if (this.#dirty || !this.#ref) this.rebuild();

@@ -1,6 +1,7 @@
 import type { ContainerCore } from './container-core';
 import type { ProviderContainer } from './provider-container';
-import { isCircularDependency, type ProviderElement } from './provider-element';
+import { isCircularDependency } from './circular-dependency';
+import type { ProviderElement } from './provider-element';
 import type { AnyProviderFamily } from './provider-family';
 import {
   type Channel,

@@ -7,7 +7,7 @@ import { messagesKo } from '@/l10n/messages-ko';
 import { S } from '@/l10n/s';
 
 import { GoogleAuthService } from './google-auth-service';
-import { SnsAuthLoginCanceled, SnsAuthLoginError, SnsAuthLoginSuccess } from './sns-auth-result';
+import { SnsAuthLoginCanceled, SnsAuthLoginError, SnsAuthLoginSuccess } from '@/app/models/entities/auth/sns-auth-result';
 
 const s = S.load({ languageCode: 'en' });
 const canceled = new SnsAuthLoginCanceled();

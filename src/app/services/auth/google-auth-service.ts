@@ -10,7 +10,7 @@ import {
   SnsAuthLoginError,
   SnsAuthLoginSuccess,
   type SnsAuthResult,
-} from './sns-auth-result';
+} from '@/app/models/entities/auth/sns-auth-result';
 import type { SnsAuthService } from './sns-auth-service';
 
 const FALLBACK_MESSAGE = 'Google 로그인 중 오류가 발생했습니다.';

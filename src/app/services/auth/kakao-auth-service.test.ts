@@ -5,7 +5,7 @@ import {
 import { S } from '@/l10n/s';
 
 import { KakaoAuthService } from './kakao-auth-service';
-import { SnsAuthLoginCanceled, SnsAuthLoginError, SnsAuthLoginSuccess } from './sns-auth-result';
+import { SnsAuthLoginCanceled, SnsAuthLoginError, SnsAuthLoginSuccess } from '@/app/models/entities/auth/sns-auth-result';
 
 const s = S.load({ languageCode: 'en' });
 const canceled = new SnsAuthLoginCanceled();

@@ -1,4 +1,4 @@
-import type { SnsAuthResult } from './sns-auth-result';
+import type { SnsAuthResult } from '@/app/models/entities/auth/sns-auth-result';
 
 /** A sign-in through a provider's SDK. */
 export interface SnsAuthService {

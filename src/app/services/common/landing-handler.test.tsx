@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { setLoginNavigator } from '@/app/core/auth/login-navigation';
 import { setGlobalContainer } from '@/app/core/state';
-import { userProvider } from '@/app/viewmodels/common/user-notifier';
+import { userProvider } from '@/app/core/session/user-notifier';
 
 import { LandingHandler } from './landing-handler';
 import { LandingParams } from './landing-params';

@@ -2,7 +2,7 @@ import { Logger } from '@/app/core/helpers/logger';
 import type { RouteName } from '@/app/core/routes/app-route';
 import { router } from '@/app/core/routes/router';
 import { globalContainerOrNull } from '@/app/core/state';
-import { userProvider } from '@/app/viewmodels/common/user-notifier';
+import { userProvider } from '@/app/core/session/user-notifier';
 
 import type { LandingContext } from './landing-context';
 import type { LandingParams } from './landing-params';

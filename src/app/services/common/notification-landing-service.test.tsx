@@ -5,7 +5,7 @@ import { Logger } from '@/app/core/helpers/logger';
 import { type PushMessageInput, pushMessageOf } from '@/app/core/platform/push/push-message';
 import { setGlobalContainer } from '@/app/core/state';
 import { NotificationDeeplink } from '@/app/models/entities/mypage/notification-deeplink';
-import { userProvider } from '@/app/viewmodels/common/user-notifier';
+import { userProvider } from '@/app/core/session/user-notifier';
 
 import { NotificationLandingService } from './notification-landing-service';
 import { type LandingRouter, startLandingRouter } from './testing/start-landing-router';

@@ -6,7 +6,7 @@ import type { RouteName } from '@/app/core/routes/app-route';
 import { router } from '@/app/core/routes/router';
 import { globalContainerOrNull } from '@/app/core/state';
 import { NotificationDeeplink } from '@/app/models/entities/mypage/notification-deeplink';
-import { userProvider } from '@/app/viewmodels/common/user-notifier';
+import { userProvider } from '@/app/core/session/user-notifier';
 
 import type { LandingContext } from './landing-context';
 

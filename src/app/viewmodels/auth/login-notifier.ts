@@ -10,7 +10,7 @@ import { loginDeviceInfo } from '@/app/models/requests/auth/login-device-info';
 import { authServiceProvider } from '@/app/services/auth/providers/auth-service-provider';
 import { googleAuthServiceProvider } from '@/app/services/auth/providers/google-auth-service-provider';
 import { kakaoAuthServiceProvider } from '@/app/services/auth/providers/kakao-auth-service-provider';
-import type { SnsAuthResult } from '@/app/services/auth/sns-auth-result';
+import type { SnsAuthResult } from '@/app/models/entities/auth/sns-auth-result';
 import { FCMService } from '@/app/services/common/fcm-service';
 import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
 

@@ -21,7 +21,7 @@ import {
   ChatTranslateParams,
   TranslateHelperMixin,
 } from '@/app/viewmodels/common/translate-helper-mixin';
-import { userProvider } from '@/app/viewmodels/common/user-notifier';
+import { userProvider } from '@/app/core/session/user-notifier';
 import { currentData, setData, viewModelHost } from '@/app/viewmodels/common/view-model-host';
 import { waitForAll } from '@/app/viewmodels/common/wait-for-all';
 

@@ -9,7 +9,7 @@ import { ChatTranslate } from '@/app/models/entities/chat/chat-translate';
 import { CommentTranslate } from '@/app/models/entities/community/comment-translate';
 import { PostTranslate } from '@/app/models/entities/community/post-translate';
 
-import { UserState } from './state/user-state';
+import { UserState } from '@/app/core/session/user-state';
 import { deferred } from '@/app/core/state/testing/deferred';
 import {
   type ChannelPostTranslateSource,
@@ -17,7 +17,7 @@ import {
   type ChatTranslateSource,
   TranslateHelperMixin,
 } from './translate-helper-mixin';
-import { userProvider } from './user-notifier';
+import { userProvider } from '@/app/core/session/user-notifier';
 import { viewModelHost } from './view-model-host';
 
 class Comment extends defineValue<{

@@ -5,7 +5,7 @@ import type { PostTranslate } from '@/app/models/entities/community/post-transla
 
 import { handled } from './handled';
 import { SafeApiCallMixin } from './safe-api-call-mixin';
-import type { UserState } from './state/user-state';
+import type { UserState } from '@/app/core/session/user-state';
 import { currentData, setData, type ViewModelHost } from './view-model-host';
 
 export class PostTranslateParams extends defineValue<{ channelUid: string; postUid: string }>()(

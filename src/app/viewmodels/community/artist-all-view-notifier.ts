@@ -5,7 +5,7 @@ import { artistServiceProvider } from '@/app/services/artist-service-provider';
 import { PaginationHelper } from '@/app/viewmodels/common/pagination-helper';
 import { RefreshHelper } from '@/app/viewmodels/common/refresh-helper';
 import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
-import { userProvider } from '@/app/viewmodels/common/user-notifier';
+import { userProvider } from '@/app/core/session/user-notifier';
 import { viewModelHost } from '@/app/viewmodels/common/view-model-host';
 
 import { ArtistAllViewState } from './state/artist-all-view-state';

@@ -18,7 +18,7 @@ import {
   CommentTranslateParams,
   TranslateHelperMixin,
 } from '@/app/viewmodels/common/translate-helper-mixin';
-import { userProvider } from '@/app/viewmodels/common/user-notifier';
+import { userProvider } from '@/app/core/session/user-notifier';
 import { currentData, setData, viewModelHost } from '@/app/viewmodels/common/view-model-host';
 import { waitForAll } from '@/app/viewmodels/common/wait-for-all';
 import { communityProvider } from '@/app/viewmodels/main/community-notifier';

@@ -11,7 +11,7 @@ import {
   sampleEnvelope,
   sampleWireData as wire,
 } from '@/app/models/responses/community/testing/community-wire-samples';
-import { userProvider } from '@/app/viewmodels/common/user-notifier';
+import { userProvider } from '@/app/core/session/user-notifier';
 
 import {
   artistChannelCommentModifyProvider,

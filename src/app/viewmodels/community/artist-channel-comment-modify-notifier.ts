@@ -5,7 +5,7 @@ import { ProviderHelper } from '@/app/viewmodels/common/provider-helper';
 import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
 import type { TextController } from '@/app/viewmodels/common/text-controller';
 import { TextControllerHelper } from '@/app/viewmodels/common/text-controller-helper';
-import { userProvider } from '@/app/viewmodels/common/user-notifier';
+import { userProvider } from '@/app/core/session/user-notifier';
 import { currentData, setData, viewModelHost } from '@/app/viewmodels/common/view-model-host';
 
 import { artistChannelCommentDetailProvider } from './artist-channel-comment-detail-notifier';

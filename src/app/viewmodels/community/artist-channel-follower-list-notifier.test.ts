@@ -7,7 +7,7 @@ import { setUpApiTestServer } from '@/app/core/network/testing/api-test-server';
 import type { RecordedRequest, ServerAnswer } from '@/app/core/network/testing/loopback-server';
 import { deferred } from '@/app/core/state/testing/deferred';
 import { wire } from '@/app/services/testing/profile-wire-samples';
-import { userProvider } from '@/app/viewmodels/common/user-notifier';
+import { userProvider } from '@/app/core/session/user-notifier';
 
 import {
   artistChannelFollowerListProvider,

@@ -4,7 +4,7 @@ import { profileServiceProvider } from '@/app/services/profile-service-provider'
 import { RefreshHelper } from '@/app/viewmodels/common/refresh-helper';
 import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
 import { TabChangeHelper } from '@/app/viewmodels/common/tab-change-helper';
-import { userProvider } from '@/app/viewmodels/common/user-notifier';
+import { userProvider } from '@/app/core/session/user-notifier';
 import { currentData, setData, viewModelHost } from '@/app/viewmodels/common/view-model-host';
 
 import { ArtistChannelFollowerListState } from './state/artist-channel-follower-list-state';

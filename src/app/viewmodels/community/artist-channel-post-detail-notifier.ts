@@ -14,7 +14,7 @@ import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
 import type { TextController } from '@/app/viewmodels/common/text-controller';
 import { TextControllerHelper } from '@/app/viewmodels/common/text-controller-helper';
 import { TranslateHelperMixin } from '@/app/viewmodels/common/translate-helper-mixin';
-import { userProvider } from '@/app/viewmodels/common/user-notifier';
+import { userProvider } from '@/app/core/session/user-notifier';
 import { currentData, setData, viewModelHost } from '@/app/viewmodels/common/view-model-host';
 import { YoutubePlayerController } from '@/app/viewmodels/common/youtube-player-controller';
 import { communityProvider } from '@/app/viewmodels/main/community-notifier';

@@ -9,7 +9,7 @@ import { MemoryImageFile } from '@/app/core/platform/image-picker/memory-image-f
 import { deferred } from '@/app/core/state/testing/deferred';
 import { wire } from '@/app/services/testing/profile-wire-samples';
 import { uploadSessionWire } from '@/app/services/testing/upload-wire-samples';
-import { userProvider } from '@/app/viewmodels/common/user-notifier';
+import { userProvider } from '@/app/core/session/user-notifier';
 
 import { artistChannelProfileProvider } from './artist-channel-profile-notifier';
 import { ArtistChannelProfileState } from './state/artist-channel-profile-state';

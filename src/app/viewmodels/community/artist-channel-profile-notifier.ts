@@ -15,7 +15,7 @@ import { imageUploadServiceProvider } from '@/app/services/common/image-upload-s
 import { channelServiceProvider } from '@/app/services/community/providers/channel-service-provider';
 import { profileServiceProvider } from '@/app/services/profile-service-provider';
 import { ProviderHelper } from '@/app/viewmodels/common/provider-helper';
-import { userProvider } from '@/app/viewmodels/common/user-notifier';
+import { userProvider } from '@/app/core/session/user-notifier';
 import { mypageProvider } from '@/app/viewmodels/main/mypage-notifier';
 import { communityProvider } from '@/app/viewmodels/main/community-notifier';
 import { PaginationHelper } from '@/app/viewmodels/common/pagination-helper';

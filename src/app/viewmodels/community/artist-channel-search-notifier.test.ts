@@ -9,7 +9,7 @@ import {
   sampleListedPostWithComment,
   sampleWireData as wire,
 } from '@/app/models/responses/community/testing/community-wire-samples';
-import { userProvider } from '@/app/viewmodels/common/user-notifier';
+import { userProvider } from '@/app/core/session/user-notifier';
 
 import { artistChannelSearchProvider } from './artist-channel-search-notifier';
 

@@ -11,7 +11,7 @@ import { RefreshHelper } from '@/app/viewmodels/common/refresh-helper';
 import type { TextController } from '@/app/viewmodels/common/text-controller';
 import { TextControllerHelper } from '@/app/viewmodels/common/text-controller-helper';
 import { TranslateHelperMixin } from '@/app/viewmodels/common/translate-helper-mixin';
-import { userProvider } from '@/app/viewmodels/common/user-notifier';
+import { userProvider } from '@/app/core/session/user-notifier';
 import {
   currentData,
   setData,

@@ -1,5 +1,5 @@
 import { NavigationContextMissingError } from '@/app/core/routes/navigation-context-missing-error';
-import type { UserState } from '@/app/viewmodels/common/state/user-state';
+import type { UserState } from '@/app/core/session/user-state';
 
 function required(value: string | null, code: string): string {
   if (value === null || value === '') throw new Error(code);

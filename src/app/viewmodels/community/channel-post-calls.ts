@@ -4,7 +4,7 @@ import type { ChannelLike } from '@/app/models/entities/community/channel-like';
 import { ChannelPost } from '@/app/models/entities/community/channel-post';
 import { channelPostServiceProvider } from '@/app/services/community/providers/channel-post-service-provider';
 import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
-import { userProvider } from '@/app/viewmodels/common/user-notifier';
+import { userProvider } from '@/app/core/session/user-notifier';
 
 const PAGE_SIZE = 10;
 

@@ -14,7 +14,7 @@ import { LikeUpdateHelper } from '@/app/viewmodels/common/like-update-helper';
 import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
 import { TabChangeHelper } from '@/app/viewmodels/common/tab-change-helper';
 import { TranslateHelperMixin } from '@/app/viewmodels/common/translate-helper-mixin';
-import { userProvider } from '@/app/viewmodels/common/user-notifier';
+import { userProvider } from '@/app/core/session/user-notifier';
 import { currentData, setData, viewModelHost } from '@/app/viewmodels/common/view-model-host';
 import { waitForAll } from '@/app/viewmodels/common/wait-for-all';
 

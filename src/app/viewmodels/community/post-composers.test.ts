@@ -7,7 +7,7 @@ import type { ServerAnswer } from '@/app/core/network/testing/loopback-server';
 import { MemoryImageFile } from '@/app/core/platform/image-picker/memory-image-file';
 import { openNotifier } from '@/app/core/state/testing/open-notifier';
 import { sampleEnvelope } from '@/app/models/responses/community/testing/community-wire-samples';
-import { userProvider } from '@/app/viewmodels/common/user-notifier';
+import { userProvider } from '@/app/core/session/user-notifier';
 
 import { writeArtistBoardProvider } from './write-artist-board-notifier';
 import { lastBodyTo, pickedFiles, uploadIssueAnswer } from './testing/post-form-answers';

@@ -12,7 +12,7 @@ import { imageUploadServiceProvider } from '@/app/services/common/image-upload-s
 import { channelPostServiceProvider } from '@/app/services/community/providers/channel-post-service-provider';
 import { ProviderHelper } from '@/app/viewmodels/common/provider-helper';
 import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
-import { userProvider } from '@/app/viewmodels/common/user-notifier';
+import { userProvider } from '@/app/core/session/user-notifier';
 import { waitForAll } from '@/app/viewmodels/common/wait-for-all';
 
 import { artistChannelPostDetailProvider } from './artist-channel-post-detail-notifier';

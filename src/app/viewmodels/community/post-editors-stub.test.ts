@@ -7,7 +7,7 @@ import { setUpStubApiTestServer } from '@/app/core/network/testing/stub-api-test
 import { MemoryImageFile } from '@/app/core/platform/image-picker/memory-image-file';
 import { openNotifier } from '@/app/core/state/testing/open-notifier';
 import { channelPostServiceProvider } from '@/app/services/community/providers/channel-post-service-provider';
-import { userProvider } from '@/app/viewmodels/common/user-notifier';
+import { userProvider } from '@/app/core/session/user-notifier';
 
 import { artistChannelArtistPostModifyProvider } from './artist-channel-artist-post-modify-notifier';
 import { artistChannelPostModifyProvider } from './artist-channel-post-modify-notifier';

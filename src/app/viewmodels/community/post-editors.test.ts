@@ -10,7 +10,7 @@ import {
   sampleEnvelope,
   sampleWireData as wire,
 } from '@/app/models/responses/community/testing/community-wire-samples';
-import { userProvider } from '@/app/viewmodels/common/user-notifier';
+import { userProvider } from '@/app/core/session/user-notifier';
 import { communityProvider } from '@/app/viewmodels/main/community-notifier';
 import { mypageProvider } from '@/app/viewmodels/main/mypage-notifier';
 

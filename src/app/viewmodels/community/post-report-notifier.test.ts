@@ -4,7 +4,7 @@
 import { setUpApiTestServer } from '@/app/core/network/testing/api-test-server';
 import type { RecordedRequest } from '@/app/core/network/testing/loopback-server';
 import { openNotifier } from '@/app/core/state/testing/open-notifier';
-import { userProvider } from '@/app/viewmodels/common/user-notifier';
+import { userProvider } from '@/app/core/session/user-notifier';
 
 import { type PostReportKey, postReportProvider } from './post-report-notifier';
 

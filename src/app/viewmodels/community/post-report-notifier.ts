@@ -2,7 +2,7 @@ import { AsyncNotifier, asyncNotifierFamily } from '@/app/core/state';
 import type { PostReportCategory } from '@/app/models/entities/community/post-report-category';
 import { channelPostServiceProvider } from '@/app/services/community/providers/channel-post-service-provider';
 import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
-import { userProvider } from '@/app/viewmodels/common/user-notifier';
+import { userProvider } from '@/app/core/session/user-notifier';
 import { currentData, setData, viewModelHost } from '@/app/viewmodels/common/view-model-host';
 
 import { PostReportState } from './state/post-report-state';

@@ -6,7 +6,7 @@ import {
   sampleEnvelope,
   sampleWireData,
 } from '@/app/models/responses/community/testing/community-wire-samples';
-import { userProvider } from '@/app/viewmodels/common/user-notifier';
+import { userProvider } from '@/app/core/session/user-notifier';
 
 import { lumbraBoardDetailProvider } from './lumbra-board-detail-notifier';
 

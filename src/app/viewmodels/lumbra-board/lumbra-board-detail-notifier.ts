@@ -2,7 +2,7 @@ import { NavigationContextMissingError } from '@/app/core/routes/navigation-cont
 import { AsyncNotifier, asyncNotifierFamily } from '@/app/core/state';
 import type { ChannelPostDetail } from '@/app/models/entities/community/channel-post-detail';
 import { channelPostServiceProvider } from '@/app/services/community/providers/channel-post-service-provider';
-import { userProvider } from '@/app/viewmodels/common/user-notifier';
+import { userProvider } from '@/app/core/session/user-notifier';
 
 import { LumbraBoardDetailState } from './state/lumbra-board-detail-state';
 

@@ -7,7 +7,7 @@ import { setUpApiTestServer } from '@/app/core/network/testing/api-test-server';
 import type { RecordedRequest, ServerAnswer } from '@/app/core/network/testing/loopback-server';
 import { deferred, type Deferred } from '@/app/core/state/testing/deferred';
 import { sampleListedPost } from '@/app/models/responses/community/testing/community-wire-samples';
-import { userProvider } from '@/app/viewmodels/common/user-notifier';
+import { userProvider } from '@/app/core/session/user-notifier';
 
 import { lumbraBoardListProvider } from './lumbra-board-list-notifier';
 

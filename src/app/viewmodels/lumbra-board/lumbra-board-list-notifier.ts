@@ -6,7 +6,7 @@ import { channelPostServiceProvider } from '@/app/services/community/providers/c
 import { PaginationHelper } from '@/app/viewmodels/common/pagination-helper';
 import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
 import { TabChangeHelper } from '@/app/viewmodels/common/tab-change-helper';
-import { userProvider } from '@/app/viewmodels/common/user-notifier';
+import { userProvider } from '@/app/core/session/user-notifier';
 import { currentData, setData, viewModelHost } from '@/app/viewmodels/common/view-model-host';
 import { waitForAll } from '@/app/viewmodels/common/wait-for-all';
 

@@ -14,7 +14,7 @@ import { ChatProfile } from '@/app/models/entities/chat/chat-profile';
 import { User } from '@/app/models/entities/common/user';
 import { envelope } from '@/app/models/responses/chat/testing/chat-json';
 import { deferred } from '@/app/core/state/testing/deferred';
-import { userProvider } from '@/app/viewmodels/common/user-notifier';
+import { userProvider } from '@/app/core/session/user-notifier';
 
 import { buildRoomName, chatProvider } from './chat-notifier';
 

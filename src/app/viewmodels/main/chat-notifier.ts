@@ -14,7 +14,7 @@ import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
 import { TabChangeHelper } from '@/app/viewmodels/common/tab-change-helper';
 import type { TextController } from '@/app/viewmodels/common/text-controller';
 import { TextControllerHelper } from '@/app/viewmodels/common/text-controller-helper';
-import { userProvider } from '@/app/viewmodels/common/user-notifier';
+import { userProvider } from '@/app/core/session/user-notifier';
 import { currentData, setData, viewModelHost } from '@/app/viewmodels/common/view-model-host';
 import { waitForAll } from '@/app/viewmodels/common/wait-for-all';
 

@@ -18,7 +18,7 @@ import type { ChannelPostService } from '@/app/services/community/channel-post-s
 import { channelPostServiceProvider } from '@/app/services/community/providers/channel-post-service-provider';
 import type { MeService } from '@/app/services/me-service';
 import { meServiceProvider } from '@/app/services/me-service-provider';
-import { userProvider } from '@/app/viewmodels/common/user-notifier';
+import { userProvider } from '@/app/core/session/user-notifier';
 
 import { communityProvider } from './community-notifier';
 

@@ -8,7 +8,7 @@ import { meServiceProvider } from '@/app/services/me-service-provider';
 import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
 import { TabChangeHelper } from '@/app/viewmodels/common/tab-change-helper';
 import { TranslateHelperMixin } from '@/app/viewmodels/common/translate-helper-mixin';
-import { userProvider } from '@/app/viewmodels/common/user-notifier';
+import { userProvider } from '@/app/core/session/user-notifier';
 import { currentData, setData, viewModelHost } from '@/app/viewmodels/common/view-model-host';
 import { waitForAll } from '@/app/viewmodels/common/wait-for-all';
 

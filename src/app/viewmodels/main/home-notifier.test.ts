@@ -14,7 +14,7 @@ import type { HomeRepository } from '@/app/repositories/interfaces/home-reposito
 import { adRepositoryProvider } from '@/app/repositories/providers/ad-repository-provider';
 import { artistRepositoryProvider } from '@/app/repositories/providers/artist-repository-provider';
 import { homeRepositoryProvider } from '@/app/repositories/providers/home-repository-provider';
-import { EMPTY_ADVERTISEMENT } from '@/app/services/ad-service';
+import { EMPTY_ADVERTISEMENT } from '@/app/models/entities/common/advertisement';
 
 import { homeProvider } from './home-notifier';
 import { HomeState } from './state/home-state';

@@ -3,7 +3,7 @@ import { deferred, type Deferred, settle } from '@/app/core/state/testing/deferr
 import { User } from '@/app/models/entities/common/user';
 import type { MeService } from '@/app/services/me-service';
 import { meServiceProvider } from '@/app/services/me-service-provider';
-import { userProvider } from '@/app/viewmodels/common/user-notifier';
+import { userProvider } from '@/app/core/session/user-notifier';
 
 import { CommunityNotifier, communityProvider } from './community-notifier';
 import { HomeNotifier, homeProvider } from './home-notifier';

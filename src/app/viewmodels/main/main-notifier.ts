@@ -1,7 +1,7 @@
 import { Logger } from '@/app/core/helpers/logger';
 import { AsyncNotifier, AsyncValue, asyncNotifierProvider } from '@/app/core/state';
 import { meServiceProvider } from '@/app/services/me-service-provider';
-import { userProvider } from '@/app/viewmodels/common/user-notifier';
+import { userProvider } from '@/app/core/session/user-notifier';
 
 import { communityProvider } from './community-notifier';
 import { homeProvider } from './home-notifier';

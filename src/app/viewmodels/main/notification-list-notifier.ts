@@ -1,6 +1,9 @@
+import { Logger } from '@/app/core/helpers/logger';
 import { AsyncNotifier, AsyncValue, asyncNotifierProvider } from '@/app/core/state';
 import type { NotificationList } from '@/app/models/entities/mypage/notification-list';
 import type { NotificationListItem } from '@/app/models/entities/mypage/notification-list-item';
+import type { LandingContext } from '@/app/services/common/landing-context';
+import { NotificationLandingService } from '@/app/services/common/notification-landing-service';
 import { meServiceProvider } from '@/app/services/me-service-provider';
 import { ListUpdateHelper } from '@/app/viewmodels/common/list-update-helper';
 import { PaginationHelper } from '@/app/viewmodels/common/pagination-helper';
@@ -110,6 +113,21 @@ export class NotificationListNotifier extends AsyncNotifier<NotificationListStat
   }
 
   /** Marks one notification read in every list and takes the server's unread count. */
+  /**
+   * A tap on a card: marks it read and waits for that; only when it went through, and the page
+   * is still shown, it lands on what the notification is about. Nothing here fails.
+   */
+  async openNotification(item: NotificationListItem, context: LandingContext): Promise<void> {
+    try {
+      await this.readNotificationById(item.uid);
+    } catch (error) {
+      Logger.debug('알림 읽음 처리 실패: ', error);
+      return;
+    }
+    if (!context.isMounted()) return;
+    await NotificationLandingService.instance.handleNotificationItemLanding(item, context);
+  }
+
   async readNotificationById(uid: string): Promise<void> {
     const answer = await SafeApiCallMixin.executeSafeSingleCall(
       async () =>

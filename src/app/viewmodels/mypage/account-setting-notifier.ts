@@ -4,7 +4,7 @@ import { authServiceProvider } from '@/app/services/auth/providers/auth-service-
 import { meServiceProvider } from '@/app/services/me-service-provider';
 import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
 import { TextController } from '@/app/viewmodels/common/text-controller';
-import { userProvider } from '@/app/viewmodels/common/user-notifier';
+import { userProvider } from '@/app/core/session/user-notifier';
 
 import { AccountSettingState } from './state/account-setting-state';
 

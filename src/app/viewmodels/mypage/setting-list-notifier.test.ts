@@ -16,7 +16,7 @@ import type { ApiEnvelope } from '@/app/repositories/base-repository';
 import { authRepositoryProvider } from '@/app/repositories/providers/auth-repository-provider';
 import { fakeAuthRepository } from '@/app/repositories/testing/fake-auth-repository';
 import { FCMService } from '@/app/services/common/fcm-service';
-import { userProvider } from '@/app/viewmodels/common/user-notifier';
+import { userProvider } from '@/app/core/session/user-notifier';
 
 import { settingListProvider } from './setting-list-notifier';
 

@@ -6,7 +6,7 @@ import { authServiceProvider } from '@/app/services/auth/providers/auth-service-
 import { FCMService } from '@/app/services/common/fcm-service';
 import { sharedPreferencesProvider } from '@/app/services/common/shared-preferences-provider';
 import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
-import { userProvider } from '@/app/viewmodels/common/user-notifier';
+import { userProvider } from '@/app/core/session/user-notifier';
 
 import { SettingListState } from './state/setting-list-state';
 

@@ -15,7 +15,7 @@ import { authRepositoryProvider } from '@/app/repositories/providers/auth-reposi
 import { meRepositoryProvider } from '@/app/repositories/providers/me-repository-provider';
 import { fakeMeRepository } from '@/app/repositories/testing/fake-me-repository';
 import { fakeAuthRepository } from '@/app/repositories/testing/fake-auth-repository';
-import { userProvider } from '@/app/viewmodels/common/user-notifier';
+import { userProvider } from '@/app/core/session/user-notifier';
 
 import { accountSettingProvider } from './account-setting-notifier';
 import { DUPLICATE_NUMBER, verifyIdentityProvider } from './verify-identity-notifier';

@@ -13,7 +13,7 @@ import type { FocusNode } from '@/app/viewmodels/common/focus-node';
 import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
 import type { TextController } from '@/app/viewmodels/common/text-controller';
 import { TextControllerHelper } from '@/app/viewmodels/common/text-controller-helper';
-import { userProvider } from '@/app/viewmodels/common/user-notifier';
+import { userProvider } from '@/app/core/session/user-notifier';
 
 import { accountSettingProvider } from './account-setting-notifier';
 import { VerifyIdentityState } from './state/verify-identity-state';

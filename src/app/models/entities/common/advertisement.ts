@@ -8,3 +8,6 @@ export class Advertisement extends defineValue<{
   slotType: number;
   ads: readonly AdvertisementItem[];
 }>()('Advertisement', ['slotCode', 'slotType', 'ads']) {}
+
+/** What a slot holds when the server's answer is not a success, or while it loads: no ads. */
+export const EMPTY_ADVERTISEMENT = new Advertisement({ slotCode: '', slotType: 0, ads: [] });

@@ -13,7 +13,7 @@ import { createRouter } from '@/app/core/routes/router';
 import { type RoutePages, RouterView } from '@/app/core/routes/router-view';
 import { routeTable } from '@/app/core/routes/route-table';
 import { ProviderContainer } from '@/app/core/state';
-import { userProvider } from '@/app/viewmodels/common/user-notifier';
+import { userProvider } from '@/app/core/session/user-notifier';
 import { LocalizationScope } from '@/l10n/localization-scope';
 
 // Each page shows its route name and the arguments it was opened with.

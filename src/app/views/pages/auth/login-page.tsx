@@ -5,7 +5,7 @@ import { SnsProvider } from '@/app/core/enums/sns-provider';
 import { Logger } from '@/app/core/helpers/logger';
 import { router } from '@/app/core/routes/router';
 import { useNotifier, useWatch } from '@/app/core/state';
-import type { SnsAuthResult } from '@/app/services/auth/sns-auth-result';
+import type { SnsAuthResult } from '@/app/models/entities/auth/sns-auth-result';
 import { type LoginNotifier, loginProvider } from '@/app/viewmodels/auth/login-notifier';
 import { LoginContent } from '@/app/views/widgets/auth/login-content';
 import { CustomScaffold } from '@/app/views/widgets/common/custom-scaffold';

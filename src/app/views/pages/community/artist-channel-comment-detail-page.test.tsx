@@ -17,7 +17,7 @@ import {
   type ScreenTestServer,
   setUpScreenTestServer,
 } from '@/app/viewmodels/common/testing/screen-test-server';
-import { userProvider } from '@/app/viewmodels/common/user-notifier';
+import { userProvider } from '@/app/core/session/user-notifier';
 import { DialogHost } from '@/app/views/widgets/common/dialog-host';
 import { placeInWindow } from '@/app/views/widgets/common/testing/place-in-window';
 import { renderWithScopes } from '@/app/views/widgets/common/testing/render-with-scopes';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Logger } from '@/app/core/helpers/logger';
 import { useNotifier, useRead, useWatch } from '@/app/core/state';
 import type { ChannelProfileFollow } from '@/app/models/entities/community/channel-profile-follow';
-import { userProvider } from '@/app/viewmodels/common/user-notifier';
+import { userProvider } from '@/app/core/session/user-notifier';
 import {
   type ArtistChannelFollowerListNotifier,
   artistChannelFollowerListProvider,

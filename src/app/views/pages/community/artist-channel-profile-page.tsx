@@ -6,7 +6,7 @@ import { Logger } from '@/app/core/helpers/logger';
 import { router } from '@/app/core/routes/router';
 import { type AsyncValue, useListen, useNotifier, useRead, useWatch } from '@/app/core/state';
 import type { ChannelProfile } from '@/app/models/entities/community/channel-profile';
-import { userProvider } from '@/app/viewmodels/common/user-notifier';
+import { userProvider } from '@/app/core/session/user-notifier';
 import {
   type ArtistChannelProfileNotifier,
   artistChannelProfileProvider,

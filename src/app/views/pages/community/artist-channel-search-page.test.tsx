@@ -11,7 +11,7 @@ import {
   sampleListedPost,
 } from '@/app/models/responses/community/testing/community-wire-samples';
 import { setUpScreenTestServer } from '@/app/viewmodels/common/testing/screen-test-server';
-import { userProvider } from '@/app/viewmodels/common/user-notifier';
+import { userProvider } from '@/app/core/session/user-notifier';
 import {
   ArtistChannelSearchNotifier,
   artistChannelSearchProvider,

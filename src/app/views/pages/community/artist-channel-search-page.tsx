@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useNotifier, useRead, useWatch, when } from '@/app/core/state';
 import type { ChannelPost } from '@/app/models/entities/community/channel-post';
-import { userProvider } from '@/app/viewmodels/common/user-notifier';
+import { userProvider } from '@/app/core/session/user-notifier';
 import {
   type ArtistChannelSearchNotifier,
   artistChannelSearchProvider,

@@ -9,7 +9,7 @@ import { AdvertisementItem } from '@/app/models/entities/common/advertisement-it
 import { sampleChannelPostPage } from '@/app/models/entities/community/testing/channel-post-samples';
 import { sampleListedPost } from '@/app/models/responses/community/testing/community-wire-samples';
 import { MainChannelCategory } from '@/app/models/entities/community/main-channel-category';
-import { userProvider } from '@/app/viewmodels/common/user-notifier';
+import { userProvider } from '@/app/core/session/user-notifier';
 import {
   MainArtistChannelNotifier,
   mainArtistChannelProvider,

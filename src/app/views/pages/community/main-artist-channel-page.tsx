@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { navigateWithChannelInfo } from '@/app/core/routes/navigate-with-channel-info';
 import { router } from '@/app/core/routes/router';
 import { useContainer, useListen, useNotifier, useRead, useWatch, when } from '@/app/core/state';
-import { userProvider } from '@/app/viewmodels/common/user-notifier';
+import { userProvider } from '@/app/core/session/user-notifier';
 import {
   type MainArtistChannelNotifier,
   mainArtistChannelProvider,

@@ -14,7 +14,7 @@ import { appExitProvider } from '@/app/core/platform/app-exit/app-exit-provider'
 import { router } from '@/app/core/routes/router';
 import { useRead, useWatch } from '@/app/core/state';
 import type { MaintenanceConfig } from '@/app/models/responses/common/maintenance-config';
-import { remoteConfigServiceProvider } from '@/app/services/remote-config-service-provider';
+import { startNoticeProvider } from '@/app/viewmodels/intro/start-notice';
 import { CustomScaffold } from '@/app/views/widgets/common/custom-scaffold';
 import type { DialogHandle } from '@/app/views/widgets/common/dialog-host';
 import { IconInfoDialog, WARNING_ICON } from '@/app/views/widgets/common/icon-info-dialog';
@@ -82,28 +82,19 @@ export function SplashPage() {
     async (isActive: () => boolean, onNotice: (notice: DialogHandle) => void): Promise<boolean> => {
       if (!isActive()) return true;
       try {
-        const service = read(remoteConfigServiceProvider);
-        if (service.isMaintenanceMode()) {
-          const config = service.getMaintenanceConfig();
-          if (isActive()) {
-            await context.showDialog((dialog) => {
-              onNotice(dialog);
-              return <MaintenanceDialog config={config} appExit={appExit} dialog={dialog} />;
-            });
-          }
-          return false;
+        const notice = await read(startNoticeProvider)();
+        if (notice === null) return true;
+        if (isActive()) {
+          await context.showDialog((dialog) => {
+            onNotice(dialog);
+            return notice.kind === 'maintenance' ? (
+              <MaintenanceDialog config={notice.config} appExit={appExit} dialog={dialog} />
+            ) : (
+              <ForceUpdateDialog storeUrl={notice.storeUrl} appExit={appExit} dialog={dialog} />
+            );
+          });
         }
-        if (await service.isForceUpdateRequired()) {
-          const storeUrl = service.getStoreUrlForPlatform();
-          if (isActive()) {
-            await context.showDialog((dialog) => {
-              onNotice(dialog);
-              return <ForceUpdateDialog storeUrl={storeUrl} appExit={appExit} dialog={dialog} />;
-            });
-          }
-          return false;
-        }
-        return true;
+        return false;
       } catch (error) {
         Logger.debug('Checking maintenance and forced update failed: ', error);
         return true;

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ProviderScope } from '@/app/core/state';
 import { sampleChannelPostPage } from '@/app/models/entities/community/testing/channel-post-samples';
 import { sampleListedPost } from '@/app/models/responses/community/testing/community-wire-samples';
-import { userProvider } from '@/app/viewmodels/common/user-notifier';
+import { userProvider } from '@/app/core/session/user-notifier';
 import {
   LumbraBoardListNotifier,
   lumbraBoardListProvider,

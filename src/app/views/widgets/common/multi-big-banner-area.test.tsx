@@ -3,7 +3,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { AdvertisementItem } from '@/app/models/entities/common/advertisement-item';
-import { userProvider } from '@/app/viewmodels/common/user-notifier';
+import { userProvider } from '@/app/core/session/user-notifier';
 
 import { MultiBigBannerArea } from './multi-big-banner-area';
 import { renderWithScopes } from './testing/render-with-scopes';

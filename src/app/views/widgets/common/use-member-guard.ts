@@ -1,5 +1,5 @@
 import { useRead } from '@/app/core/state';
-import { userProvider } from '@/app/viewmodels/common/user-notifier';
+import { userProvider } from '@/app/core/session/user-notifier';
 
 import { executeIfPhoneNumberAndProfileUidExists } from './execute-if-phone-number-and-profile-uid-exists';
 import type { ScreenContext } from './use-screen-context';

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { ProviderScope } from '@/app/core/state';
 import { setUpScreenTestServer } from '@/app/viewmodels/common/testing/screen-test-server';
-import { userProvider } from '@/app/viewmodels/common/user-notifier';
+import { userProvider } from '@/app/core/session/user-notifier';
 import type { PostReportKey } from '@/app/viewmodels/community/post-report-notifier';
 import { DialogHost } from '@/app/views/widgets/common/dialog-host';
 import { AppScopes } from '@/app/views/widgets/common/testing/app-scopes';

@@ -1,9 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Activity } from '@/app/models/entities/mypage/activity';
-import { LandingHandler } from '@/app/services/common/landing-handler';
-import { LandingParams } from '@/app/services/common/landing-params';
-import { LandingType } from '@/app/services/common/landing-type';
+import { openActivity } from '@/app/viewmodels/mypage/activity-landing';
 import { AgoLabel } from '@/app/views/widgets/common/ago-label';
 import { AppText } from '@/app/views/widgets/common/app-text';
 import { ArtistNameLabel } from '@/app/views/widgets/common/artist-name-label';
@@ -15,25 +13,6 @@ import { KitColors } from '@/app/views/widgets/common/kit-colors';
 import { SubCategoryLabel } from '@/app/views/widgets/common/sub-category-label';
 import { useScreenContext } from '@/app/views/widgets/common/use-screen-context';
 import { useS } from '@/l10n/use-s';
-
-/** Where a tap on an activity leads, by the server's activity kind. */
-const LANDING_TYPES: Readonly<Record<string, LandingType>> = {
-  post_create: LandingType.post,
-  comment_create: LandingType.comment,
-  post_like_create: LandingType.like,
-  comment_like_create: LandingType.like,
-};
-
-/** The landing of an activity: its post, or its comment for a comment written. */
-export function activityLandingParams(activity: Activity): LandingParams {
-  return new LandingParams({
-    type: LANDING_TYPES[activity.type] ?? LandingType.none,
-    postUid: activity.postUid,
-    commentUid: activity.commentUid,
-    channelUid: activity.channelUid,
-    profileUid: null,
-  });
-}
 
 /** The user's recent activity, every entry of the overview; a skeleton block while loading. */
 export function MypageActivityCard({
@@ -70,7 +49,7 @@ export function MypageActivityItem({ activity }: { activity: Activity }) {
     <Pressable
       testID="mypage-activity-item"
       style={styles.row}
-      onPress={() => void LandingHandler.navigate(context, activityLandingParams(activity))}
+      onPress={() => void openActivity(context, activity)}
     >
       <CustomSvg asset={activityCategory.iconPath} width={16} height={16} color={KitColors.grey} />
       <Gap width={8} />

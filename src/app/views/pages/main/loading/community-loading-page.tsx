@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { EMPTY_ADVERTISEMENT } from '@/app/services/ad-service';
+import { EMPTY_ADVERTISEMENT } from '@/app/models/entities/common/advertisement';
 import { useScreenScale } from '@/app/views/themes/use-screen-scale';
 import { CustomShimmer } from '@/app/views/widgets/common/custom-shimmer';
 import { Gap } from '@/app/views/widgets/common/gap';

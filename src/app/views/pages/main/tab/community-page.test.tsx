@@ -18,7 +18,7 @@ import { CommunityChannelPostItemResponse } from '@/app/models/responses/main/co
 import { communityPostJson } from '@/app/models/responses/main/community/testing/community-fixtures';
 import type { ChannelPostService } from '@/app/services/community/channel-post-service';
 import { channelPostServiceProvider } from '@/app/services/community/providers/channel-post-service-provider';
-import { userProvider } from '@/app/viewmodels/common/user-notifier';
+import { userProvider } from '@/app/core/session/user-notifier';
 import { communityProvider } from '@/app/viewmodels/main/community-notifier';
 import { CommunityState } from '@/app/viewmodels/main/state/community-state';
 import { DialogHost } from '@/app/views/widgets/common/dialog-host';

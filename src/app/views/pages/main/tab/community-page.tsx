@@ -15,7 +15,7 @@ import {
 import type { Advertisement } from '@/app/models/entities/common/advertisement';
 import type { CommunityArtistChannel } from '@/app/models/entities/main/community/community-artist-channel';
 import type { CommunityChannelPost } from '@/app/models/entities/main/community/community-channel-post';
-import { userProvider } from '@/app/viewmodels/common/user-notifier';
+import { userProvider } from '@/app/core/session/user-notifier';
 import {
   type CommunityNotifier,
   communityProvider,

@@ -10,7 +10,7 @@ import { MainHotComment } from '@/app/models/entities/main/main-hot-comment';
 import { MainLumbraBoard } from '@/app/models/entities/main/main-lumbra-board';
 import { MainLumbraBoardItem } from '@/app/models/entities/main/main-lumbra-board-item';
 import { MainRecommendedArtist } from '@/app/models/entities/main/main-recommended-artist';
-import { userProvider } from '@/app/viewmodels/common/user-notifier';
+import { userProvider } from '@/app/core/session/user-notifier';
 import { HomeNotifier, homeProvider } from '@/app/viewmodels/main/home-notifier';
 import { HomeState } from '@/app/viewmodels/main/state/home-state';
 import { DialogHost } from '@/app/views/widgets/common/dialog-host';

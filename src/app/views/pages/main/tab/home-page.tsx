@@ -15,7 +15,7 @@ import {
 } from '@/app/core/state';
 import type { AdvertisementItem } from '@/app/models/entities/common/advertisement-item';
 import type { MainLumbraBoard } from '@/app/models/entities/main/main-lumbra-board';
-import { userProvider } from '@/app/viewmodels/common/user-notifier';
+import { userProvider } from '@/app/core/session/user-notifier';
 import { homeProvider } from '@/app/viewmodels/main/home-notifier';
 import type { HomeState } from '@/app/viewmodels/main/state/home-state';
 import { AdPopupDialog } from '@/app/views/widgets/common/ad-popup-dialog';

@@ -8,7 +8,7 @@ import { ActivityCategory } from '@/app/core/enums/activity-category';
 import { Activity } from '@/app/models/entities/mypage/activity';
 import { ActivityOverview } from '@/app/models/entities/mypage/activity-overview';
 import { MyChannelProfile } from '@/app/models/entities/mypage/my-channel-profile';
-import { userProvider } from '@/app/viewmodels/common/user-notifier';
+import { userProvider } from '@/app/core/session/user-notifier';
 import { mypageProvider } from '@/app/viewmodels/main/mypage-notifier';
 import { MypageState } from '@/app/viewmodels/main/state/mypage-state';
 import { screenScaleFor } from '@/app/views/themes/screen-scale';
@@ -19,7 +19,7 @@ import {
   type StartedRouter,
   startAppRouter,
 } from '@/app/views/widgets/common/testing/start-app-router';
-import { activityLandingParams } from '@/app/views/widgets/mypage/mypage-activity-card';
+import { activityLandingParams } from '@/app/viewmodels/mypage/activity-landing';
 
 import { MyPage } from './my-page';
 

@@ -5,7 +5,6 @@ import { Logger } from '@/app/core/helpers/logger';
 import { useNotifier, useWatch, when } from '@/app/core/state';
 import type { NotificationList } from '@/app/models/entities/mypage/notification-list';
 import type { NotificationListItem } from '@/app/models/entities/mypage/notification-list-item';
-import { NotificationLandingService } from '@/app/services/common/notification-landing-service';
 import {
   type NotificationListNotifier,
   notificationListProvider,
@@ -190,7 +189,7 @@ function TabList({
   const scale = useScreenScale();
   const items = list?.items ?? [];
   const openItem = useCallback(
-    (item: NotificationListItem) => void handleNotificationCardTap(context, item, notifier),
+    (item: NotificationListItem) => void notifier.openNotification(item, context),
     [context, notifier],
   );
   return (
@@ -229,22 +228,6 @@ function EmptyState() {
       </AppText>
     </View>
   );
-}
-
-/** Waits for the read; only when it went through, and the page is still shown, it lands. */
-async function handleNotificationCardTap(
-  context: ScreenContext,
-  item: NotificationListItem,
-  notifier: NotificationListNotifier,
-): Promise<void> {
-  try {
-    await notifier.readNotificationById(item.uid);
-  } catch (error) {
-    Logger.debug('알림 읽음 처리 실패: ', error);
-    return;
-  }
-  if (!context.isMounted()) return;
-  await NotificationLandingService.instance.handleNotificationItemLanding(item, context);
 }
 
 const styles = StyleSheet.create({

@@ -3,7 +3,7 @@ import { setSessionResetHandler } from '@/app/core/auth/session-reset';
 import { Notifier, notifierProvider } from '@/app/core/state';
 import type { User } from '@/app/models/entities/common/user';
 
-import { UserState } from './state/user-state';
+import { UserState } from './user-state';
 
 /**
  * The signed-in user and the channel context, for screens and for code outside them (the

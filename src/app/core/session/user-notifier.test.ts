@@ -4,7 +4,7 @@ import { MemorySecureStore } from '@/app/core/platform/secure-store/memory-secur
 import { ProviderContainer } from '@/app/core/state';
 import { User } from '@/app/models/entities/common/user';
 
-import { UserState } from './state/user-state';
+import { UserState } from './user-state';
 import { type UserNotifier, userProvider } from './user-notifier';
 
 const user = new User({ uid: 'u1', isPhoneVerified: false });

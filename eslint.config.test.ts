@@ -1,0 +1,71 @@
+/**
+ * The layer rules of eslint.config.js, shown failing on the deliberately wrong imports of the
+ * `lint-fixtures` folders (which the project's own lint run skips) and passing a right one.
+ */
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+interface LintMessage {
+  readonly ruleId: string | null;
+  readonly severity: number;
+  readonly message: string;
+}
+interface LintResult {
+  readonly filePath: string;
+  readonly messages: readonly LintMessage[];
+}
+
+const fixtures = {
+  'src/app/services/lint-fixtures/service-imports-view-model.ts': [
+    'no-restricted-imports: Services never import view models or views',
+  ],
+  'src/app/views/lint-fixtures/view-imports-service.ts': [
+    'no-restricted-imports: Views reach services through view models.',
+  ],
+  'src/app/core/lint-fixtures/cycle-a.ts': ['import/no-cycle: Dependency cycle detected.'],
+  'src/app/core/lint-fixtures/cycle-b.ts': ['import/no-cycle: Dependency cycle detected.'],
+  'src/app/viewmodels/lint-fixtures/view-model-imports-service.ts': [],
+} as const;
+
+function lint(files: readonly string[]): LintResult[] {
+  const eslint = path.join(__dirname, 'node_modules', 'eslint', 'bin', 'eslint.js');
+  try {
+    const output = execFileSync(
+      process.execPath,
+      [eslint, '--no-ignore', '--format', 'json', ...files],
+      {
+        cwd: __dirname,
+        encoding: 'utf8',
+      },
+    );
+    return JSON.parse(output) as LintResult[];
+  } catch (error) {
+    // ESLint exits with 1 when it reports errors; its report is still on stdout.
+    const { stdout } = error as { stdout?: string };
+    if (!stdout) throw error;
+    return JSON.parse(stdout) as LintResult[];
+  }
+}
+
+it('fails a service importing a view model, a view importing a service and an import cycle', () => {
+  const results = lint(Object.keys(fixtures));
+
+  const reported = Object.fromEntries(
+    results.map((result) => [
+      path.relative(__dirname, result.filePath),
+      result.messages
+        .filter((message) => message.severity === 2)
+        .map((message) => `${message.ruleId}: ${message.message}`),
+    ]),
+  );
+  const expected = Object.fromEntries(
+    Object.entries(fixtures).map(([file, messages]) => [
+      file,
+      messages.map((text) => {
+        const [ruleId, fragment] = text.split(': ');
+        return expect.stringMatching(new RegExp(`^${ruleId}: .*${fragment}`));
+      }),
+    ]),
+  );
+  expect(reported).toEqual(expected);
+}, 120_000);
