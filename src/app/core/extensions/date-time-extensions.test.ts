@@ -88,3 +88,18 @@ describe('formats', () => {
     expect(getYearMonthDay(morning)).toBe('2025년 1월 2일');
   });
 });
+
+describe('a Date that holds no time', () => {
+  it.each([
+    ['getBeforeTime', (date: Date) => DateTimeExtensions.getBeforeTime(date, 'ko')],
+    ['getTimeOnly', (date: Date) => DateTimeExtensions.getTimeOnly(date)],
+    ['getDateTimeFormat', (date: Date) => DateTimeExtensions.getDateTimeFormat(date, 'UTC')],
+    ['getYearMonthDay', (date: Date) => DateTimeExtensions.getYearMonthDay(date)],
+  ])('%s writes no text for it and does not throw', (_, format) => {
+    expect([2 ** 53 - 1, 8.64e15 + 1, Number.NaN].map((ms) => format(new Date(ms)))).toEqual([
+      '',
+      '',
+      '',
+    ]);
+  });
+});

@@ -55,6 +55,9 @@ const traditionalChinese: RelativeTimeTemplates = {
 };
 
 const minuteMs = 60_000;
+
+/** A Date that holds no time (read from a value out of range) is shown as no text at all. */
+const isInvalid = (date: Date) => Number.isNaN(date.getTime());
 const hourMs = 3_600_000;
 const dayMs = 86_400_000;
 
@@ -102,6 +105,7 @@ function templatesFor(locale: RelativeTimeLocale): RelativeTimeTemplates {
  * 30 days from 30 days on and whole years of 365 days from 365 days on.
  */
 function getBeforeTime(date: Date, locale: RelativeTimeLocale, now: Date = new Date()): string {
+  if (isInvalid(date) || isInvalid(now)) return '';
   const templates = templatesFor(locale);
   const elapsed = now.getTime() - date.getTime();
   const days = Math.trunc(elapsed / dayMs);
@@ -160,12 +164,14 @@ const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** "HH:mm" in local time, 24-hour clock: "09:05". */
 function getTimeOnly(date: Date, timeZone?: string): string {
+  if (isInvalid(date)) return '';
   const { hour, minute } = wallClock(date, timeZone);
   return `${twoDigits(hour)}:${twoDigits(minute)}`;
 }
 
 /** "yyyy.MM.dd HH:mm" in local time: "2025.03.07 09:05". */
 function getDateTimeFormat(date: Date, timeZone?: string): string {
+  if (isInvalid(date)) return '';
   const { year, month, day, hour, minute } = wallClock(date, timeZone);
   return `${year}.${twoDigits(month)}.${twoDigits(day)} ${twoDigits(hour)}:${twoDigits(minute)}`;
 }
@@ -175,6 +181,7 @@ function getDateTimeFormat(date: Date, timeZone?: string): string {
  * are read in, not the device's: 2025-03-06 23:30 UTC shows the 6th even at UTC+9.
  */
 function getYearMonthDay(date: Date): string {
+  if (isInvalid(date)) return '';
   const year = String(date.getUTCFullYear()).padStart(2, '0');
   return `${year}년 ${date.getUTCMonth() + 1}월 ${date.getUTCDate()}일`;
 }

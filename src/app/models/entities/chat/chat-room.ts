@@ -1,4 +1,5 @@
 import { defineValue } from '@/app/core/values/define-value';
+import { dateOfEpochMillis } from '@/app/core/values/epoch-millis';
 import { integerOrZero } from '@/app/models/responses/chat/realtime-chat-children';
 import type { ChatRoomResponse } from '@/app/models/responses/chat/chat-room-response';
 
@@ -14,7 +15,7 @@ export class ChatRoom extends defineValue<{
   /**
    * The owner is the acting profile (an empty user uid when the room does not list it); the
    * opponent is the first other participant, or two empty texts when there is none. A creation
-   * time that is no integer gives the epoch.
+   * time that is no integer gives the epoch; one that no Date holds fails with a FormatError.
    */
   static fromResponse(response: ChatRoomResponse, myProfileUid: string): ChatRoom {
     const { participants } = response;
@@ -23,7 +24,7 @@ export class ChatRoom extends defineValue<{
     );
     return new ChatRoom({
       roomId: response.roomId,
-      createdAt: new Date(integerOrZero(response.createdAt)),
+      createdAt: dateOfEpochMillis(integerOrZero(response.createdAt)),
       owner: new ChatRoomParticipant({
         profileUid: myProfileUid,
         userUid: Object.hasOwn(participants, myProfileUid)

@@ -1,4 +1,5 @@
 import { defineValue } from '@/app/core/values/define-value';
+import { dateOfEpochMillis } from '@/app/core/values/epoch-millis';
 import { parseDecimalId } from '@/app/core/values/parse-decimal-id';
 import type { MessageResponse } from '@/app/models/responses/chat/message-response';
 
@@ -27,7 +28,7 @@ export class Message extends defineValue<{
   'isShowingOriginal',
   'chatTranslate',
 ]) {
-  /** A time that is no decimal integer fails with a FormatError. */
+  /** A time that is no decimal integer, or one no Date holds, fails with a FormatError. */
   static fromResponse(response: MessageResponse): Message {
     return new Message({
       msgId: response.msgId,
@@ -36,7 +37,7 @@ export class Message extends defineValue<{
       type: response.type,
       imageUrl: response.imageUrl,
       readBy: response.readBy,
-      timeStamp: new Date(parseDecimalId(response.timeStamp)),
+      timeStamp: dateOfEpochMillis(parseDecimalId(response.timeStamp)),
       isShowingOriginal: false,
       chatTranslate: null,
     });

@@ -1,4 +1,5 @@
 import { defineValue } from '@/app/core/values/define-value';
+import { dateOfEpochMillis } from '@/app/core/values/epoch-millis';
 import type { UserChatRoomResponse } from '@/app/models/responses/chat/user-chat-room-response';
 
 /** A room of the user's room list; its name and picture are filled from the partner's profile. */
@@ -23,7 +24,7 @@ export class UserChatRoom extends defineValue<{
     return new UserChatRoom({
       roomId: response.roomId,
       lastMessage: response.lastMessage,
-      lastMessageTimestamp: new Date(response.lastMessageTimestamp),
+      lastMessageTimestamp: dateOfEpochMillis(response.lastMessageTimestamp),
       opponentProfileUid: response.opponentProfileUid,
       unreadCount: response.unreadCount,
       roomName: null,

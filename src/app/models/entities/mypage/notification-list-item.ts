@@ -1,6 +1,6 @@
 import { NotificationListType } from '@/app/core/enums/notification-list-type';
-import { parseServerDateTime } from '@/app/core/helpers/parse-server-date-time';
 import { defineValue } from '@/app/core/values/define-value';
+import { parseCommunityDateTime } from '@/app/models/entities/community/parse-community-date-time';
 import {
   type NotificationListItemFields,
   type NotificationListItemResponse,
@@ -11,7 +11,8 @@ import { NotificationVariables } from './notification-variables';
 
 /**
  * One notification of the notification centre: the answer's keys, the category label exactly as
- * the server sent it, with the creation time read.
+ * the server sent it, with the creation time read (a text that is no server timestamp fails the
+ * mapping with a FormatError).
  */
 export class NotificationListItem extends defineValue<
   Omit<NotificationListItemFields, 'variables' | 'createdAt'> & {
@@ -26,7 +27,7 @@ export class NotificationListItem extends defineValue<
       ...response,
       variables: NotificationVariables.fromResponse(response.variables),
       tags: [...response.tags],
-      createdAt: parseServerDateTime(response.createdAt),
+      createdAt: parseCommunityDateTime(response.createdAt),
       listType: NotificationListType.fromString(response.category),
     });
   }

@@ -135,3 +135,79 @@ describe('message children', () => {
     expect(parseMessagePage(null)).toEqual([]);
   });
 });
+
+/** An array nested `levels` deep, as the socket would hand it over. */
+const deep = (levels: number): unknown => JSON.parse(`${'['.repeat(levels)}${']'.repeat(levels)}`);
+/** A child whose only key is an own "__proto__" holding a whole valid child. */
+const protoChild = (inner: object): unknown => JSON.parse(`{"__proto__":${JSON.stringify(inner)}}`);
+const LAST_SAFE = 2 ** 53 - 1;
+const PAST_DATES = 8.64e15 + 1;
+
+describe('children a faulty server or socket could send', () => {
+  it.each([
+    ['a last message time of 2^53 − 1', { r1: room(LAST_SAFE) }, 'lastMessageTimestamp'],
+    ['a last message time past the dates', { r1: room(PAST_DATES) }, 'lastMessageTimestamp'],
+    ['a last message time before the dates', { r1: room(-PAST_DATES) }, 'lastMessageTimestamp'],
+  ])('fail the room list on %s', (_, node, path) => {
+    expect(() => parseUserChatRoomList(node)).toThrow(JsonReadError);
+    expect(() => parseUserChatRoomList(node)).toThrow(path);
+  });
+
+  it('read no room from an own "__proto__" key of a room child', () => {
+    expect(parseUserChatRoomList({ r1: protoChild(room(1000)), r2: room(2000) })).toEqual([
+      expect.objectContaining({ roomId: 'r2' }),
+    ]);
+  });
+
+  it.each([
+    ['a creation time of 2^53 − 1', { createdAt: LAST_SAFE, participants: {} }, 'createdAt'],
+    ['a creation time past the dates', { createdAt: PAST_DATES, participants: {} }, 'createdAt'],
+    [
+      'a creation time nested 10,000 levels',
+      { createdAt: deep(10_000), participants: {} },
+      'createdAt',
+    ],
+    [
+      'a participant nested 10,000 levels',
+      { createdAt: 1, participants: { 'p-me': 'u1', 'p-x': deep(10_000) } },
+      'participants.p-x',
+    ],
+    [
+      'an own "__proto__" holding the room',
+      protoChild({ createdAt: 1, participants: {} }),
+      'createdAt',
+    ],
+  ])('refuse a room node with %s', (_, node, path) => {
+    const error = (() => {
+      try {
+        parseChatRoomData('rtdb-1', node);
+      } catch (caught) {
+        return caught;
+      }
+      return null;
+    })();
+    expect(error).toBeInstanceOf(JsonReadError);
+    expect((error as JsonReadError).path).toBe(path);
+  });
+
+  it('keep a shallow object in a room time as its JSON text', () => {
+    expect(parseChatRoomData('r', { createdAt: [1, [2]], participants: {} }).createdAt).toBe(
+      '[1,[2]]',
+    );
+  });
+
+  it.each([
+    ['a time of 2^53 − 1', message(LAST_SAFE)],
+    ['a time past the dates', message(PAST_DATES)],
+    ['a time nested 10,000 levels', message(deep(10_000))],
+  ])('refuse a message with %s, and a page leaves it out', (_, child) => {
+    expect(() => parseMessageFromMap('m1', child)).toThrow(JsonReadError);
+    expect(parseMessagePage({ m1: child, m2: message(1000) }).map((read) => read.msgId)).toEqual([
+      'm2',
+    ]);
+  });
+
+  it('skip a message whose fields are only under an own "__proto__"', () => {
+    expect(parseMessageFromMap('m1', protoChild(message(1000)))).toBeNull();
+  });
+});

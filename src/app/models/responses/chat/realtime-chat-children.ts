@@ -1,4 +1,5 @@
 import { Logger } from '@/app/core/helpers/logger';
+import { isEpochMillis } from '@/app/core/values/epoch-millis';
 import { isJsonObject } from '@/app/core/values/is-json-object';
 import { JsonReadError } from '@/app/core/values/json-read-error';
 
@@ -13,6 +14,18 @@ import { UserChatRoomResponse } from './user-chat-room-response';
 
 type JsonMap = Record<string, unknown>;
 
+/** How deep a value's text form may nest; the database's own values are flat. */
+const MAX_TEXT_FORM_DEPTH = 64;
+
+/**
+ * A copy of a child with its own keys only, and `extra` over them. A spread may go through
+ * assignment, which turns a "__proto__" key into the copy's prototype and lets its fields pass
+ * for the child's own.
+ */
+function ownCopy(value: JsonMap, extra: JsonMap = {}): JsonMap {
+  return Object.fromEntries([...Object.entries(value), ...Object.entries(extra)]);
+}
+
 /**
  * A user's room node as rooms, newest last message first. Only object children count; each gets
  * its key as "roomId" (over a stored one); a room without a last message (null, absent or empty)
@@ -23,7 +36,7 @@ export function parseUserChatRoomList(value: unknown): UserChatRoomResponse[] {
   const rooms: UserChatRoomResponse[] = [];
   for (const [roomId, child] of Object.entries(value)) {
     if (!isJsonObject(child)) continue;
-    const prepared: JsonMap = { ...child, roomId };
+    const prepared = ownCopy(child, { roomId });
     if (prepared.lastMessage == null || prepared.lastMessage === '') continue;
     rooms.push(UserChatRoomResponse.fromJson(prepared));
   }
@@ -47,11 +60,17 @@ export function parseChatRoomData(roomId: string, value: unknown): ChatRoomRespo
   if (!isJsonObject(value)) {
     throw new JsonReadError('ChatRoomResponse', '', 'expected an object');
   }
-  const prepared: JsonMap = { ...value, roomId };
-  if (prepared.createdAt != null) prepared.createdAt = textForm(prepared.createdAt);
+  const type = 'ChatRoomResponse';
+  const prepared = ownCopy(value, { roomId });
+  if (prepared.createdAt != null) {
+    prepared.createdAt = timeTextForm(prepared.createdAt, type, 'createdAt');
+  }
   if (isJsonObject(prepared.participants)) {
     prepared.participants = Object.fromEntries(
-      Object.entries(prepared.participants).map(([key, item]) => [key, textForm(item)]),
+      Object.entries(prepared.participants).map(([key, item]) => [
+        key,
+        textForm(item, type, `participants.${key}`),
+      ]),
     );
   }
   return ChatRoomResponse.fromJson(prepared);
@@ -67,14 +86,14 @@ const requiredMessageKeys = ['senderProfileUid', 'text', 'timestamp'] as const;
  */
 export function parseMessageFromMap(key: string, value: unknown): MessageResponse | null {
   if (!isJsonObject(value)) return null;
-  const prepared: JsonMap = { ...value };
+  const prepared = ownCopy(value);
   if (requiredMessageKeys.some((required) => !(required in prepared))) {
     Logger.debug(`메시지 필수 키 누락 - keys: ${Object.keys(prepared).join(', ')}`);
     return null;
   }
   prepared.msgId = key;
   if (prepared.timestamp == null) return null;
-  prepared.timeStamp = textForm(prepared.timestamp);
+  prepared.timeStamp = timeTextForm(prepared.timestamp, 'MessageResponse', 'timestamp');
   const readBy = prepared.readBy;
   prepared.readBy = isJsonObject(readBy)
     ? Object.fromEntries(Object.entries(readBy).map(([profile, read]) => [profile, read === true]))
@@ -112,6 +131,31 @@ export function integerOrZero(text: string): number {
   return /^[+-]?[0-9]+$/.test(text.trim()) ? Number(text) || 0 : 0;
 }
 
-function textForm(value: unknown): string {
-  return typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value);
+/** Whether `value` nests objects or arrays deeper than `limit` levels; counted without recursion. */
+function nestsDeeperThan(value: unknown, limit: number): boolean {
+  let level: unknown[] = [value];
+  for (let depth = 0; level.length > 0; depth++) {
+    if (depth > limit) return true;
+    level = level.flatMap((item) =>
+      typeof item === 'object' && item !== null ? Object.values(item) : [],
+    );
+  }
+  return false;
+}
+
+/** A value's text: JSON for an object or array, which may not nest deeply. */
+function textForm(value: unknown, type: string, path: string): string {
+  if (typeof value !== 'object' || value === null) return String(value);
+  if (nestsDeeperThan(value, MAX_TEXT_FORM_DEPTH)) {
+    throw new JsonReadError(type, path, `nested more than ${MAX_TEXT_FORM_DEPTH} levels`);
+  }
+  return JSON.stringify(value);
+}
+
+/** A time's text; a number that no Date holds (beyond 8.64e15 ms) fails the read. */
+function timeTextForm(value: unknown, type: string, path: string): string {
+  if (typeof value === 'number' && !isEpochMillis(Math.trunc(value))) {
+    throw new JsonReadError(type, path, 'expected a time within the date range');
+  }
+  return textForm(value, type, path);
 }

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { defineValue } from '@/app/core/values/define-value';
+import { jsonEpochMillis } from '@/app/core/values/epoch-millis';
 import { jsonInteger } from '@/app/core/values/json-integer';
 import { readJson } from '@/app/core/values/read-json';
 
@@ -28,7 +29,7 @@ export const userChatRoomResponseSchema = z
   .object({
     roomId: z.string(),
     lastMessage: z.string(),
-    lastMessageTimestamp: jsonInteger,
+    lastMessageTimestamp: jsonEpochMillis,
     opponentProfileUid: z.string(),
     unreadCount: jsonInteger,
   })

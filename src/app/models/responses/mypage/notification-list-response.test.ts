@@ -1,4 +1,5 @@
 import { NotificationListType } from '@/app/core/enums/notification-list-type';
+import { FormatError } from '@/app/core/values/format-error';
 import { JsonReadError } from '@/app/core/values/json-read-error';
 import { NotificationList } from '@/app/models/entities/mypage/notification-list';
 import { NotificationOverview } from '@/app/models/entities/mypage/notification-overview';
@@ -107,8 +108,23 @@ describe('NotificationListResponse', () => {
     expect(() => NotificationListResponse.fromJson(page([item, bad]))).toThrow(JsonReadError);
   });
 
-  it('a "createdAt" that is not a date fails the mapping', () => {
-    expect(() => read([withItem({ createdAt: 'yesterday' })])).toThrow();
+  it.each([
+    ['a word', 'yesterday'],
+    ['a number with a letter', '12a'],
+    ['a number in exponent form', '1e3'],
+    ['an impossible month', '2024-13-01 10:00:00'],
+    ['a text of 1 MB', '2'.repeat(1_000_000)],
+  ])('a "createdAt" that is %s fails the mapping with a FormatError', (_, createdAt) => {
+    const error: unknown = (() => {
+      try {
+        read([withItem({ createdAt })]);
+      } catch (caught) {
+        return caught;
+      }
+      return null;
+    })();
+    expect(error).toBeInstanceOf(FormatError);
+    expect((error as FormatError).message.length).toBeLessThan(100);
   });
 
   it('reads a zone offset as given', () => {
