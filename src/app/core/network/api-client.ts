@@ -7,6 +7,8 @@ import axios, {
 
 import { Environment } from '../config/environment';
 import { Logger } from '../helpers/logger';
+import { FormatError } from '../values/format-error';
+import { isWellFormedText } from '../values/is-well-formed-text';
 import { buildDefaultHeaders } from './default-headers';
 import { type DeviceInfoSource, platformDeviceInfoSource } from './device-info-source';
 import { AuthInterceptor } from './interceptors/auth-interceptor';
@@ -88,11 +90,20 @@ export class ApiClient {
     );
   }
 
+  /** A query text with a lone surrogate (a search text cut inside an emoji) is a FormatError. */
   get(
     path: string,
     queryParameters?: QueryParameters,
     options?: ApiRequestOptions,
   ): Promise<ApiResponse> {
+    const malformed = Object.entries(queryParameters ?? {}).find(
+      ([, value]) => typeof value === 'string' && !isWellFormedText(value),
+    );
+    if (malformed !== undefined) {
+      return Promise.reject(
+        new FormatError(`The query parameter "${malformed[0]}" holds a lone surrogate`),
+      );
+    }
     return this.http.get<unknown>(path, {
       params: queryParameters,
       headers: this.headersWith(options?.headers),

@@ -38,6 +38,12 @@ describe('logText', () => {
     ],
     ['a credential that is an object', { token: { a: 1 } }, '{"token":"***"}'],
     [
+      'a phone number whole, in a body and in an account',
+      { dialCode: '+82', phone: '01098765432', contacts: { phone: { number: '01098765432' } } },
+      '{"dialCode":"+82","phone":"***","contacts":{"phone":"***"}}',
+    ],
+    ['a phone number in JSON text', '{"phoneNumber": "01098765432"}', '{"phoneNumber":"***"}'],
+    [
       'an answer text without a credential as it came, the queries of its addresses masked',
       '{"a": "https://a.io/x.png?s=1", "n": 1}',
       '{"a": "https://a.io/x.png?***", "n": 1}',

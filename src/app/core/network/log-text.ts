@@ -12,6 +12,9 @@ const CREDENTIAL_KEYS = new Set([
   'jti',
 ]);
 
+/** Keys whose values are personal details, compared without case: written as "***" whole. */
+const PERSONAL_KEYS = new Set(['phone', 'phonenumber']);
+
 function maskCredential(value: unknown): unknown {
   if (value === null || value === undefined) return value;
   const text = typeof value === 'string' ? value : JSON.stringify(value);
@@ -26,15 +29,17 @@ const UNWRITABLE = '[not logged]';
  * after their own `toJSON` (header maps, value types, dates), so every key and text is seen.
  */
 function maskingReplacer(this: unknown, key: string, value: unknown): unknown {
-  if (key !== '' && !Array.isArray(this) && CREDENTIAL_KEYS.has(key.toLowerCase())) {
-    return maskCredential(value);
+  if (key !== '' && !Array.isArray(this)) {
+    const lower = key.toLowerCase();
+    if (CREDENTIAL_KEYS.has(lower)) return maskCredential(value);
+    if (PERSONAL_KEYS.has(lower)) return value === null || value === undefined ? value : '***';
   }
   return typeof value === 'string' ? maskAddressQuery(value) : value;
 }
 
-/** A credential key in JSON text; a false alarm only costs the slower pass. */
+/** A credential or personal key in JSON text; a false alarm only costs the slower pass. */
 const CREDENTIAL_KEY_IN_JSON =
-  /"(?:authorization|accesstoken|refreshtoken|idtoken|token|code|jti)"\s*:/i;
+  /"(?:authorization|accesstoken|refreshtoken|idtoken|token|code|jti|phone|phonenumber)"\s*:/i;
 /** A JSON text value (not a key) that `maskAddressQuery` masks: an address with a query. */
 const ADDRESS_WITH_QUERY_IN_JSON =
   /"([a-z][a-z\d+.-]*:\/\/[^?#\s"\\]*)\?(?:[^"\\]|\\.)*"(?!\s*:)/gi;

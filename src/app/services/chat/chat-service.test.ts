@@ -219,6 +219,22 @@ describe('ChatService over the API', () => {
   );
 
   it.each([
+    ['a lone high surrogate', 'lu \uD83D'],
+    ['a lone low surrogate', '\uDE00'],
+    ['a pair the wrong way round', '\uDE00\uD83D'],
+  ])('refuses a member search text with %s before any request', async (_, keyword) => {
+    api.handle(() => ({
+      status: 200,
+      body: envelope({ items: [], hasNext: false, page: 1, pageSize: 10 }),
+    }));
+    await expect(service().fetchChatMemberList(keyword, 1)).rejects.toThrow(FormatError);
+    await expect(service().fetchChatMemberList('lu \uD83D\uDE00', 1)).resolves.toBeTruthy();
+    expect(api.requests.map((request) => request.path)).toEqual([
+      '/chats/targets?page=1&pageSize=10&keyword=lu+%F0%9F%98%80',
+    ]);
+  });
+
+  it.each([
     [
       'an unknown type',
       () => service().sendMessage('r1', 'p-me', 'video', 'x'),

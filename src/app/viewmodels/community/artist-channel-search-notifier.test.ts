@@ -1,6 +1,7 @@
 /**
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
+import { FormatError } from '@/app/core/values/format-error';
 import { setUpApiTestServer } from '@/app/core/network/testing/api-test-server';
 import type { RecordedRequest, ServerAnswer } from '@/app/core/network/testing/loopback-server';
 import { deferred } from '@/app/core/state/testing/deferred';
@@ -177,6 +178,17 @@ describe('ArtistChannelSearchNotifier, searching', () => {
       ['star', '1'],
       ['star', '1'],
     ]);
+  });
+  it.each([
+    ['a lone high surrogate', 'star \uD83D'],
+    ['a lone low surrogate', '\uDE00 star'],
+  ])('refuses a keyword with %s as a failed search, with no request', async (_, keyword) => {
+    const notifier = open();
+    await expect(notifier.searchPosts(keyword)).resolves.toBeUndefined();
+
+    expect(state().kind).toBe('error');
+    expect(state().error).toBeInstanceOf(FormatError);
+    expect(sentLists()).toEqual([]);
   });
 });
 
