@@ -5,6 +5,7 @@ import type { ChannelReplyRequest } from '@/app/models/requests/community/channe
 import type { PostReportRequest } from '@/app/models/requests/community/post-report-request';
 import type { WriteChannelBoardRequest } from '@/app/models/requests/community/write-channel-board-request';
 import type { WriteChannelReplyRequest } from '@/app/models/requests/community/write-channel-reply-request';
+import type { ModifyChannelPostBody } from '@/app/models/requests/community/modify-channel-post-body';
 import { ChannelCommentDetailResponse } from '@/app/models/responses/community/channel-comment-detail-response';
 import { ChannelCommentResponse } from '@/app/models/responses/community/channel-comment-response';
 import { ChannelLikeResponse } from '@/app/models/responses/community/channel-like-response';
@@ -140,7 +141,7 @@ export class ChannelPostRepositoryImpl extends BaseRepository implements Channel
     channelUid: string,
     postUid: string,
     profileUid: string,
-    body: Readonly<Record<string, unknown>>,
+    body: ModifyChannelPostBody,
   ): Promise<ApiEnvelope> {
     const call = ApiCalls.modifyChannelPost;
     return this.callApi(call, [channelUid, postUid], { body, profileUid });

@@ -3,6 +3,7 @@ import type { ChannelReplyRequest } from '@/app/models/requests/community/channe
 import type { PostReportRequest } from '@/app/models/requests/community/post-report-request';
 import type { WriteChannelBoardRequest } from '@/app/models/requests/community/write-channel-board-request';
 import type { WriteChannelReplyRequest } from '@/app/models/requests/community/write-channel-reply-request';
+import type { ModifyChannelPostBody } from '@/app/models/requests/community/modify-channel-post-body';
 import type { ChannelCommentDetailResponse } from '@/app/models/responses/community/channel-comment-detail-response';
 import type { ChannelCommentResponse } from '@/app/models/responses/community/channel-comment-response';
 import type { ChannelLikeResponse } from '@/app/models/responses/community/channel-like-response';
@@ -71,7 +72,7 @@ export interface ChannelPostRepository {
     channelUid: string,
     postUid: string,
     profileUid: string,
-    body: Readonly<Record<string, unknown>>,
+    body: ModifyChannelPostBody,
   ): Promise<ApiEnvelope>;
   deleteChannelPost(channelUid: string, profileUid: string, postUid: string): Promise<ApiEnvelope>;
   deleteChannelPostComment(

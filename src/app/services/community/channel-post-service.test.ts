@@ -87,7 +87,10 @@ describe('ChannelPostService, the text filter', () => {
   };
   const postWrites: [string, (s: ChannelPostService) => Promise<boolean>][] = [
     ['writeChannelBoard', (s) => s.writeChannelBoard('c', 'pf', body)],
-    ['modifyChannelPost', (s) => s.modifyChannelPost('c', 'p', 'pf', { content: 'Hello' })],
+    [
+      'modifyChannelPost',
+      (s) => s.modifyChannelPost('c', 'p', 'pf', { content: 'Hello', idempotencyKey: 'key-2' }),
+    ],
   ];
   const postCases: [string, ServerAnswer, unknown][] = [
     ['a success', { status: 200, body: sampleEnvelope(wire.writeBoard) }, { result: true }],

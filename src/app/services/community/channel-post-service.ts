@@ -17,6 +17,7 @@ import { ChannelReplyRequest } from '@/app/models/requests/community/channel-rep
 import { PostReportRequest } from '@/app/models/requests/community/post-report-request';
 import { WriteChannelBoardRequest } from '@/app/models/requests/community/write-channel-board-request';
 import { WriteChannelReplyRequest } from '@/app/models/requests/community/write-channel-reply-request';
+import type { ModifyChannelPostBody } from '@/app/models/requests/community/modify-channel-post-body';
 import { WriteChannelBoardResponse } from '@/app/models/responses/community/write-channel-board-response';
 import type { ApiEnvelope } from '@/app/repositories/base-repository';
 import type { ChannelPostRepository } from '@/app/repositories/interfaces/channel-post-repository';
@@ -210,7 +211,7 @@ export class ChannelPostService {
     channelUid: string,
     postUid: string,
     profileUid: string,
-    body: Readonly<Record<string, unknown>>,
+    body: ModifyChannelPostBody,
   ): Promise<boolean> {
     const envelope = await postWrite(() =>
       this.repository.modifyChannelPost(channelUid, postUid, profileUid, body),

@@ -8,6 +8,7 @@ import type { ChannelPostModify } from '@/app/models/entities/community/channel-
 import type { ChannelPostModifyImage } from '@/app/models/entities/community/channel-post-modify-image';
 import type { ChannelWriteForm } from '@/app/models/entities/community/channel-write-form';
 import { ChannelPostModifyImageRequest } from '@/app/models/requests/community/channel-post-modify-image-request';
+import type { ModifyChannelPostBody } from '@/app/models/requests/community/modify-channel-post-body';
 import { imageUploadServiceProvider } from '@/app/services/common/image-upload-service-provider';
 import { channelPostServiceProvider } from '@/app/services/community/providers/channel-post-service-provider';
 import { ProviderHelper } from '@/app/viewmodels/common/provider-helper';
@@ -214,7 +215,7 @@ export abstract class PostEditorNotifier<S extends EditorFields> extends PostFor
   private buildModifyRequestMap(
     snapshot: S,
     entries: readonly ChannelPostModifyImageRequest[],
-  ): Record<string, unknown> {
+  ): ModifyChannelPostBody {
     const link = this.videoUrlController.text.trim();
     return {
       ...this.topicEntry(snapshot),

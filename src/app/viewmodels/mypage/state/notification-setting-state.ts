@@ -24,5 +24,3 @@ export const NOTIFICATION_SETTING_TAB_LISTS = [
   'artistNotificationSettingList',
   'userNotificationSettingList',
 ] as const;
-
-export type NotificationSettingTabList = (typeof NOTIFICATION_SETTING_TAB_LISTS)[number];

@@ -12,7 +12,7 @@ import { Gap } from '@/app/views/widgets/common/gap';
 import { KitColors } from '@/app/views/widgets/common/kit-colors';
 import { ProfileHorizontalList } from '@/app/views/widgets/common/profile-horizontal-list';
 import { useRelativeTime } from '@/app/views/widgets/common/use-relative-time';
-import { CommunityPostCard } from '@/app/views/widgets/main/community/community-post-card';
+import { ListedPostCard } from '@/app/views/widgets/main/community/listed-post-card';
 
 function push(location: string, pathParameters: Record<string, string> = {}): void {
   router
@@ -36,38 +36,15 @@ export function ChannelPostCard({
   onTranslate,
   onCommentTranslate,
 }: { post: ChannelPostItem } & BoardCallbacks) {
-  const time = useRelativeTime(post.createdAt);
-  const { comment } = post;
-  const commentTime = useRelativeTime(comment?.createdAt ?? post.createdAt);
-  const content = post.isShowingOriginal ? (post.postTranslate?.content ?? '') : post.content;
-  let commentContent: string | null = null;
-  if (comment !== null) {
-    commentContent = comment.isShowingOriginal
-      ? (comment.commentTranslate?.content ?? '')
-      : comment.content;
-  }
   return (
-    <CommunityPostCard
-      testID={`channel-post-${post.uid}`}
+    <ListedPostCard
+      post={post}
       authorProfileUid={post.profileUid}
-      nickname={post.nickname}
-      content={content}
-      time={time}
-      profileImageUrl={post.profileImageUrl}
-      imageUrl={post.imageUrls[0] ?? null}
-      likeCount={post.likeCount}
-      commentCount={post.commentCount}
-      isLiked={post.isLiked}
-      commentContent={commentContent}
-      commentTime={comment === null ? null : commentTime}
+      testID={`channel-post-${post.uid}`}
       onTap={() => push('artist-channel-post-detail', { postUid: post.uid })}
       onLike={() => onLike(post)}
-      isShowingOriginal={post.isShowingOriginal}
       onTranslateToggle={() => onTranslate(post)}
-      isCommentShowingOriginal={comment?.isShowingOriginal ?? false}
-      onCommentTranslateToggle={() => {
-        if (comment !== null) onCommentTranslate(post, comment);
-      }}
+      onCommentTranslateToggle={(comment) => onCommentTranslate(post, comment)}
     />
   );
 }

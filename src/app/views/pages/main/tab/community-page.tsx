@@ -35,10 +35,9 @@ import {
   type ScreenContext,
   useScreenContext,
 } from '@/app/views/widgets/common/use-screen-context';
-import { useRelativeTime } from '@/app/views/widgets/common/use-relative-time';
 import { useScreenScale } from '@/app/views/themes/use-screen-scale';
+import { ListedPostCard } from '@/app/views/widgets/main/community/listed-post-card';
 import { BannerSection } from '@/app/views/widgets/main/community/banner-section';
-import { CommunityPostCard } from '@/app/views/widgets/main/community/community-post-card';
 import { EventBannerWidget } from '@/app/views/widgets/main/community/event-banner-widget';
 import { MainEmptyWidget } from '@/app/views/widgets/main/community/main-empty-widget';
 import { useS } from '@/l10n/use-s';
@@ -287,38 +286,15 @@ function CommunityFeedPostCard({
 }) {
   const container = useContainer();
   const context = useScreenContext();
-  const time = useRelativeTime(post.createdAt);
-  const { comment } = post;
-  const commentTime = useRelativeTime(comment?.createdAt ?? post.createdAt);
-  const content = post.isShowingOriginal ? (post.postTranslate?.content ?? '') : post.content;
-  let commentContent: string | null = null;
-  if (comment !== null) {
-    commentContent = comment.isShowingOriginal
-      ? (comment.commentTranslate?.content ?? null)
-      : comment.content;
-  }
   return (
-    <CommunityPostCard
-      testID={`community-post-${post.uid}`}
+    <ListedPostCard
+      post={post}
       authorProfileUid={post.authorProfileUid}
-      nickname={post.nickname}
-      content={content}
-      time={time}
-      profileImageUrl={post.profileImageUrl}
-      imageUrl={post.imageUrls[0] ?? null}
-      likeCount={post.likeCount}
-      commentCount={post.commentCount}
-      isLiked={post.isLiked}
-      commentContent={commentContent}
-      commentTime={comment === null ? null : commentTime}
+      testID={`community-post-${post.uid}`}
       onTap={() => navigateToPostDetail(post)}
       onLike={() => handleLikeTap(container, context, notifier, post)}
-      isShowingOriginal={post.isShowingOriginal}
       onTranslateToggle={() => void notifier.toggleShowOriginal(post)}
-      isCommentShowingOriginal={comment?.isShowingOriginal ?? false}
-      onCommentTranslateToggle={() => {
-        if (comment !== null) void notifier.toggleCommentShowOriginal(post, comment);
-      }}
+      onCommentTranslateToggle={(comment) => void notifier.toggleCommentShowOriginal(post, comment)}
     />
   );
 }
