@@ -270,7 +270,7 @@ describe('ChatNotifier', () => {
     expect(database.listeners()).toEqual([]);
   });
 
-  it('without a user after its wait loads no rooms and subscribes to none', async () => {
+  it('without a user after its wait loads no rooms, and subscribes once the uid arrives', async () => {
     container.read(userProvider.notifier).clearAllUid();
     await container.read(userProvider.notifier).clearUserInfo();
     await open();
@@ -278,6 +278,13 @@ describe('ChatNotifier', () => {
     expect(data().allUserChatRoomList).toEqual([]);
     expect(database.served).toEqual([]);
     expect(data().chatMemberList?.memberProfiles).toHaveLength(1);
+
+    container.read(userProvider.notifier).setUser(new User({ uid: 'u1', isPhoneVerified: true }));
+    await waitFor(() =>
+      expect(data().allUserChatRoomList.map((r) => r.roomId)).toEqual(['r03', 'r02', 'r01']),
+    );
+    expect(database.listeners()).toEqual([{ kind: 'value', path: 'userChatRooms/u1', query: {} }]);
+    expect(data().userChatRoomList[0]?.roomName).toBe('nickp3');
   });
 
   it('waits for a user known on a later try, then loads the rooms and listens', async () => {

@@ -97,8 +97,20 @@ export class ChatNotifier extends AsyncNotifier<ChatState> {
     });
     await this.waitForUserInfo();
     const state = await this.fetchAllData();
-    if (!disposed) this.setupChatRoomListListener();
+    if (!disposed) {
+      if (this.userUid() !== null) this.setupChatRoomListListener();
+      else this.listenWhenUserArrives();
+    }
     return state;
+  }
+
+  /** A user known only after the wait still gets the live room list, once the uid arrives. */
+  private listenWhenUserArrives(): void {
+    const stop = this.ref.listen(userProvider, () => {
+      if (this.userUid() === null || this.subscription !== null) return;
+      stop();
+      this.setupChatRoomListListener();
+    });
   }
 
   private userUid(): string | null {
