@@ -114,6 +114,91 @@ describe('UserBlockListNotifier', () => {
   });
 });
 
+describe('UserBlockListNotifier over a server whose list shrinks', () => {
+  /** A server holding `count` blocked members "m01"…, ten a page, which an unblock removes. */
+  function serverOf(count: number) {
+    const blocked = Array.from({ length: count }, (_, i) => `m${String(i + 1).padStart(2, '0')}`);
+    const held: (() => void)[] = [];
+    let holdNext = false;
+    const service = {
+      fetchBlockList: async (number = 1) => {
+        const items = blocked.slice((number - 1) * 10, number * 10).map((target) => row(target));
+        const answer = new BlockList({
+          items,
+          hasNext: number * 10 < blocked.length,
+          page: number,
+          pageSize: 10,
+          totalCount: blocked.length,
+        });
+        if (holdNext) {
+          holdNext = false;
+          await new Promise<void>((resolve) => held.push(resolve));
+        }
+        return answer;
+      },
+      fetchUnblockProfile: async (_profile: string, target: string) => {
+        blocked.splice(blocked.indexOf(target), 1);
+        return true;
+      },
+      fetchBlockProfile: async (_profile: string, target: string) => {
+        blocked.unshift(target);
+        return true;
+      },
+    } as unknown as ProfileService;
+    return {
+      service,
+      holdNextPage: () => {
+        holdNext = true;
+      },
+      release: () => held.splice(0).forEach((resolve) => resolve()),
+    };
+  }
+
+  function open(service: ProfileService) {
+    container.dispose();
+    container = new ProviderContainer({
+      overrides: [profileServiceProvider.overrideWithValue(service)],
+    });
+    container.listen(userBlockListProvider, () => undefined);
+  }
+  const targets = async () => (await list()).items.map((item) => item.targetProfileUid);
+  const numbered = (from: number, to: number) =>
+    Array.from({ length: to - from + 1 }, (_, i) => `m${String(from + i).padStart(2, '0')}`);
+
+  it.each([
+    ['one unblock on page 1', ['m03'], []],
+    ['two unblocks on page 1', ['m03', 'm07'], []],
+    ['an unblock undone by a block', ['m03'], ['m03']],
+  ])('after %s every member left is reached, each once', async (_, unblocked, reblocked) => {
+    const server = serverOf(12);
+    open(server.service);
+    await list();
+    for (const target of unblocked) await notifier().unblockProfile('profile-1', target);
+    for (const target of reblocked) await notifier().blockProfile('profile-1', target);
+
+    await notifier().loadMore();
+    await notifier().loadMore();
+
+    expect(await targets()).toEqual(numbered(1, 12));
+    expect((await list()).hasNext).toBe(false);
+  });
+
+  it('drops a next page asked before a refresh', async () => {
+    const server = serverOf(12);
+    open(server.service);
+    await list();
+    server.holdNextPage();
+    const next = notifier().loadMore();
+    await notifier().refresh();
+    server.release();
+    await next;
+
+    expect(await targets()).toEqual(numbered(1, 10));
+    await notifier().loadMore();
+    expect(await targets()).toEqual(numbered(1, 12));
+  });
+});
+
 describe('TermsListNotifier', () => {
   it('a failed load is the error state; discarding the view model loads again', async () => {
     termsAnswer = () => Promise.reject(new Error('HTTP 500'));
