@@ -75,6 +75,9 @@ test('shows the total and the orders by period, and leads a refund to the notice
   const dialog = page.getByTestId('request-refund-dialog');
   await expect(dialog).toBeVisible();
   await expect(dialog).toContainText('예상 환불 금액');
+  await expect(dialog.getByTestId('refund-order-title')).toHaveText('GLOW 1,000');
+  await expect(dialog.getByTestId('refund-payment-amount')).toHaveText('1,000 GLOW');
+  await expect(dialog.getByTestId('refund-expected-amount')).toHaveText('1,000 GLOW');
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/dialog.png` });
   await page.mouse.click(5, 5);

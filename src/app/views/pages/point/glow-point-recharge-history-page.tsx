@@ -26,7 +26,11 @@ import {
   type ScreenContext,
   useScreenContext,
 } from '@/app/views/widgets/common/use-screen-context';
-import { RequestRefundDialog } from '@/app/views/widgets/point/dialog/request-refund-dialog';
+import {
+  refundAmountText,
+  RequestRefundDialog,
+} from '@/app/views/widgets/point/dialog/request-refund-dialog';
+import { itemRows } from '@/app/views/widgets/common/item-rows';
 import { GlowPointRechargeHistoryLoadingWidget } from '@/app/views/widgets/point/loading/glow-point-recharge-history-loading-widget';
 import { GLOW_CURRENCY } from '@/app/views/widgets/point/point-currency';
 import { PointPeriodDropdown } from '@/app/views/widgets/point/point-period-dropdown';
@@ -68,8 +72,9 @@ function openRefundDialog(
       })
       .catch((error: unknown) => Logger.debug('Opening the refund notice failed: ', error));
   };
-  // The order carries no price or refund amount of its own; its title names the amount.
-  void RequestRefundDialog.show(context, item.title, item.title, onRefund);
+  // The order carries no paid price or refund amount of its own: both rows show its GLOW.
+  const amount = refundAmountText(item.purchasePointAmount, item.bonusPointAmount);
+  void RequestRefundDialog.show(context, item.title, amount, amount, onRefund);
 }
 
 /** The GLOW ever recharged and the recharge orders of a period, with refund for the refundable. */
@@ -137,20 +142,27 @@ function RechargeHistoryContent({
           heightFactor={0.6}
         />
       ) : (
-        items.map((item) => (
-          <View key={item.orderUid}>
-            <PointRechargeHistoryCard
-              dateText={DateTimeExtensions.getDateTimeFormat(item.createdAt)}
-              title={item.title}
-              purchaseAmount={item.purchasePointAmount}
-              bonusAmount={item.bonusPointAmount}
-              totalAmount={item.purchasePointAmount + item.bonusPointAmount}
-              isRefundable={item.isRefundable}
-              onRefund={() => openRefundDialog(context, item, state.pointRefundNotice)}
-            />
-            <Gap height={12} />
-          </View>
-        ))
+        // An order the server sends twice (it moved to the next page while the list was read)
+        // keeps a row, and a key, of its own.
+        itemRows(
+          items,
+          'recharge-order',
+          (item) => `order:${item.orderUid}`,
+          (item) => (
+            <>
+              <PointRechargeHistoryCard
+                dateText={DateTimeExtensions.getDateTimeFormat(item.createdAt)}
+                title={item.title}
+                purchaseAmount={item.purchasePointAmount}
+                bonusAmount={item.bonusPointAmount}
+                totalAmount={item.purchasePointAmount + item.bonusPointAmount}
+                isRefundable={item.isRefundable}
+                onRefund={() => openRefundDialog(context, item, state.pointRefundNotice)}
+              />
+              <Gap height={12} />
+            </>
+          ),
+        ).map((row) => <View key={row.key}>{row.node}</View>)
       )}
     </View>
   );

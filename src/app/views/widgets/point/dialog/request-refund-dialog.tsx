@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { IntExtensions } from '@/app/core/extensions/int-extensions';
+
 import { AppText } from '@/app/views/widgets/common/app-text';
 import { BUTTON_SLATE, CustomButton } from '@/app/views/widgets/common/custom-button';
 import { CustomDialogBase } from '@/app/views/widgets/common/custom-dialog-base';
@@ -11,7 +13,20 @@ import { useS } from '@/l10n/use-s';
 
 const REFUND_RED = '#D4183D';
 
+/**
+ * The text of both amount rows for an order: its GLOW with the bonus, as its card totals them,
+ * and the parts when there is a bonus ("1,050 GLOW (1,000 + 50)").
+ */
+export function refundAmountText(purchaseAmount: number, bonusAmount: number): string {
+  const total = `${IntExtensions.toCommaString(purchaseAmount + bonusAmount)} GLOW`;
+  if (bonusAmount === 0) return total;
+  const parts = `${IntExtensions.toCommaString(purchaseAmount)} + ${IntExtensions.toCommaString(bonusAmount)}`;
+  return `${total} (${parts})`;
+}
+
 export interface RequestRefundDialogProps {
+  /** The order's title, the box's first line; none leaves it out. */
+  orderTitle?: string | null;
   paymentText: string;
   expectedRefundText: string;
   /** Runs from Request Refund; it does not close the dialog by itself. */
@@ -20,6 +35,7 @@ export interface RequestRefundDialogProps {
 
 /** The refund rules of one order and the way to the refund notice. */
 export function RequestRefundDialog({
+  orderTitle = null,
   paymentText,
   expectedRefundText,
   onRefund,
@@ -37,18 +53,28 @@ export function RequestRefundDialog({
       </AppText>
       <Gap height={16} />
       <View style={styles.box}>
+        {orderTitle !== null && (
+          <>
+            <AppText variant="b2B" testID="refund-order-title">
+              {orderTitle}
+            </AppText>
+            <View style={styles.divider} />
+          </>
+        )}
         <View style={styles.row}>
           <AppText variant="b2R" style={styles.fill}>
             {s.paymentAmount}
           </AppText>
-          <AppText variant="b2B">{paymentText}</AppText>
+          <AppText variant="b2B" testID="refund-payment-amount">
+            {paymentText}
+          </AppText>
         </View>
         <View style={styles.divider} />
         <View style={styles.row}>
           <AppText variant="b2R" style={styles.fill}>
             {s.expectedRefundAmount}
           </AppText>
-          <AppText variant="b2B" color={KitColors.red}>
+          <AppText variant="b2B" color={KitColors.red} testID="refund-expected-amount">
             {expectedRefundText}
           </AppText>
         </View>
@@ -74,6 +100,7 @@ export function RequestRefundDialog({
 /** Opens the dialog over a barrier that a tap does not dismiss; `onRefund` gets its handle. */
 RequestRefundDialog.show = (
   context: ScreenContext,
+  orderTitle: string | null,
   paymentText: string,
   expectedRefundText: string,
   onRefund: (dialog: DialogHandle) => void,
@@ -81,6 +108,7 @@ RequestRefundDialog.show = (
   context
     .showDialog((dialog) => (
       <RequestRefundDialog
+        orderTitle={orderTitle}
         paymentText={paymentText}
         expectedRefundText={expectedRefundText}
         onRefund={() => onRefund(dialog)}
