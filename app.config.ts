@@ -26,8 +26,21 @@ const withMailQuery: ConfigPlugin = (config) =>
  * the keys the app reads are copied into `extra.env` and reach the app through expo-constants.
  * `APP_ENV` names the build environment ("dev" when unset; `npm start` builds "local").
  */
-/** The operator's support mailbox, unless the build names another. */
+/** A placeholder for the support mailbox, kept by local and dev builds that name none. */
 const DEFAULT_SUPPORT_EMAIL = 'support@lumbra.example';
+
+/** The support mailbox of the build; a production build must name a real one. */
+function supportEmail(appEnv: string): string {
+  const named = process.env.SUPPORT_EMAIL?.trim() ?? '';
+  const isProduction = ['prod', 'production'].includes(appEnv.toLowerCase());
+  if (isProduction && (named === '' || named === DEFAULT_SUPPORT_EMAIL)) {
+    throw new Error(
+      `A production build (APP_ENV=${appEnv}) needs SUPPORT_EMAIL, the mailbox that the ` +
+        `settings' contact button writes to; ${DEFAULT_SUPPORT_EMAIL} is a placeholder.`,
+    );
+  }
+  return named === '' ? DEFAULT_SUPPORT_EMAIL : named;
+}
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const appEnv = process.env.APP_ENV ?? 'dev';
@@ -45,7 +58,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       process.env.GOOGLE_SERVER_CLIENT_ID ??
       (appEnv === 'local' ? 'local-server-client-id' : undefined),
     // The support mailbox that the settings' help button writes to.
-    SUPPORT_EMAIL: process.env.SUPPORT_EMAIL ?? DEFAULT_SUPPORT_EMAIL,
+    SUPPORT_EMAIL: supportEmail(appEnv),
   };
   // The cloud platform's built-in options come from settings, never from the source.
   const cloudOptions = {
