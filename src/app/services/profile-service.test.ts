@@ -1,6 +1,7 @@
 /**
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
+import { AppFailure } from '@/app/core/exceptions/app-failure';
 import { setUpApiTestServer } from '@/app/core/network/testing/api-test-server';
 import { FormatError } from '@/app/core/values/format-error';
 import { ChatProfile } from '@/app/models/entities/chat/chat-profile';
@@ -246,15 +247,18 @@ describe('ProfileService', () => {
       ].map((call) =>
         call().then(
           () => 'resolved',
-          (error: Error) => [error.constructor.name, error.message],
+          (error: unknown) => {
+            const failure = error as AppFailure;
+            return [failure instanceof AppFailure && failure.kind, failure.message];
+          },
         ),
       ),
     );
     expect(failures).toEqual([
-      ['Error', 'WITHDRAW_PROFILE_FAILED'],
-      ['Error', 'BLOCK_PROFILE_FAILED'],
-      ['Error', 'UNBLOCK_PROFILE_FAILED'],
-      ...Array.from({ length: 8 }, () => ['Error', '서버 거절']),
+      ['operationFailed', 'WITHDRAW_PROFILE_FAILED'],
+      ['operationFailed', 'BLOCK_PROFILE_FAILED'],
+      ['operationFailed', 'UNBLOCK_PROFILE_FAILED'],
+      ...Array.from({ length: 8 }, () => ['serverMessage', '서버 거절']),
     ]);
   });
 

@@ -1,3 +1,4 @@
+import { AppFailure, type OperationFailedCode } from '@/app/core/exceptions/app-failure';
 import { ChatProfile } from '@/app/models/entities/chat/chat-profile';
 import { ChannelProfile } from '@/app/models/entities/community/channel-profile';
 import { ChannelProfileComment } from '@/app/models/entities/community/channel-profile-comment';
@@ -21,15 +22,15 @@ export const PROFILE_PAGE_SIZE = 10;
 /** The first follower or followee page, which is the only one the app asks for. */
 const FOLLOW_PAGE = 1;
 
-/** The data of a successful envelope, else a plain error with the server's message. */
+/** The data of a successful envelope, else a server-message `AppFailure`. */
 function dataOf<D>(response: { success: boolean; message: string; data: D }): D {
-  if (!response.success) throw new Error(response.message);
+  if (!response.success) throw AppFailure.serverMessage(response.message);
   return response.data;
 }
 
-/** True for a successful envelope, else a plain error whose message is `code`. */
-function confirmed(success: boolean, code: string): true {
-  if (!success) throw new Error(code);
+/** True for a successful envelope, else an operation-failed `AppFailure` with `code`. */
+function confirmed(success: boolean, code: OperationFailedCode): true {
+  if (!success) throw AppFailure.operationFailed(code);
   return true;
 }
 
@@ -98,7 +99,12 @@ export class ProfileService {
   async fetchProfilePosts(profileUid: string, page: number): Promise<ChannelProfilePost> {
     const response = await this.repository.fetchProfilePosts(profileUid, page, PROFILE_PAGE_SIZE);
     if (!response.success) {
-      return new ChannelProfilePost({ items: [], hasNext: false, page, pageSize: PROFILE_PAGE_SIZE });
+      return new ChannelProfilePost({
+        items: [],
+        hasNext: false,
+        page,
+        pageSize: PROFILE_PAGE_SIZE,
+      });
     }
     return ChannelProfilePost.fromResponse(response.data);
   }

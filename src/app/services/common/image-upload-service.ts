@@ -1,3 +1,4 @@
+import { AppFailure } from '@/app/core/exceptions/app-failure';
 import { UPLOAD_IMAGE_MIME } from '@/app/core/helpers/image-upload-helper';
 import type { UploadIssue } from '@/app/models/entities/common/upload-issue';
 import { UploadIssueRequest } from '@/app/models/requests/common/upload-issue-request';
@@ -17,7 +18,7 @@ export class ImageUploadService {
     const body = UploadIssueRequest.fromJson(request);
     const envelope = await this.repository.issuePresignedUrl(body);
     const response = UploadIssueResponse.fromJson(envelope);
-    if (!response.success) throw new Error(response.message);
+    if (!response.success) throw AppFailure.serverMessage(response.message);
     return UploadIssueResponseMapper.toEntity(response);
   }
 

@@ -1,3 +1,4 @@
+import { AppFailure } from '@/app/core/exceptions/app-failure';
 import { isAxiosError } from 'axios';
 
 import { TextFilterBlockedException } from '@/app/core/exceptions/text-filter-blocked-exception';
@@ -27,7 +28,7 @@ const REPLY_PAGE_SIZE = 10;
 /** Always raises: the filter's words, or the refusal's message. */
 function handleWriteError(reply: WriteChannelBoardResponse): never {
   if (reply.isTextFilterBlocked) throw new TextFilterBlockedException(reply.blockedWords);
-  throw new Error(reply.message);
+  throw AppFailure.serverMessage(reply.message);
 }
 
 /** A comment-type write: its "success", or the filter's refusal in place of the HTTP error. */
@@ -204,8 +205,8 @@ export class ChannelPostService {
   }
 
   /**
-   * Sends the edit body as it is. A 422 refusal raises `TextFilterBlockedException` or a plain
-   * error with its message.
+   * Sends the edit body as it is. A 422 refusal raises `TextFilterBlockedException` or a
+   * server-message `AppFailure`.
    */
   async modifyChannelPost(
     channelUid: string,
@@ -267,7 +268,7 @@ export class ChannelPostService {
   /**
    * Writes a post. `body` is read strictly as a `WriteChannelBoardRequest` before anything is
    * sent, so the server always gets all nine keys. A refusal (a 422 body or an answer that is not
-   * a success) raises `TextFilterBlockedException` or a plain error with its message.
+   * a success) raises `TextFilterBlockedException` or a server-message `AppFailure`.
    */
   async writeChannelBoard(channelUid: string, profileUid: string, body: unknown): Promise<true> {
     const request = WriteChannelBoardRequest.fromJson(body);

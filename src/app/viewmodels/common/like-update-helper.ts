@@ -1,3 +1,4 @@
+import { AppFailure } from '@/app/core/exceptions/app-failure';
 import { Logger } from '@/app/core/helpers/logger';
 
 import { setData, type ViewModelHost } from './view-model-host';
@@ -20,7 +21,7 @@ export const LikeUpdateHelper = {
     apply: (state: S, answer: L) => S,
   ): Promise<void> {
     if (currentState === null) return;
-    if (likeResult === null) throw new Error('UPDATE_FAILED');
+    if (likeResult === null) throw AppFailure.operationFailed('UPDATE_FAILED');
     try {
       setData(host, apply(currentState, likeResult));
     } catch (error) {

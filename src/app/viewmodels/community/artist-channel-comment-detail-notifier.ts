@@ -1,3 +1,4 @@
+import { AppFailure } from '@/app/core/exceptions/app-failure';
 import { Logger } from '@/app/core/helpers/logger';
 import { AsyncNotifier, asyncNotifierFamily, AsyncValue } from '@/app/core/state';
 import type { ChannelCommentDetail } from '@/app/models/entities/community/channel-comment-detail';
@@ -155,7 +156,7 @@ export class ArtistChannelCommentDetailNotifier extends AsyncNotifier<ArtistChan
         ),
       '채널 게시판 답글 작성',
     );
-    if (written !== true) throw new Error('WRITE_FAILED');
+    if (written !== true) throw AppFailure.operationFailed('WRITE_FAILED');
     await this.onWriteChannelPostCommentReply();
     return written;
   }
@@ -319,7 +320,7 @@ export class ArtistChannelCommentDetailNotifier extends AsyncNotifier<ArtistChan
       () => this.fetchChannelCommentDetail(),
       () => this.fetchChannelPostCommentReplyList(),
     ] as const);
-    if (comment === null) throw new Error('COMMENT_NOT_FOUND');
+    if (comment === null) throw AppFailure.missingContext('COMMENT_NOT_FOUND');
     this.startNewReplyList();
     return new ArtistChannelCommentDetailState({ comment, replies, isLoadingMore: false });
   }
@@ -377,7 +378,7 @@ export class ArtistChannelCommentDetailNotifier extends AsyncNotifier<ArtistChan
       () => service.deleteChannelPostComment(channelUid, this.postUid, commentUid, actingProfile),
       name,
     );
-    if (deleted !== true) throw new Error('DELETE_FAILED');
+    if (deleted !== true) throw AppFailure.operationFailed('DELETE_FAILED');
   }
 
   private updateLike(commentUid: string): Promise<ChannelLike | null> {

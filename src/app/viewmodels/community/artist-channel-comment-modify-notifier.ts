@@ -1,3 +1,4 @@
+import { AppFailure } from '@/app/core/exceptions/app-failure';
 import { AsyncNotifier, asyncNotifierFamily } from '@/app/core/state';
 import { channelPostServiceProvider } from '@/app/services/community/providers/channel-post-service-provider';
 import type { FocusNode } from '@/app/viewmodels/common/focus-node';
@@ -76,10 +77,10 @@ export class ArtistChannelCommentModifyNotifier extends AsyncNotifier<ArtistChan
    * unchanged; the busy flag is on for the save only, and the field keeps its text.
    */
   async modifyChannelPostComment(): Promise<boolean> {
-    if (currentData(this.host) === null) throw new Error('STATE_NULL');
-    if (!this.validateComment()) throw new Error('VALIDATION_ERROR');
+    if (currentData(this.host) === null) throw AppFailure.missingContext('STATE_NULL');
+    if (!this.validateComment()) throw AppFailure.validation();
     const { channelUid, profileUid } = this.ref.read(userProvider);
-    if (!channelUid || !profileUid) throw new Error('USER_INFO_MISSING');
+    if (!channelUid || !profileUid) throw AppFailure.missingContext('USER_INFO_MISSING');
     this.setBusy(true);
     try {
       const service = this.ref.read(channelPostServiceProvider);
@@ -95,7 +96,7 @@ export class ArtistChannelCommentModifyNotifier extends AsyncNotifier<ArtistChan
           ),
         '아티스트 채널 댓글 수정',
       );
-      if (saved !== true) throw new Error('MODIFY_FAILED');
+      if (saved !== true) throw AppFailure.operationFailed('MODIFY_FAILED');
       this.refreshPreviousScreen();
     } finally {
       this.setBusy(false);

@@ -1,3 +1,4 @@
+import { AppFailure } from '@/app/core/exceptions/app-failure';
 import { Logger } from '@/app/core/helpers/logger';
 import { AsyncNotifier, asyncNotifierFamily, AsyncValue } from '@/app/core/state';
 import type { ChannelComment } from '@/app/models/entities/community/channel-comment';
@@ -157,7 +158,7 @@ export class ArtistChannelPostDetailNotifier extends AsyncNotifier<ArtistChannel
       () => service.writeChannelPostComment(channelUid, this.postUid, profileUid(), text),
       '채널 게시판 댓글 작성',
     );
-    if (!written) throw new Error('WRITE_FAILED');
+    if (!written) throw AppFailure.operationFailed('WRITE_FAILED');
     this.updateCommentCount(1);
     await this.commentRefresh();
     TextControllerHelper.clearAndUnfocus(this.commentController, {
@@ -174,7 +175,7 @@ export class ArtistChannelPostDetailNotifier extends AsyncNotifier<ArtistChannel
       () => service.deleteChannelPostComment(channelUid, this.postUid, commentUid, profileUid()),
       '채널 게시판 댓글 삭제',
     );
-    if (!deleted) throw new Error('DELETE_FAILED');
+    if (!deleted) throw AppFailure.operationFailed('DELETE_FAILED');
     this.updateCommentCount(-1);
     await this.commentRefresh();
     await this.syncRelatedProviders();
@@ -231,7 +232,7 @@ export class ArtistChannelPostDetailNotifier extends AsyncNotifier<ArtistChannel
       () => service.deleteChannelPost(channelUid, profileUid(), this.postUid),
       '채널 게시판 삭제',
     );
-    if (!deleted) throw new Error('DELETE_FAILED');
+    if (!deleted) throw AppFailure.operationFailed('DELETE_FAILED');
     await this.syncRelatedProviders(false);
     return true;
   }

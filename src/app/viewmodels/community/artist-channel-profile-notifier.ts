@@ -1,3 +1,4 @@
+import { AppFailure } from '@/app/core/exceptions/app-failure';
 import { isAxiosError } from 'axios';
 
 import { AsyncNotifier, AsyncValue, asyncNotifierFamily } from '@/app/core/state';
@@ -147,14 +148,14 @@ export class ArtistChannelProfileNotifier extends AsyncNotifier<State> {
    */
   async updateFollow(): Promise<void> {
     const actingProfileUid = currentData(this.host)?.profile?.profileUid ?? null;
-    if (!actingProfileUid) throw new Error('PROFILE_UID_REQUIRED');
+    if (!actingProfileUid) throw AppFailure.missingContext('PROFILE_UID_REQUIRED');
     const service = this.ref.read(profileServiceProvider);
     const answer = await executeSafeSingleCall(
       () => service.fetchUpdateFollow(actingProfileUid, this.profileUid),
       '프로필 팔로우 갱신',
     );
     const current = currentData(this.host);
-    if (current?.profile == null) throw new Error('STATE_NULL');
+    if (current?.profile == null) throw AppFailure.missingContext('STATE_NULL');
     setData(
       this.host,
       current.copyWith({
@@ -241,7 +242,7 @@ export class ArtistChannelProfileNotifier extends AsyncNotifier<State> {
     try {
       const service = this.ref.read(chatServiceProvider);
       return await executeSafeSingleCall(() => {
-        if (!myProfileUid) throw new Error('PROFILE_UID_REQUIRED');
+        if (!myProfileUid) throw AppFailure.missingContext('PROFILE_UID_REQUIRED');
         return service.createChatRoom(myProfileUid, this.profileUid);
       }, '채팅방 생성');
     } finally {
@@ -341,7 +342,7 @@ export class ArtistChannelProfileNotifier extends AsyncNotifier<State> {
 
   /** The owner's actions change the viewed profile; none is a failure before any request. */
   private requiredProfileUid(): string {
-    if (!this.profileUid) throw new Error('PROFILE_UID_REQUIRED');
+    if (!this.profileUid) throw AppFailure.missingContext('PROFILE_UID_REQUIRED');
     return this.profileUid;
   }
 

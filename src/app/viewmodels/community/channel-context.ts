@@ -1,8 +1,9 @@
+import { AppFailure, type MissingContextCode } from '@/app/core/exceptions/app-failure';
 import { NavigationContextMissingError } from '@/app/core/routes/navigation-context-missing-error';
 import type { UserState } from '@/app/core/session/user-state';
 
-function required(value: string | null, code: string): string {
-  if (value === null || value === '') throw new Error(code);
+function required(value: string | null, code: MissingContextCode): string {
+  if (value === null || value === '') throw AppFailure.missingContext(code);
   return value;
 }
 

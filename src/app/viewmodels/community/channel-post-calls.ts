@@ -1,3 +1,4 @@
+import { AppFailure } from '@/app/core/exceptions/app-failure';
 import { NavigationContextMissingError } from '@/app/core/routes/navigation-context-missing-error';
 import type { Ref } from '@/app/core/state';
 import type { ChannelLike } from '@/app/models/entities/community/channel-like';
@@ -54,7 +55,8 @@ export async function sendChannelPostLike(
   postUid: string,
 ): Promise<ChannelLike | null> {
   const { channelUid, profileUid } = ref.read(userProvider);
-  if (profileUid === null || profileUid === '') throw new Error('PROFILE_UID_REQUIRED');
+  if (profileUid === null || profileUid === '')
+    throw AppFailure.missingContext('PROFILE_UID_REQUIRED');
   return ref
     .read(channelPostServiceProvider)
     .updateChannelPostLike(requiredChannelUid(channelUid), postUid, profileUid);

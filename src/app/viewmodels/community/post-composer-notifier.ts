@@ -1,3 +1,4 @@
+import { AppFailure } from '@/app/core/exceptions/app-failure';
 import { randomUUID } from 'expo-crypto';
 
 import type { ImageFile } from '@/app/core/platform/image-picker/image-file';
@@ -68,7 +69,7 @@ export abstract class PostComposerNotifier<S extends ComposerFields> extends Pos
    */
   async onPostPressed(): Promise<boolean> {
     const snapshot = this.data();
-    if (snapshot === null) throw new Error('STATE_NULL');
+    if (snapshot === null) throw AppFailure.missingContext('STATE_NULL');
     const restore = () => this.replace(snapshot.copyWith({ isCompletedLoading: false }));
     return this.runSave(snapshot, restore, async (channelUid, profileUid) => {
       const issue =

@@ -1,3 +1,4 @@
+import { AppFailure } from '@/app/core/exceptions/app-failure';
 import { NavigationContextMissingError } from '@/app/core/routes/navigation-context-missing-error';
 import { randomUUID } from 'expo-crypto';
 
@@ -101,7 +102,7 @@ export abstract class PostEditorNotifier<S extends EditorFields> extends PostFor
   private fetchChannelPostModifyData(): Promise<ChannelPostModify> {
     const { channelUid } = this.ref.read(userProvider);
     if (!channelUid)
-      return Promise.reject(new NavigationContextMissingError('CHANNEL_UID_MISSING'));
+      return Promise.reject(new NavigationContextMissingError('CHANNEL_UID_REQUIRED'));
     const service = this.ref.read(channelPostServiceProvider);
     return executeSafeSingleCall(
       () => service.fetchChannelPostModifyData(channelUid, this.postUid),
@@ -159,7 +160,7 @@ export abstract class PostEditorNotifier<S extends EditorFields> extends PostFor
    */
   async onModifyPressed(): Promise<boolean> {
     const snapshot = this.data();
-    if (snapshot === null) throw new Error('STATE_NULL');
+    if (snapshot === null) throw AppFailure.missingContext('STATE_NULL');
     const reset = () => this.patch({ isCompletedLoading: false });
     return this.runSave(snapshot, reset, async (channelUid, profileUid) => {
       const issue =
@@ -171,7 +172,7 @@ export abstract class PostEditorNotifier<S extends EditorFields> extends PostFor
         () => service.modifyChannelPost(channelUid, snapshot.post.uid, profileUid, body),
         '게시글 수정',
       );
-      if (result === null) throw new Error('MODIFY_FAILED');
+      if (result === null) throw AppFailure.operationFailed('MODIFY_FAILED');
       await this.refreshPostDetail();
       return result;
     });

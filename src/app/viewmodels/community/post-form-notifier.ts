@@ -1,3 +1,4 @@
+import { AppFailure } from '@/app/core/exceptions/app-failure';
 import { NavigationContextMissingError } from '@/app/core/routes/navigation-context-missing-error';
 import { AsyncNotifier, type Ref } from '@/app/core/state';
 import type { CopyWithPatch } from '@/app/core/values/define-value';
@@ -125,7 +126,7 @@ export abstract class PostFormNotifier<S extends PostFormFields>
   /** The board's write form for the channel of the session; no channel fails the load. */
   protected async loadWriteForm(categoryCode: string): Promise<ChannelWriteForm> {
     const { channelUid, profileUid } = this.ref.read(userProvider);
-    if (!channelUid) throw new NavigationContextMissingError('CHANNEL_UID_MISSING');
+    if (!channelUid) throw new NavigationContextMissingError('CHANNEL_UID_REQUIRED');
     const service = this.ref.read(channelPostServiceProvider);
     return SafeApiCallMixin.executeSafeSingleCall(
       () => service.fetchChannelPostWriteForm(channelUid, profileUid, categoryCode),
@@ -172,9 +173,10 @@ export abstract class PostFormNotifier<S extends PostFormFields>
     this.replace(snapshot.copyWith({ isCompletedLoading: true }));
     try {
       const code = this.validatePost();
-      if (code !== null) throw new Error(code);
+      if (code === 'VALIDATION_ERROR') throw AppFailure.validation();
+      if (code !== null) throw AppFailure.missingContext(code);
       const { channelUid, profileUid } = this.ref.read(userProvider);
-      if (!channelUid || !profileUid) throw new Error('USER_INFO_MISSING');
+      if (!channelUid || !profileUid) throw AppFailure.missingContext('USER_INFO_MISSING');
       return await save(channelUid, profileUid);
     } finally {
       end();
@@ -182,7 +184,7 @@ export abstract class PostFormNotifier<S extends PostFormFields>
   }
 
   /** "STATE_NULL" without data, "VALIDATION_ERROR" for blank content, else null. */
-  validatePost(): string | null {
+  validatePost(): 'STATE_NULL' | 'VALIDATION_ERROR' | null {
     if (this.data() === null) return 'STATE_NULL';
     if (this.contentController.text.trim() === '') return 'VALIDATION_ERROR';
     return null;

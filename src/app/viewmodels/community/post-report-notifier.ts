@@ -1,3 +1,4 @@
+import { AppFailure } from '@/app/core/exceptions/app-failure';
 import { AsyncNotifier, asyncNotifierFamily } from '@/app/core/state';
 import type { PostReportCategory } from '@/app/models/entities/community/post-report-category';
 import { channelPostServiceProvider } from '@/app/services/community/providers/channel-post-service-provider';
@@ -17,11 +18,9 @@ export interface PostReportKey {
   readonly commentUid: string | null;
 }
 
-/** Raised when the channel context lacks what a call needs. */
-const USER_INFO_MISSING = 'USER_INFO_MISSING';
-
 function required(value: string | null | undefined): string {
-  if (value === null || value === undefined || value === '') throw new Error(USER_INFO_MISSING);
+  if (value === null || value === undefined || value === '')
+    throw AppFailure.missingContext('USER_INFO_MISSING');
   return value;
 }
 

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { AppFailure } from '@/app/core/exceptions/app-failure';
 import { TextFilterBlockedException } from '@/app/core/exceptions/text-filter-blocked-exception';
 import { ProviderContainer, ProviderScope } from '@/app/core/state';
 import { DialogHost } from '@/app/views/widgets/common/dialog-host';
@@ -59,10 +60,10 @@ describe('ArtistChannelCommentModifyPage', () => {
         errors={[
           new TextFilterBlockedException(['bad', 'worse']),
           new TextFilterBlockedException([]),
-          new Error('VALIDATION_ERROR'),
-          new Error('Exception: MODIFY_FAILED'),
-          new Error('STATE_NULL'),
-          new Error('USER_INFO_MISSING'),
+          AppFailure.validation(),
+          AppFailure.operationFailed('MODIFY_FAILED'),
+          AppFailure.missingContext('STATE_NULL'),
+          AppFailure.missingContext('USER_INFO_MISSING'),
           new Error('network down'),
           'not an error',
         ]}

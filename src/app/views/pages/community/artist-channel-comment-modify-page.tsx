@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TextFilterBlockedException } from '@/app/core/exceptions/text-filter-blocked-exception';
 import { Logger } from '@/app/core/helpers/logger';
 import { useNotifier, useWatch } from '@/app/core/state';
 import {
@@ -14,6 +13,7 @@ import { CustomScaffold } from '@/app/views/widgets/common/custom-scaffold';
 import { CustomSmallButton } from '@/app/views/widgets/common/custom-small-button';
 import { CustomTextField } from '@/app/views/widgets/common/custom-text-field';
 import { ErrorHandler } from '@/app/views/widgets/common/error-handler';
+import { failureText } from '@/app/views/widgets/common/failure-presenter';
 import { FullAreaLoading } from '@/app/views/widgets/common/full-area-loading';
 import { Gap } from '@/app/views/widgets/common/gap';
 import { DialogHelper } from '@/app/views/widgets/common/dialog-helper';
@@ -27,20 +27,12 @@ import {
 import { router } from '@/app/core/routes/router';
 import { useWindowSize } from '@/app/views/themes/window-size';
 
-/** The message of a failed save: the refused word, the editor's codes, else "try again later". */
+/** The message of a failed save, through the failure presenter with the editor's texts. */
 export function commentModifyErrorMessage(s: S, error: unknown): string {
-  if (error instanceof TextFilterBlockedException)
-    return s.blockedWordError(error.blockedWords[0] ?? '');
-  if (!(error instanceof Error)) return s.tryAgainLater;
-  const code = error.message.replace('Exception: ', '');
-  switch (code) {
-    case 'VALIDATION_ERROR':
-      return s.modifyCommentValidationError;
-    case 'MODIFY_FAILED':
-      return s.modifyCommentFailed;
-    default:
-      return s.tryAgainLater;
-  }
+  return failureText(s, error, {
+    VALIDATION_ERROR: s.modifyCommentValidationError,
+    MODIFY_FAILED: s.modifyCommentFailed,
+  });
 }
 
 export interface ArtistChannelCommentModifyPageProps {

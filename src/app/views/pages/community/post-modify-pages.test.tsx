@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { AppFailure } from '@/app/core/exceptions/app-failure';
 import { TextFilterBlockedException } from '@/app/core/exceptions/text-filter-blocked-exception';
 import { MemoryImageFile } from '@/app/core/platform/image-picker/memory-image-file';
 import { MemoryImageGallery } from '@/app/core/platform/image-picker/memory-image-gallery';
@@ -100,11 +101,11 @@ describe('post edit pages', () => {
       <Messages
         errors={[
           new TextFilterBlockedException(['bad']),
-          new Error('Exception: VALIDATION_ERROR'),
-          new Error('MODIFY_FAILED'),
-          new Error('STATE_NULL'),
-          new Error('USER_INFO_MISSING'),
-          new Error('Server says no'),
+          AppFailure.validation(),
+          AppFailure.operationFailed('MODIFY_FAILED'),
+          AppFailure.missingContext('STATE_NULL'),
+          AppFailure.missingContext('USER_INFO_MISSING'),
+          AppFailure.serverMessage('Server says no'),
           'not an error',
         ]}
       />,

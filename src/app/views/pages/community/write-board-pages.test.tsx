@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { AppFailure } from '@/app/core/exceptions/app-failure';
 import { TextFilterBlockedException } from '@/app/core/exceptions/text-filter-blocked-exception';
 import { MemoryImageFile } from '@/app/core/platform/image-picker/memory-image-file';
 import { MemoryImageGallery } from '@/app/core/platform/image-picker/memory-image-gallery';
@@ -99,10 +100,10 @@ describe('write pages', () => {
         errors={[
           new TextFilterBlockedException(['bad', 'worse']),
           new TextFilterBlockedException([]),
-          new Error('Exception: VALIDATION_ERROR'),
-          new Error('WRITE_FAILED'),
-          new Error('USER_INFO_MISSING'),
-          new Error('STATE_NULL'),
+          AppFailure.validation(),
+          AppFailure.operationFailed('WRITE_FAILED'),
+          AppFailure.missingContext('USER_INFO_MISSING'),
+          AppFailure.missingContext('STATE_NULL'),
           'not an error',
         ]}
       />,

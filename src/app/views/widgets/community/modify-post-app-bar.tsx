@@ -7,12 +7,7 @@ export const modifyPostTexts = (s: S): PostSaveTexts => ({
   button: s.modify,
   confirm: s.modifyPostConfirmMessage,
   success: s.modifyPostSuccessMessage,
-  codeMessage: (code) =>
-    code === 'VALIDATION_ERROR'
-      ? s.modifyPostValidationError
-      : code === 'MODIFY_FAILED'
-        ? s.modifyPostFailed
-        : null,
+  failures: { VALIDATION_ERROR: s.modifyPostValidationError, MODIFY_FAILED: s.modifyPostFailed },
 });
 
 /** The app bar of both edit pages: Modify asks, saves, tells the outcome and pops with true. */

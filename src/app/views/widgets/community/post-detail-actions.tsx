@@ -1,8 +1,9 @@
 import { Logger } from '@/app/core/helpers/logger';
-import { TextFilterBlockedException } from '@/app/core/exceptions/text-filter-blocked-exception';
+import { failureOf } from '@/app/core/exceptions/app-failure';
 import type { ChannelPostDetail } from '@/app/models/entities/community/channel-post-detail';
 import type { DialogHandle } from '@/app/views/widgets/common/dialog-host';
 import { ErrorHandler } from '@/app/views/widgets/common/error-handler';
+import { showFailure } from '@/app/views/widgets/common/failure-presenter';
 import { IconInfoDialog, WARNING_ICON } from '@/app/views/widgets/common/icon-info-dialog';
 import type { ScreenContext } from '@/app/views/widgets/common/use-screen-context';
 import { DialogHelper } from '@/app/views/widgets/common/dialog-helper';
@@ -77,13 +78,8 @@ export async function runAndClose<T>(
 
 /** The refused-word dialog for a text the server's filter refused; true when it was one. */
 export async function showBlockedWord(context: ScreenContext, error: unknown): Promise<boolean> {
-  if (!(error instanceof TextFilterBlockedException)) return false;
-  if (context.isMounted()) {
-    await ErrorHandler.showErrorDialog(
-      context,
-      context.s.blockedWordError(error.blockedWords[0] ?? ''),
-    );
-  }
+  if (failureOf(error).kind !== 'blockedWords') return false;
+  await showFailure(context, error);
   return true;
 }
 

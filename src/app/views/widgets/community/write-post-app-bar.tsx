@@ -1,9 +1,9 @@
-import { TextFilterBlockedException } from '@/app/core/exceptions/text-filter-blocked-exception';
 import { Logger } from '@/app/core/helpers/logger';
 import { router } from '@/app/core/routes/router';
 import { BackIconAppBar } from '@/app/views/widgets/common/back-icon-app-bar';
 import { CustomSmallButton } from '@/app/views/widgets/common/custom-small-button';
 import { ErrorHandler } from '@/app/views/widgets/common/error-handler';
+import { type FailureTexts, failureText } from '@/app/views/widgets/common/failure-presenter';
 import { DialogHelper } from '@/app/views/widgets/common/dialog-helper';
 import { useKitNavigator } from '@/app/views/widgets/common/kit-navigator';
 import { useScreenContext } from '@/app/views/widgets/common/use-screen-context';
@@ -15,16 +15,13 @@ export interface PostSaveTexts {
   readonly button: string;
   readonly confirm: string;
   readonly success: string;
-  /** The message of a raised code, or null for "try again later". */
-  readonly codeMessage: (code: string) => string | null;
+  /** The texts of the failure codes this save names; the presenter gives the rest. */
+  readonly failures: FailureTexts;
 }
 
-/** The message of a failed save: the refused word, the view model's codes, else "try again later". */
+/** The message of a failed save, through the failure presenter with this save's texts. */
 export function postSaveErrorMessage(s: S, texts: PostSaveTexts, error: unknown): string {
-  if (error instanceof TextFilterBlockedException)
-    return s.blockedWordError(error.blockedWords[0] ?? '');
-  if (!(error instanceof Error)) return s.tryAgainLater;
-  return texts.codeMessage(error.message.replace('Exception: ', '')) ?? s.tryAgainLater;
+  return failureText(s, error, texts.failures);
 }
 
 export const writePostTexts = (s: S): PostSaveTexts => ({
@@ -32,12 +29,7 @@ export const writePostTexts = (s: S): PostSaveTexts => ({
   button: s.postButton,
   confirm: s.writePostConfirm,
   success: s.writePostSuccess,
-  codeMessage: (code) =>
-    code === 'VALIDATION_ERROR'
-      ? s.writePostValidationError
-      : code === 'WRITE_FAILED'
-        ? s.writePostFailed
-        : null,
+  failures: { VALIDATION_ERROR: s.writePostValidationError, WRITE_FAILED: s.writePostFailed },
 });
 
 export interface PostSaveAppBarProps {

@@ -1,0 +1,88 @@
+/**
+ * What went wrong, as the person may be told it. Every failure that view models and services
+ * raise for a person to see is an `AppFailure` (or one of its subclasses, such as
+ * `TextFilterBlockedException`); anything else that reaches a screen (a dropped connection, an
+ * HTTP status, a malformed answer) counts as `transport`. The view layer turns a failure into
+ * its text in one place (`failureText`, views/widgets/common/failure-presenter.ts).
+ *
+ * - `blockedWords`: the server's text filter refused the words the person wrote (the data).
+ * - `serverMessage`: the server refused and said why (the message, for the log; screens show
+ *   their "try again later").
+ * - `validation`: what the person entered cannot be sent ("VALIDATION_ERROR").
+ * - `missingContext`: the channel, the member profile, the loaded state or a navigation's values
+ *   are not there ("CHANNEL_UID_REQUIRED", "PROFILE_UID_REQUIRED", "USER_INFO_MISSING",
+ *   "STATE_NULL" and the like); trying again cannot help.
+ * - `operationFailed`: the server answered, but the write did not take ("WRITE_FAILED",
+ *   "MODIFY_FAILED", "DELETE_FAILED", "UPDATE_FAILED" and the like).
+ * - `transport`: anything else: the request, the answer or its reading failed.
+ */
+export type FailureKind =
+  | 'blockedWords'
+  | 'serverMessage'
+  | 'validation'
+  | 'missingContext'
+  | 'operationFailed'
+  | 'transport';
+
+/** The codes the missing context is raised with. */
+export type MissingContextCode =
+  | 'CHANNEL_UID_REQUIRED'
+  | 'PROFILE_UID_REQUIRED'
+  | 'USER_INFO_MISSING'
+  | 'STATE_NULL'
+  | 'COMMENT_NOT_FOUND'
+  | 'CHAT_ROOM_ID_REQUIRED';
+
+/** The codes of a write the server did not take. */
+export type OperationFailedCode =
+  | 'WRITE_FAILED'
+  | 'MODIFY_FAILED'
+  | 'DELETE_FAILED'
+  | 'UPDATE_FAILED'
+  | 'WITHDRAW_PROFILE_FAILED'
+  | (string & {});
+
+/**
+ * A failure a person may be told about. `code` is the code the failure was raised with (its
+ * `message` too, so logs and tests read it as before); `kind` says how it reaches the person.
+ */
+export class AppFailure extends Error {
+  override readonly name: string = 'AppFailure';
+
+  constructor(
+    readonly kind: FailureKind,
+    readonly code: string,
+    options?: { cause?: unknown; message?: string },
+  ) {
+    super(
+      options?.message ?? code,
+      options?.cause === undefined ? undefined : { cause: options.cause },
+    );
+  }
+
+  /** What the person entered cannot be sent. */
+  static validation(): AppFailure {
+    return new AppFailure('validation', 'VALIDATION_ERROR');
+  }
+
+  /** The channel context, the loaded state or a navigation's values are missing. */
+  static missingContext(code: MissingContextCode): AppFailure {
+    return new AppFailure('missingContext', code);
+  }
+
+  /** The server answered, but the write did not take. */
+  static operationFailed(code: OperationFailedCode): AppFailure {
+    return new AppFailure('operationFailed', code);
+  }
+
+  /** The server refused with `message`, which becomes the failure's message. */
+  static serverMessage(message: string): AppFailure {
+    return new AppFailure('serverMessage', 'SERVER_MESSAGE', { message });
+  }
+}
+
+/** The failure `error` is: itself when it is one, else a `transport` failure caused by it. */
+export function failureOf(error: unknown): AppFailure {
+  if (error instanceof AppFailure) return error;
+  return new AppFailure('transport', 'TRANSPORT', { cause: error });
+}

@@ -1,0 +1,35 @@
+import { failureOf } from '@/app/core/exceptions/app-failure';
+import { TextFilterBlockedException } from '@/app/core/exceptions/text-filter-blocked-exception';
+import type { S } from '@/l10n/s';
+
+import { ErrorHandler } from './error-handler';
+import type { ScreenContext } from './use-screen-context';
+
+/** A screen's own text for some failure codes ("VALIDATION_ERROR", "MODIFY_FAILED", ...). */
+export type FailureTexts = Readonly<Partial<Record<string, string>>>;
+
+/**
+ * The text a failure shows, the one place that decides it: refused words name the first word;
+ * a code the screen gives a text for shows that text; everything else (the server's refusal,
+ * missing context, a transport failure, a code the screen does not name) shows "try again
+ * later".
+ */
+export function failureText(s: S, error: unknown, texts: FailureTexts = {}): string {
+  const failure = failureOf(error);
+  if (failure.kind === 'blockedWords') {
+    const words = failure instanceof TextFilterBlockedException ? failure.blockedWords : [];
+    return s.blockedWordError(words[0] ?? '');
+  }
+  return texts[failure.code] ?? s.tryAgainLater;
+}
+
+/** Shows the warning dialog with the failure's text while the screen is shown, and waits for it. */
+export async function showFailure(
+  context: ScreenContext,
+  error: unknown,
+  texts: FailureTexts = {},
+): Promise<void> {
+  if (context.isMounted()) {
+    await ErrorHandler.showErrorDialog(context, failureText(context.s, error, texts));
+  }
+}
