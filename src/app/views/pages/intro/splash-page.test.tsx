@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppState, type AppStateStatus, StyleSheet } from 'react-native';
+import { AppState, type AppStateStatus, Linking, StyleSheet } from 'react-native';
 
 import { appExitProvider } from '@/app/core/platform/app-exit/app-exit-provider';
 import { RecordingAppExit } from '@/app/core/platform/app-exit/recording-app-exit';
@@ -67,6 +67,37 @@ async function advance(ms: number) {
 
 const logoOpacity = () =>
   StyleSheet.flatten(screen.getByTestId('splash-logo').props.style).opacity as number;
+
+describe('SplashPage, the forced update', () => {
+  const forceUpdate = (androidStoreUrl: string) => ({
+    force_update: JSON.stringify({
+      enabled: true,
+      minVersion: '99.0.0',
+      androidStoreUrl,
+      android: { minVersion: '99.0.0' },
+    }),
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['https://play.google.com/store/apps/details?id=io.lumbra', true],
+    ['market://details?id=io.lumbra', true],
+    ['intent://details#Intent;scheme=market;end', false],
+    ['javascript:alert(1)', false],
+  ])('Update opens the store link %p: %p', async (url, opened) => {
+    const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await renderSplash(forceUpdate(url), { languageCode: 'en' });
+    await advance(5100);
+
+    await act(async () => fireEvent.press(screen.getByText('Update')));
+
+    // Only this test's link counts: the splash of an earlier test may still answer the press.
+    const ofThisLink = (calls: unknown[][]) => calls.filter(([link]) => link === url);
+    expect(ofThisLink(openURL.mock.calls)).toEqual(opened ? [[url]] : []);
+    expect(ofThisLink(canOpenURL.mock.calls)).toEqual(opened ? [[url]] : []);
+  });
+});
 
 describe('SplashPage', () => {
   it('eases the logo in and out along the same curve, then opens home after 5 s', async () => {

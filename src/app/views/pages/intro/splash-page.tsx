@@ -11,6 +11,7 @@ import { Animated, AppState, Easing, Linking, StyleSheet, View } from 'react-nat
 import { Logger } from '@/app/core/helpers/logger';
 import type { AppExit } from '@/app/core/platform/app-exit/app-exit';
 import { appExitProvider } from '@/app/core/platform/app-exit/app-exit-provider';
+import { isOpenableLink } from '@/app/core/platform/url-launcher/openable-link';
 import { router } from '@/app/core/routes/router';
 import { useRead, useWatch } from '@/app/core/state';
 import type { MaintenanceConfig } from '@/app/models/responses/common/maintenance-config';
@@ -40,9 +41,16 @@ function interfaceLocale(): AppLocale {
   return { languageCode, scriptCode, countryCode };
 }
 
-/** Opens the store page in the store app when the platform can open it. */
+/**
+ * Opens the store page in the store app when the platform can open it; a link of a scheme the app
+ * does not open (anything but http, https, mailto and market) is logged and ignored.
+ */
 async function openStorePage(url: string | null): Promise<void> {
   if (url === null) return;
+  if (!isOpenableLink(url)) {
+    Logger.debug(`The store page has a scheme the app does not open: ${url.slice(0, 40)}`);
+    return;
+  }
   try {
     if (await Linking.canOpenURL(url)) await Linking.openURL(url);
     else Logger.debug(`The store page cannot be opened: ${url}`);
