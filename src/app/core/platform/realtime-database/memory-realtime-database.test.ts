@@ -49,6 +49,30 @@ describe('the tree rules, through the in-memory database', () => {
     expect(database.served.at(-1)).toEqual({ kind: 'get', path: 'messages/r1', query });
   });
 
+  it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'chatRooms/x1/__proto__'])(
+    'reads nothing under the id %p, which names no own child',
+    async (path) => {
+      const database = new MemoryRealtimeDatabase({ chatRooms: { x1: { createdAt: 1 } } });
+
+      expect(await database.get(path)).toBeNull();
+      expect(await database.get(path, { limitToLast: 2 })).toBeNull();
+    },
+  );
+
+  it('keeps a child written under "__proto__" as a child, not as a prototype', async () => {
+    const database = new MemoryRealtimeDatabase({ rooms: { r1: { a: 1 } } });
+    database.set('rooms/__proto__', { lastMessage: 'from the socket' });
+    database.set('rooms/r2', JSON.parse('{"__proto__": {"lastMessage": "hidden"}, "b": 2}'));
+
+    const rooms = (await database.get('rooms')) as Record<string, Record<string, unknown>>;
+    expect(Object.keys(rooms)).toEqual(['__proto__', 'r1', 'r2']);
+    expect(Object.getPrototypeOf(rooms)).toBe(Object.prototype);
+    expect(Object.getPrototypeOf(rooms.r2)).toBe(Object.prototype);
+    expect((rooms.r2 as { lastMessage?: unknown }).lastMessage).toBeUndefined();
+    expect(await database.get('rooms/__proto__/lastMessage')).toBe('from the socket');
+    expect(await database.get('rooms/r1/a')).toBe(1);
+  });
+
   it('reads null for a missing or emptied node, and drops objects left without children', async () => {
     const database = new MemoryRealtimeDatabase({ a: { b: { c: 1 } }, keep: true });
     database.set('a/b/c', null);

@@ -65,6 +65,14 @@ export function isTreeObject(value: unknown): value is TreeObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/**
+ * The child of `node` under `key`, an own member only: the ids "__proto__", "constructor" or
+ * "toString" name no child unless one was written under them.
+ */
+function ownChild(node: TreeObject, key: string): TreeValue {
+  return Object.prototype.hasOwnProperty.call(node, key) ? (node[key] ?? null) : null;
+}
+
 /** The path's segments; empty segments ("a//b", a leading "/") are dropped. */
 export function splitPath(path: string): string[] {
   return path.split('/').filter((segment) => segment.length > 0);
@@ -75,7 +83,7 @@ export function valueAt(root: TreeValue, path: string): TreeValue {
   let node: TreeValue = root;
   for (const segment of splitPath(path)) {
     if (!isTreeObject(node)) return null;
-    node = node[segment] ?? null;
+    node = ownChild(node, segment);
   }
   return node;
 }
@@ -95,12 +103,13 @@ export function normalize(value: unknown): TreeValue {
   const entries: [string, unknown][] = Array.isArray(value)
     ? value.map((item, index) => [String(index), item])
     : Object.entries(value);
-  const result: TreeObject = {};
+  const children: [string, TreeValue][] = [];
   for (const [key, item] of orderEntries(entries)) {
     const child = normalize(item);
-    if (child !== null) result[key] = child;
+    if (child !== null) children.push([key, child]);
   }
-  return Object.keys(result).length > 0 ? result : null;
+  // Built from entries, so that a "__proto__" key is a child like any other, not a prototype.
+  return children.length > 0 ? Object.fromEntries(children) : null;
 }
 
 function orderEntries<V>(entries: [string, V][]): [string, V][] {
@@ -148,7 +157,11 @@ export function valuesEqual(a: TreeValue, b: TreeValue): boolean {
   const keys = Object.keys(a);
   return (
     keys.length === Object.keys(b).length &&
-    keys.every((key) => key in b && valuesEqual(a[key] ?? null, b[key] ?? null))
+    keys.every(
+      (key) =>
+        Object.prototype.hasOwnProperty.call(b, key) &&
+        valuesEqual(ownChild(a, key), ownChild(b, key)),
+    )
   );
 }
 
@@ -160,13 +173,10 @@ export function setAt(root: TreeValue, path: string, value: unknown): TreeValue 
 function replaceAt(node: TreeValue, segments: readonly string[], value: TreeValue): TreeValue {
   const [head, ...rest] = segments;
   if (head === undefined) return value;
-  const children: TreeObject = isTreeObject(node) ? { ...node } : {};
-  const child = replaceAt(children[head] ?? null, rest, value);
-  if (child === null) delete children[head];
-  else children[head] = child;
-  return Object.keys(children).length > 0
-    ? Object.fromEntries(orderEntries(Object.entries(children)))
-    : null;
+  const children = isTreeObject(node) ? Object.entries(node).filter(([key]) => key !== head) : [];
+  const child = replaceAt(isTreeObject(node) ? ownChild(node, head) : null, rest, value);
+  if (child !== null) children.push([head, child]);
+  return children.length > 0 ? Object.fromEntries(orderEntries(children)) : null;
 }
 
 /** A new root with each key of `patch` (a path below `path`) set as `setAt` does. */
@@ -223,7 +233,11 @@ export function eventsForWrite(
       const old = valueAt(before, path);
       if (!isTreeObject(old)) return [];
       return orderedChildren(valueAt(after, path))
-        .filter(([key, value]) => key in old && !valuesEqual(old[key] ?? null, value))
+        .filter(
+          ([key, value]) =>
+            Object.prototype.hasOwnProperty.call(old, key) &&
+            !valuesEqual(ownChild(old, key), value),
+        )
         .map(([key, value]) => ({ kind, key, value }));
     }
   }
