@@ -46,8 +46,9 @@ test('a newcomer goes from the splash through the e-mail code and the consents t
 
   await expect(page).toHaveURL(/\/home$/);
   await shot(page, '06-home');
-  expect(await storedSecurely(page, 'access_token')).toBe('stub-access-token');
-  expect(await storedSecurely(page, 'uid')).toBe('user-1');
+  // The sign-up made a new account of its own, not the fixture account "user-1".
+  expect(await storedSecurely(page, 'access_token')).toBe('stub-access-token-user-new-1');
+  expect(await storedSecurely(page, 'uid')).toBe('user-new-1');
   const [send] = await recordedRequests('/auth/otp/send');
   expect(send?.body).toMatchObject({ email: 'newcomer@lumbra.io' });
   const consents = await recordedRequests('/auth/signup-intents/signup-intent-1/consents');

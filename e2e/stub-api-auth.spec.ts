@@ -17,13 +17,23 @@ const deviceInfo = {
   push: { provider: 'NONE', token: null },
 };
 
-async function call(method: string, path: string, body?: unknown) {
+async function call(method: string, path: string, body?: unknown, token?: string) {
+  const headers: Record<string, string> = {};
+  if (body !== undefined) headers['Content-Type'] = 'application/json';
+  if (token !== undefined) headers.Authorization = `Bearer ${token}`;
   const response = await fetch(`${baseUrl}${path}`, {
     method,
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    headers,
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return { status: response.status, body: await response.json() };
+}
+
+/** Signs in by e-mail code and answers the session. */
+async function signInByEmail(email: string) {
+  const sent = await call('POST', '/auth/otp/send', { email, purpose: 'LOGIN', deviceInfo });
+  const { jti } = sent.body.data;
+  return (await call('POST', '/auth/otp/verify', { deviceInfo, jti, code: '123456' })).body.data;
 }
 
 test.beforeAll(async () => {
@@ -82,4 +92,80 @@ test('the consent path lists the consents and completes a sign-up; other calls a
     data: null,
   });
   expect((await call('GET', '/auth/account')).body.data.identities.email).toBe(true);
+});
+
+test('each account answers its own "me" routes by the session token', async () => {
+  const first = await signInByEmail('user@lumbra.io');
+  const second = await signInByEmail('fan2@lumbra.io');
+  expect([first.uid, second.uid]).toEqual(['user-1', 'user-2']);
+  expect(second).toMatchObject({ action: 'SIGNIN', accessToken: 'stub-access-token-user-2' });
+
+  const read = async (path: string, token: string) =>
+    (await call('GET', path, undefined, token)).body.data;
+  expect((await read('/me/uid', first.accessToken)).uid).toBe('user-1');
+  expect((await read('/me/uid', second.accessToken)).uid).toBe('user-2');
+  const nicknames = async (token: string) =>
+    (await read('/profiles', token)).items.map((p: { nickname: string }) => p.nickname);
+  expect(await nicknames(first.accessToken)).toEqual(['Lumbra Fan', 'Hana', 'Stella Lover']);
+  expect(await nicknames(second.accessToken)).toEqual(['Nova Dreamer', 'Bloom Buddy']);
+  expect((await read('/point/stats/current', second.accessToken)).currentPaidBalance).toBe('700');
+  expect((await read('/auth/account', second.accessToken)).contacts.email).toBe('fan2@lumbra.io');
+  const social = await call('POST', '/auth/social/login', {
+    provider: 'kakao',
+    accessToken: 'stub-token-user-2',
+    deviceInfo,
+  });
+  expect(social.body.data).toMatchObject({ action: 'SIGNIN', uid: 'user-2' });
+
+  // Every "new…" address makes an empty account of its own.
+  const signUp = async (email: string) => {
+    const { uid } = await signInByEmail(email);
+    const done = await call('POST', `/auth/signup-intents/${uid}/consents`, {
+      consentSetVersion: 'consent-set-1',
+      decisions: [],
+      deviceInfo,
+    });
+    return done.body.data;
+  };
+  const [one, two] = [await signUp('newcomer@lumbra.io'), await signUp('newbie@lumbra.io')];
+  expect([one.uid, two.uid]).toEqual(['user-new-1', 'user-new-2']);
+  expect(
+    (await read('/me/notifications?page=1&pageSize=10&code=0', two.accessToken)).items,
+  ).toEqual([]);
+  expect((await read('/profiles', two.accessToken)).items).toEqual([]);
+});
+
+test('a refused access token is refreshed once; a refused refresh and a logout end the session', async () => {
+  const { accessToken, refreshToken } = await signInByEmail('fan2@lumbra.io');
+  await call('POST', '/__auth/refuse-access', { uid: 'user-2' });
+  expect((await call('GET', '/me/uid', undefined, accessToken)).status).toBe(401);
+
+  const refreshed = await call('POST', '/auth/refresh', { refreshToken });
+  expect(refreshed).toEqual({
+    status: 200,
+    body: {
+      success: true,
+      accessToken: 'stub-access-token-user-2-r1',
+      refreshToken: 'stub-refresh-token-user-2-r1',
+      expiresIn: 3600,
+    },
+  });
+  // The old pair is spent; the new one works.
+  expect((await call('POST', '/auth/refresh', { refreshToken })).status).toBe(401);
+  expect((await call('GET', '/me/uid', undefined, accessToken)).status).toBe(401);
+  const next = refreshed.body.accessToken;
+  expect((await call('GET', '/me/uid', undefined, next)).body.data.uid).toBe('user-2');
+
+  await call('POST', '/__auth/refuse-refresh', { uid: 'user-2' });
+  const refused = await call('POST', '/auth/refresh', {
+    refreshToken: refreshed.body.refreshToken,
+  });
+  expect(refused).toMatchObject({ status: 401, body: { error: 'invalid_refresh_token' } });
+
+  const first = await signInByEmail('user@lumbra.io');
+  expect((await call('POST', '/auth/logout', undefined, first.accessToken)).status).toBe(200);
+  expect((await call('GET', '/me/uid', undefined, first.accessToken)).status).toBe(401);
+  // Signing in again opens the session with the same tokens.
+  expect((await signInByEmail('user@lumbra.io')).accessToken).toBe('stub-access-token');
+  expect((await call('GET', '/me/uid', undefined, first.accessToken)).status).toBe(200);
 });

@@ -19,6 +19,8 @@ export interface StubChatRoom {
   uid: string;
   /** The room's id in the realtime database. */
   externalRoomId: string;
+  /** The account whose room it is; `myProfileUid` is one of its member profiles. */
+  userUid: string;
   myProfileUid: string;
   partnerProfileUid: string;
   partnerUserUid: string;
@@ -33,7 +35,7 @@ export interface StubChatState {
   rooms: StubChatRoom[];
   /** The artists of the member list (channel member profiles), in list order. */
   memberUids: string[];
-  /** GLOW (paid) and VY (free) balances of the signed-in user; VY is spent first. */
+  /** GLOW (paid) and VY (free) balances of the account; VY is spent first. */
   points: { paid: number; free: number };
   /** Answers of sends already made, by idempotency key. */
   sends: Record<string, unknown>;
@@ -101,6 +103,7 @@ export function createChatState(): StubChatState {
     rooms: ROOMS.map((room, index) => ({
       uid: roomUid(index),
       externalRoomId: externalRoomId(index),
+      userUid: CHAT_USER_UID,
       myProfileUid: room.me ?? CHAT_MY_PROFILE_UID,
       partnerProfileUid: room.partner,
       partnerUserUid: userOf(room.partner),

@@ -39,10 +39,14 @@ export interface StubProfilesState {
   blocks: { profileUid: string; targetProfileUid: string; createdAt: string }[];
   /** Artists in the directory's order; each one's channel is the channel with that artist. */
   artistUids: string[];
+  consents: Record<string, unknown>[];
+}
+
+/** What GET "/me/overview" answers for one account beside its profiles. */
+export interface StubOverview {
   activity: StubActivity[];
   /** The user's statistics as the server counts them. */
   stats: { postCount: number; commentCount: number; likeGivenCount: number; point: number };
-  consents: Record<string, unknown>[];
 }
 
 /** A server timestamp `minutes` before the fixture's "now". */
@@ -254,6 +258,13 @@ export function createProfilesState(channels: StubChannelsState): StubProfilesSt
         (channel) => channel.uid !== BOARD_CHANNEL_UID && channel.uid !== OWN_ARTIST_CHANNEL_UID,
       )
       .map((channel) => channel.artist.uid),
+    consents: createConsents(),
+  };
+}
+
+/** The fixture account's statistics and recent activity. */
+export function createFixtureOverview(): StubOverview {
+  return {
     activity: [
       {
         title: 'Aurora Channel',
@@ -303,7 +314,6 @@ export function createProfilesState(channels: StubChannelsState): StubProfilesSt
       },
     ],
     stats: { postCount: 1, commentCount: 1, likeGivenCount: 27, point: 1500 },
-    consents: createConsents(),
   };
 }
 

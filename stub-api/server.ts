@@ -9,7 +9,9 @@ import { matchPath } from './match-path';
 import { realtimeControl, StubRealtimeDatabase } from './realtime-database';
 import { createRealtimeFixtures } from './realtime-fixtures';
 import { routes as defaultRoutes } from './routes';
-import { createState } from './state';
+import { accountControl } from './routes/accounts-control';
+import { sessionOfRequest } from './auth-state';
+import { createState, stateForAccount } from './state';
 import {
   HTTP_METHODS,
   type HttpMethod,
@@ -56,6 +58,8 @@ export function createStubServer({
     if (chatReply) return chatReply;
     const benchReply = benchControl(state, method, url.pathname);
     if (benchReply) return benchReply;
+    const accountReply = accountControl(state, method, url.pathname, body);
+    if (accountReply) return accountReply;
     const endpoint = `${method} ${url.pathname}`;
     switch (endpoint) {
       case 'GET /__requests': {
@@ -130,6 +134,20 @@ export function createStubServer({
     raw: Buffer,
     body: unknown,
   ): StubReply | Promise<StubReply> => {
+    // Every route answers for the account of the request's session.
+    const account = sessionOfRequest(
+      state.auth,
+      req.headers.authorization,
+      typeof req.headers.uid === 'string' ? req.headers.uid : undefined,
+      (uid) => Object.hasOwn(state.accounts, uid),
+    );
+    if (account === 'refused') {
+      return {
+        status: 401,
+        body: { success: false, error: 'token_expired', message: 'The access token has expired.' },
+      };
+    }
+    const accountState = stateForAccount(state, account);
     for (const route of routes) {
       const params = route.method === method ? matchPath(route.path, url.pathname) : null;
       if (params) {
@@ -141,7 +159,7 @@ export function createStubServer({
           bodySize: raw.length,
           rawBody: raw,
         };
-        return route.handler(request, params, body, state);
+        return route.handler(request, params, body, accountState);
       }
     }
     return failure(404, 'Not Found');

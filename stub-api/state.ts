@@ -1,12 +1,25 @@
 import { RealtimeTree } from '../src/app/core/platform/realtime-database/realtime-tree';
 import { BOARD_CHANNEL_UID, BOARD_MEMBER_PROFILE_UID } from './fixtures/board-channel';
-import { createAuthState, type StubAuthState } from './auth-state';
-import { createMeState, type StubMeState } from './me-state';
+import {
+  createFixtureAccount,
+  createNewcomerAccount,
+  type StubAccountState,
+} from './account-state';
+import {
+  createAuthState,
+  FIXTURE_ACCOUNT_UID,
+  sessionRecord,
+  type StubAuthState,
+} from './auth-state';
 import { createChannelsState, type StubChannelsState } from './channels-state';
-import { createChatState, type StubChatState } from './chat-state';
+import {
+  addSecondAccountProfiles,
+  createSecondAccount,
+  SECOND_ACCOUNT_EMAIL,
+  SECOND_ACCOUNT_SESSION,
+} from './fixtures/second-account';
 import { createRealtimeFixtures } from './realtime-fixtures';
 import { createProfilesState, type StubProfilesState } from './profiles-state';
-import { createPointsState, type StubPointsState } from './points-state';
 
 /** One ad as the ad endpoints answer it; optional keys may be missing. */
 export interface StubAd {
@@ -26,14 +39,16 @@ export interface StubAdSlot {
   ads: StubAd[];
 }
 
-/** Fixture data the handlers read and change. `POST /__reset` replaces it with a fresh copy. */
-export interface StubState {
-  me: { uid: string; isPhoneVerified: boolean };
-  /** The signed-in user's app language and translation target. */
-  i18nSetting: {
-    appLocale: { code: string; name: string };
-    translateTo: { code: string; name: string };
-  };
+/**
+ * Fixture data the handlers read and change. `POST /__reset` replaces it with a fresh copy.
+ *
+ * The fields of `StubAccountState` (`me`, `meData`, `chat`, `points`, …) are those of the account
+ * whose session made the request (`stateForAccount`): change what they hold, never the fields
+ * themselves. Everything else is shared by every account.
+ */
+export interface StubState extends StubAccountState {
+  /** Every account, by uid: "user-1", "user-2" and the accounts that sign-ups made. */
+  accounts: Record<string, StubAccountState>;
   /** Ad slots by area and slot: "home/carousel", "community/banner", "channel/popup", "chat/banner". */
   ads: Record<string, StubAdSlot>;
   /**
@@ -41,19 +56,14 @@ export interface StubState {
    * ("force_update", "maintenance"); a missing key leaves the app's built-in default.
    */
   remoteConfig: Record<string, string>;
+  /** Sessions, sign-in codes and sign-up intents of every account. */
   auth: StubAuthState;
   uploads: StubUploads;
-  /** Languages, notification switches, notifications and phone codes of the signed-in user. */
-  meData: StubMeState;
   channels: StubChannelsState;
-  /** Rooms, chat profiles, the member list and the balances of the chat server. */
-  chat: StubChatState;
   /** The realtime database, which the chat routes write as the chat server would. */
   rtdb: RealtimeTree;
-  /** Follows, blocks, the artist directory and the user's activity, over the channels' profiles. */
+  /** Follows, blocks and the artist directory, over the channels' profiles. */
   profiles: StubProfilesState;
-  /** The wallets and the point ledger. */
-  points: StubPointsState;
 }
 
 /** An object that an upload session named; `uploadedBytes` stays null until its PUT arrives. */
@@ -191,21 +201,48 @@ export function createState(
 ): StubState {
   const channels = createChannelsState();
   const profiles = createProfilesState(channels);
+  addSecondAccountProfiles(channels, profiles);
+  const fixture = createFixtureAccount();
+  const auth = createAuthState([
+    {
+      uid: FIXTURE_ACCOUNT_UID,
+      accessToken: 'stub-access-token',
+      refreshToken: 'stub-refresh-token',
+    },
+    SECOND_ACCOUNT_SESSION,
+  ]);
+  auth.accountsByEmail[SECOND_ACCOUNT_EMAIL] = SECOND_ACCOUNT_SESSION.uid;
   return {
-    me: { uid: 'user-1', isPhoneVerified: true },
-    i18nSetting: {
-      appLocale: { code: 'ko', name: '한국어' },
-      translateTo: { code: 'en', name: 'English' },
+    ...fixture,
+    accounts: {
+      [FIXTURE_ACCOUNT_UID]: fixture,
+      [SECOND_ACCOUNT_SESSION.uid]: createSecondAccount(),
     },
     ads: createAds(),
     remoteConfig: {},
-    auth: createAuthState(),
+    auth,
     uploads: { sessionsIssued: 0, objects: {} },
-    meData: createMeState(),
     channels,
-    chat: createChatState(),
     rtdb,
     profiles,
-    points: createPointsState(),
   };
+}
+
+/** The state as the routes see it for a request of this account (the fixture account's if unknown). */
+export function stateForAccount(state: StubState, uid: string): StubState {
+  const account = state.accounts[uid] ?? state.accounts[FIXTURE_ACCOUNT_UID];
+  return account ? { ...state, ...account } : state;
+}
+
+/** Makes a new account for a completed sign-up and opens its session. */
+export function addNewcomerAccount(state: StubState, email: string): string {
+  state.auth.signUps += 1;
+  const uid = `user-new-${state.auth.signUps}`;
+  state.accounts[uid] = createNewcomerAccount(uid, email);
+  state.auth.sessions[uid] = sessionRecord({
+    uid,
+    accessToken: `stub-access-token-${uid}`,
+    refreshToken: `stub-refresh-token-${uid}`,
+  });
+  return uid;
 }

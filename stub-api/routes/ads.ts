@@ -1,10 +1,27 @@
 import { failure, ok } from '../envelope';
-import type { StubState } from '../state';
+import { BOARD_CHANNEL_UID } from '../fixtures/board-channel';
+import type { StubAd, StubState } from '../state';
 import type { Route, StubReply } from '../types';
+import { myProfileIn } from './profiles';
+
+/**
+ * An ad that opens a channel's post hands over the signed-in account's member profile there (its
+ * LUMBRA board profile for the board), or none when the account has not joined the channel.
+ */
+function forAccount(state: StubState, ad: StubAd): StubAd {
+  if (typeof ad.channelUid !== 'string' || ad.profileUid === undefined) return ad;
+  const profileUid =
+    ad.channelUid === BOARD_CHANNEL_UID
+      ? state.boardMember.uid
+      : (myProfileIn(state, ad.channelUid)?.uid ?? null);
+  return { ...ad, profileUid };
+}
 
 function slot(state: StubState, key: string): StubReply {
   const found = state.ads[key];
-  return found ? ok(found) : failure(404, 'Not Found');
+  return found
+    ? ok({ ...found, ads: found.ads.map((ad) => forAccount(state, ad)) })
+    : failure(404, 'Not Found');
 }
 
 /** The ad slots of the home tab, the Community tab, an artist channel and the chat tab. */

@@ -3,7 +3,7 @@ import { createRecommendedArtists } from '../fixtures/home';
 import { pageOf } from '../paging';
 import type { StubState } from '../state';
 import type { Route } from '../types';
-import { myProfileIn } from './profiles';
+import { myProfileIn, summaryMembershipIn } from './profiles';
 
 /** An artist of the directory, with the user's membership of its channel. */
 function artistWire(state: StubState, artistUid: string) {
@@ -72,6 +72,13 @@ export const artistRoutes: Route[] = [
   {
     method: 'GET',
     path: '/artists/recommended',
-    handler: (req) => ok(pageOf(createRecommendedArtists(), req, 3)),
+    handler: (req, _params, _body, state) =>
+      ok(
+        pageOf(
+          createRecommendedArtists((c) => summaryMembershipIn(state, c)),
+          req,
+          3,
+        ),
+      ),
   },
 ];

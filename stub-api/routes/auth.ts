@@ -1,5 +1,8 @@
+import { endSession, FIXTURE_ACCOUNT_UID, openSession, refreshSession } from '../auth-state';
 import { failure, ok, refusal } from '../envelope';
+import { SECOND_ACCOUNT_SOCIAL_TOKEN, SECOND_ACCOUNT_UID } from '../fixtures/second-account';
 import { isRecord } from '../is-record';
+import { addNewcomerAccount, type StubState } from '../state';
 import { hasDeviceInfo, serverTime } from '../wire-formats';
 import type { Route, StubReply } from '../types';
 
@@ -13,19 +16,23 @@ function maskEmail(email: string): string {
 
 /**
  * Addresses whose name starts with "new" (such as "newcomer@lumbra.io") have no account yet: their
- * code opens a sign-up. Every other address signs in to the fixture account.
+ * code opens a sign-up. "fan2@lumbra.io" signs in to "user-2"; every other address to the fixture
+ * account "user-1".
  */
 const isNewcomer = (email: string): boolean => email.trim().toLowerCase().startsWith('new');
 
-/** The sign-up intent that a code for a newcomer's address opens. */
-const SIGNUP_INTENT_UID = 'signup-intent-1';
+/** Opens a sign-up intent ("signup-intent-1", "-2", …) for the address. */
+function openSignUpIntent(state: StubState, email: string): string {
+  const uid = `signup-intent-${++state.auth.intentsOpened}`;
+  state.auth.signUpIntents[uid] = email;
+  return uid;
+}
 
 /**
  * Provider tokens that stand for the server's other decisions on a social sign-in (the browser
  * tests have the app's stand-in SDKs hand them out); any other token signs in.
  */
 const SOCIAL_LOGIN_OUTCOMES: Readonly<Record<string, StubReply>> = {
-  'stub-token-signup': ok({ action: 'SIGNUP-INDENT', uid: SIGNUP_INTENT_UID }),
   'stub-token-deleted': refusal('탈퇴한 회원입니다.', 'USER_DELETED'),
   'stub-token-deleted-action': ok({ action: 'USER_DELETED', uid: 'deleted-user-1' }),
   'stub-token-unknown-action': ok({ action: 'signin', uid: 'user-1' }),
@@ -51,8 +58,15 @@ export const authRoutes: Route[] = [
       if (!isRecord(body) || typeof body.provider !== 'string' || !hasDeviceInfo(body)) {
         return failure(400, 'Bad Request');
       }
-      const outcome = SOCIAL_LOGIN_OUTCOMES[providerToken(body) ?? ''];
-      return outcome ?? ok({ action: 'SIGNIN', ...state.auth.session });
+      const token = providerToken(body) ?? '';
+      if (token === 'stub-token-signup') {
+        const uid = openSignUpIntent(state, `new-${body.provider}@lumbra.io`);
+        return ok({ action: 'SIGNUP-INDENT', uid });
+      }
+      const outcome = SOCIAL_LOGIN_OUTCOMES[token];
+      const account =
+        token === SECOND_ACCOUNT_SOCIAL_TOKEN ? SECOND_ACCOUNT_UID : FIXTURE_ACCOUNT_UID;
+      return outcome ?? ok({ action: 'SIGNIN', ...openSession(state.auth, account) });
     },
   },
   {
@@ -92,14 +106,15 @@ export const authRoutes: Route[] = [
           ...verified,
           maskedEmail: maskEmail(email),
           action: 'SIGNUP-INDENT',
-          uid: SIGNUP_INTENT_UID,
+          uid: openSignUpIntent(state, email),
         });
       }
+      const uid = auth.accountsByEmail[email.trim().toLowerCase()] ?? FIXTURE_ACCOUNT_UID;
       return ok({
         ...verified,
-        maskedEmail: maskEmail(auth.account.contacts.email ?? ''),
+        maskedEmail: maskEmail(state.accounts[uid]?.userAccount.contacts.email ?? ''),
         action: 'SIGNIN',
-        ...auth.session,
+        ...openSession(auth, uid),
       });
     },
   },
@@ -111,7 +126,7 @@ export const authRoutes: Route[] = [
   {
     method: 'POST',
     path: '/auth/signup-intents/:uid/consents',
-    handler: (_req, _params, body, state) => {
+    handler: (_req, params, body, state) => {
       if (
         !isRecord(body) ||
         typeof body.consentSetVersion !== 'string' ||
@@ -120,17 +135,56 @@ export const authRoutes: Route[] = [
       ) {
         return failure(400, 'Bad Request');
       }
-      return ok({ success: true, ...state.auth.session });
+      // An intent this stub opened makes a new, empty account each time; any other intent uid
+      // (a test's own) completes into the fixture account.
+      const email = state.auth.signUpIntents[params.uid ?? ''];
+      if (email === undefined) {
+        return ok({ success: true, ...openSession(state.auth, FIXTURE_ACCOUNT_UID) });
+      }
+      delete state.auth.signUpIntents[params.uid ?? ''];
+      const uid = addNewcomerAccount(state, email);
+      return ok({ success: true, ...openSession(state.auth, uid) });
+    },
+  },
+  {
+    // The answer is flat, without the envelope: {success, accessToken, refreshToken, expiresIn}.
+    method: 'POST',
+    path: '/auth/refresh',
+    handler: (_req, _params, body, state) => {
+      const token = isRecord(body) ? body.refreshToken : null;
+      const session = typeof token === 'string' ? refreshSession(state.auth, token) : null;
+      if (session === null) {
+        return {
+          status: 401,
+          body: {
+            success: false,
+            error: 'invalid_refresh_token',
+            message: 'The refresh token is not valid.',
+          },
+        };
+      }
+      return {
+        status: 200,
+        body: {
+          success: true,
+          accessToken: session.accessToken,
+          refreshToken: session.refreshToken,
+          expiresIn: 3600,
+        },
+      };
     },
   },
   {
     method: 'POST',
     path: '/auth/logout',
-    handler: () => ok(null),
+    handler: (_req, _params, _body, state) => {
+      endSession(state.auth, state.me.uid);
+      return ok(null);
+    },
   },
   {
     method: 'GET',
     path: '/auth/account',
-    handler: (_req, _params, _body, state) => ok(state.auth.account),
+    handler: (_req, _params, _body, state) => ok(state.userAccount),
   },
 ];

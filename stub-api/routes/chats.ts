@@ -10,7 +10,7 @@ import { failure, ok, refusal } from '../envelope';
 import { isRecord } from '../is-record';
 import { pageOf } from '../paging';
 import { blockedWordsIn, textFilterRefusal } from '../text-filter';
-import type { StubState } from '../state';
+import { stateForAccount, type StubState } from '../state';
 import type { Route, StubReply, StubRequest } from '../types';
 import { chatProfileOf, findProfile } from './profiles';
 
@@ -30,8 +30,7 @@ const actingProfile = (req: StubRequest) => {
 /** The room of the path, when the acting profile is the signed-in user's own profile in it. */
 function ownRoom(state: StubState, req: StubRequest, roomUid: string): StubChatRoom | null {
   const room = state.chat.rooms.find((candidate) => candidate.uid === roomUid);
-  if (!room || state.me.uid !== CHAT_USER_UID || actingProfile(req) !== room.myProfileUid)
-    return null;
+  if (!room || actingProfile(req) !== room.myProfileUid) return null;
   return room;
 }
 
@@ -73,11 +72,11 @@ export function writeChatMessage(
     state.rtdb.update(path, {
       lastMessage: lastMessageText(type, text),
       lastMessageTimestamp: time,
-      opponentProfileUid: userUid === CHAT_USER_UID ? room.partnerProfileUid : room.myProfileUid,
+      opponentProfileUid: userUid === room.userUid ? room.partnerProfileUid : room.myProfileUid,
       unreadCount: (typeof current === 'number' ? current : 0) + (isReceiver ? 1 : 0),
     });
   };
-  entry(CHAT_USER_UID, fromPartner);
+  entry(room.userUid, fromPartner);
   entry(room.partnerUserUid, !fromPartner);
   return key;
 }
@@ -196,8 +195,8 @@ function readAll(state: StubState, room: StubChatRoom): void {
     }
     if (Object.keys(patch).length > 0) state.rtdb.update(`messages/${room.externalRoomId}`, patch);
   }
-  if (state.rtdb.read(`userChatRooms/${CHAT_USER_UID}/${room.externalRoomId}`) !== null) {
-    state.rtdb.set(`userChatRooms/${CHAT_USER_UID}/${room.externalRoomId}/unreadCount`, 0);
+  if (state.rtdb.read(`userChatRooms/${room.userUid}/${room.externalRoomId}`) !== null) {
+    state.rtdb.set(`userChatRooms/${room.userUid}/${room.externalRoomId}/unreadCount`, 0);
   }
 }
 
@@ -251,11 +250,13 @@ export const chatRoutes: Route[] = [
         (r) => r.myProfileUid === me && r.partnerProfileUid === target,
       );
       if (!room) {
-        const number = state.chat.rooms.length + 1;
+        // The fixture account's new rooms keep their plain numbers; other accounts' name the account.
+        const number = `${state.me.uid === CHAT_USER_UID ? '' : `${state.me.uid}-`}${state.chat.rooms.length + 1}`;
         const partnerUserUid = findProfile(state, target)?.userUid ?? `chat-user-${target}`;
         room = {
           uid: `chat-room-${number}`,
           externalRoomId: `rtdb-room-${number}`,
+          userUid: state.me.uid,
           myProfileUid: me,
           partnerProfileUid: target,
           partnerUserUid,
@@ -278,7 +279,7 @@ export const chatRoutes: Route[] = [
     handler: (_req, _params, body, state) => {
       const externalRoomId = isRecord(body) ? body.externalRoomId : null;
       const room = state.chat.rooms.find((r) => r.externalRoomId === externalRoomId);
-      if (!room || state.me.uid !== CHAT_USER_UID) return forbidden();
+      if (!room) return forbidden();
       return ok({ roomUid: room.uid, profileUid: room.myProfileUid });
     },
   },
@@ -358,9 +359,21 @@ export function chatControl(
 ): StubReply | null {
   if (method !== 'POST' || pathname !== '/__chat/partner-message') return null;
   if (!isRecord(body) || typeof body.text !== 'string') return failure(400, 'text must be a text');
-  const room = state.chat.rooms.find(
-    (r) => r.uid === body.roomUid || r.externalRoomId === body.externalRoomId,
-  );
-  if (!room) return failure(404, 'No such room');
-  return ok({ messageId: writeChatMessage(state, room, true, 'text', body.text) });
+  // The room of any account.
+  for (const [uid, account] of Object.entries(state.accounts)) {
+    const room = account.chat.rooms.find(
+      (r) => r.uid === body.roomUid || r.externalRoomId === body.externalRoomId,
+    );
+    if (room) {
+      const messageId = writeChatMessage(
+        stateForAccount(state, uid),
+        room,
+        true,
+        'text',
+        body.text,
+      );
+      return ok({ messageId });
+    }
+  }
+  return failure(404, 'No such room');
 }

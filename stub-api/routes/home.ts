@@ -4,13 +4,12 @@ import {
   BOARD_AUTHOR_PROFILE_UID,
   BOARD_CHANNEL_NAME,
   BOARD_CHANNEL_UID,
-  BOARD_MEMBER_NICKNAME,
-  BOARD_MEMBER_PROFILE_UID,
 } from '../fixtures/board-channel';
 import { createHotComments } from '../fixtures/home';
 import { pageOf } from '../paging';
 import type { StubState } from '../state';
 import type { Route } from '../types';
+import { summaryMembershipIn } from './profiles';
 
 const categoryNames: Record<string, string> = {
   notice: '공지',
@@ -48,25 +47,28 @@ export const homeRoutes: Route[] = [
   {
     method: 'GET',
     path: '/home/hot-comments',
-    handler: (req) => ok(pageOf(createHotComments(), req, 3)),
+    handler: (req, _params, _body, state) =>
+      ok(
+        pageOf(
+          createHotComments((c) => summaryMembershipIn(state, c)),
+          req,
+          3,
+        ),
+      ),
   },
   {
     method: 'GET',
     path: '/home/main-profile-channel/summary',
     handler: (req, _params, _body, state) => {
-      const member = {
-        roleCode: 10,
-        nickname: BOARD_MEMBER_NICKNAME,
-        uid: BOARD_MEMBER_PROFILE_UID,
-        avatarImageUrl: null,
-      };
+      const { uid: memberUid, nickname } = state.boardMember;
+      const member = { roleCode: 10, nickname, uid: memberUid, avatarImageUrl: null };
       // The board channel's latest posts, newest first.
       const posts = state.channels.posts.filter((post) => post.channelUid === BOARD_CHANNEL_UID);
       return ok({
         channel: {
           uid: BOARD_CHANNEL_UID,
           name: BOARD_CHANNEL_NAME,
-          profile: { uid: BOARD_MEMBER_PROFILE_UID, nickname: BOARD_MEMBER_NICKNAME },
+          profile: { uid: memberUid, nickname },
         },
         posts: pageOf(
           posts.map((post) => summaryPost(state, post)),
@@ -76,7 +78,7 @@ export const homeRoutes: Route[] = [
         membership: member,
         profileCheck: {
           providedProfileUid: null,
-          actualProfileUid: BOARD_MEMBER_PROFILE_UID,
+          actualProfileUid: memberUid,
           isValid: true,
           reason: 'OK',
         },

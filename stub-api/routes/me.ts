@@ -1,3 +1,4 @@
+import { endSession } from '../auth-state';
 import { failure, ok, refusal } from '../envelope';
 import { isRecord } from '../is-record';
 import type { StubSwitch } from '../me-state';
@@ -231,7 +232,7 @@ export const meRoutes: Route[] = [
       }
       phone.latest = null;
       state.me.isPhoneVerified = true;
-      state.auth.account.contacts.phone = {
+      state.userAccount.contacts.phone = {
         number: latest.phone,
         name: latest.dialCode === '+82' ? 'South Korea' : latest.dialCode,
         dialCode: latest.dialCode,
@@ -244,6 +245,7 @@ export const meRoutes: Route[] = [
     path: '/me',
     handler: (_req, _params, _body, state) => {
       state.meData.withdrawn = true;
+      endSession(state.auth, state.me.uid);
       return ok(null);
     },
   },

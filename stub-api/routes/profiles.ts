@@ -24,6 +24,19 @@ export function myProfileIn(state: StubState, channelUid: string): StubProfile |
   );
 }
 
+/** The account's member profile in a channel as the Home summaries carry it (no picture). */
+export function summaryMembershipIn(state: StubState, channelUid: string) {
+  const profile = myProfileIn(state, channelUid);
+  return profile
+    ? {
+        roleCode: profile.roleCode,
+        nickname: profile.nickname,
+        uid: profile.uid,
+        avatarImageUrl: null,
+      }
+    : null;
+}
+
 function channelRef(state: StubState, channelUid: string) {
   const channel = state.channels.channels.find((c) => c.uid === channelUid);
   return { uid: channelUid, name: channel?.name ?? channelUid };
@@ -440,7 +453,7 @@ export const profileRoutes: Route[] = [
     method: 'GET',
     path: '/me/overview',
     handler: (req, _params, _body, state) => {
-      const { stats, activity } = state.profiles;
+      const { stats, activity } = state.overview;
       const mine = state.channels.profiles.filter((profile) => isMine(state, profile));
       const firstPage = { ...req, query: new URLSearchParams() };
       return ok({
