@@ -94,8 +94,18 @@ test('the room shows its partner, balances and messages live, and pages back to 
     await page.waitForTimeout(150);
   }
   await expect(page.getByText(/\(1\)$/)).toHaveCount(1);
-  for (const n of [2, 10, 11, 30, 36])
+  for (const n of [2, 10, 11])
     await expect(page.getByText(new RegExp(`\\(${n}\\)$`))).toHaveCount(1);
+  // The list lays out only the messages near the view: the later ones show on the way back down,
+  // each once.
+  for (const n of [30, 36]) {
+    const message = page.getByText(new RegExp(`\\(${n}\\)$`));
+    for (let i = 0; i < 20 && !(await message.isVisible()); i++) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(100);
+    }
+    await expect(message).toHaveCount(1);
+  }
 });
 
 test('a paid text asks for confirmation until told not to, and the balances follow', async ({

@@ -269,11 +269,13 @@ export class ChatDetailNotifier extends AsyncNotifier<ChatDetailState> {
         setData(this.host, now.copyWith({ isLoadingMore: false, hasMore: false }));
         return;
       }
-      const held = new Set(now.messageList.map((message) => message.msgId));
-      const older = page.filter((message) => !held.has(message.msgId));
+      // The page ends before the oldest held key and keys are time-ordered, so a page's message
+      // is held already only if it is not older than that one: the page is checked, not the list.
+      const oldestHeld = now.messageList[0]?.msgId ?? oldest.msgId;
+      const older = page.filter((message) => compareKeys(message.msgId, oldestHeld) < 0);
       setData(
         this.host,
-        now.copyWith({ messageList: [...older, ...now.messageList], isLoadingMore: false }),
+        now.copyWith({ messageList: older.concat(now.messageList), isLoadingMore: false }),
       );
     } catch (error) {
       Logger.debug('이전 메시지 로드 실패 - error: ', error);

@@ -1,5 +1,6 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { router } from '@/app/core/routes/router';
@@ -22,6 +23,7 @@ import { BackIconAppBar } from '@/app/views/widgets/common/back-icon-app-bar';
 import { CustomScaffold } from '@/app/views/widgets/common/custom-scaffold';
 import { ErrorHandler } from '@/app/views/widgets/common/error-handler';
 import { FailPlaceholder } from '@/app/views/widgets/common/fail-placeholder';
+import { Gap } from '@/app/views/widgets/common/gap';
 import { IconInfoDialog, WARNING_ICON } from '@/app/views/widgets/common/icon-info-dialog';
 import { ImagePickerHelper } from '@/app/views/widgets/common/image-picker-helper';
 import {
@@ -107,6 +109,61 @@ async function handlePickImage(
   if (context.isMounted()) await handleMessageSendBeforeCheck(context, notifier, roomKey, 'image');
 }
 
+interface MessageRowProps {
+  message: Message;
+  mine: boolean;
+  targetName: string;
+  targetProfileImageUrl: string | null;
+  notifier: ChatDetailNotifier;
+}
+
+/**
+ * One message of the list. A message the state did not change keeps its object, so its row does
+ * not render again when another message arrives, a page of older ones comes in or a flag of the
+ * room changes.
+ */
+const MessageRow = memo(function MessageRow({
+  message,
+  mine,
+  targetName,
+  targetProfileImageUrl,
+  notifier,
+}: MessageRowProps) {
+  const scale = useScreenScale();
+  const onTranslate = useCallback(
+    () => void notifier.toggleShowOriginal(message.msgId),
+    [notifier, message.msgId],
+  );
+  const imageUrl =
+    message.type === 'image' && message.imageUrl ? notifier.createImageUrl(message.imageUrl) : null;
+  return (
+    <View style={{ marginTop: scale.h(16) }}>
+      {mine ? (
+        <MessageSender message={message} imageUrl={imageUrl} onTranslate={onTranslate} />
+      ) : (
+        <MessageReceiver
+          message={message}
+          targetName={targetName}
+          targetProfileImageUrl={targetProfileImageUrl}
+          imageUrl={imageUrl}
+          onTranslate={onTranslate}
+        />
+      )}
+    </View>
+  );
+});
+
+const messageKey = (message: Message) => message.msgId;
+const messageType = (message: Message) => message.type;
+/** Screen units of messages rendered past each end of the view. */
+const DRAW_DISTANCE = 600;
+
+/**
+ * The messages, oldest at the top and the newest at the bottom, where the list opens. Only the
+ * rows near the view are laid out, and the list keeps the messages in sight when older ones come
+ * in above them. It reports its offset to the view model as the distance from the newest end, so
+ * the view model asks for the page before the oldest message as the reader nears the top.
+ */
 function MessageList({
   state,
   notifier,
@@ -117,50 +174,56 @@ function MessageList({
   const scale = useScreenScale();
   const overview = state.chatDetailOverview;
   const ownerUid = state.chatRoom.owner.profileUid;
-  const newestFirst = useMemo(() => [...state.messageList].reverse(), [state.messageList]);
-  const list = useRef<FlatList<Message>>(null);
-  const newestId = newestFirst[0]?.msgId;
+  const targetName = overview?.targetName ?? '';
+  const targetProfileImageUrl = overview?.targetProfileImageUrl ?? null;
+  const list = useRef<FlashListRef<Message>>(null);
+  const newestId = state.messageList.at(-1)?.msgId;
   // A new message at the bottom stays in sight while the reader is at the bottom.
   useEffect(() => {
     if (newestId !== undefined && notifier.scrollController.position.pixels < STICK_TO_BOTTOM) {
-      list.current?.scrollToOffset({ offset: 0, animated: false });
+      requestAnimationFrame(() => list.current?.scrollToEnd({ animated: false }));
     }
   }, [newestId, notifier]);
-  const imageOf = (message: Message) =>
-    message.type === 'image' && message.imageUrl ? notifier.createImageUrl(message.imageUrl) : null;
+  const renderItem = useCallback(
+    ({ item }: { item: Message }) => (
+      <MessageRow
+        message={item}
+        mine={item.senderProfileUid === ownerUid}
+        targetName={targetName}
+        targetProfileImageUrl={targetProfileImageUrl}
+        notifier={notifier}
+      />
+    ),
+    [ownerUid, targetName, targetProfileImageUrl, notifier],
+  );
+  const header = useMemo(() => <Gap height={scale.h(20)} />, [scale]);
+  const footer = useMemo(() => <Gap height={scale.h(90)} />, [scale]);
+  const keepPosition = useMemo(
+    () => ({ startRenderingFromBottom: true, animateAutoScrollToBottom: false }),
+    [],
+  );
   return (
-    <FlatList
+    <FlashList
       ref={list}
       testID="message-list"
       style={styles.fill}
-      inverted
-      data={newestFirst}
-      keyExtractor={(message) => message.msgId}
-      contentContainerStyle={{ paddingTop: scale.h(90), paddingBottom: scale.h(20) }}
+      data={state.messageList}
+      renderItem={renderItem}
+      keyExtractor={messageKey}
+      getItemType={messageType}
+      drawDistance={DRAW_DISTANCE}
+      maintainVisibleContentPosition={keepPosition}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
       scrollEventThrottle={16}
       onScroll={({ nativeEvent }) => {
-        const extent = nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height;
-        notifier.scrollController.update(nativeEvent.contentOffset.y, Math.max(0, extent));
+        const extent = Math.max(
+          0,
+          nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height,
+        );
+        const fromNewest = Math.max(0, extent - nativeEvent.contentOffset.y);
+        notifier.scrollController.update(fromNewest, extent);
       }}
-      renderItem={({ item }) => (
-        <View style={{ marginTop: scale.h(16) }}>
-          {item.senderProfileUid === ownerUid ? (
-            <MessageSender
-              message={item}
-              imageUrl={imageOf(item)}
-              onTranslate={() => void notifier.toggleShowOriginal(item.msgId)}
-            />
-          ) : (
-            <MessageReceiver
-              message={item}
-              targetName={overview?.targetName ?? ''}
-              targetProfileImageUrl={overview?.targetProfileImageUrl ?? null}
-              imageUrl={imageOf(item)}
-              onTranslate={() => void notifier.toggleShowOriginal(item.msgId)}
-            />
-          )}
-        </View>
-      )}
     />
   );
 }
