@@ -9,9 +9,12 @@ import { setUpApiTestServer } from '@/app/core/network/testing/api-test-server';
 import { JsonReadError } from '@/app/core/values/json-read-error';
 import { UploadIssue } from '@/app/models/entities/common/upload-issue';
 import { UploadIssueItem } from '@/app/models/entities/common/upload-issue-item';
+import { MemoryImageFile } from '@/app/core/platform/image-picker/memory-image-file';
 
-import type { ImageUploadService } from './image-upload-service';
+import type { ImageUploadService, UploadIssueBody } from './image-upload-service';
 import { imageUploadServiceProvider } from './image-upload-service-provider';
+
+jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
 
 const api = setUpApiTestServer();
 const service = (): ImageUploadService => api.container.read(imageUploadServiceProvider);
@@ -69,7 +72,9 @@ describe('ImageUploadService.issuePresignedUrl', () => {
   ])('fails on %s before any request is sent', async (_, request) => {
     api.handle(() => ({ status: 500 }));
 
-    await expect(service().issuePresignedUrl(request)).rejects.toBeInstanceOf(JsonReadError);
+    // A map from outside the types: the read still refuses it.
+    const outside = request as unknown as UploadIssueBody;
+    await expect(service().issuePresignedUrl(outside)).rejects.toBeInstanceOf(JsonReadError);
     expect(api.requests).toEqual([]);
   });
 
@@ -175,5 +180,87 @@ describe('ImageUploadService.uploadImageToS3', () => {
 
     expect(isAxiosError(failure)).toBe(true);
     expect(isAxiosError(failure) ? failure.response?.status : null).toBe(status);
+  });
+});
+
+describe('ImageUploadService.uploadImages', () => {
+  const picked = (n: number) =>
+    Array.from({ length: n }, (_, index) =>
+      MemoryImageFile.ofSize(`p${index + 1}.jpg`, 10 + index),
+    );
+  const session = (ids: readonly string[]) => ({
+    status: 200,
+    body: {
+      success: true,
+      message: 'OK',
+      data: { uploadSessionId: 'sess-9', expiresAt: 1, items: ids.map(item) },
+    },
+  });
+
+  it.each<
+    [
+      string,
+      { files: number; profileSlot?: string; items: string[]; refused?: string },
+      string | null,
+      string[],
+    ]
+  >([
+    [
+      'sends three post pictures in order',
+      { files: 3, items: ['a', 'b', 'c'] },
+      null,
+      ['a', 'b', 'c'],
+    ],
+    [
+      'stops at a refused second PUT of three, naming its key and place',
+      { files: 3, items: ['a', 'b', 'c'], refused: 'b' },
+      '이미지 업로드 실패: profile/b.jpg (2/3)',
+      ['a', 'b'],
+    ],
+    [
+      'names only the key of a refused profile picture',
+      { files: 1, profileSlot: 'background', items: ['a'], refused: 'a' },
+      '이미지 업로드 실패: profile/a.jpg',
+      ['a'],
+    ],
+    [
+      'refuses a session without items before any PUT',
+      { files: 1, items: [] },
+      '이미지 업로드 세션에 항목이 없습니다',
+      [],
+    ],
+    [
+      'refuses a session of another count before any PUT',
+      { files: 2, items: ['a'] },
+      '이미지 업로드 세션 불일치: 1/2',
+      [],
+    ],
+  ])('%s', async (_, { files: count, profileSlot, items, refused }, failure, puts) => {
+    api.handle(({ path }) =>
+      path === '/uploads/issue'
+        ? session(items)
+        : { status: path.startsWith(`/objects/${refused}.jpg`) ? 403 : 200, body: '' },
+    );
+    const told: string[] = [];
+
+    const outcome = await service()
+      .uploadImages({
+        scope: profileSlot ? 'profile:images' : 'post:images',
+        files: picked(count),
+        profileSlot,
+        onSessionIssued: (issue) => told.push(`${issue.uploadSessionId}@${api.requests.length}`),
+      })
+      .then(
+        ({ issue, bytes }) => [issue.uploadSessionId, bytes.map((sent) => sent.byteLength)],
+        (error: unknown) => (error as Error).message,
+      );
+
+    expect(outcome).toEqual(failure ?? ['sess-9', [10, 11, 12]]);
+    const [issued, ...sent] = api.requests;
+    expect(JSON.parse(issued?.body ?? '{}').files).toHaveLength(count);
+    expect(sent.map(({ path }) => path.slice('/objects/'.length, path.indexOf('.jpg')))).toEqual(
+      puts,
+    );
+    expect(told).toEqual(['sess-9@1']);
   });
 });

@@ -2,7 +2,6 @@ import { AppFailure } from '@/app/core/exceptions/app-failure';
 import { isAxiosError } from 'axios';
 
 import { AsyncNotifier, AsyncValue, asyncNotifierFamily } from '@/app/core/state';
-import { ImageUploadHelper } from '@/app/core/helpers/image-upload-helper';
 import { Logger } from '@/app/core/helpers/logger';
 import type { ImageFile } from '@/app/core/platform/image-picker/image-file';
 import { CreateChatRoom } from '@/app/models/entities/chat/create-chat-room';
@@ -384,32 +383,10 @@ export class ArtistChannelProfileNotifier extends AsyncNotifier<State> {
   }
 
   private async uploadSingleImage(file: ImageFile, slot: ImageSlot): Promise<UploadIssue> {
-    const issue = await this.issuePresignedUrlForSingleImage(file, slot);
-    const [item] = issue.items;
-    if (item === undefined) throw new Error('이미지 업로드 세션에 항목이 없습니다');
-    if (!(await this.uploadSingleImageToS3(item.uploadUrl, file))) {
-      throw new Error(`이미지 업로드 실패: ${item.key}`);
-    }
+    const { issue } = await this.ref
+      .read(imageUploadServiceProvider)
+      .uploadImages({ scope: 'profile:images', files: [file], profileSlot: slot });
     return issue;
-  }
-
-  private issuePresignedUrlForSingleImage(file: ImageFile, slot: ImageSlot): Promise<UploadIssue> {
-    const service = this.ref.read(imageUploadServiceProvider);
-    return ImageUploadHelper.executeWithErrorHandling(
-      '프로필 이미지 업로드 세션 발급',
-      async () => {
-        const files = await ImageUploadHelper.prepareFileData([file], {
-          isProfileImage: true,
-          slot,
-        });
-        return service.issuePresignedUrl({ scope: 'profile:images', files });
-      },
-    );
-  }
-
-  private async uploadSingleImageToS3(uploadUrl: string, file: ImageFile): Promise<boolean> {
-    const bytes = await ImageUploadHelper.imageToBytes(file);
-    return this.ref.read(imageUploadServiceProvider).uploadImageToS3(uploadUrl, bytes);
   }
 
   private buildImageRequestData(issue: UploadIssue): ProfileImageBody {

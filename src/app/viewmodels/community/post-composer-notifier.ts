@@ -1,9 +1,9 @@
-import { AppFailure } from '@/app/core/exceptions/app-failure';
 import { randomUUID } from 'expo-crypto';
 
+import { AppFailure } from '@/app/core/exceptions/app-failure';
 import type { ImageFile } from '@/app/core/platform/image-picker/image-file';
 import type { CopyWithPatch } from '@/app/core/values/define-value';
-import type { UploadIssue } from '@/app/models/entities/common/upload-issue';
+import { UploadIssue } from '@/app/models/entities/common/upload-issue';
 import type { ChannelWriteForm } from '@/app/models/entities/community/channel-write-form';
 import { imageUploadServiceProvider } from '@/app/services/common/image-upload-service-provider';
 import { channelPostServiceProvider } from '@/app/services/community/providers/channel-post-service-provider';
@@ -14,7 +14,9 @@ import {
   PostFormNotifier,
   withoutIndex,
 } from './post-form-notifier';
-import { EMPTY_UPLOAD_ISSUE, uploadPostImages } from './post-image-upload';
+
+/** The "no upload" issue of a post without new pictures. */
+const EMPTY_UPLOAD_ISSUE = new UploadIssue({ uploadSessionId: '', expiresAt: 0, items: [] });
 
 /** The fields both composers' states share. */
 export interface ComposerData extends PostFormData {
@@ -75,7 +77,11 @@ export abstract class PostComposerNotifier<S extends ComposerFields> extends Pos
       const issue =
         snapshot.images.length === 0
           ? EMPTY_UPLOAD_ISSUE
-          : await uploadPostImages(this.ref.read(imageUploadServiceProvider), snapshot.images);
+          : (
+              await this.ref
+                .read(imageUploadServiceProvider)
+                .uploadImages({ scope: 'post:images', files: snapshot.images })
+            ).issue;
       const body = this.buildRequestMap(snapshot, issue);
       return this.ref
         .read(channelPostServiceProvider)

@@ -24,7 +24,6 @@ import {
   PostFormNotifier,
   withoutIndex,
 } from './post-form-notifier';
-import { issuePostImageSession, uploadToSession } from './post-image-upload';
 
 const { executeSafeSingleCall } = SafeApiCallMixin;
 
@@ -180,14 +179,14 @@ export abstract class PostEditorNotifier<S extends EditorFields> extends PostFor
 
   /** One session for all new files, kept as this editor's session, then their PUTs in order. */
   private async uploadAllImages(files: readonly ImageFile[]): Promise<UploadIssue> {
-    const service = this.ref.read(imageUploadServiceProvider);
-    const issue: UploadIssue | null = await executeSafeSingleCall(
-      () => issuePostImageSession(service, files),
-      '이미지 업로드 세션 발급',
-    );
-    if (issue === null) throw new Error('이미지 업로드 세션 발급 실패');
-    this.lastUploadSessionId = issue.uploadSessionId;
-    return uploadToSession(service, issue, files);
+    const { issue } = await this.ref.read(imageUploadServiceProvider).uploadImages({
+      scope: 'post:images',
+      files,
+      onSessionIssued: (issued) => {
+        this.lastUploadSessionId = issued.uploadSessionId;
+      },
+    });
+    return issue;
   }
 
   /**
