@@ -30,7 +30,12 @@ function MemberItem({ item, onPress }: { item: ArtistAllViewItem; onPress: () =>
               {item.agencyName ?? ''}
             </AppText>
           </View>
-          <CustomSvg asset="assets/icons/common/ic_right_arrow.svg" width={14} height={14} />
+          <CustomSvg
+            asset="assets/icons/auth/ic_next_btn.svg"
+            width={16}
+            height={16}
+            testID="member-arrow"
+          />
         </View>
       </CustomCard>
     </View>
@@ -49,9 +54,9 @@ export function ArtistAllViewPage() {
     if (value.kind === 'loading') {
       return (
         <ProfileCardLoadingWidget
-          firstBar={{ width: 100, height: 16 }}
+          firstBar={{ width: 120, height: 16 }}
           secondBar={{ width: 80, height: 14 }}
-          trailingBlock={{ width: 14, height: 14 }}
+          trailingBlock={{ width: 16, height: 16 }}
           cardCount={8}
           scrollable={false}
         />
@@ -98,6 +103,7 @@ export function ArtistAllViewPage() {
     >
       <Gap height={16} />
       <View style={styles.list}>{body()}</View>
+      <Gap height={32} />
     </CustomScaffold>
   );
 }

@@ -78,7 +78,7 @@ export function ArtistFollowPage() {
       testID="artist-follow-page"
       appBar={<BackIconAppBar title={s.artistFollow} showBottomBorder />}
     >
-      <Gap height={16} />
+      <Gap height={20} />
       <CustomTextField
         value={search}
         onChangeText={writeTextTo(searchController)}
@@ -92,7 +92,7 @@ export function ArtistFollowPage() {
         prefixIconSize={20}
         radius={12}
       />
-      <Gap height={16} />
+      <Gap height={36} />
       <View style={styles.list}>{list()}</View>
     </CustomScaffold>
   );

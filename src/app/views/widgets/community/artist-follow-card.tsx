@@ -46,7 +46,7 @@ export function ArtistFollowCard({
             </View>
             <Gap height={4} />
             <AppText variant="b4R" color={KitColors.grey} testID="artist-agency">
-              {item.agencyName || '-'}
+              {item.agencyName ?? '-'}
             </AppText>
           </View>
           {!item.isFollowed && (
