@@ -108,16 +108,24 @@ test('joining a channel whose overview says not joined sends the join and hides 
   expect(await recordedRequests('/channels/channel-1/join')).toHaveLength(1);
 });
 
-test('a failed overview shows the inert bar and no spinner', async ({ page }) => {
+test('a failed overview shows the inert bar, the failure view and no spinner; Retry recovers', async ({
+  page,
+}) => {
   await scriptStub({
     method: 'GET',
     path: '/channels/:channelUid/overview',
     status: 500,
     body: { success: false, message: 'Down', data: null },
+    times: 1,
   });
   await openChannel(page);
-  await expect(page.getByTestId('main-artist-channel-error')).toBeVisible();
+  const error = page.getByTestId('main-artist-channel-error');
+  await expect(error).toBeVisible();
+  await expect(error.getByText('목록을 불러오는 중 오류가 발생했습니다')).toBeVisible();
   await expect(page.getByTestId('main-artist-channel-loading')).toHaveCount(0);
+
+  await error.getByRole('button', { name: '다시 시도' }).click();
+  await expect(tab(page, 'artist_feed').getByText('Aurora Channel')).toBeVisible();
 });
 
 test('each board tab keeps its own scroll position across a switch', async ({ page }) => {

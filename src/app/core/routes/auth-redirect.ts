@@ -37,7 +37,8 @@ export interface AuthRedirectDependencies {
   sendPushToken(): void;
 }
 
-function isPublic({ route, matchedLocation }: RouteMatch): boolean {
+/** Whether a location opens without a session (the redirect never asks for one there). */
+export function isPublic({ route, matchedLocation }: RouteMatch): boolean {
   return route.name === 'image' || PUBLIC_LOCATIONS.has(matchedLocation);
 }
 

@@ -81,7 +81,12 @@ export function BackIconAppBar({
       ]}
     >
       <View style={[styles.toolbar, { height: toolbarHeight ?? DEFAULT_TOOLBAR_HEIGHT }]}>
-        <RoundBackBtn iconWidth={backIconWidth} iconHeight={backIconHeight} onBack={onBack} />
+        <RoundBackBtn
+          iconWidth={backIconWidth}
+          iconHeight={backIconHeight}
+          onBack={onBack}
+          testID="app-bar-back"
+        />
         <View style={styles.title}>
           {title !== undefined && (
             <AppText variant="st4B" numberOfLines={1}>

@@ -23,7 +23,12 @@ export function CustomSliverAppBar({ actions, onBack, testID }: CustomSliverAppB
   const goBack = useGoBack(onBack);
   return (
     <View style={styles.bar} testID={testID}>
-      <Pressable onPress={goBack} accessibilityRole="button" style={styles.back}>
+      <Pressable
+        onPress={goBack}
+        accessibilityRole="button"
+        style={styles.back}
+        testID="app-bar-back"
+      >
         <CustomSvg asset="assets/icons/common/ic_pre_btn.svg" width={16} height={16} />
       </Pressable>
       <View style={styles.spacer} />
