@@ -136,6 +136,17 @@ const reloadRows: ReloadRow[] = [
     load: { path: '/channels/channel-lumbra/posts/board-notice-1/overview', method: 'GET' },
   },
   {
+    name: 'LUMBRA board',
+    address: /\/lumbra-board$/,
+    open: async (page) => {
+      await openHomeSignedIn(page);
+      await page.getByTestId('home-content').getByText('전체보기').first().click();
+    },
+    content: (page) =>
+      page.getByTestId('lumbra-board-tab-notice').getByText('Scheduled maintenance on 2 January'),
+    load: { path: '/channels/channel-lumbra/posts', method: 'GET' },
+  },
+  {
     name: 'channel page',
     address: /\/community\/channel$/,
     open: openChannel,
@@ -227,6 +238,37 @@ const reloadRows: ReloadRow[] = [
       path: '/profiles/artist-3-member-2/follow',
       method: 'POST',
     },
+  },
+  {
+    name: 'artist member list',
+    address: /\/community\/artist-all-view$/,
+    open: async (page) => {
+      await openChannel(page);
+      await page
+        .getByTestId('channel-tab-artist_feed')
+        .getByText('전체보기', { exact: true })
+        .first()
+        .click();
+    },
+    content: (page) => page.getByTestId(/^member-row-/).first(),
+  },
+  {
+    name: 'member profile',
+    address: /\/community\/profile\/profile-30$/,
+    open: (page) => openProfileOverHome(page, 'profile-30'),
+    content: (page) => page.getByTestId('profile-following'),
+    load: { path: '/profiles/profile-30/overview', method: 'GET' },
+  },
+  {
+    name: 'terms document',
+    address: /\/terms\/detail$/,
+    open: async (page) => {
+      await openHomeSignedIn(page);
+      await page.goto('/mypage/setting/terms');
+      await page.getByTestId('terms-list-1').click();
+    },
+    // The title comes with the navigation's extra.
+    content: (page) => page.getByTestId('terms-detail-page'),
   },
   {
     name: 'chat room',
