@@ -3,6 +3,7 @@ import { isPublic } from '@/app/core/routes/auth-redirect';
 import { type AppRouter, createRouter } from '@/app/core/routes/router';
 import type { ProviderContainer } from '@/app/core/state';
 import { userProvider } from '@/app/core/session/user-notifier';
+import { loadSessionUser } from '@/app/viewmodels/common/load-session-user';
 
 /**
  * A first page that needs a session but is not the main shell (a reload of an inner page, an
@@ -13,10 +14,9 @@ function loadUserUnderFirstPage(router: AppRouter, container: ProviderContainer)
   const load = () => {
     const match = router.initialEntrySnapshot()?.match;
     if (!match || isPublic(match) || match.route.name === 'home') return;
-    container
-      .read(userProvider.notifier)
-      .ensureUser()
-      .catch((error: unknown) => Logger.debug('Loading the signed-in user failed: ', error));
+    loadSessionUser(container).catch((error: unknown) =>
+      Logger.debug('Loading the signed-in user failed: ', error),
+    );
   };
   if (router.initialEntrySnapshot() !== null) {
     load();

@@ -3,8 +3,6 @@ import { SecureStorageService } from '@/app/core/auth/secure-storage-service';
 import { MemorySecureStore } from '@/app/core/platform/secure-store/memory-secure-store';
 import { ProviderContainer } from '@/app/core/state';
 import { User } from '@/app/models/entities/common/user';
-import type { MeService } from '@/app/services/me-service';
-import { meServiceProvider } from '@/app/services/me-service-provider';
 
 import { UserState } from './user-state';
 import { type UserNotifier, userProvider } from './user-notifier';
@@ -68,42 +66,6 @@ describe('UserNotifier', () => {
   ])('%s', (_name, operation, expected) => {
     operation(notifierWith(inChannel));
     expect(container.read(userProvider).equals(expected)).toBe(true);
-  });
-
-  it('ensureUser loads an unknown user once and keeps one set meanwhile or before', async () => {
-    const fetched = new User({ uid: 'u1', isPhoneVerified: true });
-    let fetches = 0;
-    let answer: (value: User) => void = () => {};
-    const service = {
-      fetchUserInfo: () => {
-        fetches += 1;
-        return new Promise<User>((resolve) => (answer = resolve));
-      },
-    } as unknown as MeService;
-    container.dispose();
-    container = new ProviderContainer({
-      overrides: [meServiceProvider.overrideWithValue(service)],
-    });
-    const notifier = container.read(userProvider.notifier);
-    notifier.setChannelUid('c1');
-
-    const loading = notifier.ensureUser();
-    answer(fetched);
-    await loading;
-    expect(container.read(userProvider)).toEqual(
-      new UserState({ user: fetched, channelUid: 'c1', profileUid: null, artistUid: null }),
-    );
-    await notifier.ensureUser();
-    expect(fetches).toBe(1);
-
-    // The shell's own load lands while this one is on its way: the shell's user stays.
-    notifier.clearAllUid();
-    await notifier.clearUserInfo();
-    const racing = notifier.ensureUser();
-    notifier.setUser(user);
-    answer(fetched);
-    await racing;
-    expect(container.read(userProvider).user).toBe(user);
   });
 
   it('updateIsPhoneVerified before the user is known leaves no user', () => {

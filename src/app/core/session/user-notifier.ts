@@ -2,7 +2,6 @@ import { AuthInterceptor } from '@/app/core/network/interceptors/auth-intercepto
 import { setSessionResetHandler } from '@/app/core/auth/session-reset';
 import { Notifier, notifierProvider } from '@/app/core/state';
 import type { User } from '@/app/models/entities/common/user';
-import { meServiceProvider } from '@/app/services/me-service-provider';
 
 import { UserState } from './user-state';
 
@@ -65,17 +64,6 @@ export class UserNotifier extends Notifier<UserState> {
   async clearUserInfo(): Promise<void> {
     this.state = UserState.empty;
     await AuthInterceptor.clearTokens();
-  }
-
-  /**
-   * Loads the signed-in user when it is not known yet: for a page opened without the main shell
-   * below it (a reload or an address opened by hand), whose guards read the user. A user set
-   * meanwhile (the shell's own load) is kept.
-   */
-  async ensureUser(): Promise<void> {
-    if (this.state.user !== null) return;
-    const user = await this.ref.read(meServiceProvider).fetchUserInfo();
-    if (this.state.user === null) this.state = this.state.copyWith({ user });
   }
 
   /** After a successful phone verification; without a known user nothing changes. */
