@@ -9,6 +9,7 @@ const words = (text: string) => text.trim().split(/\s+/);
 
 // Every message key, in code-unit order.
 const inventory = words(`
+  a11yBack a11yHelp a11yImage a11yLoading a11yMoreOptions a11ySend
   accountSettings activityComment activityLike activityParticipation activityPost addImage
   addMyArtistPrompt agreeAll allArtistsTab appLanguage appSettings appSettingsGuide appVersion
   appleLoginErrorFailed appleLoginErrorGeneral appleLoginErrorInvalidCredential
@@ -89,7 +90,7 @@ const inventory = words(`
   writePostConfirm writePostFailed writePostSuccess writePostValidationError year yearsAgo yes`);
 
 const templates = words(`
-  blockConfirm blockedCount blockedWordError bonusLabel confirmJoinChannel daysAgo
+  a11yImage blockConfirm blockedCount blockedWordError bonusLabel confirmJoinChannel daysAgo
   followConfirmMessage hoursAgo minutesAgo monthsAgo searchResult unblockConfirm
   unfollowConfirmMessage version yearsAgo
 `);
@@ -118,9 +119,9 @@ const without = (keys: readonly string[], excluded: readonly string[]) =>
   keys.filter((key) => !excluded.includes(key));
 
 describe('the key inventory', () => {
-  it('has 393 keys, 15 of them templates and 64 without an accessor', () => {
-    expect([inventory.length, templates.length, catalogueOnly.length]).toEqual([393, 15, 64]);
-    expect(new Set(inventory).size).toBe(393);
+  it('has 399 keys, 16 of them templates and 64 without an accessor', () => {
+    expect([inventory.length, templates.length, catalogueOnly.length]).toEqual([399, 16, 64]);
+    expect(new Set(inventory).size).toBe(399);
   });
 
   it.each([messagesEn, messagesJa, messagesKo, messagesZh, messagesZhHant])(
@@ -146,6 +147,6 @@ describe('the key inventory', () => {
 
     expect(sorted(getters)).toEqual(without(inventory, [...templates, ...catalogueOnly]));
     expect(sorted(methods)).toEqual(without(templates, catalogueOnly).sort());
-    expect([getters.length, methods.length]).toEqual([319, 10]);
+    expect([getters.length, methods.length]).toEqual([324, 11]);
   });
 });

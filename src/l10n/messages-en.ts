@@ -3,6 +3,12 @@ import type { Catalogue } from './catalogue';
 // The English texts are also the defaults that `S` falls back to, so this object defines the key
 // set of every catalogue. Keys stay in code-unit order.
 const messages = {
+  a11yBack: 'Back',
+  a11yHelp: 'Help',
+  a11yImage: (position: number) => `Image ${position}`,
+  a11yLoading: 'Loading',
+  a11yMoreOptions: 'More options',
+  a11ySend: 'Send',
   accountSettings: 'Account Settings',
   activityComment: 'Comment',
   activityLike: 'Like',

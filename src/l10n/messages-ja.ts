@@ -3,6 +3,12 @@ import type { Catalogue } from './catalogue';
 export const messagesJa = {
   localeName: 'ja',
   messages: {
+    a11yBack: '戻る',
+    a11yHelp: 'ヘルプ',
+    a11yImage: (position) => `画像${position}`,
+    a11yLoading: '読み込み中',
+    a11yMoreOptions: 'その他のオプション',
+    a11ySend: '送信',
     accountSettings: 'アカウント設定',
     activityComment: 'コメント',
     activityLike: 'いいね',

@@ -3,6 +3,12 @@ import type { Catalogue } from './catalogue';
 export const messagesKo = {
   localeName: 'ko',
   messages: {
+    a11yBack: '뒤로 가기',
+    a11yHelp: '도움말',
+    a11yImage: (position) => `이미지 ${position}`,
+    a11yLoading: '불러오는 중',
+    a11yMoreOptions: '더보기',
+    a11ySend: '보내기',
     accountSettings: '계정 설정',
     activityComment: '댓글',
     activityLike: '좋아요',

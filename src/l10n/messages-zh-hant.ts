@@ -3,6 +3,12 @@ import type { Catalogue } from './catalogue';
 export const messagesZhHant = {
   localeName: 'zh_Hant',
   messages: {
+    a11yBack: '返回',
+    a11yHelp: '說明',
+    a11yImage: (position) => `圖片${position}`,
+    a11yLoading: '載入中',
+    a11yMoreOptions: '更多選項',
+    a11ySend: '傳送',
     accountSettings: '帳戶設定',
     activityComment: '留言',
     activityLike: '按讚',

@@ -3,6 +3,12 @@ import type { Catalogue } from './catalogue';
 export const messagesZh = {
   localeName: 'zh',
   messages: {
+    a11yBack: '返回',
+    a11yHelp: '帮助',
+    a11yImage: (position) => `图片${position}`,
+    a11yLoading: '加载中',
+    a11yMoreOptions: '更多选项',
+    a11ySend: '发送',
     accountSettings: '账户设置',
     activityComment: '评论',
     activityLike: '点赞',

@@ -21,7 +21,12 @@ function MemberItem({ item, onPress }: { item: ArtistAllViewItem; onPress: () =>
     <View testID={`member-row-${item.profile.uid}`}>
       <CustomCard onPress={onPress}>
         <View style={styles.row}>
-          <ProfileImage uri={item.avatarImageUrl ?? ''} width={48} height={48} />
+          <ProfileImage
+            uri={item.avatarImageUrl ?? ''}
+            name={item.stageName}
+            width={48}
+            height={48}
+          />
           <Gap width={12} />
           <View style={styles.details}>
             <AppText variant="b2B">{item.stageName}</AppText>

@@ -149,7 +149,7 @@ function CommentMenu({ isOwner, actions }: { isOwner: boolean; actions: ThreadAc
   return (
     <DetailMenuButton
       entries={entries}
-      accessibilityLabel="comment menu"
+      accessibilityLabel={s.a11yMoreOptions}
       testID="comment-detail-menu"
     />
   );

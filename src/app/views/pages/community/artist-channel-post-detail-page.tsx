@@ -154,7 +154,9 @@ function PostMenu({
           { kind: 'divider' },
           detailMenuItem(s.reportPostAction, actions.reportPost),
         ];
-  return <DetailMenuButton entries={entries} accessibilityLabel="post menu" testID="post-menu" />;
+  return (
+    <DetailMenuButton entries={entries} accessibilityLabel={s.a11yMoreOptions} testID="post-menu" />
+  );
 }
 
 /** One channel post with its comments, its menu and the actions on both. */

@@ -126,9 +126,9 @@ describe('write pages', () => {
     const s = screen.getByTestId('write-topic');
     expect(s).toHaveTextContent('None');
     fireEvent.press(s);
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Daily' }));
+    fireEvent.press(screen.getByRole('option', { name: 'Daily' }));
     fireEvent.press(screen.getByTestId('write-topic'));
-    fireEvent.press(screen.getByRole('menuitem', { name: 'None' }));
+    fireEvent.press(screen.getByRole('option', { name: 'None' }));
     expect(fan.changes).toEqual([SELECT_NONE, 'Daily', SELECT_NONE]);
   });
 

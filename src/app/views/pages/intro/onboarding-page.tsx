@@ -73,6 +73,8 @@ export function OnboardingPage() {
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
           onScroll={onScroll}
+          // A keyboard stop of its own, so that the arrow keys can turn its pages.
+          focusable
           testID="onboarding-pager"
         >
           {pages.map((page, index) => (

@@ -169,6 +169,7 @@ function LanguageCard({
           onChanged={onPicked}
           height={30}
           shrinkToContent
+          accessibilityLabel={title}
           testID={`${testID}-dropdown`}
         />
       }

@@ -116,11 +116,7 @@ function LicenseCard({
           />
         </Animated.View>
       </View>
-      <Animated.View
-        style={[styles.clip, { height }]}
-        testID={`license-body-${slug}`}
-        aria-expanded={isExpanded}
-      >
+      <Animated.View style={[styles.clip, { height }]} testID={`license-body-${slug}`}>
         <View
           style={styles.measured}
           onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}
@@ -128,7 +124,14 @@ function LicenseCard({
           <Gap height={12} />
           <View style={styles.divider} />
           <Gap height={12} />
-          <ScrollView style={{ maxHeight: scale.h(TEXT_BOX_HEIGHT) }} nestedScrollEnabled>
+          {/* A folded text neither scrolls nor takes a keyboard stop; an unfolded one takes
+              one, so that a keyboard can scroll it. */}
+          <ScrollView
+            style={{ maxHeight: scale.h(TEXT_BOX_HEIGHT) }}
+            nestedScrollEnabled
+            scrollEnabled={isExpanded}
+            focusable={isExpanded}
+          >
             <AppText variant="c1R" color={KitColors.grey} style={styles.text}>
               {license.licenseText}
             </AppText>

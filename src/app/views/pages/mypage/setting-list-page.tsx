@@ -107,7 +107,7 @@ export function SettingListPage() {
               color="#FFFFFF"
               onPress={() => void contact()}
               asIconButton
-              accessibilityLabel="help"
+              accessibilityLabel={s.a11yHelp}
               testID="setting-list-help"
             />
           }

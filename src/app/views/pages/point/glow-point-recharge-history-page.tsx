@@ -132,6 +132,7 @@ function RechargeHistoryContent({
           selectedTimeLimit={state.selectedTimeLimit}
           onChanged={(timeLimit) => void notifier.changeTimeLimit(timeLimit)}
           height={30}
+          accessibilityLabel={s.rechargeHistory}
           testID="recharge-period-dropdown"
         />
       </View>

@@ -98,6 +98,7 @@ function PointStatusTabView({ state, notifier, offsets }: TabViewProps) {
         selectedTimeLimit={state.selectedTimeLimit}
         onChanged={(timeLimit) => void notifier.changeTimeLimit(timeLimit)}
         height={36}
+        accessibilityLabel={s.usageHistory}
         testID="point-period-dropdown"
       />
     </View>

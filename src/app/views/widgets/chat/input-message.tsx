@@ -31,10 +31,11 @@ export interface InputMessageProps {
 
 function SendButton({ enabled, onPress }: { enabled: boolean; onPress?: () => void }) {
   const scale = useScreenScale();
+  const { s } = useScreenContext();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="send"
+      accessibilityLabel={s.a11ySend}
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={onPress}
@@ -131,7 +132,7 @@ export function InputMessage({
         height={24}
         onPress={onPickImage}
         asIconButton
-        accessibilityLabel="attach"
+        accessibilityLabel={context.s.addImage}
         testID="attach-button"
       />
       <Gap width={8} />

@@ -9,6 +9,7 @@ import { CustomImage } from '@/app/views/widgets/common/custom-image';
 import { Gap } from '@/app/views/widgets/common/gap';
 import { KitColors } from '@/app/views/widgets/common/kit-colors';
 import { useWindowSize } from '@/app/views/themes/window-size';
+import { useLoadingAccessibility } from '@/app/views/widgets/common/use-loading-accessibility';
 
 const IMAGE_SIZE = 230;
 
@@ -30,6 +31,7 @@ export function MessageBubble({
   color,
 }: MessageBubbleProps) {
   const scale = useScreenScale();
+  const loading = useLoadingAccessibility();
   const { width } = useWindowSize();
   const isImage = message.type === 'image';
   const shown =
@@ -52,7 +54,7 @@ export function MessageBubble({
               },
             ]}
           >
-            <ActivityIndicator color={KitColors.primary} />
+            <ActivityIndicator color={KitColors.primary} {...loading} />
           </View>
         ) : (
           <CustomImage

@@ -24,7 +24,7 @@ export function MessageReceiver({
 }) {
   return (
     <View style={styles.row}>
-      <ProfileImage uri={targetProfileImageUrl ?? ''} width={36} height={36} />
+      <ProfileImage uri={targetProfileImageUrl ?? ''} name={targetName} width={36} height={36} />
       <Gap width={8} />
       <View style={styles.column}>
         <AppText variant="b4R">{targetName}</AppText>

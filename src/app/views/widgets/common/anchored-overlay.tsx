@@ -55,7 +55,14 @@ export function AnchoredOverlay({
       navigationBarTranslucent
       onRequestClose={onDismiss}
     >
-      <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} testID="overlay-backdrop" />
+      {/* A tap beside the content closes it; a keyboard closes it with Escape instead. */}
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onDismiss}
+        focusable={false}
+        accessible={false}
+        testID="overlay-backdrop"
+      />
       <View
         testID={testID}
         style={[styles.content, { top }, across]}

@@ -18,6 +18,11 @@ export interface BannerPictureProps {
   height: number;
   alignment?: ImageContentPosition;
   onPress?: () => void;
+  /**
+   * The ad's title, the banner's name for a screen reader. A banner without one is no stop for
+   * a screen reader or a keyboard, and its picture is decoration.
+   */
+  accessibilityLabel?: string | null;
   testID?: string;
 }
 
@@ -28,6 +33,7 @@ export function BannerPicture({
   height,
   alignment,
   onPress,
+  accessibilityLabel,
   testID,
 }: BannerPictureProps) {
   const scale = useScreenScale();
@@ -54,7 +60,9 @@ export function BannerPicture({
     <Pressable
       onPress={onPress}
       disabled={onPress === undefined}
-      accessibilityRole="imagebutton"
+      {...(accessibilityLabel
+        ? { accessibilityRole: 'button' as const, accessibilityLabel }
+        : { accessible: false, focusable: false })}
       style={{ width: boxWidth }}
     >
       {picture}

@@ -83,7 +83,12 @@ export function CommentCard({
   return (
     <View style={styles.row} testID="comment-card">
       <Pressable onPress={openProfile} accessibilityRole="imagebutton" testID="comment-avatar">
-        <ProfileImage uri={comment.profileImageUrl ?? ''} width={32} height={32} />
+        <ProfileImage
+          uri={comment.profileImageUrl ?? ''}
+          name={comment.nickname}
+          width={32}
+          height={32}
+        />
       </Pressable>
       <Gap width={16} />
       <View style={styles.body}>

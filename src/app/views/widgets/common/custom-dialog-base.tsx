@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useScreenScale } from '@/app/views/themes/use-screen-scale';
 
+import { useS } from '@/l10n/use-s';
+
 import { CustomSvg } from './custom-svg';
 import { useCloseDialog } from './dialog-host';
 import { KitColors } from './kit-colors';
@@ -22,6 +24,7 @@ export interface CustomDialogBaseProps {
 export function CustomDialogBase({ children, showClose = false, testID }: CustomDialogBaseProps) {
   const scale = useScreenScale();
   const close = useCloseDialog();
+  const s = useS();
   return (
     <View style={{ marginHorizontal: scale.w(SIDE_INSET) }} testID={testID}>
       <View style={[styles.card, { borderRadius: scale.r(12), padding: scale.w(20) }]}>
@@ -36,7 +39,7 @@ export function CustomDialogBase({ children, showClose = false, testID }: Custom
             color="#FFFFFF"
             onPress={close}
             asIconButton
-            accessibilityLabel="close"
+            accessibilityLabel={s.close}
             testID="dialog-close"
           />
         </View>

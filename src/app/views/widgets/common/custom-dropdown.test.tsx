@@ -30,7 +30,7 @@ describe('CustomDropdown', () => {
     fireEvent.press(screen.getByTestId('category'));
     expect(screen.getByTestId('dropdown-menu')).toHaveStyle({ top: 240, left: 16, width: 328 });
 
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Question' }));
+    fireEvent.press(screen.getByRole('option', { name: 'Question' }));
     expect(onChanged).toHaveBeenCalledWith('Question');
     expect(screen.queryByTestId('dropdown-menu')).toBeNull();
   });

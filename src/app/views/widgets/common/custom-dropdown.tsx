@@ -1,4 +1,5 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useId } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, View, type Role } from 'react-native';
 
 import { useScreenScale } from '@/app/views/themes/use-screen-scale';
 
@@ -26,8 +27,47 @@ export interface CustomDropdownProps {
   height: number;
   /** As wide as the widest item instead of the full width. */
   shrinkToContent?: boolean;
+  /** The field's name for assistive technology when its label is shown elsewhere. */
+  accessibilityLabel?: string;
   testID?: string;
 }
+
+/**
+ * While the menu is open in a browser: focus starts on the chosen option (else the first), and
+ * the up and down arrows move it between the options. Enter chooses, Escape closes, and the
+ * dialog the menu opens in hands focus back to the field.
+ */
+function useListboxKeys(listboxId: string, open: boolean): void {
+  useEffect(() => {
+    if (!open || Platform.OS !== 'web') return;
+    const options = () =>
+      Array.from(
+        document.getElementById(listboxId)?.querySelectorAll<HTMLElement>('[role="option"]') ?? [],
+      );
+    const first = setTimeout(() => {
+      const all = options();
+      (all.find((option) => option.getAttribute('aria-selected') === 'true') ?? all[0])?.focus();
+    }, 0);
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'ArrowDown' && event.key !== 'ArrowUp') return;
+      const all = options();
+      if (all.length === 0) return;
+      event.preventDefault();
+      const at = all.indexOf(document.activeElement as HTMLElement);
+      const step = event.key === 'ArrowDown' ? 1 : -1;
+      const next = at < 0 ? 0 : Math.min(all.length - 1, Math.max(0, at + step));
+      all[next]?.focus();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => {
+      clearTimeout(first);
+      document.removeEventListener('keydown', onKeyDown);
+    };
+  }, [listboxId, open]);
+}
+
+// React Native's role list has no listbox; the browser takes it as given, Android as a list.
+const LISTBOX_ROLE = 'listbox' as Role;
 
 /** A choice among texts, opening its menu under the field. */
 export function CustomDropdown({
@@ -38,11 +78,15 @@ export function CustomDropdown({
   onChanged,
   height,
   shrinkToContent = false,
+  accessibilityLabel,
   testID,
 }: CustomDropdownProps) {
   const scale = useScreenScale();
   const { ref: anchorRef, rect: anchorRect, open, close } = useAnchor();
   const current = selected != null && items.includes(selected) ? selected : null;
+  const listboxId = `dropdown-${useId().replace(/:/g, '')}`;
+  const expanded = anchorRect !== null;
+  useListboxKeys(listboxId, expanded);
 
   const choose = (item: string) => {
     close();
@@ -62,8 +106,14 @@ export function CustomDropdown({
           ref={anchorRef}
           onPress={open}
           accessibilityRole="combobox"
-          accessibilityLabel={label || hint || undefined}
+          accessibilityLabel={accessibilityLabel || label || hint || undefined}
           accessibilityValue={{ text: current ?? '' }}
+          aria-expanded={expanded}
+          // Browser attributes that React Native's types do not list; react-native-web passes them on.
+          {...({
+            'aria-haspopup': 'listbox',
+            'aria-controls': expanded ? listboxId : undefined,
+          } as object)}
           testID={testID}
           style={[
             styles.field,
@@ -114,12 +164,18 @@ export function CustomDropdown({
         matchAnchorWidth
         testID="dropdown-menu"
       >
-        <ScrollView style={[styles.menu, { maxHeight: scale.h(MENU_MAX_HEIGHT) }]}>
+        <ScrollView
+          style={[styles.menu, { maxHeight: scale.h(MENU_MAX_HEIGHT) }]}
+          nativeID={listboxId}
+          role={LISTBOX_ROLE}
+          aria-label={accessibilityLabel || label || hint || undefined}
+        >
           {items.map((item, index) => (
             <Pressable
               key={index}
               onPress={() => choose(item)}
-              accessibilityRole="menuitem"
+              role="option"
+              aria-selected={item === current}
               style={{ paddingHorizontal: scale.w(12), paddingVertical: scale.h(8) }}
             >
               <AppText variant="b4R">{item}</AppText>

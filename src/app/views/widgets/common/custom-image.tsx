@@ -28,6 +28,11 @@ export interface CustomImageProps {
   openViewerOnTap?: boolean;
   /** Opens the viewer instead of pushing its route; for a caller that shows it another way. */
   onOpenViewer?: (uri: string) => void;
+  /**
+   * What the picture shows, said by a screen reader (with `openViewerOnTap`, the name of the
+   * button). Without it the picture is decoration and hidden from assistive technology.
+   */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -44,6 +49,7 @@ export function CustomImage({
   radius = 0,
   openViewerOnTap = false,
   onOpenViewer,
+  accessibilityLabel,
   testID,
 }: CustomImageProps) {
   const scale = useScreenScale();
@@ -59,6 +65,8 @@ export function CustomImage({
     Logger.debug(`Image failed to load (${uri}): `, event.error);
     setFailedUri(uri);
   };
+  // Inside the viewer's button the button carries the name.
+  const imageName = openViewerOnTap ? undefined : accessibilityLabel || undefined;
   const picture =
     failedUri === uri ? (
       <View style={[box, styles.failed]} testID={testID && `${testID}-error`}>
@@ -73,6 +81,8 @@ export function CustomImage({
         cachePolicy="disk"
         transition={{ duration: IMAGE_FADE_IN_MS, timing: 'ease-in' }}
         onError={onError}
+        accessible={imageName !== undefined}
+        accessibilityLabel={imageName ?? ''}
         testID={testID}
       />
     );
@@ -84,7 +94,12 @@ export function CustomImage({
     else Logger.debug('No navigator to open the image viewer');
   };
   return (
-    <Pressable onPress={openViewer} accessibilityRole="imagebutton" style={box}>
+    <Pressable
+      onPress={openViewer}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      style={box}
+    >
       {picture}
     </Pressable>
   );

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useS } from '@/l10n/use-s';
+
 import { CustomSvg } from './custom-svg';
 import { KitColors } from './kit-colors';
 import { useGoBack } from './use-go-back';
@@ -21,11 +23,13 @@ export interface CustomSliverAppBarProps {
  */
 export function CustomSliverAppBar({ actions, onBack, testID }: CustomSliverAppBarProps) {
   const goBack = useGoBack(onBack);
+  const s = useS();
   return (
     <View style={styles.bar} testID={testID}>
       <Pressable
         onPress={goBack}
         accessibilityRole="button"
+        accessibilityLabel={s.a11yBack}
         style={styles.back}
         testID="app-bar-back"
       >

@@ -19,6 +19,10 @@ export interface CustomSvgProps {
   onPress?: () => void;
   /** With `onPress`: a compact icon button with a full tap target instead of a bare tap area. */
   asIconButton?: boolean;
+  /**
+   * The name a screen reader says. A tappable icon needs one; a still icon without one is a
+   * drawing beside a text that says it.
+   */
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -42,7 +46,15 @@ export function CustomSvg({
 
   if (onPress === undefined) {
     return (
-      <View style={size} testID={testID} accessibilityLabel={accessibilityLabel}>
+      // A named icon is a picture of its own (a logo); any other is a drawing that no screen
+      // reader stops at.
+      <View
+        style={size}
+        testID={testID}
+        {...(accessibilityLabel
+          ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel }
+          : {})}
+      >
         {picture}
       </View>
     );

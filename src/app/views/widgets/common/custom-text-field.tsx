@@ -55,6 +55,8 @@ export interface CustomTextFieldProps {
   suffix?: ReactNode;
   label?: string;
   labelIcon?: IconAssetPath;
+  /** The field's name for assistive technology; default its label, else its hint. */
+  accessibilityLabel?: string;
   /** Design units, radius-scaled; default 6. */
   radius?: number;
   /** Screen units; default 12 across and 16 down. */
@@ -102,6 +104,7 @@ export function CustomTextField({
   suffix,
   label,
   labelIcon,
+  accessibilityLabel,
   radius = 6,
   contentPadding = DEFAULT_PADDING,
   showCounter = false,
@@ -146,6 +149,7 @@ export function CustomTextField({
         // The hint shows only while the field is empty, so its style can stand for the text's.
         style={[styles.input, value === '' ? hintTextStyle : textStyle, contentPadding, lines]}
         placeholder={hintText}
+        accessibilityLabel={accessibilityLabel || label || hintText || undefined}
         placeholderTextColor={hint.color ?? KitColors.grey}
         keyboardType={keyboardType}
         maxLength={maxLength}

@@ -115,6 +115,7 @@ function DialogLayer({ dialog }: { dialog: OpenDialog }) {
           <Pressable
             testID="dialog-barrier"
             accessible={false}
+            focusable={false}
             style={[StyleSheet.absoluteFill, styles.barrier]}
             onPress={dialog.barrierDismissible ? dialog.dismiss : undefined}
           />

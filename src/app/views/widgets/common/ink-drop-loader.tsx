@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type ColorValue } from 'react-native';
 
+import { useLoadingAccessibility } from './use-loading-accessibility';
+
 const TURN_MS = 1000;
 
 export interface InkDropLoaderProps {
@@ -12,6 +14,7 @@ export interface InkDropLoaderProps {
 /** A faint ring with two arcs of ink turning round it. */
 export function InkDropLoader({ size, color }: InkDropLoaderProps) {
   const [turn] = useState(() => new Animated.Value(0));
+  const loading = useLoadingAccessibility();
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(turn, {
@@ -28,7 +31,8 @@ export function InkDropLoader({ size, color }: InkDropLoaderProps) {
   const ring = { width: size, height: size, borderRadius: size / 2, borderWidth: size / 8 };
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <View accessible accessibilityRole="progressbar" style={{ width: size, height: size }}>
+    <View accessible accessibilityRole="progressbar"
+      {...loading} style={{ width: size, height: size }}>
       <View style={[StyleSheet.absoluteFill, ring, styles.faint, { borderColor: color }]} />
       <Animated.View
         style={[

@@ -83,6 +83,7 @@ export function MultiBigBannerArea({
               height={height}
               alignment="top left"
               onPress={() => openAdvertisement(item)}
+              accessibilityLabel={item.text}
               testID="big-banner"
             />
           )}

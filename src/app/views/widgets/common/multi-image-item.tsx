@@ -9,6 +9,7 @@ import { IMAGE_FADE_IN_MS } from './custom-image';
 import { CustomSvg } from './custom-svg';
 import { BrokenImageIcon } from './icons/broken-image-icon';
 import { KitColors } from './kit-colors';
+import { useLoadingAccessibility } from './use-loading-accessibility';
 
 /** Only these exact, lower-case prefixes mark an image already on the server. */
 export function isServerImagePath(path: string): boolean {
@@ -32,6 +33,7 @@ type LoadState = 'loading' | 'loaded' | 'failed';
 /** One cell of a post's image grid: the picture and a remove button in its top-right corner. */
 export function MultiImageItem({ path, index, onRemove }: MultiImageItemProps) {
   const s = useS();
+  const loading = useLoadingAccessibility();
   const scale = useScreenScale();
   const [state, setState] = useState<{ path: string; load: LoadState }>({ path, load: 'loading' });
   const load = state.path === path ? state.load : 'loading';
@@ -48,7 +50,7 @@ export function MultiImageItem({ path, index, onRemove }: MultiImageItemProps) {
           {load === 'failed' ? (
             <BrokenImageIcon width={24} height={24} color={KitColors.grey} />
           ) : (
-            <ActivityIndicator color={KitColors.lightBlue} />
+            <ActivityIndicator color={KitColors.lightBlue} {...loading} />
           )}
         </View>
       )}

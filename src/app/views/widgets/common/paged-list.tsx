@@ -25,6 +25,7 @@ import { KitColors } from './kit-colors';
 import { ListLayoutBoundary } from './list-layout-boundary';
 import { MeasuredCell, RowExistsProvider } from './measured-cell';
 import { PullToRefresh, type PullToRefreshProps } from './pull-to-refresh';
+import { useLoadingAccessibility } from './use-loading-accessibility';
 
 /** Load-more is asked for once the offset reaches this fraction of the scroll range. */
 export const LOAD_MORE_FRACTION = 0.8;
@@ -98,9 +99,14 @@ interface Row {
 
 function FooterSpinner() {
   const scale = useScreenScale();
+  const loading = useLoadingAccessibility();
   return (
     <View style={[styles.footer, { padding: scale.w(16) }]}>
-      <ActivityIndicator testID="pagination-footer-loading" color={KitColors.lightBlue} />
+      <ActivityIndicator
+        testID="pagination-footer-loading"
+        color={KitColors.lightBlue}
+        {...loading}
+      />
     </View>
   );
 }

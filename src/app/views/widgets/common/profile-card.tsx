@@ -32,7 +32,7 @@ export function ProfileCard({
   return (
     <CustomCard onPress={onPress}>
       <View style={styles.row}>
-        <ProfileImage uri={avatarUrl ?? ''} width={avatarSize} height={avatarSize} />
+        <ProfileImage uri={avatarUrl ?? ''} name={name} width={avatarSize} height={avatarSize} />
         <Gap width={12} />
         <View style={styles.details}>
           <AppText {...nameStyle}>{name}</AppText>

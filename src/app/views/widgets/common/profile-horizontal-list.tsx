@@ -18,6 +18,8 @@ export interface ProfileHorizontalListProps<T extends ProfileItem> {
   /** Space around the leading button, in screen units. */
   leadingPadding?: Padding;
   leadingIcon: IconAssetPath;
+  /** The leading button's name when it shows no "View All" under its icon. */
+  leadingLabel?: string;
   onLeadingPress: () => void;
   /** Design units, scaled by the screen height. */
   height: number;
@@ -34,6 +36,7 @@ export function ProfileHorizontalList<T extends ProfileItem>({
   backgroundColor,
   leadingPadding,
   leadingIcon,
+  leadingLabel,
   onLeadingPress,
   height,
   itemPadding,
@@ -46,7 +49,12 @@ export function ProfileHorizontalList<T extends ProfileItem>({
     <View
       style={[styles.bar, { height: scale.h(height), backgroundColor, paddingLeft: scale.w(16) }]}
     >
-      <Pressable onPress={onLeadingPress} style={leadingPadding} accessibilityRole="button">
+      <Pressable
+        onPress={onLeadingPress}
+        style={leadingPadding}
+        accessibilityRole="button"
+        accessibilityLabel={showViewAll ? s.viewAll : leadingLabel}
+      >
         <View style={styles.cell}>
           <CustomSvg asset={leadingIcon} width={56} height={56} />
           {showViewAll && (
@@ -73,7 +81,12 @@ export function ProfileHorizontalList<T extends ProfileItem>({
             accessibilityRole="button"
           >
             <View style={styles.cell}>
-              <ProfileImage uri={item.profileImageUrl ?? ''} width={56} height={56} />
+              <ProfileImage
+                uri={item.profileImageUrl ?? ''}
+                name={item.name}
+                width={56}
+                height={56}
+              />
               <Gap height={6} />
               <AppText
                 variant="c2R"

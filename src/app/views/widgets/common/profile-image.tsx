@@ -14,10 +14,12 @@ export interface ProfileImageProps {
   /** Design units, both scaled by the screen width. */
   width: number;
   height: number;
+  /** The member's nickname, said by a screen reader; without it the avatar is hidden from it. */
+  name?: string;
 }
 
 /** A member's round avatar, with the placeholder while it loads and when it cannot be shown. */
-export function ProfileImage({ uri, width, height }: ProfileImageProps) {
+export function ProfileImage({ uri, width, height, name }: ProfileImageProps) {
   const scale = useScreenScale();
   const [loadedUri, setLoadedUri] = useState<string | null>(null);
   const [failedUri, setFailedUri] = useState<string | null>(null);
@@ -36,6 +38,8 @@ export function ProfileImage({ uri, width, height }: ProfileImageProps) {
           cachePolicy="disk"
           transition={{ duration: IMAGE_FADE_IN_MS, timing: 'ease-in' }}
           testID="profile-image"
+          accessible={!!name}
+          accessibilityLabel={name ?? ''}
           onLoad={() => setLoadedUri(uri)}
           onError={(event) => {
             Logger.debug(`Avatar failed to load (${uri}): `, event.error);

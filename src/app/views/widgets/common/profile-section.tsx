@@ -28,7 +28,7 @@ export function ProfileSection({
   const relative = useRelativeTime(date);
   return (
     <View style={styles.row}>
-      <ProfileImage uri={avatarUrl ?? ''} width={avatarSize} height={avatarSize} />
+      <ProfileImage uri={avatarUrl ?? ''} name={name} width={avatarSize} height={avatarSize} />
       <Gap width={8} />
       <View style={styles.details}>
         <View style={styles.row}>

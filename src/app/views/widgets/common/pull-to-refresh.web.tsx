@@ -13,6 +13,7 @@ import {
 import { KitColors } from './kit-colors';
 import type { PullToRefreshProps } from './pull-to-refresh';
 import { useRefreshRunner } from './use-refresh-runner';
+import { useLoadingAccessibility } from './use-loading-accessibility';
 
 /** Diameter of the indicator's disc. */
 const INDICATOR_SIZE = 40;
@@ -83,12 +84,15 @@ class PullGesture {
 export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
   const { refreshing, refresh } = useRefreshRunner(onRefresh);
   const [gesture] = useState(() => new PullGesture(refresh));
+  const loading = useLoadingAccessibility();
 
   return (
     <View style={[styles.frame, styles.clip]} {...gesture.responder.panHandlers}>
       {children({ onScroll: gesture.onScroll })}
       <Animated.View
         pointerEvents="none"
+        // Out of sight above the list until a pull or a refresh brings it in.
+        aria-hidden={!refreshing}
         style={[styles.indicator, { transform: [{ translateY: gesture.offset }] }]}
       >
         <ActivityIndicator
@@ -96,6 +100,7 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
           animating={refreshing}
           hidesWhenStopped={false}
           color={KitColors.lightBlue}
+          {...loading}
         />
       </Animated.View>
     </View>

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useS } from '@/l10n/use-s';
+
 import { CustomSvg } from './custom-svg';
 import { useGoBack } from './use-go-back';
 
@@ -12,6 +14,7 @@ export interface RoundBackBtnProps {
   iconHeight?: number;
   /** Runs instead of going back through the kit navigator. */
   onBack?: () => void;
+  /** The back button's name for assistive technology; default the catalogue's "back". */
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -28,11 +31,12 @@ export function RoundBackBtn({
   testID,
 }: RoundBackBtnProps) {
   const goBack = useGoBack(onBack);
+  const s = useS();
   return (
     <Pressable
       onPress={goBack}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? s.a11yBack}
       testID={testID}
       style={[
         styles.area,

@@ -32,6 +32,7 @@ export function SingleStripBanner({ ad, isLoading }: SingleStripBannerProps) {
         width={Infinity}
         height={STRIP_HEIGHT}
         onPress={ad === null ? undefined : () => openAdvertisement(ad)}
+        accessibilityLabel={ad?.text}
         testID="strip-banner"
       />
     </View>

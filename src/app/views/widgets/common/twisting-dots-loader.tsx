@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, type ColorValue } from 'react-native';
 
+import { useLoadingAccessibility } from './use-loading-accessibility';
+
 const TURN_MS = 1200;
 
 export interface TwistingDotsLoaderProps {
@@ -13,6 +15,7 @@ export interface TwistingDotsLoaderProps {
 /** Two dots twisting around each other, growing and shrinking as they pass. */
 export function TwistingDotsLoader({ size, leftColor, rightColor }: TwistingDotsLoaderProps) {
   const [turn] = useState(() => new Animated.Value(0));
+  const loading = useLoadingAccessibility();
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(turn, {
@@ -34,6 +37,7 @@ export function TwistingDotsLoader({ size, leftColor, rightColor }: TwistingDots
     <Animated.View
       accessible
       accessibilityRole="progressbar"
+      {...loading}
       style={[styles.frame, { width: size, height: size, transform: [{ rotate }] }]}
     >
       {[

@@ -38,7 +38,12 @@ export function ArtistChannelCommentDetailCard({
         accessibilityLabel={comment.nickname}
         testID="comment-detail-avatar"
       >
-        <ProfileImage uri={comment.profileImageUrl ?? ''} width={32} height={32} />
+        <ProfileImage
+          uri={comment.profileImageUrl ?? ''}
+          name={comment.nickname}
+          width={32}
+          height={32}
+        />
       </Pressable>
       <Gap width={16} />
       <View style={styles.body}>

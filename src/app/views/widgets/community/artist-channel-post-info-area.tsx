@@ -61,7 +61,12 @@ export function ArtistChannelPostInfoArea({
           accessibilityLabel={post.nickname}
           testID="post-author-avatar"
         >
-          <ProfileImage uri={post.postProfileImageUrl ?? ''} width={36} height={36} />
+          <ProfileImage
+            uri={post.postProfileImageUrl ?? ''}
+            name={post.nickname}
+            width={36}
+            height={36}
+          />
         </Pressable>
         <Gap width={8} />
         <View style={styles.fill}>

@@ -59,6 +59,8 @@ export function ArtistChannelProfileInfo({
         <Pressable
           testID="profile-background"
           onPress={isOwner ? onEditBackground : () => openIfPresent(backgroundImageUrl)}
+          accessibilityRole="button"
+          accessibilityLabel={isOwner ? s.editProfile : profile.nickname}
           style={{ height: scale.h(180) }}
         >
           {backgroundImageUrl ? (
@@ -78,6 +80,8 @@ export function ArtistChannelProfileInfo({
         <Pressable
           testID="profile-avatar"
           onPress={isOwner ? onEditAvatar : () => openIfPresent(avatarImageUrl)}
+          accessibilityRole="button"
+          accessibilityLabel={profile.nickname}
           style={[styles.avatar, { left: scale.w(16), top: scale.h(130) }]}
         >
           <View style={styles.ring}>

@@ -22,7 +22,12 @@ export function ArtistChannelProfileSection({
   return (
     <View style={{ padding: scale.w(16) }} testID="channel-header">
       <View style={styles.row}>
-        <ProfileImage uri={info.profileImageUrl ?? ''} width={70} height={70} />
+        <ProfileImage
+          uri={info.profileImageUrl ?? ''}
+          name={info.channelName}
+          width={70}
+          height={70}
+        />
         <Gap width={12} />
         <View style={styles.fill}>
           <AppText variant="st3B" numberOfLines={1}>

@@ -30,7 +30,12 @@ export function ArtistFollowCard({
     <View testID={`artist-row-${item.uid}`}>
       <CustomCard onPress={onPress}>
         <View style={styles.row}>
-          <ProfileImage uri={item.coverImageUrl ?? ''} width={48} height={48} />
+          <ProfileImage
+            uri={item.coverImageUrl ?? ''}
+            name={item.namePrimary}
+            width={48}
+            height={48}
+          />
           <Gap width={12} />
           <View style={styles.details}>
             <View style={styles.row}>

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { CustomSliverAppBar } from '@/app/views/widgets/common/custom-sliver-app-bar';
 import { CustomSvg } from '@/app/views/widgets/common/custom-svg';
 import { Gap } from '@/app/views/widgets/common/gap';
+import { useS } from '@/l10n/use-s';
 
 export interface MainArtistChannelAppBarProps {
   enabled: boolean;
@@ -16,6 +17,7 @@ export function MainArtistChannelAppBar({
   onProfile,
   onSearch,
 }: MainArtistChannelAppBarProps) {
+  const s = useS();
   return (
     <CustomSliverAppBar
       testID="main-artist-channel-app-bar"
@@ -28,7 +30,7 @@ export function MainArtistChannelAppBar({
             color="#FFFFFF"
             onPress={enabled ? onProfile : undefined}
             asIconButton
-            accessibilityLabel="my profile"
+            accessibilityLabel={s.myPageTitle}
             testID="channel-own-profile"
           />
           <Gap width={10} />
@@ -39,7 +41,7 @@ export function MainArtistChannelAppBar({
             color="#FFFFFF"
             onPress={enabled ? onSearch : undefined}
             asIconButton
-            accessibilityLabel="search"
+            accessibilityLabel={s.search}
             testID="channel-search"
           />
           <Gap width={10} />

@@ -20,7 +20,12 @@ export function AllArtistItem({ profile }: { profile: ChatProfile }) {
       style={styles.row}
       testID={`chat-artist-${profile.profileUid}`}
     >
-      <ProfileImage uri={profile.avatarImageUrl ?? ''} width={48} height={48} />
+      <ProfileImage
+        uri={profile.avatarImageUrl ?? ''}
+        name={profile.nickname}
+        width={48}
+        height={48}
+      />
       <Gap width={12} />
       <View style={styles.texts}>
         <AppText variant="b2R" weight="700">

@@ -8,6 +8,7 @@ import { Gap } from '@/app/views/widgets/common/gap';
 import { KitColors } from '@/app/views/widgets/common/kit-colors';
 import { SearchEmptyPlaceholder } from '@/app/views/widgets/common/search-empty-placeholder';
 import { SingleStripBanner } from '@/app/views/widgets/common/single-strip-banner';
+import { useLoadingAccessibility } from '@/app/views/widgets/common/use-loading-accessibility';
 import { useS } from '@/l10n/use-s';
 
 import { AllArtistItem } from './all-artist-item';
@@ -16,6 +17,7 @@ import { MainArtistLoadingWidget } from './main-artist-loading-widget';
 /** The artists the user can chat with, under the banner, with a spinner row while more load. */
 export function AllArtistTab({ state }: { state: AsyncValue<ChatState> }) {
   const s = useS();
+  const loading = useLoadingAccessibility();
   if (state.kind !== 'data') {
     return when(state, {
       loading: () => <MainArtistLoadingWidget />,
@@ -48,7 +50,7 @@ export function AllArtistTab({ state }: { state: AsyncValue<ChatState> }) {
       )}
       {isLoadingMore && profiles.length > 0 && (
         <View style={{ paddingVertical: 16, alignItems: 'center' }} testID="artist-loading-more">
-          <ActivityIndicator color={KitColors.primary} />
+          <ActivityIndicator color={KitColors.primary} {...loading} />
         </View>
       )}
     </View>

@@ -20,7 +20,12 @@ export function ChattingItem({ room, onTap }: { room: UserChatRoom; onTap: () =>
       style={styles.row}
       testID={`chat-room-${room.roomId}`}
     >
-      <ProfileImage uri={room.profileImageUrl ?? ''} width={48} height={48} />
+      <ProfileImage
+        uri={room.profileImageUrl ?? ''}
+        name={room.roomName ?? undefined}
+        width={48}
+        height={48}
+      />
       <Gap width={12} />
       <View style={styles.texts}>
         <AppText variant="b2R" weight="700" numberOfLines={1} testID="chat-room-name">

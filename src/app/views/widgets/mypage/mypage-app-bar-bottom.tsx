@@ -77,7 +77,12 @@ export function MypageAppBarBottom({
               </>
             ) : (
               <>
-                <ProfileImage uri={item.avatarImageUrl ?? ''} width={56} height={56} />
+                <ProfileImage
+                  uri={item.avatarImageUrl ?? ''}
+                  width={56}
+                  height={56}
+                  name={item.namePrimary}
+                />
                 <Gap height={6} />
                 <AppText
                   variant="c2R"

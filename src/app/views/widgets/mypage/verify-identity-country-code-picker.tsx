@@ -95,7 +95,7 @@ function CountryCodeList({
           height={20}
           onPress={close}
           asIconButton
-          accessibilityLabel="close"
+          accessibilityLabel={s.close}
           testID="country-code-list-close"
         />
       </View>

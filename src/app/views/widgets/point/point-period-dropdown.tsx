@@ -8,6 +8,8 @@ export interface PointPeriodDropdownProps {
   /** Gets the wire value of the picked period. */
   onChanged: (timeLimit: string) => void;
   height: number;
+  /** The list the period applies to, the picker's name for assistive technology. */
+  accessibilityLabel: string;
   testID: string;
 }
 
@@ -16,6 +18,7 @@ export function PointPeriodDropdown({
   selectedTimeLimit,
   onChanged,
   height,
+  accessibilityLabel,
   testID,
 }: PointPeriodDropdownProps) {
   const s = useS();
@@ -26,6 +29,7 @@ export function PointPeriodDropdown({
       onChanged={(text) => onChanged(TimeLimit.fromDisplayText(s, text).value)}
       height={height}
       shrinkToContent
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     />
   );

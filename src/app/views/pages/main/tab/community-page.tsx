@@ -153,6 +153,7 @@ function ChannelStrip({ state }: { state: CommunityState | null }) {
           items={state.artistChannels}
           backgroundColor={KitColors.surface}
           leadingIcon="assets/icons/main/community/ic_artist_add.svg"
+          leadingLabel={context.s.artistFollow}
           onLeadingPress={() => context.pushNamed('artist-follow')}
           height={110}
           showViewAll={false}

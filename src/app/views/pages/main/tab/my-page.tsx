@@ -56,7 +56,7 @@ export function MyPage() {
           height={20}
           asIconButton
           onPress={() => context.pushNamed('setting-list')}
-          accessibilityLabel="settings"
+          accessibilityLabel={context.s.settings}
           testID="mypage-settings"
         />
       }

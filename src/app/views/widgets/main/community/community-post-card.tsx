@@ -60,7 +60,12 @@ export function CommunityPostCard(props: CommunityPostCardProps) {
       style={[styles.card, { paddingHorizontal: scale.w(16), paddingTop: scale.h(16) }]}
     >
       <Pressable onPress={openAuthor} style={styles.row} testID="post-card-author">
-        <ProfileImage uri={props.profileImageUrl ?? ''} width={36} height={36} />
+        <ProfileImage
+          uri={props.profileImageUrl ?? ''}
+          name={props.nickname}
+          width={36}
+          height={36}
+        />
         <Gap width={8} />
         <View>
           <AppText variant="b2B">{props.nickname}</AppText>
