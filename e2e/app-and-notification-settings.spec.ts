@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { failOnPageErrors, signInAsStubUser } from './helpers/app-page';
 import { recordedRequests, resetStub, scriptStub, stubApiUrl } from './helpers/stub-api';
+import { expectAccessible } from './helpers/axe';
 
 const SHOTS = 'test-results/app-and-notification-settings';
 // The web build reports version 1.0.0; the store page is the stub's, so the browser stays local.
@@ -19,7 +20,7 @@ const opened = (page: Page) =>
 
 async function pick(page: Page, key: string, name: string) {
   await dropdown(page, key).click();
-  await page.getByTestId('dropdown-menu').getByRole('menuitem', { name, exact: true }).click();
+  await page.getByTestId('dropdown-menu').getByRole('option', { name, exact: true }).click();
 }
 
 test.describe('the app settings', () => {
@@ -53,6 +54,7 @@ test.describe('the app settings', () => {
     await (await popup).close();
     await expect.poll(() => opened(page)).toEqual([STORE_URL]);
     await expect(dialog(page)).toBeVisible();
+    await expectAccessible(page, 'the update dialog');
     await dialog(page).getByRole('button', { name: '아니요' }).click();
     await expect(dialog(page)).toBeHidden();
   });
@@ -63,6 +65,11 @@ test.describe('the app settings', () => {
     await signInAsStubUser(page);
     await page.goto('/mypage/setting/app');
     await expect(page.getByText('앱 언어', { exact: true })).toBeVisible();
+    await expectAccessible(page, 'app settings');
+    await dropdown(page, 'app-language').click();
+    await expectAccessible(page, 'the app language dropdown, open');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('dropdown-menu')).toHaveCount(0);
 
     await pick(page, 'app-language', '한국어');
     await pick(page, 'app-language', 'English');

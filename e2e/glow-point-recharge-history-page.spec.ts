@@ -8,6 +8,7 @@ import {
   scriptStub,
   stubApiUrl,
 } from './helpers/stub-api';
+import { expectAccessible } from './helpers/axe';
 
 const SHOTS = 'test-results/glow-point-recharge-history';
 
@@ -54,9 +55,11 @@ test('shows the total and the orders by period, and leads a refund to the notice
     times: 1,
     delayMs: 800,
   });
+  await expectAccessible(page, 'recharge history');
   await page.getByTestId('recharge-period-dropdown').click();
-  await page.getByRole('menuitem', { name: '7일' }).click();
+  await page.getByRole('option', { name: '7일' }).click();
   await expect(page.getByTestId('glow-point-recharge-history-loading')).toBeVisible();
+  await expectAccessible(page, 'recharge history, loading');
   await expect(cards(page)).toHaveCount(4);
   await expect(page.getByTestId('recharge-period-dropdown')).toContainText('7일');
   expect(
@@ -66,11 +69,11 @@ test('shows the total and the orders by period, and leads a refund to the notice
   expect(await recordedRequests('/point/stats/total/earn')).toHaveLength(1);
 
   await page.getByTestId('recharge-period-dropdown').click();
-  await page.getByRole('menuitem', { name: '1일' }).click();
+  await page.getByRole('option', { name: '1일' }).click();
   await expect(page.getByText('충전 내역이 없습니다.')).toBeVisible();
 
   await page.getByTestId('recharge-period-dropdown').click();
-  await page.getByRole('menuitem', { name: '7일' }).click();
+  await page.getByRole('option', { name: '7일' }).click();
   await page.getByTestId('point-recharge-refund-button').first().click();
   const dialog = page.getByTestId('request-refund-dialog');
   await expect(dialog).toBeVisible();

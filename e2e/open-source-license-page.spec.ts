@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { failOnPageErrors, signInAsStubUser } from './helpers/app-page';
 import { resetStub } from './helpers/stub-api';
+import { expectAccessible } from './helpers/axe';
 
 failOnPageErrors();
 test.beforeEach(() => resetStub());
@@ -21,6 +22,7 @@ test('lists our dependencies; cards unfold and fold, and two stay open together'
     await expect(page.getByText(name, { exact: true })).toBeVisible();
   }
   await page.screenshot({ path: 'test-results/open-source-license/page.png' });
+  await expectAccessible(page, 'licences');
 
   await card(page, 'axios').click();
   await expect.poll(() => bodyHeight(page, 'axios')).toBeGreaterThan(50);
@@ -28,6 +30,7 @@ test('lists our dependencies; cards unfold and fold, and two stay open together'
   await card(page, 'zod').click();
   await expect.poll(() => bodyHeight(page, 'zod')).toBeGreaterThan(50);
   expect(await bodyHeight(page, 'axios')).toBeGreaterThan(50);
+  await expectAccessible(page, 'licences, two open');
 
   await card(page, 'axios').click();
   await expect.poll(() => bodyHeight(page, 'axios')).toBe(0);

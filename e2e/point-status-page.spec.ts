@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { failOnPageErrors } from './helpers/app-page';
 import { recordedRequests, resetStub, scriptStub } from './helpers/stub-api';
+import { expectAccessible } from './helpers/axe';
 
 const SHOTS = 'test-results/point-status';
 
@@ -67,8 +68,10 @@ test('shows both balances and the ledger by tab and period', async ({ page }) =>
   expect((await ledgerRequests()).slice(3)).toEqual(['2 6m -']);
 
   // Another period: every tab reloads page 1 with it, and the rows follow.
+  await expectAccessible(page, 'point status');
   await page.getByTestId('point-period-dropdown').click();
-  await page.getByRole('menuitem', { name: '1개월' }).click();
+  await expectAccessible(page, 'the period dropdown, open');
+  await page.getByRole('option', { name: '1개월' }).click();
   await expect(page.getByTestId('point-period-dropdown')).toContainText('1개월');
   await expect(rows(page)).toHaveCount(10);
   await expect(page.getByText('Anniversary event')).toHaveCount(0);
@@ -76,7 +79,7 @@ test('shows both balances and the ledger by tab and period', async ({ page }) =>
 
   // One day: the VY tab has nothing in it and shows the empty texts; a pull still reloads it.
   await page.getByTestId('point-period-dropdown').click();
-  await page.getByRole('menuitem', { name: '1일' }).click();
+  await page.getByRole('option', { name: '1일' }).click();
   await tab(page, 'VY').click();
   await expect(page.getByText('사용 내역 없음')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/empty-tab.png` });

@@ -55,7 +55,7 @@ test('the owner edits a fan post: a picture swapped, another topic, a new tag', 
   await (await chooser).setFiles({ name: 'new.png', mimeType: 'image/png', buffer: SMALL_PNG });
   await expect(page.getByTestId('local-image')).toHaveCount(1);
   await page.getByTestId('write-topic').click();
-  await page.getByRole('menuitem', { name: '후기' }).click();
+  await page.getByRole('option', { name: '후기' }).click();
   const hashtag = page.getByTestId('write-hashtag');
   await hashtag.fill('edited');
   await hashtag.press('Enter');

@@ -97,7 +97,10 @@ test('each paid send enters the point ledger per wallet spent, a repeated key no
 
   const ledger = await call('GET', '/point/ledgers?timeLimit=1d&limit=10');
   const items = (ledger.body?.data as { items: Record<string, unknown>[] }).items;
-  const sent = { title: expect.stringMatching(/^Chat message to \S/), createdAt: expect.any(String) };
+  const sent = {
+    title: expect.stringMatching(/^Chat message to \S/),
+    createdAt: expect.any(String),
+  };
   expect(items.slice(0, 5)).toEqual([
     { ...sent, amount: '-100', walletKind: 1 },
     { ...sent, amount: '-100', walletKind: 0 },

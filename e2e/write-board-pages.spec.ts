@@ -38,7 +38,7 @@ const content = (page: Page) => page.getByTestId('write-content');
 test('a fan writes a post with a topic, a tag, two pictures and a link', async ({ page }) => {
   await openFanComposer(page);
   await page.getByTestId('write-topic').click();
-  await page.getByRole('menuitem', { name: '후기' }).click();
+  await page.getByRole('option', { name: '후기' }).click();
   const hashtag = page.getByTestId('write-hashtag');
   await hashtag.fill('aurora');
   await hashtag.press('Enter');

@@ -15,6 +15,9 @@ export interface AxeFinding {
 
 /** The critical and serious findings of axe on what `page` shows now (colour contrast aside). */
 export async function axeFindings(page: Page): Promise<AxeFinding[]> {
+  // A dialog takes its role once its fade-in has ended (react-native-web's Modal); until then
+  // its layer carries aria-modal alone.
+  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
   const results = await new AxeBuilder({ page })
     .withTags(TAGS)
     .disableRules(['color-contrast'])

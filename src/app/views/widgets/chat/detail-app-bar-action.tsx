@@ -22,7 +22,8 @@ function BalanceGroup({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // The amount it shows, then the point kind its icon stands for.
+      accessibilityLabel={`${balance} ${label}`}
       onPress={onPress}
       style={styles.row}
     >

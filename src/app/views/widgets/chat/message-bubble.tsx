@@ -10,6 +10,7 @@ import { Gap } from '@/app/views/widgets/common/gap';
 import { KitColors } from '@/app/views/widgets/common/kit-colors';
 import { useWindowSize } from '@/app/views/themes/window-size';
 import { useLoadingAccessibility } from '@/app/views/widgets/common/use-loading-accessibility';
+import { useS } from '@/l10n/use-s';
 
 const IMAGE_SIZE = 230;
 
@@ -32,6 +33,7 @@ export function MessageBubble({
 }: MessageBubbleProps) {
   const scale = useScreenScale();
   const loading = useLoadingAccessibility();
+  const s = useS();
   const { width } = useWindowSize();
   const isImage = message.type === 'image';
   const shown =
@@ -63,6 +65,7 @@ export function MessageBubble({
             height={IMAGE_SIZE}
             radius={scale.r(12)}
             openViewerOnTap
+            accessibilityLabel={s.a11yImage(1)}
             testID="message-image"
           />
         )

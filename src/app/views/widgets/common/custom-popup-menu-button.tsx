@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useScreenScale } from '@/app/views/themes/use-screen-scale';
+import { useS } from '@/l10n/use-s';
 
 import { AnchoredOverlay } from './anchored-overlay';
 import { KitColors } from './kit-colors';
@@ -23,6 +24,7 @@ export interface CustomPopupMenuButtonProps {
    * (height-scaled); otherwise it takes the icon's size. */
   width?: number;
   height?: number;
+  /** The button's name for assistive technology; default the catalogue's "more options". */
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -37,6 +39,7 @@ export function CustomPopupMenuButton({
   testID,
 }: CustomPopupMenuButtonProps) {
   const scale = useScreenScale();
+  const s = useS();
   const { ref: anchorRef, rect: anchorRect, open, close } = useAnchor();
   const box = {
     width: width === undefined ? undefined : scale.w(width),
@@ -54,7 +57,7 @@ export function CustomPopupMenuButton({
         ref={anchorRef}
         onPress={open}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={accessibilityLabel ?? s.a11yMoreOptions}
         testID={testID}
         android_ripple={{ borderless: true, radius: 12 }}
         style={[styles.button, box]}

@@ -1,4 +1,4 @@
-import { Pressable, View, type ColorValue } from 'react-native';
+import { Platform, Pressable, View, type ColorValue } from 'react-native';
 
 import type { IconAssetPath } from '@/app/core/enums/icon-asset-path';
 import { Logger } from '@/app/core/helpers/logger';
@@ -46,14 +46,16 @@ export function CustomSvg({
 
   if (onPress === undefined) {
     return (
-      // A named icon is a picture of its own (a logo); any other is a drawing that no screen
-      // reader stops at.
+      // A named icon is a picture of its own (a logo); any other is a drawing beside a text that
+      // says it: TalkBack passes over it, and a browser is told to hide it.
       <View
         style={size}
         testID={testID}
         {...(accessibilityLabel
           ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel }
-          : {})}
+          : Platform.OS === 'web'
+            ? { 'aria-hidden': true }
+            : {})}
       >
         {picture}
       </View>

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { IntExtensions } from '@/app/core/extensions/int-extensions';
+import { useS } from '@/l10n/use-s';
 
 import { AppText, type TextStyleSpec } from './app-text';
 import { Gap } from './gap';
@@ -27,12 +28,20 @@ export function LikeAction({
   textStyle,
   highlightCount = false,
 }: LikeActionProps) {
+  const s = useS();
   const countStyle = textStyle ?? {
     variant: 'c1R',
     color: highlightCount && isLiked ? KitColors.red : KitColors.grey,
   };
   return (
-    <Pressable onPress={onPress} style={styles.row} accessibilityRole="button">
+    <Pressable
+      onPress={onPress}
+      style={styles.row}
+      accessibilityRole="button"
+      accessibilityLabel={`${s.like} ${IntExtensions.toCommaString(count)}`}
+      // A browser attribute that React Native's types do not list; react-native-web passes it on.
+      {...({ 'aria-pressed': isLiked } as object)}
+    >
       <LikeHeart isLiked={isLiked} size={iconSize} />
       <Gap width={4} />
       <AppText {...countStyle}>{IntExtensions.toCommaString(count)}</AppText>

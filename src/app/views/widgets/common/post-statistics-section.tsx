@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { IntExtensions } from '@/app/core/extensions/int-extensions';
+import { useS } from '@/l10n/use-s';
 
 import { AppText } from './app-text';
 import { CustomSvg } from './custom-svg';
@@ -23,6 +24,7 @@ export function PostStatisticsSection({
   isLiked,
   onLikePress,
 }: PostStatisticsSectionProps) {
+  const s = useS();
   const likes = (
     <>
       <LikeHeart isLiked={isLiked} size={16} />
@@ -37,7 +39,14 @@ export function PostStatisticsSection({
       {onLikePress === undefined ? (
         <View style={styles.row}>{likes}</View>
       ) : (
-        <Pressable onPress={onLikePress} style={styles.row} accessibilityRole="button">
+        <Pressable
+          onPress={onLikePress}
+          style={styles.row}
+          accessibilityRole="button"
+          accessibilityLabel={`${s.like} ${IntExtensions.toCommaString(likeCount)}`}
+          // A browser attribute that React Native's types do not list; react-native-web passes it on.
+          {...({ 'aria-pressed': isLiked } as object)}
+        >
           {likes}
         </Pressable>
       )}

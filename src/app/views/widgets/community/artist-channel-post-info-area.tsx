@@ -13,6 +13,7 @@ import { ProfileImage } from '@/app/views/widgets/common/profile-image';
 import { ScrollPassThroughYoutubePlayer } from '@/app/views/widgets/common/scroll-pass-through-youtube-player';
 import { SubCategoryLabel } from '@/app/views/widgets/common/sub-category-label';
 import { useRelativeTime } from '@/app/views/widgets/common/use-relative-time';
+import { useS } from '@/l10n/use-s';
 
 /** Upright for the video site's shorts, else the usual 16:9. */
 export function videoAspectRatio(url: string): number {
@@ -51,6 +52,7 @@ export function ArtistChannelPostInfoArea({
   postUid,
 }: ArtistChannelPostInfoAreaProps) {
   const scale = useScreenScale();
+  const s = useS();
   const video = post.youtubeVideoUrl ?? '';
   return (
     <View style={{ padding: scale.w(16) }} testID="post-info-area">
@@ -113,6 +115,7 @@ export function ArtistChannelPostInfoArea({
             height={224}
             radius={12}
             openViewerOnTap
+            accessibilityLabel={s.a11yImage(index + 1)}
             testID="post-image"
           />
         </View>
