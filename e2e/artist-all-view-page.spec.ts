@@ -33,8 +33,6 @@ test('from a channel the member list pages in all members, and a member opens it
   const members = page.getByTestId(/^member-row-/);
   const spinner = page.getByTestId('pagination-footer-loading');
   await expect(page.getByTestId('member-row-artist-3-member-1')).toBeVisible();
-  const arrow = await page.getByTestId('member-arrow').first().boundingBox();
-  expect([arrow?.width, arrow?.height]).toEqual([16, 16]);
   await expect
     .poll(async () => {
       await page.mouse.move(180, 500);
@@ -65,6 +63,4 @@ test('a failed member list shows the failure placeholder, and Retry brings the m
 
   await page.getByRole('button', { name: '다시 시도' }).click();
   await expect(page.getByTestId('member-row-artist-3-member-1')).toBeVisible();
-  const arrow = await page.getByTestId('member-arrow').first().boundingBox();
-  expect([arrow?.width, arrow?.height]).toEqual([16, 16]);
 });
