@@ -1,3 +1,4 @@
+import { FIXTURE_ACCOUNT_UID } from '../auth-state';
 import { ok } from '../envelope';
 import type { StubState } from '../state';
 import type { Route, StubRequest } from '../types';
@@ -34,9 +35,18 @@ function joinedChannels(state: StubState) {
   });
 }
 
+/**
+ * The fixture account's feed is the fixed set above; any other account's is the posts of the
+ * channels it joined.
+ */
 function latestPosts(state: StubState) {
+  const joined = (channelUid: string) => userMembership(state, channelUid) !== undefined;
   const posts = state.channels.posts
-    .filter((post) => FEED_POST_UIDS.includes(post.uid))
+    .filter((post) =>
+      state.me.uid === FIXTURE_ACCOUNT_UID
+        ? FEED_POST_UIDS.includes(post.uid)
+        : joined(post.channelUid),
+    )
     .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
   return posts.flatMap((post) => {
     const channel = state.channels.channels.find((item) => item.uid === post.channelUid);
