@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterFrames } from '@/app/core/helpers/after-frames';
 import { initialSafeAreaMetrics } from '@/app/core/helpers/initial-safe-area-metrics';
 import { Logger } from '@/app/core/helpers/logger';
+import { onSessionEnd } from '@/app/core/auth/session-end';
 import { getSystemLocales } from '@/app/core/platform/device-info/get-system-locales';
 import { PushServiceHook } from '@/app/core/helpers/push-service-hook';
 import { isRouteName } from '@/app/core/routes/route-table';
@@ -85,6 +86,20 @@ export function App() {
       cancel();
     };
   }, [container]);
+
+  // A session that ends leaves the locale to the device's choice again: the stored language (a
+  // logout has cleared it, a withdrawal keeps it), else the device language.
+  useEffect(
+    () =>
+      onSessionEnd(async () => {
+        try {
+          setChosenLocale(await loadStartLocale(container));
+        } catch (error) {
+          Logger.debug('Choosing the locale after the session failed: ', error);
+        }
+      }),
+    [container],
+  );
 
   const kitNavigator = useMemo<KitNavigator>(
     () => ({

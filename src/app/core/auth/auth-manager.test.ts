@@ -2,7 +2,7 @@ import { MemorySecureStore } from '../platform/secure-store/memory-secure-store'
 import { AuthManager } from './auth-manager';
 import { setLoginNavigator } from './login-navigation';
 import { SecureStorageService } from './secure-storage-service';
-import { setSessionResetHandler } from './session-reset';
+import { onSessionEnd, resetSessionEndListeners } from './session-end';
 
 describe('AuthManager.forceLogout', () => {
   let store: MemorySecureStore;
@@ -17,12 +17,12 @@ describe('AuthManager.forceLogout', () => {
   });
   afterEach(() => {
     setLoginNavigator(null);
-    setSessionResetHandler(null);
+    resetSessionEndListeners();
   });
 
   it('clears the session, empties the user state, then opens /login', async () => {
     const steps: string[] = [];
-    setSessionResetHandler(async () => {
+    onSessionEnd(async () => {
       steps.push(`reset with uid ${(await SecureStorageService.getUid()) ?? 'none'}`);
     });
     setLoginNavigator((location) => steps.push(`open ${location}`));

@@ -1,10 +1,19 @@
+import { onSessionEnd } from '../auth/session-end';
 import { Logger } from '../helpers/logger';
 import { Notifier, notifierProvider } from '../state';
 import { NavigationHistoryState } from './navigation-history-state';
 
-/** Records each distinct location the router shows; one instance for the whole run. */
+/**
+ * Records each distinct location the router shows; one instance for the whole run. The end of a
+ * session forgets the locations of the account that had them.
+ */
 export class NavigationHistoryNotifier extends Notifier<NavigationHistoryState> {
   protected build(): NavigationHistoryState {
+    this.ref.onDispose(
+      onSessionEnd(() => {
+        this.state = new NavigationHistoryState();
+      }),
+    );
     return new NavigationHistoryState();
   }
 

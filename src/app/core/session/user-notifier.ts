@@ -1,9 +1,11 @@
 import { AuthInterceptor } from '@/app/core/network/interceptors/auth-interceptor';
-import { setSessionResetHandler } from '@/app/core/auth/session-reset';
+import { onSessionEnd } from '@/app/core/auth/session-end';
 import { Notifier, notifierProvider } from '@/app/core/state';
 import type { User } from '@/app/models/entities/common/user';
 
 import { UserState } from './user-state';
+
+let stopHearingSessionEnd: (() => void) | null = null;
 
 /**
  * The signed-in user and the channel context, for screens and for code outside them (the
@@ -12,10 +14,11 @@ import { UserState } from './user-state';
 export class UserNotifier extends Notifier<UserState> {
   constructor() {
     super();
-    // A forced logout (a token refresh that failed) empties this state too, so nothing of the
-    // previous account acts for the next sign-in. The newest notifier takes the hook; writes to
-    // one whose container is gone are ignored.
-    setSessionResetHandler(() => {
+    // The end of a session (a forced logout included) empties this state, so nothing of the
+    // previous account acts for the next sign-in. The newest notifier takes the hook (also one
+    // whose build an override skips); writes to one whose container is gone are ignored.
+    stopHearingSessionEnd?.();
+    stopHearingSessionEnd = onSessionEnd(() => {
       this.state = UserState.empty;
     });
   }

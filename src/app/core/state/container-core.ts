@@ -63,6 +63,11 @@ export class ContainerCore {
     return element;
   }
 
+  /** The elements alive now, in the order their first build ended. */
+  liveElements(): readonly ProviderElement[] {
+    return [...this.#elements.values()];
+  }
+
   exists(listenable: ProviderListenable<unknown>): boolean {
     return this.#elements.has(listenable[listenOrigin]);
   }

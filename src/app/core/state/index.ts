@@ -20,7 +20,11 @@ export { NotifierProvider, notifierProvider } from './notifier-provider';
 export type { Override } from './override';
 export { Provider, provider } from './provider';
 export type { ProviderBase, ProviderOptions } from './provider-base';
-export { ProviderContainer, type ProviderContainerOptions } from './provider-container';
+export {
+  type LiveProvider,
+  ProviderContainer,
+  type ProviderContainerOptions,
+} from './provider-container';
 export type { AnyProviderFamily, ProviderFamily } from './provider-family';
 export type { ProviderListenable } from './provider-listenable';
 export { ProviderScope, type ProviderScopeProps } from './provider-scope';

@@ -6,6 +6,17 @@ import type { ListenOptions, ProviderListener } from './ref';
 
 export const containerCore: unique symbol = Symbol('containerCore');
 
+/** One provider alive in a container, as `inspect` lists it. */
+export interface LiveProvider {
+  readonly name: string;
+  readonly keepAlive: boolean;
+  /** Whether it is a member of a family; `argument` is then its key. */
+  readonly inFamily: boolean;
+  readonly argument: unknown;
+  /** Its current value (an async provider's `AsyncValue`), or undefined before its first build. */
+  readonly value: unknown;
+}
+
 export interface ProviderContainerOptions {
   /** Replacements of providers or whole families, for tests and platform implementations. */
   readonly overrides?: readonly Override[];
@@ -64,6 +75,20 @@ export class ProviderContainer {
   /** Whether the provider is alive in this container (without creating it). */
   exists(provider: ProviderListenable<unknown>): boolean {
     return this.#core.exists(provider);
+  }
+
+  /**
+   * Every provider alive in this container, with its family key and current value: what tests
+   * and diagnostics check for state that should be gone (an ended session's, say).
+   */
+  inspect(): readonly LiveProvider[] {
+    return this.#core.liveElements().map((element) => ({
+      name: String(element.provider),
+      keepAlive: element.provider.keepAlive,
+      inFamily: element.provider.from !== undefined,
+      argument: element.provider.argument,
+      value: element.peek()?.value,
+    }));
   }
 
   /** Disposes every provider; the container cannot be used afterwards. */

@@ -169,6 +169,11 @@ export abstract class ProviderElement {
     this.#notify(channel, previous, next);
   }
 
+  /** The current value without building (none before the first build or after a failure). */
+  peek(): { readonly value: unknown } | undefined {
+    return this.#failure ? undefined : this.cell('value');
+  }
+
   protected cell(channel: Channel): { readonly value: unknown } | undefined {
     return this.#cells.has(channel) ? { value: this.#cells.get(channel) } : undefined;
   }

@@ -1,5 +1,6 @@
 import { isAxiosError } from 'axios';
 
+import { onSessionEnd } from '@/app/core/auth/session-end';
 import { Notifier, notifierProvider } from '@/app/core/state';
 import type { LanguageSettingItem } from '@/app/models/entities/mypage/language-setting-item';
 import { meServiceProvider } from '@/app/services/me-service-provider';
@@ -8,12 +9,18 @@ import { SafeApiCallMixin } from './safe-api-call-mixin';
 import { AppLanguageState } from './state/app-language-state';
 
 /**
- * The user's server-side languages for the whole run: the root view renders in `appLocale`, the
- * translate buttons name `translateTo`. Nothing empties it; after a logout it keeps the last
- * user's setting until the next fetch.
+ * The signed-in user's server-side languages: the root view renders in `appLocale`, the
+ * translate buttons name `translateTo`. The end of a session empties it, so the next account
+ * never shows the previous one's setting (the root view then chooses the locale again from the
+ * stored preference and the device).
  */
 export class AppLanguageNotifier extends Notifier<AppLanguageState> {
   protected build(): AppLanguageState {
+    this.ref.onDispose(
+      onSessionEnd(() => {
+        this.state = AppLanguageState.empty;
+      }),
+    );
     return AppLanguageState.empty;
   }
 

@@ -1,3 +1,4 @@
+import { announceSessionEnd } from '@/app/core/auth/session-end';
 import { AsyncNotifier, AsyncValue, asyncNotifierProvider, valueOrNull } from '@/app/core/state';
 import type { UserAccount } from '@/app/models/entities/mypage/user-account';
 import { authServiceProvider } from '@/app/services/auth/providers/auth-service-provider';
@@ -50,8 +51,8 @@ export class AccountSettingNotifier extends AsyncNotifier<AccountSettingState> {
   }
 
   /**
-   * Withdraws the account. On success the user and the stored tokens are cleared; the push
-   * token and the preferences stay. The loading flag is down again on every path, and a
+   * Withdraws the account. On success the user and the stored tokens are cleared and the
+   * session ends in memory (`announceSessionEnd`); the push token and the preferences stay. The loading flag is down again on every path, and a
    * refusal or a failure reaches the caller with nothing on the device deleted.
    */
   async withdrawMe(): Promise<boolean> {
@@ -63,7 +64,10 @@ export class AccountSettingNotifier extends AsyncNotifier<AccountSettingState> {
         () => service.withdrawMe(),
         '회원탈퇴',
       );
-      if (result) await this.ref.read(userProvider.notifier).clearUserInfo();
+      if (result) {
+        await this.ref.read(userProvider.notifier).clearUserInfo();
+        await announceSessionEnd();
+      }
       return result;
     } finally {
       this.setLoading(false);

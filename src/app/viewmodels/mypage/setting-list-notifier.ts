@@ -1,3 +1,4 @@
+import { announceSessionEnd } from '@/app/core/auth/session-end';
 import { DotEnv } from '@/app/core/config/dot-env';
 import { clipboardProvider } from '@/app/core/platform/clipboard/clipboard-provider';
 import { urlLauncherProvider } from '@/app/core/platform/url-launcher/url-launcher-provider';
@@ -26,9 +27,10 @@ export class SettingListNotifier extends Notifier<SettingListState> {
 
   /**
    * Ends the sign-in on the server, then, in this order, deletes the device's push token, clears
-   * the user and the stored tokens and clears every stored preference. True when all of that
-   * ran; a refusal or a failure at any step reaches the caller, and a refused or failed request
-   * clears nothing. The loading flag is down again on every path.
+   * the user and the stored tokens, clears every stored preference and ends the session in
+   * memory (`announceSessionEnd`). True when all of that ran; a refusal or a failure at any step reaches
+   * the caller, and a refused or failed request clears nothing. The loading flag is down again
+   * on every path.
    */
   async logout(): Promise<boolean> {
     this.state = new SettingListState({ isLoading: true });
@@ -42,6 +44,7 @@ export class SettingListNotifier extends Notifier<SettingListState> {
         await FCMService.instance.deleteToken();
         await this.ref.read(userProvider.notifier).clearUserInfo();
         await (await this.ref.read(sharedPreferencesProvider.future)).clear();
+        await announceSessionEnd();
       }
       return result;
     } finally {

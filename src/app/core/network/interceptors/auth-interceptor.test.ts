@@ -6,7 +6,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { setLoginNavigator } from '../../auth/login-navigation';
 import { SecureStorageService } from '../../auth/secure-storage-service';
-import { setSessionResetHandler } from '../../auth/session-reset';
+import { onSessionEnd, resetSessionEndListeners } from '../../auth/session-end';
 import { DotEnv } from '../../config/dot-env';
 import { Environment } from '../../config/environment';
 import { Logger } from '../../helpers/logger';
@@ -56,7 +56,7 @@ async function outcomeOf(request: Promise<{ status: number }>): Promise<number |
 beforeEach(() => {
   logoutSteps = [];
   setLoginNavigator((location) => logoutSteps.push(location));
-  setSessionResetHandler(() => {
+  onSessionEnd(() => {
     logoutSteps.push('reset');
   });
   lines = [];
@@ -66,7 +66,7 @@ beforeEach(() => {
 afterEach(() => {
   Logger.setSink(previousSink);
   setLoginNavigator(null);
-  setSessionResetHandler(null);
+  resetSessionEndListeners();
   Environment.reset();
   DotEnv.reset();
 });
