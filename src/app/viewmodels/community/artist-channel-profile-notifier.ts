@@ -46,7 +46,7 @@ export type PickSingleImage = () => Promise<ImageFile | null>;
 type ImageSlot = 'avatar' | 'background';
 
 /** Whether a failed room creation means the chat service takes no new rooms now (HTTP 409). */
-export function isChatServiceUnavailable(error: unknown): boolean {
+function isChatServiceUnavailable(error: unknown): boolean {
   return isAxiosError(error) && error.response?.status === 409;
 }
 
@@ -233,6 +233,10 @@ export class ArtistChannelProfileNotifier extends AsyncNotifier<State> {
    * The one-to-one room between the viewer's membership and the viewed profile; the empty room
    * and no request while nothing is loaded. The page is covered while the call runs.
    */
+  /**
+   * Creates the chat room with the viewed profile. The chat service refusing new rooms (HTTP 409)
+   * raises the operation-failed "CHAT_SERVICE_UNAVAILABLE"; other failures pass on.
+   */
   async createChatRoom(): Promise<CreateChatRoom> {
     const start = currentData(this.host);
     if (start?.profile == null) return CreateChatRoom.empty;
@@ -244,6 +248,11 @@ export class ArtistChannelProfileNotifier extends AsyncNotifier<State> {
         if (!myProfileUid) throw AppFailure.missingContext('PROFILE_UID_REQUIRED');
         return service.createChatRoom(myProfileUid, this.profileUid);
       }, '채팅방 생성');
+    } catch (error) {
+      if (isChatServiceUnavailable(error)) {
+        throw new AppFailure('operationFailed', 'CHAT_SERVICE_UNAVAILABLE', { cause: error });
+      }
+      throw error;
     } finally {
       this.updateLoadingState(false);
     }

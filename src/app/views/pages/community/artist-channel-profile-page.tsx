@@ -10,7 +10,6 @@ import { userProvider } from '@/app/core/session/user-notifier';
 import {
   type ArtistChannelProfileNotifier,
   artistChannelProfileProvider,
-  isChatServiceUnavailable,
 } from '@/app/viewmodels/community/artist-channel-profile-notifier';
 import type { ArtistChannelProfileState } from '@/app/viewmodels/community/state/artist-channel-profile-state';
 import { CustomSliverAppBar } from '@/app/views/widgets/common/custom-sliver-app-bar';
@@ -19,6 +18,7 @@ import { ErrorHandler } from '@/app/views/widgets/common/error-handler';
 import { executeIfPhoneNumberAndProfileUidExists } from '@/app/views/widgets/common/execute-if-phone-number-and-profile-uid-exists';
 import { DialogHelper } from '@/app/views/widgets/common/dialog-helper';
 import { FailPlaceholder } from '@/app/views/widgets/common/fail-placeholder';
+import { showFailure } from '@/app/views/widgets/common/failure-presenter';
 import { FullAreaLoading } from '@/app/views/widgets/common/full-area-loading';
 import { Gap } from '@/app/views/widgets/common/gap';
 import { IconInfoDialog, WARNING_ICON } from '@/app/views/widgets/common/icon-info-dialog';
@@ -197,11 +197,9 @@ async function createChatRoomAndNavigate(
     });
   } catch (error) {
     Logger.debug('채팅방 생성 실패: ', error);
-    if (!context.isMounted()) return;
-    await ErrorHandler.showErrorDialog(
-      context,
-      isChatServiceUnavailable(error) ? context.s.chatServiceUnavailable : context.s.tryAgainLater,
-    );
+    await showFailure(context, error, {
+      CHAT_SERVICE_UNAVAILABLE: context.s.chatServiceUnavailable,
+    });
   }
 }
 
