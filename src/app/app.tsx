@@ -21,7 +21,7 @@ import type { AppLocale } from '@/l10n/app-locale';
 import { LocalizationScope, prepareScopeTexts } from '@/l10n/localization-scope';
 
 import { createAppRouter } from './create-app-router';
-import { convertLanguageToLocale, loadStartLocale } from './load-start-locale';
+import { convertLanguageToLocale, loadStartLocale, loadStoredLocale } from './load-start-locale';
 
 /** The page background every screen is drawn over. */
 export const ROOT_BACKGROUND = '#121212';
@@ -93,7 +93,7 @@ export function App() {
     () =>
       onSessionEnd(async () => {
         try {
-          setChosenLocale(await loadStartLocale(container));
+          setChosenLocale(await loadStoredLocale(container));
         } catch (error) {
           Logger.debug('Choosing the locale after the session failed: ', error);
         }

@@ -24,6 +24,14 @@ export async function loadStartLocale(container: ProviderContainer): Promise<App
       return convertLanguageToLocale(container.read(appLanguageProvider).appLocale?.code ?? '');
     }
   }
+  return loadStoredLocale(container);
+}
+
+/**
+ * The locale of a signed-out device: the language kept on it, else the device language (then
+ * Korean). Never asks the server, so it holds also while a session is being ended.
+ */
+export async function loadStoredLocale(container: ProviderContainer): Promise<AppLocale> {
   const preferences = await container.read(languagePreferencesServiceProvider.future);
   return convertLanguageToLocale(preferences.getAppLanguage());
 }
