@@ -20,27 +20,27 @@ test.describe('the blocked users', () => {
     await page.goto('/mypage/setting/block');
     await expect(page.getByText('차단 관리 안내')).toBeVisible();
     await expect(count(page)).toHaveText('12명 차단됨');
-    await expect(page.getByTestId('blocked-user-unblock-profile-8')).toBeVisible();
+    await expect(page.getByTestId('blocked-user-unblock-profile-21')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/user-block-list.png` });
 
-    await page.getByTestId('blocked-user-unblock-profile-8').click();
+    await page.getByTestId('blocked-user-unblock-profile-21').click();
     await dialog(page).getByRole('button', { name: '아니요' }).click();
-    expect(await recordedRequests('/profiles/blocks/profile-8')).toHaveLength(0);
+    expect(await recordedRequests('/profiles/blocks/profile-21')).toHaveLength(0);
 
-    await page.getByTestId('blocked-user-unblock-profile-8').click();
+    await page.getByTestId('blocked-user-unblock-profile-21').click();
     await dialog(page).getByRole('button', { name: '예' }).click();
     await expect(dialog(page).getByText('차단 해제가 완료되었습니다.')).toBeVisible();
     await dialog(page).getByRole('button', { name: '확인' }).click();
-    await expect(page.getByTestId('blocked-user-block-profile-8')).toBeVisible();
+    await expect(page.getByTestId('blocked-user-block-profile-21')).toBeVisible();
     await expect(count(page)).toHaveText('11명 차단됨');
-    const [unblock] = await recordedRequests('/profiles/blocks/profile-8');
+    const [unblock] = await recordedRequests('/profiles/blocks/profile-21');
     expect([unblock?.method, unblock?.headers['x-profile-uid']]).toEqual(['DELETE', 'profile-1']);
 
-    await page.getByTestId('blocked-user-block-profile-8').click();
+    await page.getByTestId('blocked-user-block-profile-21').click();
     await dialog(page).getByRole('button', { name: '예' }).click();
     await expect(dialog(page).getByText('차단이 완료되었습니다.')).toBeVisible();
     await dialog(page).getByRole('button', { name: '확인' }).click();
-    await expect(page.getByTestId('blocked-user-unblock-profile-8')).toBeVisible();
+    await expect(page.getByTestId('blocked-user-unblock-profile-21')).toBeVisible();
     await expect(count(page)).toHaveText('12명 차단됨');
   });
 
@@ -50,11 +50,11 @@ test.describe('the blocked users', () => {
     await scriptStub({ method: 'DELETE', path: '/profiles/blocks/:uid', status: 500, body: {} });
     await signInAsStubUser(page);
     await page.goto('/mypage/setting/block');
-    await page.getByTestId('blocked-user-unblock-profile-8').click();
+    await page.getByTestId('blocked-user-unblock-profile-21').click();
     await dialog(page).getByRole('button', { name: '예' }).click();
     await expect(page.getByText('잠시 후 다시 시도해주세요.', { exact: false })).toBeVisible();
     await page.getByRole('button', { name: '확인' }).click();
-    await expect(page.getByTestId('blocked-user-unblock-profile-8')).toBeVisible();
+    await expect(page.getByTestId('blocked-user-unblock-profile-21')).toBeVisible();
     await expect(count(page)).toHaveText('12명 차단됨');
 
     // The first page holds ten; the eleventh and twelfth come with the next page near the end.

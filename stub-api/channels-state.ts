@@ -241,6 +241,18 @@ function createProfiles(): StubProfile[] {
       avatarImageUrl: null,
       roleCode: ROLE_FAN,
     },
+    // Blocked by the user from the start; they write nothing, so every board reads in full.
+    ...[
+      ['profile-21', 'Rumi'],
+      ['profile-22', 'Jiho'],
+    ].map(([uid = '', nickname = '']) => ({
+      uid,
+      channelUid: 'channel-2',
+      userUid: `fan-user-${uid.slice('profile-'.length)}`,
+      nickname,
+      avatarImageUrl: null,
+      roleCode: ROLE_FAN,
+    })),
   ];
 }
 

@@ -246,7 +246,7 @@ export function createProfilesState(channels: StubChannelsState): StubProfilesSt
     ],
     // Twelve in all, so the blocked-users list has two pages.
     blocks: [
-      ...['profile-8', 'profile-9'].map((uid, i) => block('profile-1', uid, i)),
+      ...['profile-21', 'profile-22'].map((uid, i) => block('profile-1', uid, i)),
       ...STELLA_FANS.map((_, i) => block('profile-30', `profile-${31 + i}`, 2 + i)),
       ...['artist-3-member-11', 'artist-3-member-12'].map((uid, i) =>
         block('profile-30', uid, 10 + i),

@@ -1,4 +1,4 @@
-import { failure, ok } from '../envelope';
+import { failure, ok, refusal } from '../envelope';
 import {
   ROLE_FAN,
   type StubChannel,
@@ -30,6 +30,25 @@ export function userMembership(state: StubState, channelUid: string): StubProfil
   return state.channels.profiles.find(
     (profile) => profile.channelUid === channelUid && profile.userUid === state.me.uid,
   );
+}
+
+/**
+ * The member profiles that the signed-in user has blocked from any of the user's own profiles:
+ * their posts, comments and replies are left out of what the user reads, as a server does.
+ */
+export function blockedByUser(state: StubState): ReadonlySet<string> {
+  const own = new Set(
+    state.channels.profiles.filter((p) => p.userUid === state.me.uid).map((p) => p.uid),
+  );
+  return new Set(
+    state.profiles.blocks.filter((b) => own.has(b.profileUid)).map((b) => b.targetProfileUid),
+  );
+}
+
+/** `items` without those written by a profile the signed-in user has blocked. */
+export function visibleTo<T extends { authorProfileUid: string }>(state: StubState, items: T[]): T[] {
+  const blocked = blockedByUser(state);
+  return blocked.size === 0 ? items : items.filter((item) => !blocked.has(item.authorProfileUid));
 }
 
 function profileOf(state: StubState, uid: string): StubProfile | undefined {
@@ -238,6 +257,7 @@ function translationOf(
 function report(
   reasons: { code: string }[],
   target: { reportedBy: string[] },
+  alreadyReported: string,
   body: unknown,
   member: StubProfile,
 ): StubReply {
@@ -245,7 +265,9 @@ function report(
   if (!isText(reasonCode) || !reasons.some((reason) => reason.code === reasonCode)) {
     return failure(400, 'Unknown reasonCode');
   }
-  if (!target.reportedBy.includes(member.uid)) target.reportedBy.push(member.uid);
+  // A second report by the same member is refused, as the server does.
+  if (target.reportedBy.includes(member.uid)) return refusal(alreadyReported, 'ALREADY_REPORTED');
+  target.reportedBy.push(member.uid);
   return ok(null, '신고가 접수되었습니다.');
 }
 
@@ -392,7 +414,7 @@ export const channelRoutes: Route[] = [
           ...post.hashtags,
           authorWire(state, post.authorProfileUid).nickname,
         ].some((text) => text.toLowerCase().includes(word));
-      const posts = state.channels.posts.filter(
+      const posts = visibleTo(state, state.channels.posts).filter(
         (post) =>
           post.channelUid === channel.uid &&
           (category === null || post.categoryCode === category) &&
@@ -400,7 +422,7 @@ export const channelRoutes: Route[] = [
       );
       return ok(
         pageOf(req, posts, (post) => {
-          const featured = post.comments[0];
+          const [featured] = visibleTo(state, post.comments);
           return {
             ...postFields(state, channel, post, viewer),
             imageUrls: post.images.map((image) => image.url),
@@ -491,7 +513,9 @@ export const channelRoutes: Route[] = [
           viewCount: String(post.viewCount),
           imageUrls: post.images.map((image) => image.url),
         },
-        comments: pageOf(req, post.comments, (c) => commentWire(state, c, viewer)),
+        comments: pageOf(req, visibleTo(state, post.comments), (c) =>
+          commentWire(state, c, viewer),
+        ),
       });
     }),
   },
@@ -589,7 +613,7 @@ export const channelRoutes: Route[] = [
     path: '/channels/:channelUid/posts/:postUid/abuse-report',
     handler: memberWrite((_req, { post }, state, body, member) =>
       post
-        ? report(state.channels.postReportReasons, post, body, member)
+        ? report(state.channels.postReportReasons, post, '이미 신고한 게시글입니다.', body, member)
         : failure(404, 'Post not found'),
     ),
   },
@@ -599,7 +623,7 @@ export const channelRoutes: Route[] = [
     handler: read((req, { post }, state) => {
       if (!post) return failure(404, 'Post not found');
       const viewer = actingProfile(req);
-      return ok(pageOf(req, post.comments, (c) => commentWire(state, c, viewer)));
+      return ok(pageOf(req, visibleTo(state, post.comments), (c) => commentWire(state, c, viewer)));
     }),
   },
   {
@@ -679,7 +703,9 @@ export const channelRoutes: Route[] = [
       if (!comment) return failure(404, 'Comment not found');
       // A reply has no replies: its thread (opened from a profile's comments) lists none.
       const viewer = actingProfile(req);
-      return ok(pageOf(req, comment.replies, (reply) => commentWire(state, reply, viewer)));
+      return ok(
+        pageOf(req, visibleTo(state, comment.replies), (reply) => commentWire(state, reply, viewer)),
+      );
     }),
   },
   {
@@ -708,7 +734,7 @@ export const channelRoutes: Route[] = [
     path: '/channels/:channelUid/posts/:postUid/comments/:commentUid/abuse-report',
     handler: memberWrite((_req, { comment }, state, body, member) =>
       comment
-        ? report(state.channels.commentReportReasons, comment, body, member)
+        ? report(state.channels.commentReportReasons, comment, '이미 신고한 댓글입니다.', body, member)
         : failure(404, 'Comment not found'),
     ),
   },

@@ -2,7 +2,7 @@ import { FIXTURE_ACCOUNT_UID } from '../auth-state';
 import { ok } from '../envelope';
 import type { StubState } from '../state';
 import type { Route, StubRequest } from '../types';
-import { commentWire, membershipWire, postFields, userMembership } from './channels';
+import { commentWire, membershipWire, postFields, userMembership, visibleTo } from './channels';
 
 /**
  * The posts of the Community tab's "latest posts", newest first: posts with no image, one and
@@ -41,7 +41,7 @@ function joinedChannels(state: StubState) {
  */
 function latestPosts(state: StubState) {
   const joined = (channelUid: string) => userMembership(state, channelUid) !== undefined;
-  const posts = state.channels.posts
+  const posts = visibleTo(state, state.channels.posts)
     .filter((post) =>
       state.me.uid === FIXTURE_ACCOUNT_UID
         ? FEED_POST_UIDS.includes(post.uid)
@@ -52,7 +52,7 @@ function latestPosts(state: StubState) {
     const channel = state.channels.channels.find((item) => item.uid === post.channelUid);
     if (channel === undefined) return [];
     const membership = userMembership(state, channel.uid);
-    const [featured] = post.comments;
+    const [featured] = visibleTo(state, post.comments);
     return [
       {
         ...postFields(state, channel, post, membership?.uid),

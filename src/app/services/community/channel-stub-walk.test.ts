@@ -18,6 +18,7 @@ import { ProviderContainer } from '@/app/core/state';
 import { createStubServer } from '../../../../stub-api/server';
 import { channelPostServiceProvider } from './providers/channel-post-service-provider';
 import { channelServiceProvider } from './providers/channel-service-provider';
+import { profileServiceProvider } from '../profile-service-provider';
 
 // The stub's channels walked as the screens walk them, every answer read by the app's own
 // readers and mappings, so that the fixtures and the models cannot drift apart.
@@ -161,6 +162,19 @@ describe('the stub API channels', () => {
       me,
       commentReasons[0]?.code ?? '',
     );
+    // A second report of the same post or comment is refused.
+    await expect(
+      posts().reportChannelPost('channel-1', 'post-1', me, postReasons[0]?.code ?? ''),
+    ).rejects.toThrow('이미 신고한 게시글입니다.');
+    await expect(
+      posts().reportChannelPostComment(
+        'channel-1',
+        'post-1',
+        head.commentUid,
+        me,
+        commentReasons[0]?.code ?? '',
+      ),
+    ).rejects.toThrow('이미 신고한 댓글입니다.');
     expect((await posts().fetchChannelPostDetail('channel-1', 'post-1', me))?.isReported).toBe(
       true,
     );
@@ -261,5 +275,47 @@ describe('the stub API channels', () => {
     });
     expect(await httpStatus(() => channels().fetchChannelOverview('channel-1'))).toBe(503);
     expect(await httpStatus(() => channels().fetchChannelOverview('channel-1'))).toBe(200);
+  });
+
+  it('leaves out what a member the user blocked wrote: posts, comments and replies', async () => {
+    const authors = async () => {
+      const [fan, found, feed, comments, replies] = await Promise.all([
+        posts().fetchChannelPostList({
+          channelUid: 'channel-1',
+          profileUid: me,
+          categoryCode: 'fan_feed',
+          page: 1,
+          pageSize: 50,
+        }),
+        posts().fetchChannelPostList({
+          channelUid: 'channel-1',
+          profileUid: me,
+          keyword: '오로라',
+          page: 1,
+          pageSize: 50,
+        }),
+        client().get<{ data: { items: { authorProfile: { uid: string } }[] } }>(
+          '/me/channels/artists/latest-posts',
+        ),
+        posts().fetchChannelPostCommentList('channel-1', 'post-1', me, 1),
+        posts().fetchChannelPostCommentReplyList('channel-1', me, 'post-1', 'comment-112', 1),
+      ]);
+      return {
+        fan: fan.items.map((post) => post.profileUid),
+        found: found.items.map((post) => post.profileUid),
+        feed: feed.data.data.items.map((post) => post.authorProfile.uid),
+        comments: comments.items.map((comment) => comment.profileUid),
+        replies: replies.items.map((reply) => reply.profileUid),
+      };
+    };
+    const before = await authors();
+    for (const list of Object.values(before)) expect(list).toContain('profile-2');
+
+    await container.read(profileServiceProvider).fetchBlockProfile(me, 'profile-2');
+    const after = await authors();
+    for (const [name, list] of Object.entries(after)) {
+      expect([name, list.includes('profile-2')]).toEqual([name, false]);
+      expect(list.length).toBeGreaterThan(0);
+    }
   });
 });
