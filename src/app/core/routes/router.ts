@@ -14,6 +14,7 @@ import { analyticsProvider } from '../platform/analytics/analytics-provider';
 import { createAnalytics } from '../platform/analytics/create-analytics';
 import { globalContainerOrNull, type ProviderContainer, setGlobalContainer } from '../state';
 import type { RouteName } from './app-route';
+import { backInterceptorOrNull } from './back-interceptor';
 import { createAuthRedirect, type Redirect } from './auth-redirect';
 import { buildLocation, matchNamed } from './build-location';
 import type { ChannelContextTarget } from './channel-context-target';
@@ -362,14 +363,23 @@ export class AppRouter {
   }
 
   /**
-   * Browser back to the page below pops it; any other location (Back below a reloaded page,
-   * Forward, a link) is opened in place of the stack, with the extra and channel context its
-   * entry kept.
+   * Browser back to the page below pops it, unless an open dialog takes it: then the dialog
+   * closes and the page stays, at its own address again. Any other location (Back below a
+   * reloaded page, Forward, a link) is opened in place of the stack, with the extra and channel
+   * context its entry kept.
    */
   private handlePlatformLocation(location: string, saved: SavedEntry | null): void {
     const state = this.rootState();
     const below = state === undefined ? undefined : entryIdOf(state.routes[state.index - 1]);
     if (below !== undefined && this.entries.get(below)?.location === location) {
+      const top = this.entries.get(entryIdOf(state?.routes[state.index]) ?? '');
+      if (top !== undefined && backInterceptorOrNull()?.() === true) {
+        this.deps.locationSource.recordPush(top.location, {
+          extra: top.extra,
+          context: this.readContext(),
+        });
+        return;
+      }
       this.popTop(undefined);
       return;
     }

@@ -163,14 +163,17 @@ function MenuRow({
 
 /**
  * Asks before logging out. The confirm button shows its spinner while the logout runs; a
- * successful one opens the login page in place of the whole stack, a failed one shows the
- * warning over the confirmation, which stays open.
+ * successful one closes the confirmation (the end of the session closes every dialog) and opens
+ * the login page in place of the whole stack, a failed one shows the warning over the
+ * confirmation, which stays open.
  */
 function showLogoutDialog(context: ScreenContext) {
-  void context.showDialog(() => <LogoutDialog s={context.s} />);
+  void context.showDialog((dialog) => (
+    <LogoutDialog s={context.s} page={context} close={() => dialog.close()} />
+  ));
 }
 
-function LogoutDialog({ s }: { s: S }) {
+function LogoutDialog({ s, page, close }: { s: S; page: ScreenContext; close: () => void }) {
   const { isLoading } = useWatch(settingListProvider);
   const notifier = useNotifier(settingListProvider);
   // The dialog's own context: a failure is shown over the dialog only while it is still open.
@@ -179,7 +182,8 @@ function LogoutDialog({ s }: { s: S }) {
   const confirm = async () => {
     try {
       if (await notifier.logout()) {
-        if (dialogContext.isMounted()) await router.goNamed('login');
+        close();
+        if (page.isMounted()) await router.goNamed('login');
       }
     } catch (error) {
       Logger.debug('Logout failed: ', error);

@@ -9,6 +9,8 @@ import {
 } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { onSessionEnd } from '@/app/core/auth/session-end';
+import { setBackInterceptor } from '@/app/core/routes/back-interceptor';
 import { Logger } from '@/app/core/helpers/logger';
 
 /** What a dialog's builder gets: the way to close that dialog, and no other. */
@@ -49,12 +51,14 @@ const DialogCloseContext = createContext<(() => void) | null>(null);
 
 /**
  * Shows the dialogs opened below it, each over a barrier of its own, the latest on top. Closing
- * one closes that dialog only; the pages under it stay as they are. Mount it once, inside the
+ * one closes that dialog only; the pages under it stay as they are. The end of a session
+ * (logout, withdrawal, forced logout) closes them all, and a Back closes the top one. Mount it once, inside the
  * texts, theme and navigator scopes, so the dialogs get them too.
  */
 export function DialogHost({ children }: { children: ReactNode }) {
   const [dialogs, setDialogs] = useState<readonly OpenDialog[]>([]);
   const nextId = useRef(1);
+  // In the order the dialogs opened: a Back closes the last one.
   const [openDismissers] = useState(() => new Set<() => void>());
 
   const presenter = useMemo<DialogPresenter>(
@@ -81,13 +85,26 @@ export function DialogHost({ children }: { children: ReactNode }) {
     [openDismissers],
   );
 
-  // Whoever waits on a dialog still open when the host goes is answered.
-  useEffect(
-    () => () => {
+  // Whoever waits on a dialog still open when the host goes is answered. When the session ends
+  // every dialog closes too: they belong to the signed-in pages, which the login page replaces.
+  useEffect(() => {
+    const dismissAll = () => {
       for (const dismiss of [...openDismissers]) dismiss();
-    },
-    [openDismissers],
-  );
+    };
+    const stopListening = onSessionEnd(dismissAll);
+    // The browser's Back closes the top dialog, as the system back does on Android, rather
+    // than leaving the page under it with the dialog still open.
+    setBackInterceptor(() => {
+      const top = [...openDismissers].at(-1);
+      top?.();
+      return top !== undefined;
+    });
+    return () => {
+      setBackInterceptor(null);
+      stopListening();
+      dismissAll();
+    };
+  }, [openDismissers]);
 
   return (
     <DialogPresenterContext value={presenter}>
