@@ -211,7 +211,7 @@ for (const path of FEED_CALLS) {
   });
 }
 
-test('a failed like or translation leaves the card as it was, without a dialog', async ({
+test('a failed translation leaves the card as it was without a dialog; a failed like says so', async ({
   page,
 }) => {
   await scriptStub({
@@ -229,15 +229,14 @@ test('a failed like or translation leaves the card as it was, without a dialog',
   await openCommunity(page);
   const post = card(page, 'post-1');
   await expect(post).toContainText('좋아요 128개');
-  await post.getByTestId('post-card-like').click();
   await post.getByTestId('post-card-translate').click();
-  await expect
-    .poll(async () => (await recordedRequests('/channels/channel-1/posts/post-1/like')).length)
-    .toBe(1);
   await expect
     .poll(async () => (await recordedRequests('/channels/channel-1/posts/post-1/translate')).length)
     .toBe(1);
-  await expect(post).toContainText('좋아요 128개');
   await expect(post.getByTestId('post-card-content')).toHaveText(/^오늘 공연/);
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByTestId('icon-info-dialog')).toHaveCount(0);
+  await post.getByTestId('post-card-like').click();
+  await expect(page.getByTestId('icon-info-dialog')).toContainText('잠시 후 다시 시도해주세요');
+  expect(await recordedRequests('/channels/channel-1/posts/post-1/like')).toHaveLength(1);
+  await expect(post).toContainText('좋아요 128개');
 });

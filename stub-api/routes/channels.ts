@@ -46,7 +46,10 @@ export function blockedByUser(state: StubState): ReadonlySet<string> {
 }
 
 /** `items` without those written by a profile the signed-in user has blocked. */
-export function visibleTo<T extends { authorProfileUid: string }>(state: StubState, items: T[]): T[] {
+export function visibleTo<T extends { authorProfileUid: string }>(
+  state: StubState,
+  items: T[],
+): T[] {
   const blocked = blockedByUser(state);
   return blocked.size === 0 ? items : items.filter((item) => !blocked.has(item.authorProfileUid));
 }
@@ -704,7 +707,9 @@ export const channelRoutes: Route[] = [
       // A reply has no replies: its thread (opened from a profile's comments) lists none.
       const viewer = actingProfile(req);
       return ok(
-        pageOf(req, visibleTo(state, comment.replies), (reply) => commentWire(state, reply, viewer)),
+        pageOf(req, visibleTo(state, comment.replies), (reply) =>
+          commentWire(state, reply, viewer),
+        ),
       );
     }),
   },
@@ -734,7 +739,13 @@ export const channelRoutes: Route[] = [
     path: '/channels/:channelUid/posts/:postUid/comments/:commentUid/abuse-report',
     handler: memberWrite((_req, { comment }, state, body, member) =>
       comment
-        ? report(state.channels.commentReportReasons, comment, '이미 신고한 댓글입니다.', body, member)
+        ? report(
+            state.channels.commentReportReasons,
+            comment,
+            '이미 신고한 댓글입니다.',
+            body,
+            member,
+          )
         : failure(404, 'Comment not found'),
     ),
   },

@@ -294,16 +294,16 @@ describe('the stub API channels', () => {
           page: 1,
           pageSize: 50,
         }),
-        client().get<{ data: { items: { authorProfile: { uid: string } }[] } }>(
-          '/me/channels/artists/latest-posts',
-        ),
+        client().get('/me/channels/artists/latest-posts'),
         posts().fetchChannelPostCommentList('channel-1', 'post-1', me, 1),
         posts().fetchChannelPostCommentReplyList('channel-1', me, 'post-1', 'comment-112', 1),
       ]);
       return {
         fan: fan.items.map((post) => post.profileUid),
         found: found.items.map((post) => post.profileUid),
-        feed: feed.data.data.items.map((post) => post.authorProfile.uid),
+        feed: (
+          feed.data as { data: { items: { authorProfile: { uid: string } }[] } }
+        ).data.items.map((post) => post.authorProfile.uid),
         comments: comments.items.map((comment) => comment.profileUid),
         replies: replies.items.map((reply) => reply.profileUid),
       };

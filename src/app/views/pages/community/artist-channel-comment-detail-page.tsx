@@ -18,6 +18,8 @@ import { KitColors } from '@/app/views/widgets/common/kit-colors';
 import { PaginationWidget } from '@/app/views/widgets/common/pagination-widget';
 import { type Guard, useMemberGuard } from '@/app/views/widgets/common/use-member-guard';
 import { useGoBack } from '@/app/views/widgets/common/use-go-back';
+import { type BusyActions, useBusyActions } from '@/app/views/widgets/common/use-busy-actions';
+import { BusyKeys } from '@/app/viewmodels/common/busy-actions-notifier';
 import {
   type ScreenContext,
   useScreenContext,
@@ -31,7 +33,7 @@ import {
   confirmThen,
   logFailure,
   reportCommentThen,
-  showBlockedWord,
+  writeOnce,
 } from '@/app/views/widgets/community/post-detail-actions';
 
 interface ThreadNow {
@@ -48,6 +50,7 @@ interface Actions {
   /** The thread as it is when an action runs. */
   current: () => ThreadNow;
   guard: Guard;
+  busy: BusyActions;
   goBack: () => void;
 }
 
@@ -58,6 +61,7 @@ function createActions({
   commentUid,
   current,
   guard,
+  busy,
   goBack,
 }: Actions) {
   const { s } = context;
@@ -68,7 +72,7 @@ function createActions({
       extra: { comment, previousRouteName: COMMENT_DETAIL_ROUTE },
     });
   const block = (target: string | null) =>
-    blockThenLeave(context, guard, target, (uid) => notifier.blockProfile(uid), goBack);
+    blockThenLeave(context, guard, busy, target, (uid) => notifier.blockProfile(uid), goBack);
   const report = (uid: string, isReported: boolean) =>
     reportCommentThen(context, guard, { postUid, commentUid: uid, isReported }, () =>
       notifier.onCommentReport(),
@@ -78,19 +82,35 @@ function createActions({
     openProfile: (profileUid: string) =>
       context.pushNamed('artist-channel-profile', { profileUid }),
     likeComment: () =>
-      guard(
-        () => void notifier.updateChannelPostCommentLike(commentUid).catch(logFailure('좋아요')),
+      guard(() =>
+        writeOnce(
+          context,
+          busy,
+          BusyKeys.commentLike(commentUid),
+          () => notifier.updateChannelPostCommentLike(commentUid),
+          '좋아요',
+        ),
       ),
     translateComment: () => void notifier.toggleCommentShowOriginal().catch(logFailure('번역')),
     submit: (text: string) =>
-      guard(() => {
-        notifier.writeChannelPostCommentReply(text).catch(async (error: unknown) => {
-          if (!(await showBlockedWord(context, error))) logFailure('답글 작성')(error);
-        });
-      }),
+      guard(() =>
+        writeOnce(
+          context,
+          busy,
+          BusyKeys.replyWrite(commentUid),
+          () => notifier.writeChannelPostCommentReply(text),
+          '답글 작성',
+        ),
+      ),
     likeReply: (replyUid: string) =>
-      guard(
-        () => void notifier.updateChannelPostReplyLike(replyUid).catch(logFailure('답글 좋아요')),
+      guard(() =>
+        writeOnce(
+          context,
+          busy,
+          BusyKeys.commentLike(replyUid),
+          () => notifier.updateChannelPostReplyLike(replyUid),
+          '답글 좋아요',
+        ),
       ),
     translateReply: (replyUid: string) => notifier.toggleReplyShowOriginal(replyUid),
     editComment: () => {
@@ -178,7 +198,17 @@ export function ArtistChannelCommentDetailPage({
     };
   };
   const guard = useMemberGuard(context);
-  const actions = createActions({ context, notifier, postUid, commentUid, current, guard, goBack });
+  const busy = useBusyActions();
+  const actions = createActions({
+    context,
+    notifier,
+    postUid,
+    commentUid,
+    current,
+    guard,
+    busy,
+    goBack,
+  });
   const isOwner = state.kind === 'data' && state.value.comment?.isOwner === true;
 
   return (
@@ -205,6 +235,7 @@ export function ArtistChannelCommentDetailPage({
                 comment={comment}
                 onOpenProfile={actions.openProfile}
                 onLike={actions.likeComment}
+                likeBusy={busy.isBusy(BusyKeys.commentLike(commentUid))}
                 onTranslate={actions.translateComment}
               />
               <View style={styles.divider} />
@@ -228,6 +259,8 @@ export function ArtistChannelCommentDetailPage({
                     onReport={actions.reportReply}
                     onBlock={actions.blockReplyAuthor}
                     onTranslate={actions.translateReply}
+                    isSubmitting={busy.isBusy(BusyKeys.replyWrite(commentUid))}
+                    isLikeBusy={(uid) => busy.isBusy(BusyKeys.commentLike(uid))}
                   />
                 </PaginationWidget>
               </View>

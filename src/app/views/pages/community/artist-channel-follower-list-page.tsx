@@ -1,6 +1,5 @@
 import { View } from 'react-native';
 
-import { Logger } from '@/app/core/helpers/logger';
 import { useNotifier, useRead, useWatch } from '@/app/core/state';
 import type { ChannelProfileFollow } from '@/app/models/entities/community/channel-profile-follow';
 import { userProvider } from '@/app/core/session/user-notifier';
@@ -24,6 +23,9 @@ import {
 import { ArtistChannelFollowerCard } from '@/app/views/widgets/community/artist-channel-follower-card';
 import { ArtistChannelFollowerListLoadingWidget } from '@/app/views/widgets/community/artist-channel-follower-list-loading-widget';
 import { ArtistChannelPlaceholder } from '@/app/views/widgets/community/artist-channel-placeholder';
+import { useBusyActions } from '@/app/views/widgets/common/use-busy-actions';
+import { BusyKeys } from '@/app/viewmodels/common/busy-actions-notifier';
+import { writeOnce } from '@/app/views/widgets/community/post-detail-actions';
 
 /** The page of route "artist-channel-follower-list": a member's followers and followed profiles. */
 export function ArtistChannelFollowerListPage({
@@ -111,17 +113,22 @@ function FollowListContent({
   // On the viewer's own lists the viewer acts as the listed profile, whichever channel the
   // channel context names.
   const actingProfileUid = list.isOwner ? listOwnerUid : profileUid;
+  const busy = useBusyActions();
 
+  // One follow or unfollow of a row at a time: the server toggles.
   const follow = (targetProfileUid: string) =>
     executeIfPhoneNumberAndProfileUidExists(
       context,
       user?.isPhoneVerified ?? false,
       actingProfileUid,
-      () => {
-        notifier.updateFollow(targetProfileUid).catch((error: unknown) => {
-          Logger.debug('팔로우 변경 실패: ', error);
-        });
-      },
+      () =>
+        writeOnce(
+          context,
+          busy,
+          BusyKeys.follow(targetProfileUid),
+          () => notifier.updateFollow(targetProfileUid),
+          '팔로우 변경',
+        ),
     );
 
   return (
@@ -135,6 +142,7 @@ function FollowListContent({
               item={item}
               showFollowButton={list.isOwner}
               onFollow={follow}
+              followBusy={busy.isBusy(BusyKeys.follow(item.uid))}
               onPress={() => context.pushNamed('artist-channel-profile', { profileUid: item.uid })}
             />
           </View>

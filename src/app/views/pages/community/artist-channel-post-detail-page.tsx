@@ -17,6 +17,8 @@ import { KitColors } from '@/app/views/widgets/common/kit-colors';
 import { PaginationWidget } from '@/app/views/widgets/common/pagination-widget';
 import { type Guard, useMemberGuard } from '@/app/views/widgets/common/use-member-guard';
 import { useGoBack } from '@/app/views/widgets/common/use-go-back';
+import { type BusyActions, useBusyActions } from '@/app/views/widgets/common/use-busy-actions';
+import { BusyKeys } from '@/app/viewmodels/common/busy-actions-notifier';
 import {
   type ScreenContext,
   useScreenContext,
@@ -32,7 +34,7 @@ import {
   postEditRoute,
   postMenuKind,
   reportCommentThen,
-  showBlockedWord,
+  writeOnce,
 } from '@/app/views/widgets/community/post-detail-actions';
 import { showPostReportDialog } from '@/app/views/widgets/community/post-report-dialog';
 
@@ -44,31 +46,50 @@ interface Actions {
   postUid: string;
   post: () => ChannelPostDetail | null;
   guard: Guard;
+  busy: BusyActions;
   goBack: () => void;
 }
 
-function createActions({ context, notifier, postUid, post, guard, goBack }: Actions) {
+function createActions({ context, notifier, postUid, post, guard, busy, goBack }: Actions) {
   const { s } = context;
   const notice = (message: string) => ErrorHandler.showConfirmDialog(context, message);
 
   const block = (target: string | null) =>
-    blockThenLeave(context, guard, target, (uid) => notifier.blockProfile(uid), goBack);
+    blockThenLeave(context, guard, busy, target, (uid) => notifier.blockProfile(uid), goBack);
 
   return {
-    likePost: () => guard(() => void notifier.updateChannelPostLike().catch(logFailure('좋아요'))),
+    likePost: () =>
+      guard(() =>
+        writeOnce(
+          context,
+          busy,
+          BusyKeys.postLike(postUid),
+          () => notifier.updateChannelPostLike(),
+          '좋아요',
+        ),
+      ),
     translatePost: () => void notifier.toggleShowOriginal().catch(logFailure('번역')),
     openProfile: (profileUid: string) =>
       context.pushNamed('artist-channel-profile', { profileUid }),
     submit: (text: string) =>
-      guard(() => {
-        notifier.writeChannelPostComment(text).catch(async (error: unknown) => {
-          if (!(await showBlockedWord(context, error))) logFailure('댓글 작성')(error);
-        });
-      }),
+      guard(() =>
+        writeOnce(
+          context,
+          busy,
+          BusyKeys.commentWrite(postUid),
+          () => notifier.writeChannelPostComment(text),
+          '댓글 작성',
+        ),
+      ),
     likeComment: (commentUid: string) =>
-      guard(
-        () =>
-          void notifier.updateChannelPostCommentLike(commentUid).catch(logFailure('댓글 좋아요')),
+      guard(() =>
+        writeOnce(
+          context,
+          busy,
+          BusyKeys.commentLike(commentUid),
+          () => notifier.updateChannelPostCommentLike(commentUid),
+          '댓글 좋아요',
+        ),
       ),
     translateComment: (commentUid: string) => notifier.toggleCommentShowOriginal(commentUid),
     modifyComment: async (comment: CommentItemData) => {
@@ -169,7 +190,8 @@ export function ArtistChannelPostDetailPage({ postUid }: { postUid: string }) {
   const goBack = useGoBack();
   const post = () => read(provider).value?.post ?? null;
   const guard = useMemberGuard(context);
-  const actions = createActions({ context, notifier, postUid, post, guard, goBack });
+  const busy = useBusyActions();
+  const actions = createActions({ context, notifier, postUid, post, guard, busy, goBack });
 
   const appBar = (
     <BackIconAppBar
@@ -205,6 +227,7 @@ export function ArtistChannelPostDetailPage({ postUid }: { postUid: string }) {
                   post={shown}
                   playerController={notifier.playerController}
                   onLike={actions.likePost}
+                  likeBusy={busy.isBusy(BusyKeys.postLike(postUid))}
                   onTranslate={actions.translatePost}
                   onOpenProfile={actions.openProfile}
                   postUid={postUid}
@@ -224,6 +247,8 @@ export function ArtistChannelPostDetailPage({ postUid }: { postUid: string }) {
                   onReport={actions.reportComment}
                   onBlock={actions.blockCommentAuthor}
                   onTranslate={actions.translateComment}
+                  isSubmitting={busy.isBusy(BusyKeys.commentWrite(postUid))}
+                  isLikeBusy={(uid) => busy.isBusy(BusyKeys.commentLike(uid))}
                 />
               </View>
             </PaginationWidget>

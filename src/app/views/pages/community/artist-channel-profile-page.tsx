@@ -42,6 +42,9 @@ import {
   profileCommentRows,
   profilePostRows,
 } from '@/app/views/widgets/community/profile-list-rows';
+import { useBusyActions } from '@/app/views/widgets/common/use-busy-actions';
+import { BusyKeys } from '@/app/viewmodels/common/busy-actions-notifier';
+import { writeOnce } from '@/app/views/widgets/community/post-detail-actions';
 
 /** How far the page may scroll down before the bottom bar slides out. */
 const BAR_HIDE_POSITION = 50;
@@ -222,6 +225,7 @@ function ProfileContent({
   const read = useRead();
   const goBack = useGoBack();
   const { currentIndex, posts, comments } = state;
+  const busy = useBusyActions();
 
   const guarded = (action: () => void) => {
     const { user } = read(userProvider);
@@ -232,13 +236,13 @@ function ProfileContent({
       action,
     );
   };
+  // One follow or unfollow at a time: the server toggles, so a second one would undo the first.
+  const followKey = BusyKeys.follow(profile.uid);
   const confirmFollow = (message: string) =>
     guarded(() =>
-      DialogHelper.confirm(context, message, () => {
-        notifier.updateFollow().catch((error: unknown) => {
-          Logger.debug('팔로우 변경 실패: ', error);
-        });
-      }),
+      DialogHelper.confirm(context, message, () =>
+        writeOnce(context, busy, followKey, () => notifier.updateFollow(), '팔로우 변경'),
+      ),
     );
 
   const showWithdrawDialog = () =>
@@ -342,6 +346,7 @@ function ProfileContent({
           <ArtistChannelProfileInfo
             key="info"
             profile={profile}
+            followBusy={busy.isBusy(followKey)}
             onFollow={() => confirmFollow(s.followConfirmMessage(profile.nickname))}
             onUnfollow={() => confirmFollow(s.unfollowConfirmMessage(profile.nickname))}
             onEditBackground={() => void changeImage(notifier.onBackgroundImageTap(pickImage))}

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Logger } from '@/app/core/helpers/logger';
 import { navigateWithChannelInfo } from '@/app/core/routes/navigate-with-channel-info';
 import { useNotifier, useWatch } from '@/app/core/state';
 import type { ArtistFollowItem } from '@/app/models/entities/community/artist-follow-item';
@@ -13,6 +12,9 @@ import { Gap } from '@/app/views/widgets/common/gap';
 import { PaginationWidget } from '@/app/views/widgets/common/pagination-widget';
 import { SearchEmptyPlaceholder } from '@/app/views/widgets/common/search-empty-placeholder';
 import { useScreenContext } from '@/app/views/widgets/common/use-screen-context';
+import { useBusyActions } from '@/app/views/widgets/common/use-busy-actions';
+import { BusyKeys } from '@/app/viewmodels/common/busy-actions-notifier';
+import { writeOnce } from '@/app/views/widgets/community/post-detail-actions';
 import {
   useTextControllerValue,
   writeTextTo,
@@ -34,15 +36,21 @@ function navigateToArtistChannel(item: ArtistFollowItem): void {
 export function ArtistFollowPage() {
   const value = useWatch(artistFollowProvider);
   const notifier = useNotifier(artistFollowProvider);
-  const { s } = useScreenContext();
+  const context = useScreenContext();
+  const { s } = context;
   const { searchController, searchFocusNode } = notifier;
   const search = useTextControllerValue(searchController);
+  const busy = useBusyActions();
 
-  const join = (item: ArtistFollowItem) => {
-    notifier.handleFollowTap(item).catch((error: unknown) => {
-      Logger.debug('채널 가입 실패: ', error);
-    });
-  };
+  // The row's join button spins while its join is on its way; a failure says so.
+  const join = (item: ArtistFollowItem) =>
+    writeOnce(
+      context,
+      busy,
+      BusyKeys.join(item.channelUid),
+      () => notifier.handleFollowTap(item),
+      '채널 가입',
+    );
 
   const list = () => {
     if (value.kind === 'loading') return <ArtistFollowLoadingWidget />;
@@ -63,6 +71,7 @@ export function ArtistFollowPage() {
               <ArtistFollowCard
                 item={item}
                 onJoin={join}
+                joining={busy.isBusy(BusyKeys.join(item.channelUid))}
                 onPress={() => navigateToArtistChannel(item)}
               />
             </View>

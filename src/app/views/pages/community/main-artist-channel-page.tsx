@@ -32,7 +32,9 @@ import { channelBoardRows } from '@/app/views/widgets/community/channel-board-ro
 import type { BoardCallbacks } from '@/app/views/widgets/community/channel-board-views';
 import { MainArtistChannelAppBar } from '@/app/views/widgets/community/main-artist-channel-app-bar';
 import { MainArtistChannelLoadingWidget } from '@/app/views/widgets/community/main-artist-channel-loading-widget';
-import { logFailure } from '@/app/views/widgets/community/post-detail-actions';
+import { logFailure, writeOnce } from '@/app/views/widgets/community/post-detail-actions';
+import { useBusyActions } from '@/app/views/widgets/common/use-busy-actions';
+import { BusyKeys } from '@/app/viewmodels/common/busy-actions-notifier';
 
 const ARTIST_ROLE = 20;
 const FAN_ROLE = 10;
@@ -133,6 +135,7 @@ export function MainArtistChannelPage() {
   );
 
   const guard = useMemberGuard(context);
+  const busy = useBusyActions();
   const callbacks = useBoardCallbacks(notifier, guard);
   const openProfile = () =>
     guard(() => {
@@ -140,14 +143,21 @@ export function MainArtistChannelPage() {
       if (profileUid) context.pushNamed('artist-channel-profile', { profileUid });
     });
   const openSearch = () => context.pushNamed('artist-channel-search');
-  const join = (channelName: string) =>
+  // The join button spins while the join is on its way; a second tap asks nothing.
+  const join = (channelUid: string, channelName: string) =>
     void context.showDialog((dialog) => (
       <IconInfoDialog
         iconAsset={WARNING_ICON}
         message={s.confirmJoinChannel(channelName)}
         isTwoButton
         onConfirm={() => {
-          void notifier.handleJoinTap().catch(logFailure('채널 가입'));
+          writeOnce(
+            context,
+            busy,
+            BusyKeys.join(channelUid),
+            () => notifier.handleJoinTap(),
+            '채널 가입',
+          );
           dialog.close();
         }}
         onNo={() => dialog.close()}
@@ -190,7 +200,8 @@ export function MainArtistChannelPage() {
                   <ArtistChannelProfileSection
                     key="profile"
                     info={channelInfo}
-                    onJoin={() => join(channelInfo.channelName)}
+                    onJoin={() => join(channelInfo.channelUid, channelInfo.channelName)}
+                    joining={busy.isBusy(BusyKeys.join(channelInfo.channelUid))}
                   />,
                   <View
                     key="tabs"

@@ -41,6 +41,10 @@ export interface CommentAreaProps {
   onReport: (comment: CommentItemData) => void;
   onBlock: (comment: CommentItemData) => void;
   onTranslate: (commentUid: string) => Promise<void>;
+  /** A new comment is on its way. */
+  isSubmitting?: boolean;
+  /** Whether a like of that comment is on its way. */
+  isLikeBusy?: (commentUid: string) => boolean;
 }
 
 /**
@@ -62,6 +66,8 @@ export function CommentArea({
   onReport,
   onBlock,
   onTranslate,
+  isSubmitting = false,
+  isLikeBusy,
 }: CommentAreaProps) {
   const s = useS();
   const scale = useScreenScale();
@@ -74,6 +80,7 @@ export function CommentArea({
         controller={controller}
         focusNode={focusNode}
         onSubmit={onSubmit}
+        isSubmitting={isSubmitting}
       />
       <Gap height={32} />
       <SpacedList gap={<Gap height={24} />} empty={<EmptyCommentList />}>
@@ -84,6 +91,7 @@ export function CommentArea({
             postUid={postUid}
             showReply={showReply}
             onLike={() => onLike(comment.commentUid)}
+            likeBusy={isLikeBusy?.(comment.commentUid) ?? false}
             onTranslate={() => settle(onTranslate(comment.commentUid), 'Translating a comment')}
             onModify={() => settle(onModify(comment), 'Modifying a comment')}
             onDelete={() => onDelete(comment)}

@@ -23,6 +23,8 @@ export interface CommentCardProps {
   /** Shows the Reply button with the reply count. */
   showReply: boolean;
   onLike: () => void;
+  /** A like of this comment is on its way. */
+  likeBusy?: boolean;
   onTranslate: () => void;
   /** Menu entries of the viewer's own comment. */
   onModify: () => void;
@@ -54,6 +56,7 @@ export function CommentCard({
   postUid,
   showReply,
   onLike,
+  likeBusy = false,
   onTranslate,
   onModify,
   onDelete,
@@ -122,6 +125,7 @@ export function CommentCard({
             isLiked={comment.isLiked}
             onPress={onLike}
             iconSize={10}
+            busy={likeBusy}
           />
           {showReply && (
             <>

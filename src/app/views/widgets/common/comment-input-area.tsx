@@ -21,6 +21,8 @@ export interface CommentInputAreaProps {
   focusNode: FocusNode;
   /** Gets the text without the blanks around it; never an empty one. */
   onSubmit: (text: string) => void;
+  /** The text is on its way: the register button is disabled until it ends. */
+  isSubmitting?: boolean;
 }
 
 /**
@@ -33,6 +35,7 @@ export function CommentInputArea({
   controller,
   focusNode,
   onSubmit,
+  isSubmitting = false,
 }: CommentInputAreaProps) {
   const s = useS();
   const scale = useScreenScale();
@@ -64,6 +67,7 @@ export function CommentInputArea({
       <CustomSmallButton
         text={s.register}
         onPress={submit}
+        isLoading={isSubmitting}
         horizontalSpacing={18.5}
         verticalSpacing={8}
         radius={6}

@@ -24,6 +24,8 @@ export interface CustomSmallButtonProps {
   textStyle?: TextStyleSpec;
   /** Design units, radius-scaled; default 6. */
   radius?: number;
+  /** Its action is on its way: the disabled look, reported as busy, and no tap. */
+  isLoading?: boolean;
   testID?: string;
 }
 
@@ -37,16 +39,17 @@ export function CustomSmallButton({
   textColor = TEXT_COLOR,
   textStyle,
   radius = 6,
+  isLoading = false,
   testID,
 }: CustomSmallButtonProps) {
   const scale = useScreenScale();
-  const enabled = onPress !== undefined;
+  const enabled = onPress !== undefined && !isLoading;
   return (
     <Pressable
       onPress={onPress}
       disabled={!enabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
+      accessibilityState={{ disabled: !enabled, busy: isLoading }}
       testID={testID}
       style={[
         styles.button,

@@ -17,6 +17,8 @@ export interface LikeActionProps {
   textStyle?: TextStyleSpec;
   /** Without a text style: the count turns red too when liked. */
   highlightCount?: boolean;
+  /** A like of this item is on its way: the heart is dimmed and takes no tap. */
+  busy?: boolean;
 }
 
 /** A heart and a like count, tappable as one. */
@@ -27,6 +29,7 @@ export function LikeAction({
   iconSize,
   textStyle,
   highlightCount = false,
+  busy = false,
 }: LikeActionProps) {
   const s = useS();
   const countStyle = textStyle ?? {
@@ -36,11 +39,14 @@ export function LikeAction({
   return (
     <Pressable
       onPress={onPress}
-      style={styles.row}
+      disabled={busy}
+      style={[styles.row, busy && styles.busy]}
       accessibilityRole="button"
       accessibilityLabel={`${s.like} ${IntExtensions.toCommaString(count)}`}
+      accessibilityState={{ disabled: busy, busy: busy }}
       // A browser attribute that React Native's types do not list; react-native-web passes it on.
       {...({ 'aria-pressed': isLiked } as object)}
+      testID="like-action"
     >
       <LikeHeart isLiked={isLiked} size={iconSize} />
       <Gap width={4} />
@@ -51,4 +57,5 @@ export function LikeAction({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  busy: { opacity: 0.5 },
 });

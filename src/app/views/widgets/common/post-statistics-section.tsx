@@ -15,6 +15,8 @@ export interface PostStatisticsSectionProps {
   isLiked: boolean;
   /** Without it the like count does not react to taps. */
   onLikePress?: () => void;
+  /** A like of the post is on its way: the count is dimmed and takes no tap. */
+  likeBusy?: boolean;
 }
 
 /** A post's like and comment counts. */
@@ -23,6 +25,7 @@ export function PostStatisticsSection({
   commentCount,
   isLiked,
   onLikePress,
+  likeBusy = false,
 }: PostStatisticsSectionProps) {
   const s = useS();
   const likes = (
@@ -41,11 +44,14 @@ export function PostStatisticsSection({
       ) : (
         <Pressable
           onPress={onLikePress}
-          style={styles.row}
+          disabled={likeBusy}
+          style={[styles.row, likeBusy && styles.busy]}
           accessibilityRole="button"
           accessibilityLabel={`${s.like} ${IntExtensions.toCommaString(likeCount)}`}
+          accessibilityState={{ disabled: likeBusy, busy: likeBusy }}
           // A browser attribute that React Native's types do not list; react-native-web passes it on.
           {...({ 'aria-pressed': isLiked } as object)}
+          testID="post-like"
         >
           {likes}
         </Pressable>
@@ -68,5 +74,6 @@ export function PostStatisticsSection({
 }
 
 const styles = StyleSheet.create({
+  busy: { opacity: 0.5 },
   row: { flexDirection: 'row', alignItems: 'center' },
 });

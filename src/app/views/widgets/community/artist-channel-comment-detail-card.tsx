@@ -15,6 +15,8 @@ export interface ArtistChannelCommentDetailCardProps {
   onOpenProfile: (profileUid: string) => void;
   onLike: () => void;
   onTranslate: () => void;
+  /** A like of the comment is on its way. */
+  likeBusy?: boolean;
 }
 
 /** The text the head shows: its translation (empty until one is held) while that is shown. */
@@ -28,6 +30,7 @@ export function ArtistChannelCommentDetailCard({
   onOpenProfile,
   onLike,
   onTranslate,
+  likeBusy = false,
 }: ArtistChannelCommentDetailCardProps) {
   const scale = useScreenScale();
   return (
@@ -64,6 +67,7 @@ export function ArtistChannelCommentDetailCard({
             onPress={onLike}
             iconSize={14}
             highlightCount
+            busy={likeBusy}
           />
           <Gap width={8} />
           <ArtistChannelPostTranslateWidget

@@ -24,8 +24,11 @@ export function ArtistChannelFollowerCard({
   showFollowButton,
   onFollow,
   onPress,
+  followBusy = false,
 }: {
   item: ChannelProfileFollowItem;
+  /** A follow or unfollow of this row is on its way: the button takes no tap. */
+  followBusy?: boolean;
   showFollowButton: boolean;
   onFollow: (profileUid: string) => void;
   onPress: () => void;
@@ -39,11 +42,16 @@ export function ArtistChannelFollowerCard({
   const button = !showFollowButton ? undefined : item.isFollowed ? (
     <CustomSmallOutlineButton
       text={s.following}
-      onPress={confirm}
+      onPress={followBusy ? undefined : confirm}
       testID={`follower-button-${item.uid}`}
     />
   ) : (
-    <CustomSmallButton text={s.follow} onPress={confirm} testID={`follower-button-${item.uid}`} />
+    <CustomSmallButton
+      text={s.follow}
+      onPress={confirm}
+      isLoading={followBusy}
+      testID={`follower-button-${item.uid}`}
+    />
   );
   return (
     <View testID={`follower-row-${item.uid}`}>

@@ -19,6 +19,8 @@ export interface ArtistChannelPostCommentAreaProps {
   onReport: (comment: CommentItemData) => void;
   onBlock: (comment: CommentItemData) => void;
   onTranslate: (commentUid: string) => Promise<void>;
+  isSubmitting?: boolean;
+  isLikeBusy?: (commentUid: string) => boolean;
 }
 
 /** A post's comments over the kit's comment area; each card's reply link opens its thread. */

@@ -37,6 +37,8 @@ export interface ArtistChannelPostInfoAreaProps {
   post: ChannelPostDetail;
   playerController: YoutubePlayerController | null;
   onLike: () => void;
+  /** A like of the post is on its way. */
+  likeBusy?: boolean;
   onTranslate: () => void;
   onOpenProfile: (profileUid: string) => void;
   postUid: string;
@@ -47,6 +49,7 @@ export function ArtistChannelPostInfoArea({
   post,
   playerController,
   onLike,
+  likeBusy = false,
   onTranslate,
   onOpenProfile,
   postUid,
@@ -146,6 +149,7 @@ export function ArtistChannelPostInfoArea({
         commentCount={post.commentCount}
         isLiked={post.isLiked}
         onLikePress={onLike}
+        likeBusy={likeBusy}
       />
     </View>
   );

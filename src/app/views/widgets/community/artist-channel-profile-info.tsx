@@ -31,6 +31,8 @@ export interface ArtistChannelProfileInfoProps {
   onOpenImage: (url: string) => void;
   /** Opens the follower list on its followers tab, or (`openOnFollowing`) its following tab. */
   onOpenFollowList: (openOnFollowing: boolean) => void;
+  /** A follow or unfollow is on its way: the button has the disabled look and takes no tap. */
+  followBusy?: boolean;
 }
 
 /** The header of a member profile: pictures, nickname and action, counts and the join date. */
@@ -43,6 +45,7 @@ export function ArtistChannelProfileInfo({
   onEditNickname,
   onOpenImage,
   onOpenFollowList,
+  followBusy = false,
 }: ArtistChannelProfileInfoProps) {
   const s = useS();
   const scale = useScreenScale();
@@ -119,6 +122,7 @@ export function ArtistChannelProfileInfo({
             <CustomSmallButton
               text={s.following}
               onPress={onUnfollow}
+              isLoading={followBusy}
               color="#1E2939"
               textColor={KitColors.primary}
               testID="profile-unfollow-button"
@@ -126,7 +130,7 @@ export function ArtistChannelProfileInfo({
           ) : (
             <CustomSmallOutlineButton
               text={s.follow}
-              onPress={onFollow}
+              onPress={followBusy ? undefined : onFollow}
               testID="profile-follow-button"
             />
           )}

@@ -9,13 +9,18 @@ import { KitColors } from '@/app/views/widgets/common/kit-colors';
 import { ProfileImage } from '@/app/views/widgets/common/profile-image';
 import { useS } from '@/l10n/use-s';
 
-/** The channel's header: avatar, name and agency, and the join button until joined. */
+/**
+ * The channel's header: avatar, name and agency, and the join button until joined; it spins
+ * and takes no tap while `joining`.
+ */
 export function ArtistChannelProfileSection({
   info,
   onJoin,
+  joining = false,
 }: {
   info: MainChannelInfo;
   onJoin: () => void;
+  joining?: boolean;
 }) {
   const s = useS();
   const scale = useScreenScale();
@@ -42,7 +47,12 @@ export function ArtistChannelProfileSection({
       {!info.isJoined && (
         <>
           <Gap height={16} />
-          <CustomButton text={s.joinChannel} onPress={onJoin} testID="channel-join" />
+          <CustomButton
+            text={s.joinChannel}
+            onPress={onJoin}
+            isLoading={joining}
+            testID="channel-join"
+          />
         </>
       )}
     </View>

@@ -16,8 +16,11 @@ export function ArtistFollowCard({
   item,
   onJoin,
   onPress,
+  joining = false,
 }: {
   item: ArtistFollowItem;
+  /** The join is on its way: the button spins and takes no tap. */
+  joining?: boolean;
   /** Runs after Yes in the join confirmation. */
   onJoin: (item: ArtistFollowItem) => void;
   onPress: () => void;
@@ -58,6 +61,7 @@ export function ArtistFollowCard({
             <CustomSmallButton
               text={s.joinChannel}
               onPress={confirmJoin}
+              isLoading={joining}
               testID={`artist-join-${item.uid}`}
             />
           )}

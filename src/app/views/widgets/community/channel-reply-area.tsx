@@ -19,6 +19,9 @@ export interface ChannelReplyAreaProps {
   onReport: (reply: CommentItemData) => void;
   onBlock: (reply: CommentItemData) => void;
   onTranslate: (replyUid: string) => Promise<void>;
+  /** A new reply is on its way. */
+  isSubmitting?: boolean;
+  isLikeBusy?: (replyUid: string) => boolean;
 }
 
 /** A comment's replies over the kit's comment area; replies have no reply link of their own. */

@@ -8,6 +8,8 @@ import { IconInfoDialog, WARNING_ICON } from '@/app/views/widgets/common/icon-in
 import type { ScreenContext } from '@/app/views/widgets/common/use-screen-context';
 import { DialogHelper } from '@/app/views/widgets/common/dialog-helper';
 import type { Guard } from '@/app/views/widgets/common/use-member-guard';
+import type { BusyActions } from '@/app/views/widgets/common/use-busy-actions';
+import { BusyKeys } from '@/app/viewmodels/common/busy-actions-notifier';
 
 import { showPostReportDialog } from './post-report-dialog';
 
@@ -34,6 +36,24 @@ export function postEditRoute(roleCode: number | null) {
 /** Logs a failure that the screen shows nothing for. */
 export function logFailure(what: string) {
   return (error: unknown) => Logger.debug(`${what} 실패: `, error);
+}
+
+/**
+ * Sends one write under `key`: while it is on its way the control shows it is busy and a second
+ * tap does nothing. A failure frees the control and says so: the refused-word dialog for a text
+ * the filter refused, else `S.tryAgainLater`.
+ */
+export function writeOnce(
+  context: ScreenContext,
+  busy: BusyActions,
+  key: string,
+  write: () => Promise<unknown>,
+  what: string,
+): void {
+  busy.run(key, write).catch(async (error: unknown) => {
+    logFailure(what)(error);
+    if (!(await showBlockedWord(context, error))) await context.handleApiError();
+  });
 }
 
 /**
@@ -85,32 +105,37 @@ export async function showBlockedWord(context: ScreenContext, error: unknown): P
 
 /**
  * Blocks an author after the block confirmation, then says so and leaves the page (`goBack`)
- * while it is shown. Without a target (nothing loaded yet) it does nothing.
+ * while it is shown. The confirmation stays open with its spinner while the block is on its way,
+ * and a second tap sends nothing; a failure shows `S.tryAgainLater` over it and lets it be
+ * confirmed again. Without a target (nothing loaded yet) it does nothing.
  */
 export function blockThenLeave(
   context: ScreenContext,
   guard: Guard,
+  busy: BusyActions,
   target: string | null,
   block: (target: string) => Promise<boolean>,
   goBack: () => void,
 ): void {
   if (target === null || target === '') return;
-  guard(() =>
-    DialogHelper.showBlockUserDialog(
-      context,
-      (dialog) =>
-        void runAndClose(
-          context,
-          dialog,
-          () => block(target),
-          async (blocked) => {
-            if (!blocked) return;
-            await ErrorHandler.showConfirmDialog(context, context.s.blockSuccess);
-            if (context.isMounted()) goBack();
-          },
-        ),
-    ),
-  );
+  const key = BusyKeys.block(target);
+  const confirmed = async (dialog: DialogHandle) => {
+    let blocked: boolean | undefined;
+    try {
+      blocked = await busy.run(key, () => block(target));
+    } catch (error) {
+      logFailure('차단')(error);
+      await context.handleApiError();
+      return;
+    }
+    // Undefined: the same block was on its way already.
+    if (blocked === undefined || !context.isMounted()) return;
+    dialog.close();
+    if (!blocked) return;
+    await ErrorHandler.showConfirmDialog(context, context.s.blockSuccess);
+    if (context.isMounted()) goBack();
+  };
+  guard(() => DialogHelper.showBlockUserDialog(context, (dialog) => void confirmed(dialog), key));
 }
 
 /**

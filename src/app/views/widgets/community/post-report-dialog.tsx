@@ -16,6 +16,8 @@ import {
   type ScreenContext,
   useScreenContext,
 } from '@/app/views/widgets/common/use-screen-context';
+import { useBusyActions } from '@/app/views/widgets/common/use-busy-actions';
+import { BusyKeys } from '@/app/viewmodels/common/busy-actions-notifier';
 
 /** The reason list's skeleton: four rows of a dot and a bar. */
 export function PostReportDialogLoading() {
@@ -45,6 +47,7 @@ export interface PostReportDialogProps {
 /**
  * Reports a post, a comment or a reply with one of the server's reasons. Closes with true once
  * the report is sent; a failure shows the warning dialog and keeps the dialog and its choice.
+ * One report of the item is sent at a time: the submit button spins until it ends.
  */
 export function PostReportDialog({ target, dialog }: PostReportDialogProps) {
   const context = useScreenContext();
@@ -55,11 +58,14 @@ export function PostReportDialog({ target, dialog }: PostReportDialogProps) {
   const container = useContainer();
   const data = state.kind === 'data' ? state.value : null;
   const chosen = notifier.isButtonEnabled;
+  const busy = useBusyActions();
+  const busyKey = BusyKeys.report(target.commentUid ?? target.postUid);
+  const sending = busy.isBusy(busyKey);
 
   const submit = async () => {
-    let reported: boolean;
+    let reported: boolean | undefined;
     try {
-      reported = await notifier.report();
+      reported = await busy.run(busyKey, () => notifier.report());
     } catch {
       if (context.isMounted()) await ErrorHandler.showErrorFromException(context);
       return;
@@ -73,9 +79,9 @@ export function PostReportDialog({ target, dialog }: PostReportDialogProps) {
       title={target.isComment ? s.reportComment : s.reportPost}
       instruction={s.reportReason}
       confirmText={s.submitReport}
-      onConfirm={chosen ? () => void submit() : undefined}
+      onConfirm={chosen && !sending ? () => void submit() : undefined}
       isReady={chosen}
-      isLoading={data?.isLoading ?? false}
+      isLoading={sending || (data?.isLoading ?? false)}
       confirmTestID="post-report-submit"
       cancelText={s.cancel}
       onCancel={() => dialog.close()}

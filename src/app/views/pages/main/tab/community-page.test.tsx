@@ -332,7 +332,10 @@ describe('CommunityPage feed list', () => {
       expect(screen.UNSAFE_queryAllByType(RefreshControl)).toHaveLength(0);
       renders.mockClear();
       await press(card('p1').getByTestId('post-card-like'));
-      expect(renders.mock.calls.map(([props]) => props.testID)).toEqual(['community-post-p1']);
+      // Its card alone: as the like goes out (busy), as the answer lands, and as it is free again.
+      expect(new Set(renders.mock.calls.map(([props]) => props.testID))).toEqual(
+        new Set(['community-post-p1']),
+      );
       expect(card('p1').getByTestId('post-card-counts')).toHaveTextContent(/42/);
     } finally {
       renders.mockRestore();

@@ -41,6 +41,8 @@ import { BannerSection } from '@/app/views/widgets/main/community/banner-section
 import { EventBannerWidget } from '@/app/views/widgets/main/community/event-banner-widget';
 import { MainEmptyWidget } from '@/app/views/widgets/main/community/main-empty-widget';
 import { useS } from '@/l10n/use-s';
+import { useIsBusy } from '@/app/views/widgets/common/use-busy-actions';
+import { BusyKeys, busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
 
 /** Screen units of the feed kept laid out beyond the visible area, as the app's paged lists keep. */
 const DRAW_DISTANCE = 500;
@@ -287,6 +289,7 @@ function CommunityFeedPostCard({
 }) {
   const container = useContainer();
   const context = useScreenContext();
+  const likeBusy = useIsBusy(BusyKeys.postLike(post.uid));
   return (
     <ListedPostCard
       post={post}
@@ -294,6 +297,7 @@ function CommunityFeedPostCard({
       testID={`community-post-${post.uid}`}
       onTap={() => navigateToPostDetail(post)}
       onLike={() => handleLikeTap(container, context, notifier, post)}
+      likeBusy={likeBusy}
       onTranslateToggle={() => void notifier.toggleShowOriginal(post)}
       onCommentTranslateToggle={(comment) => void notifier.toggleCommentShowOriginal(post, comment)}
     />
@@ -340,9 +344,16 @@ function handleLikeTap(
     session.user?.isPhoneVerified ?? false,
     session.profileUid,
     () => {
-      notifier
-        .handleLikeTap(channelUid, postUid, profileUid)
-        .catch((error: unknown) => Logger.debug('좋아요 실패: ', error));
+      // One like of the post at a time; a failure says so once the card is free again.
+      container
+        .read(busyActionsProvider.notifier)
+        .run(BusyKeys.postLike(postUid), () =>
+          notifier.handleLikeTap(channelUid, postUid, profileUid),
+        )
+        .catch(async (error: unknown) => {
+          Logger.debug('좋아요 실패: ', error);
+          await context.handleApiError();
+        });
     },
   );
   user.clearAllUid();

@@ -34,6 +34,8 @@ export interface CommunityPostCardProps {
   commentTime: string | null;
   onTap: () => void;
   onLike: () => void;
+  /** A like of the post is on its way: the like button is dimmed and takes no tap. */
+  likeBusy?: boolean;
   /** The post shows its translation. */
   isShowingOriginal: boolean;
   onTranslateToggle: () => void;
@@ -160,6 +162,7 @@ export function CommunityPostCard(props: CommunityPostCardProps) {
           label={s.like}
           color={props.isLiked ? KitColors.red : KitColors.grey}
           onPress={props.onLike}
+          busy={props.likeBusy ?? false}
           testID="post-card-like"
         />
         <ActionButton
@@ -179,16 +182,25 @@ function ActionButton({
   label,
   color,
   onPress,
+  busy = false,
   testID,
 }: {
   asset: `assets/icons/${string}.svg`;
   label: string;
   color: string;
   onPress: () => void;
+  busy?: boolean;
   testID: string;
 }) {
   return (
-    <Pressable onPress={onPress} style={styles.action} accessibilityRole="button" testID={testID}>
+    <Pressable
+      onPress={onPress}
+      disabled={busy}
+      style={[styles.action, busy && styles.busy]}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: busy, busy }}
+      testID={testID}
+    >
       <CustomSvg asset={asset} width={14} height={14} color={color} />
       <Gap width={4} />
       <AppText variant="b4R" color={color}>
@@ -205,6 +217,7 @@ const styles = StyleSheet.create({
     borderBottomColor: KitColors.outline,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
+  busy: { opacity: 0.5 },
   start: { alignItems: 'flex-start' },
   fill: { flex: 1 },
   commentBox: {

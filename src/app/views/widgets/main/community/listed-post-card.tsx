@@ -35,6 +35,7 @@ export function ListedPostCard<P extends ListedPost>({
   testID,
   onTap,
   onLike,
+  likeBusy = false,
   onTranslateToggle,
   onCommentTranslateToggle,
 }: {
@@ -43,6 +44,8 @@ export function ListedPostCard<P extends ListedPost>({
   testID: string;
   onTap: () => void;
   onLike: () => void;
+  /** A like of the post is on its way. */
+  likeBusy?: boolean;
   onTranslateToggle: () => void;
   /** Called with the featured comment; a post without one has no toggle to tap. */
   onCommentTranslateToggle: (comment: NonNullable<P['comment']>) => void;
@@ -73,6 +76,7 @@ export function ListedPostCard<P extends ListedPost>({
       commentTime={comment === null ? null : commentTime}
       onTap={onTap}
       onLike={onLike}
+      likeBusy={likeBusy}
       isShowingOriginal={post.isShowingOriginal}
       onTranslateToggle={onTranslateToggle}
       isCommentShowingOriginal={comment?.isShowingOriginal ?? false}

@@ -1,0 +1,54 @@
+import { Notifier, notifierProvider } from '@/app/core/state';
+
+/**
+ * The writes that are in flight, each under the key of its action and item (such as
+ * "comment-write:post-1"). A write whose key is taken is not started again: the control that
+ * started it shows it is busy until it ends, and a second tap does nothing.
+ */
+export class BusyActionsNotifier extends Notifier<ReadonlySet<string>> {
+  protected build(): ReadonlySet<string> {
+    return new Set();
+  }
+
+  isBusy(key: string): boolean {
+    return this.state.has(key);
+  }
+
+  /**
+   * Runs `action` under `key` unless an action holds that key already; then it yields undefined
+   * and runs nothing. The key is taken before `action` starts, so taps that come before the
+   * next render are turned away too, and it is free again when `action` ends on any path. A
+   * failure of `action` reaches the caller.
+   */
+  async run<T>(key: string, action: () => Promise<T>): Promise<T | undefined> {
+    if (this.state.has(key)) return undefined;
+    this.state = new Set([...this.state, key]);
+    try {
+      return await action();
+    } finally {
+      const next = new Set(this.state);
+      next.delete(key);
+      this.state = next;
+    }
+  }
+}
+
+/** One for the app; the set empties itself as each write ends. */
+export const busyActionsProvider = notifierProvider(() => new BusyActionsNotifier(), {
+  keepAlive: true,
+  name: 'busyActionsProvider',
+});
+
+/** The keys of the guarded writes: one per action, with the item it acts on. */
+export const BusyKeys = {
+  commentWrite: (postUid: string) => `comment-write:${postUid}`,
+  replyWrite: (commentUid: string) => `reply-write:${commentUid}`,
+  postLike: (postUid: string) => `post-like:${postUid}`,
+  commentLike: (commentUid: string) => `comment-like:${commentUid}`,
+  join: (channelUid: string) => `join:${channelUid}`,
+  follow: (profileUid: string) => `follow:${profileUid}`,
+  block: (profileUid: string) => `block:${profileUid}`,
+  report: (itemUid: string) => `report:${itemUid}`,
+  chatOpen: (target: string) => `chat-open:${target}`,
+  chatSend: (roomId: string) => `chat-send:${roomId}`,
+} as const;
