@@ -325,6 +325,11 @@ export class ChatDetailNotifier extends AsyncNotifier<ChatDetailState> {
 
   // Sending.
 
+  /** A send (an image's upload included) is on its way. */
+  get isSending(): boolean {
+    return currentData(this.host)?.isSendMessageLoading ?? false;
+  }
+
   /** Sends the field's text as it is (blanks too); an empty field sends nothing. */
   async onSendMessage(): Promise<void> {
     const state = currentData(this.host);

@@ -3,6 +3,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Logger } from '@/app/core/helpers/logger';
 import { router } from '@/app/core/routes/router';
 import { useContainer, useListen, useNotifier, useWatch, when } from '@/app/core/state';
 import type { Message } from '@/app/models/entities/chat/message';
@@ -30,6 +31,8 @@ import {
   type ScreenContext,
   useScreenContext,
 } from '@/app/views/widgets/common/use-screen-context';
+import { type BusyActions, useBusyActions } from '@/app/views/widgets/common/use-busy-actions';
+import { BusyKeys } from '@/app/viewmodels/common/busy-actions-notifier';
 
 type SendType = 'text' | 'image';
 
@@ -70,7 +73,10 @@ function handleInsufficientPoints(context: ScreenContext): void {
   ));
 }
 
-/** The point check, then the recharge offer, an immediate send or the confirmation. */
+/**
+ * The point check, then the recharge offer, an immediate send or the confirmation. A failed
+ * check sends nothing and says so.
+ */
 async function handleMessageSendBeforeCheck(
   context: ScreenContext,
   notifier: ChatDetailNotifier,
@@ -80,7 +86,10 @@ async function handleMessageSendBeforeCheck(
   let check;
   try {
     check = await notifier.onCheckMessageSendBeforeSend(type);
-  } catch {
+  } catch (error) {
+    Logger.debug('전송 전 확인 실패: ', error);
+    // Not awaited: the send is free again while the warning shows.
+    void context.handleApiError();
     return;
   }
   if (!context.isMounted()) return;
@@ -102,11 +111,15 @@ async function handlePickImage(
   context: ScreenContext,
   notifier: ChatDetailNotifier,
   roomKey: ChatDetailKey,
+  busy: BusyActions,
 ): Promise<void> {
   const image = await ImagePickerHelper.pickSingleImage(context);
   if (image === null) return;
   await notifier.selectImage(image);
-  if (context.isMounted()) await handleMessageSendBeforeCheck(context, notifier, roomKey, 'image');
+  if (!context.isMounted()) return;
+  await busy.run(BusyKeys.chatSend(roomKey.roomId), () =>
+    handleMessageSendBeforeCheck(context, notifier, roomKey, 'image'),
+  );
 }
 
 interface MessageRowProps {
@@ -250,6 +263,10 @@ export function ChatDetailPage({
   const insets = useSafeAreaInsets();
   const keyboardHeight = useKeyboardHeight();
   const scale = useScreenScale();
+  const busy = useBusyActions();
+  // The point check and the send it leads to: one at a time, so a second tap neither checks
+  // again nor opens a second confirmation.
+  const sendKey = BusyKeys.chatSend(roomId);
 
   useListen(provider, (previous, next) => {
     const failedBefore = previous?.kind === 'data' && previous.value.isSendFailed;
@@ -317,10 +334,16 @@ export function ChatDetailPage({
           controller={notifier.messageController}
           focusNode={notifier.messageFocusNode}
           isReadyMessage={data?.isReadyMessage ?? false}
+          isSending={busy.isBusy(sendKey) || (data?.isSendMessageLoading ?? false)}
           onSend={() => {
-            if (data) void handleMessageSendBeforeCheck(context, notifier, roomKey, 'text');
+            if (!data || notifier.isSending) return;
+            void busy.run(sendKey, () =>
+              handleMessageSendBeforeCheck(context, notifier, roomKey, 'text'),
+            );
           }}
-          onPickImage={() => void handlePickImage(context, notifier, roomKey)}
+          onPickImage={() => {
+            if (!notifier.isSending) void handlePickImage(context, notifier, roomKey, busy);
+          }}
           canSendMessage={overview?.canSendMessage ?? true}
           targetCanSendMessage={overview?.targetCanSendMessage ?? true}
           isChatRoomActive={overview?.isChatRoomActive ?? true}

@@ -23,20 +23,30 @@ export interface InputMessageProps {
   onSend: () => void;
   /** The field holds text. */
   isReadyMessage: boolean;
+  /** A point check or a send is on its way: the send button is disabled and reported busy. */
+  isSending?: boolean;
   onPickImage: () => void;
   canSendMessage: boolean;
   targetCanSendMessage: boolean;
   isChatRoomActive: boolean;
 }
 
-function SendButton({ enabled, onPress }: { enabled: boolean; onPress?: () => void }) {
+function SendButton({
+  enabled,
+  busy,
+  onPress,
+}: {
+  enabled: boolean;
+  busy: boolean;
+  onPress?: () => void;
+}) {
   const scale = useScreenScale();
   const { s } = useScreenContext();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={s.a11ySend}
-      accessibilityState={{ disabled: !enabled }}
+      accessibilityState={{ disabled: !enabled, busy }}
       disabled={!enabled}
       onPress={onPress}
       testID="send-button"
@@ -66,6 +76,7 @@ export function InputMessage({
   focusNode,
   onSend,
   isReadyMessage,
+  isSending = false,
   onPickImage,
   canSendMessage,
   targetCanSendMessage,
@@ -116,7 +127,7 @@ export function InputMessage({
           </AppText>
         </View>
         <Gap width={8} />
-        <SendButton enabled={false} />
+        <SendButton enabled={false} busy={false} />
       </Pressable>
     );
   }
@@ -149,7 +160,7 @@ export function InputMessage({
         />
       </View>
       <Gap width={8} />
-      <SendButton enabled={isReadyMessage} onPress={onSend} />
+      <SendButton enabled={isReadyMessage && !isSending} busy={isSending} onPress={onSend} />
     </View>
   );
 }

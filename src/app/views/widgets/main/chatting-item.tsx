@@ -5,17 +5,32 @@ import { useScreenScale } from '@/app/views/themes/use-screen-scale';
 import { AppText } from '@/app/views/widgets/common/app-text';
 import { Gap } from '@/app/views/widgets/common/gap';
 import { KitColors } from '@/app/views/widgets/common/kit-colors';
+import { InkDropLoader } from '@/app/views/widgets/common/ink-drop-loader';
 import { ProfileImage } from '@/app/views/widgets/common/profile-image';
 import { useRelativeTime } from '@/app/views/widgets/common/use-relative-time';
 
-/** One room of the rooms list: the partner, the last message, its time and the unread count. */
-export function ChattingItem({ room, onTap }: { room: UserChatRoom; onTap: () => void }) {
+/**
+ * One room of the rooms list: the partner, the last message, its time and the unread count;
+ * while the room is being opened (`opening`) a spinner takes the count's place and the row
+ * takes no tap.
+ */
+export function ChattingItem({
+  room,
+  onTap,
+  opening = false,
+}: {
+  room: UserChatRoom;
+  onTap: () => void;
+  opening?: boolean;
+}) {
   const scale = useScreenScale();
   const time = useRelativeTime(room.lastMessageTimestamp);
   const pill = { width: scale.w(16), height: scale.w(16) };
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityState={{ disabled: opening, busy: opening }}
+      disabled={opening}
       onPress={onTap}
       style={styles.row}
       testID={`chat-room-${room.roomId}`}
@@ -41,7 +56,11 @@ export function ChattingItem({ room, onTap }: { room: UserChatRoom; onTap: () =>
           {time}
         </AppText>
         <Gap height={4} />
-        {room.unreadCount > 0 ? (
+        {opening ? (
+          <View style={pill} testID="chat-room-opening">
+            <InkDropLoader size={pill.width} color={KitColors.lightBlue} />
+          </View>
+        ) : room.unreadCount > 0 ? (
           <View style={[styles.pill, pill]} testID="unread-pill">
             <AppText variant="special10R" weight="700">
               {String(room.unreadCount)}

@@ -11,6 +11,11 @@ import { SearchEmptyPlaceholder } from '@/app/views/widgets/common/search-empty-
 import { SingleStripBanner } from '@/app/views/widgets/common/single-strip-banner';
 import { useScreenContext } from '@/app/views/widgets/common/use-screen-context';
 import { router } from '@/app/core/routes/router';
+import { Logger } from '@/app/core/helpers/logger';
+import { BusyKeys } from '@/app/viewmodels/common/busy-actions-notifier';
+import { isChatServiceUnavailable } from '@/app/viewmodels/community/artist-channel-profile-notifier';
+import { ErrorHandler } from '@/app/views/widgets/common/error-handler';
+import { useBusyActions } from '@/app/views/widgets/common/use-busy-actions';
 
 import { ChattingItem } from './chatting-item';
 import { MainChatLoadingWidget } from './main-chat-loading-widget';
@@ -20,14 +25,29 @@ export function ChattingTab({ state }: { state: AsyncValue<ChatState> }) {
   const notifier = useNotifier(chatProvider);
   const context = useScreenContext();
 
+  const busy = useBusyActions();
+
+  // The row spins from the tap until the membership check and the room creation have answered;
+  // a second tap does nothing, and a failure says so.
   const open = async (room: UserChatRoom) => {
     let chatUid;
     try {
-      chatUid = await notifier.navigateToChat(room.roomId, room.opponentProfileUid);
-    } catch {
+      chatUid = await busy.run(BusyKeys.chatOpen(room.roomId), () =>
+        notifier.navigateToChat(room.roomId, room.opponentProfileUid),
+      );
+    } catch (error) {
+      Logger.debug('채팅방 열기 실패: ', error);
+      if (context.isMounted()) {
+        await ErrorHandler.showErrorDialog(
+          context,
+          isChatServiceUnavailable(error)
+            ? context.s.chatServiceUnavailable
+            : context.s.tryAgainLater,
+        );
+      }
       return;
     }
-    if (!context.isMounted() || chatUid.roomUid === '') return;
+    if (chatUid === undefined || !context.isMounted() || chatUid.roomUid === '') return;
     void router.pushNamed('chat-detail', {
       pathParameters: { roomId: room.roomId },
       extra: { myProfileUid: chatUid.profileUid, serverRoomId: chatUid.roomUid },
@@ -59,7 +79,11 @@ export function ChattingTab({ state }: { state: AsyncValue<ChatState> }) {
         rooms.map((room) => (
           <View key={room.roomId}>
             <Gap height={16} />
-            <ChattingItem room={room} onTap={() => void open(room)} />
+            <ChattingItem
+              room={room}
+              onTap={() => void open(room)}
+              opening={busy.isBusy(BusyKeys.chatOpen(room.roomId))}
+            />
           </View>
         ))
       )}
