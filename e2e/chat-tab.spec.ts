@@ -125,7 +125,9 @@ test('a room opens through the membership check, and its new message tops the li
   await expect(rooms(page).first()).toContainText('back at the top');
 });
 
-test('a failed membership check opens no room, and a second tap opens it', async ({ page }) => {
+test('a failed membership check opens no room and says so, and a second tap opens it', async ({
+  page,
+}) => {
   await scriptStub({
     method: 'POST',
     path: '/chats/rooms/verify-membership',
@@ -139,6 +141,8 @@ test('a failed membership check opens no room, and a second tap opens it', async
     .poll(async () => (await recordedRequests('/chats/rooms/verify-membership')).length)
     .toBe(1);
   expect(await recordedRequests('/chats/rooms')).toHaveLength(0);
+  await expect(page.getByTestId('icon-info-dialog')).toContainText('잠시 후 다시 시도해주세요.');
+  await page.getByTestId('icon-info-dialog').getByRole('button', { name: '확인' }).click();
   await expect(page.getByTestId('chatting-tab')).toBeVisible();
   await expect(page.getByTestId('chat-detail-page')).toHaveCount(0);
 
