@@ -27,8 +27,10 @@ import {
   type BoardCallbacks,
   ChannelPostCard,
 } from '@/app/views/widgets/community/channel-board-views';
-import { logFailure } from '@/app/views/widgets/community/post-detail-actions';
+import { logFailure, writeOnce } from '@/app/views/widgets/community/post-detail-actions';
 import { useS } from '@/l10n/use-s';
+import { useBusyActions } from '@/app/views/widgets/common/use-busy-actions';
+import { BusyKeys } from '@/app/viewmodels/common/busy-actions-notifier';
 
 /** What the result area shows for a state, in this order of precedence. */
 export type SearchResultArea = 'loading' | 'results' | 'empty' | 'start';
@@ -145,6 +147,7 @@ export function ArtistChannelSearchPage() {
   const scale = useScreenScale();
   const { searchController, searchFocusNode } = notifier;
   const text = useTextControllerValue(searchController);
+  const busy = useBusyActions();
 
   const callbacks: BoardCallbacks = {
     onLike: (post) => {
@@ -153,7 +156,14 @@ export function ArtistChannelSearchPage() {
         context,
         user?.isPhoneVerified ?? false,
         profileUid,
-        () => void notifier.updatePostLike(post.uid).catch(logFailure('좋아요')),
+        () =>
+          writeOnce(
+            context,
+            busy,
+            BusyKeys.postLike(post.uid),
+            () => notifier.updatePostLike(post.uid),
+            '좋아요',
+          ),
       );
     },
     onTranslate: (post) => void notifier.toggleShowOriginal(post).catch(logFailure('번역')),

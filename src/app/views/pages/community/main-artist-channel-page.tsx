@@ -94,16 +94,17 @@ function showPopup(
 function useBoardCallbacks(
   notifier: MainArtistChannelNotifier,
   guard: Guard,
+  likeOnce: (postUid: string, like: () => Promise<unknown>) => void,
 ): (code: string) => BoardCallbacks {
-  const latestGuard = useRef(guard);
+  const latest = useRef({ guard, likeOnce });
   useLayoutEffect(() => {
-    latestGuard.current = guard;
+    latest.current = { guard, likeOnce };
   });
   return useMemo(() => {
     const callbacksOf = (code: string): BoardCallbacks => ({
       onLike: (post) =>
-        latestGuard.current(
-          () => void notifier.updatePostLike(code, post.uid).catch(logFailure('좋아요')),
+        latest.current.guard(() =>
+          latest.current.likeOnce(post.uid, () => notifier.updatePostLike(code, post.uid)),
         ),
       onTranslate: (post) => void notifier.toggleShowOriginal(post, code).catch(logFailure('번역')),
       onCommentTranslate: (post, comment) =>
@@ -136,7 +137,9 @@ export function MainArtistChannelPage() {
 
   const guard = useMemberGuard(context);
   const busy = useBusyActions();
-  const callbacks = useBoardCallbacks(notifier, guard);
+  const callbacks = useBoardCallbacks(notifier, guard, (postUid, like) =>
+    writeOnce(context, busy, BusyKeys.postLike(postUid), like, '좋아요'),
+  );
   const openProfile = () =>
     guard(() => {
       const { profileUid } = read(userProvider);

@@ -13,6 +13,8 @@ import { KitColors } from '@/app/views/widgets/common/kit-colors';
 import { ProfileHorizontalList } from '@/app/views/widgets/common/profile-horizontal-list';
 import { useRelativeTime } from '@/app/views/widgets/common/use-relative-time';
 import { ListedPostCard } from '@/app/views/widgets/main/community/listed-post-card';
+import { useIsBusy } from '@/app/views/widgets/common/use-busy-actions';
+import { BusyKeys } from '@/app/viewmodels/common/busy-actions-notifier';
 
 function push(location: string, pathParameters: Record<string, string> = {}): void {
   router
@@ -36,6 +38,7 @@ export function ChannelPostCard({
   onTranslate,
   onCommentTranslate,
 }: { post: ChannelPostItem } & BoardCallbacks) {
+  const likeBusy = useIsBusy(BusyKeys.postLike(post.uid));
   return (
     <ListedPostCard
       post={post}
@@ -43,6 +46,7 @@ export function ChannelPostCard({
       testID={`channel-post-${post.uid}`}
       onTap={() => push('artist-channel-post-detail', { postUid: post.uid })}
       onLike={() => onLike(post)}
+      likeBusy={likeBusy}
       onTranslateToggle={() => onTranslate(post)}
       onCommentTranslateToggle={(comment) => onCommentTranslate(post, comment)}
     />
