@@ -16,6 +16,8 @@ import {
 
 failOnPageErrors();
 test.beforeEach(() => resetStub());
+// Answers still held back when a test ends are dropped with the page.
+test.afterEach(({ page }) => page.unrouteAll({ behavior: 'ignoreErrors' }));
 
 const WARNING = '잠시 후 다시 시도해주세요.';
 const SLOW_MS = 2000;
@@ -28,9 +30,14 @@ const infoDialog = (page: Page) => page.getByTestId('icon-info-dialog');
 async function slowAnswers(page: Page, ms = SLOW_MS) {
   let delay = ms;
   await page.route(`${stubApiUrl}/**`, async (route) => {
-    const response = await route.fetch();
+    const response = await route.fetch().catch(() => null);
+    if (response === null) {
+      await route.abort().catch(() => undefined);
+      return;
+    }
     if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
-    await route.fulfill({ response });
+    // The page may be gone meanwhile (the test has ended): nothing waits for the answer then.
+    await route.fulfill({ response }).catch(() => undefined);
   });
   return {
     fast: () => {
