@@ -13,8 +13,6 @@ import { useScreenContext } from '@/app/views/widgets/common/use-screen-context'
 import { router } from '@/app/core/routes/router';
 import { Logger } from '@/app/core/helpers/logger';
 import { BusyKeys } from '@/app/viewmodels/common/busy-actions-notifier';
-import { isChatServiceUnavailable } from '@/app/viewmodels/community/artist-channel-profile-notifier';
-import { ErrorHandler } from '@/app/views/widgets/common/error-handler';
 import { useBusyActions } from '@/app/views/widgets/common/use-busy-actions';
 
 import { ChattingItem } from './chatting-item';
@@ -37,14 +35,7 @@ export function ChattingTab({ state }: { state: AsyncValue<ChatState> }) {
       );
     } catch (error) {
       Logger.debug('채팅방 열기 실패: ', error);
-      if (context.isMounted()) {
-        await ErrorHandler.showErrorDialog(
-          context,
-          isChatServiceUnavailable(error)
-            ? context.s.chatServiceUnavailable
-            : context.s.tryAgainLater,
-        );
-      }
+      await context.handleApiError();
       return;
     }
     if (chatUid === undefined || !context.isMounted() || chatUid.roomUid === '') return;
