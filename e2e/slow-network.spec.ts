@@ -378,7 +378,7 @@ for (const ending of ['logout', 'withdrawal'] as const) {
     await expect(page.getByTestId('login-page')).toBeVisible();
     await expect(page.getByTestId('yes-or-no-dialog')).toHaveCount(0);
     await expect(page.getByTestId('dialog-barrier')).toHaveCount(0);
-    await page.getByText('이메일로 시작하기', { exact: true }).click();
+    await page.getByTestId('email-login').click();
     await expect(page).toHaveURL(/\/email-verification$/);
     await page.goBack();
     await expect(page.getByTestId('login-page')).toBeVisible();
