@@ -5,9 +5,9 @@ import { announceSessionEnd } from './session-end';
 /** Ends a session that can no longer be renewed. */
 export const AuthManager = {
   /**
-   * Deletes the stored tokens and uid, ends the session in memory (`announceSessionEnd`: the user state
-   * and everything else kept for the account) so that nothing of it acts for the next sign-in,
-   * and opens "/login". Safe to run more than once.
+   * Deletes the stored tokens and uid, ends the session in memory (`announceSessionEnd`: the
+   * user state and everything else kept for the account) so that nothing of it acts for the next
+   * sign-in, and opens "/login". Safe to run more than once.
    */
   async forceLogout(): Promise<void> {
     await SecureStorageService.clearAll();

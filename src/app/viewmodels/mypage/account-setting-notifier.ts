@@ -52,8 +52,9 @@ export class AccountSettingNotifier extends AsyncNotifier<AccountSettingState> {
 
   /**
    * Withdraws the account. On success the user and the stored tokens are cleared and the
-   * session ends in memory (`announceSessionEnd`); the push token and the preferences stay. The loading flag is down again on every path, and a
-   * refusal or a failure reaches the caller with nothing on the device deleted.
+   * session ends in memory (`announceSessionEnd`); the push token and the preferences stay. The
+   * loading flag is down again on every path, and a refusal or a failure reaches the caller with
+   * nothing on the device deleted.
    */
   async withdrawMe(): Promise<boolean> {
     if (valueOrNull(this.state) === null) return false;

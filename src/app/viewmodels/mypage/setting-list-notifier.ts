@@ -28,9 +28,9 @@ export class SettingListNotifier extends Notifier<SettingListState> {
   /**
    * Ends the sign-in on the server, then, in this order, deletes the device's push token, clears
    * the user and the stored tokens, clears every stored preference and ends the session in
-   * memory (`announceSessionEnd`). True when all of that ran; a refusal or a failure at any step reaches
-   * the caller, and a refused or failed request clears nothing. The loading flag is down again
-   * on every path.
+   * memory (`announceSessionEnd`). True when all of that ran; a refusal or a failure at any step
+   * reaches the caller, and a refused or failed request clears nothing. The loading flag is down
+   * again on every path.
    */
   async logout(): Promise<boolean> {
     this.state = new SettingListState({ isLoading: true });
