@@ -6,6 +6,7 @@ import { PerformanceHelper } from '@/app/core/helpers/performance-helper';
 import { Logger } from '@/app/core/helpers/logger';
 import { navigateWithChannelInfo } from '@/app/core/routes/navigate-with-channel-info';
 import {
+  type AsyncValue,
   type ProviderContainer,
   useContainer,
   useNotifier,
@@ -43,6 +44,7 @@ import { MainEmptyWidget } from '@/app/views/widgets/main/community/main-empty-w
 import { useS } from '@/l10n/use-s';
 import { useIsBusy } from '@/app/views/widgets/common/use-busy-actions';
 import { BusyKeys, busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
+import { useDeferredFirstData } from '@/app/views/widgets/common/use-deferred-first-data';
 
 /** Screen units of the feed kept laid out beyond the visible area, as the app's paged lists keep. */
 const DRAW_DISTANCE = 500;
@@ -56,7 +58,6 @@ const TITLE_BAR_HEIGHT = 56;
  */
 export function CommunityPage() {
   const state = useWatch(communityProvider);
-  const container = useContainer();
   const insets = useSafeAreaInsets();
 
   // One screen-load trace for every committed render.
@@ -76,18 +77,25 @@ export function CommunityPage() {
         },
       ]}
     >
-      {when(state, {
-        loading: () => <CommunityFeed state={null} />,
-        error: () => <FailPlaceholder onRetry={() => container.invalidate(communityProvider)} />,
-        data: (value) =>
-          value.artistChannels.length > 0 ? (
-            <CommunityFeed state={value} />
-          ) : (
-            <EmptyCommunity state={value} />
-          ),
-      })}
+      <CommunityContent state={state} />
     </View>
   );
+}
+
+/** The feed, its empty state or its failure; the feed's first content renders in slices. */
+function CommunityContent({ state: live }: { state: AsyncValue<CommunityState> }) {
+  const state = useDeferredFirstData(live);
+  const container = useContainer();
+  return when(state, {
+    loading: () => <CommunityFeed state={null} />,
+    error: () => <FailPlaceholder onRetry={() => container.invalidate(communityProvider)} />,
+    data: (value) =>
+      value.artistChannels.length > 0 ? (
+        <CommunityFeed state={value} />
+      ) : (
+        <EmptyCommunity state={value} />
+      ),
+  });
 }
 
 function EmptyCommunity({ state }: { state: CommunityState }) {

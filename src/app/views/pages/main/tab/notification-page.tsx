@@ -30,6 +30,7 @@ import { NotificationAppBarTitle } from '@/app/views/widgets/main/notification/n
 import { notificationListRows } from '@/app/views/widgets/main/notification/notification-list-rows';
 import { useS } from '@/l10n/use-s';
 import { useWindowSize } from '@/app/views/themes/window-size';
+import { useDeferredFirstData } from '@/app/views/widgets/common/use-deferred-first-data';
 
 /** The tab row's height in design units. */
 const TAB_BAR_HEIGHT = 47.5;
@@ -46,7 +47,8 @@ const LIST_FIELDS = [
  * refreshable and paged. A tap marks the notification read and then opens its target.
  */
 export function NotificationPage() {
-  const state = useWatch(notificationListProvider);
+  // The lists' first content is heavy: it renders in slices after the frame it arrives in.
+  const state = useDeferredFirstData(useWatch(notificationListProvider));
   return when(state, {
     loading: () => <LoadingContent />,
     error: () => <ErrorContent />,
