@@ -170,7 +170,13 @@ test(`taps: page openings, tab switches and a resize (${RUNS} passes)`, async ({
     const page = await startAtHome(browser);
 
     for (const { key, target } of TABS.slice(0, 4)) {
-      recordTap(`first visit of ${key}`, await timeTap(page, tabButton(page, key), target));
+      const timing = await timeTap(page, tabButton(page, key), target);
+      recordTap(`first visit of ${key}`, timing);
+      record(
+        `first visit of ${key}: passes with a task over ${LONG_TASK} ms`,
+        '',
+        timing.task > 0 ? 1 : 0,
+      );
       await page.waitForTimeout(500);
     }
     await tabButton(page, 'home').click();
@@ -311,8 +317,10 @@ test(`a fling back through a 445-message chat history (${RUNS} passes)`, async (
 });
 
 test.afterAll(() => {
-  const rows = [...figures.values()].map(
-    ({ name, values, unit }) => `| ${name} | ${summary(values)} ${unit} |`,
+  const rows = [...figures.values()].map(({ name, values, unit }) =>
+    name.includes(': passes with')
+      ? `| ${name} | ${values.reduce((a, b) => a + b, 0)} of ${values.length} |`
+      : `| ${name} | ${summary(values)} ${unit} |`,
   );
   console.log(
     [`\n| figure (median of ${RUNS}, min–max) | value |`, '|---|---|', ...rows].join('\n'),
