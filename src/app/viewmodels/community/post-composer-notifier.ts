@@ -65,6 +65,10 @@ export abstract class PostComposerNotifier<S extends ComposerFields> extends Pos
     if (images !== null) this.patch({ images });
   }
 
+  protected override savePressed(): Promise<boolean> {
+    return this.onPostPressed();
+  }
+
   /**
    * Checks, uploads the pictures and writes the post; true when written, otherwise it raises.
    * The busy flag is on from the press; afterwards the state is the snapshot of the press.

@@ -153,6 +153,10 @@ export abstract class PostEditorNotifier<S extends EditorFields> extends PostFor
     }
   }
 
+  protected override savePressed(): Promise<boolean> {
+    return this.onModifyPressed();
+  }
+
   /**
    * Saves the edit; the server's answer, or it raises. The busy flag is on from the press to the
    * end of the save on every path; the edit itself stays as it was.

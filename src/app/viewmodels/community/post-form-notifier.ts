@@ -10,6 +10,11 @@ import { TextController } from '@/app/viewmodels/common/text-controller';
 import { TextControllerHelper } from '@/app/viewmodels/common/text-controller-helper';
 import { userProvider } from '@/app/core/session/user-notifier';
 import {
+  type PostSaveOutcome,
+  type PostSaveScreen,
+  runPostSave,
+} from '@/app/viewmodels/community/post-save-flow';
+import {
   currentData,
   setData,
   type ViewModelHost,
@@ -181,6 +186,14 @@ export abstract class PostFormNotifier<S extends PostFormFields>
     } finally {
       end();
     }
+  }
+
+  /** The save the app bar's button starts: the composer's write or the editor's edit. */
+  protected abstract savePressed(): Promise<boolean>;
+
+  /** The app bar's save: asks through `screen`, saves, and says how it ended. */
+  savePost(screen: PostSaveScreen): Promise<PostSaveOutcome> {
+    return runPostSave(screen, () => this.savePressed());
   }
 
   /** "STATE_NULL" without data, "VALIDATION_ERROR" for blank content, else null. */

@@ -19,7 +19,7 @@ export function ArtistChannelArtistPostModifyPage({ postUid }: { postUid: string
   return (
     <PostFormFrame
       state={state}
-      appBar={<ModifyPostAppBar onModify={() => notifier.onModifyPressed()} />}
+      appBar={<ModifyPostAppBar onModify={(screen) => notifier.savePost(screen)} />}
       onRetry={() => container.invalidate(provider)}
       testID="artist-channel-artist-post-modify-page"
       top={(data) => (

@@ -21,7 +21,7 @@ export function ArtistChannelPostModifyPage({ postUid }: { postUid: string }) {
   return (
     <PostFormFrame
       state={state}
-      appBar={<ModifyPostAppBar onModify={() => notifier.onModifyPressed()} />}
+      appBar={<ModifyPostAppBar onModify={(screen) => notifier.savePost(screen)} />}
       onRetry={() => container.invalidate(provider)}
       testID="artist-channel-post-modify-page"
       top={(data) => (

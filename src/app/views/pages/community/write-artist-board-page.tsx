@@ -18,7 +18,7 @@ export function WriteArtistBoardPage() {
   return (
     <PostFormFrame
       state={state}
-      appBar={<WritePostAppBar onPost={() => notifier.onPostPressed()} />}
+      appBar={<WritePostAppBar onPost={(screen) => notifier.savePost(screen)} />}
       onRetry={() => container.invalidate(writeArtistBoardProvider)}
       testID="write-artist-board-page"
       top={(data) => (

@@ -20,7 +20,7 @@ export function WriteFanBoardPage() {
   return (
     <PostFormFrame
       state={state}
-      appBar={<WritePostAppBar onPost={() => notifier.onPostPressed()} />}
+      appBar={<WritePostAppBar onPost={(screen) => notifier.savePost(screen)} />}
       onRetry={() => container.invalidate(writeFanBoardProvider)}
       testID="write-fan-board-page"
       top={(data) => (

@@ -1,3 +1,4 @@
+import type { PostSaveOutcome, PostSaveScreen } from '@/app/viewmodels/community/post-save-flow';
 import type { S } from '@/l10n/s';
 
 import { PostSaveAppBar, type PostSaveTexts } from './write-post-app-bar';
@@ -11,6 +12,10 @@ export const modifyPostTexts = (s: S): PostSaveTexts => ({
 });
 
 /** The app bar of both edit pages: Modify asks, saves, tells the outcome and pops with true. */
-export function ModifyPostAppBar({ onModify }: { onModify: () => Promise<boolean> }) {
+export function ModifyPostAppBar({
+  onModify,
+}: {
+  onModify: (screen: PostSaveScreen) => Promise<PostSaveOutcome>;
+}) {
   return <PostSaveAppBar texts={modifyPostTexts} onSave={onModify} testID="modify-post-app-bar" />;
 }

@@ -1,12 +1,18 @@
-import { Logger } from '@/app/core/helpers/logger';
 import { router } from '@/app/core/routes/router';
+import type { PostSaveOutcome, PostSaveScreen } from '@/app/viewmodels/community/post-save-flow';
 import { BackIconAppBar } from '@/app/views/widgets/common/back-icon-app-bar';
 import { CustomSmallButton } from '@/app/views/widgets/common/custom-small-button';
 import { ErrorHandler } from '@/app/views/widgets/common/error-handler';
-import { type FailureTexts, failureText } from '@/app/views/widgets/common/failure-presenter';
+import {
+  type FailureTexts,
+  failureText,
+  showFailure,
+} from '@/app/views/widgets/common/failure-presenter';
 import { DialogHelper } from '@/app/views/widgets/common/dialog-helper';
-import { useKitNavigator } from '@/app/views/widgets/common/kit-navigator';
-import { useScreenContext } from '@/app/views/widgets/common/use-screen-context';
+import {
+  type ScreenContext,
+  useScreenContext,
+} from '@/app/views/widgets/common/use-screen-context';
 import type { S } from '@/l10n/s';
 
 /** The dialog texts of one kind of post save: the write or the edit. */
@@ -34,49 +40,58 @@ export const writePostTexts = (s: S): PostSaveTexts => ({
 
 export interface PostSaveAppBarProps {
   texts: (s: S) => PostSaveTexts;
-  /** The save; true when saved. */
-  onSave: () => Promise<boolean>;
+  /** The view model's save: asks through the screen, saves, and says how it ended. */
+  onSave: (screen: PostSaveScreen) => Promise<PostSaveOutcome>;
   testID?: string;
 }
 
 /**
+ * Shows how a save ended while the bar is shown: a failure's message, or after a save the
+ * success notice and then the pop with true.
+ */
+export async function showPostSaveOutcome(
+  context: ScreenContext,
+  texts: PostSaveTexts,
+  outcome: PostSaveOutcome,
+): Promise<void> {
+  if (outcome.kind === 'failed') {
+    await showFailure(context, outcome.failure, texts.failures);
+    return;
+  }
+  if (outcome.kind !== 'saved' || !context.isMounted()) return;
+  await ErrorHandler.showConfirmDialog(context, texts.success);
+  if (context.isMounted()) router.pop(true);
+}
+
+/**
  * The app bar of the write and edit pages: back pops without a result; the always-enabled save
- * asks first, saves, tells the outcome and pops with true after a save. Each step runs only
- * while the bar is still shown.
+ * runs the view model's save (which asks first) and shows its outcome.
  */
 export function PostSaveAppBar({ texts, onSave, testID }: PostSaveAppBarProps) {
   const context = useScreenContext();
-  const navigator = useKitNavigator();
   const t = texts(context.s);
 
-  const save = async () => {
-    const confirmed = await DialogHelper.askYesNo(context, t.confirm);
-    if (!confirmed || !context.isMounted()) return;
-    let saved: boolean;
-    try {
-      saved = await onSave();
-    } catch (error) {
-      Logger.debug('게시글 저장 실패: ', error);
-      if (context.isMounted())
-        await ErrorHandler.showErrorDialog(context, postSaveErrorMessage(context.s, t, error));
-      return;
-    }
-    if (!saved || !context.isMounted()) return;
-    await ErrorHandler.showConfirmDialog(context, t.success);
-    if (context.isMounted()) router.pop(true);
-  };
+  const save = () =>
+    void onSave({
+      confirm: () => DialogHelper.askYesNo(context, t.confirm),
+      isMounted: () => context.isMounted(),
+    }).then((outcome) => showPostSaveOutcome(context, t, outcome));
 
   return (
     <BackIconAppBar
       title={t.title}
-      onBack={() => navigator?.pop()}
-      actions={<CustomSmallButton text={t.button} onPress={() => void save()} testID="post-save" />}
+      onBack={() => router.pop()}
+      actions={<CustomSmallButton text={t.button} onPress={save} testID="post-save" />}
       testID={testID}
     />
   );
 }
 
 /** The app bar of both write pages. */
-export function WritePostAppBar({ onPost }: { onPost: () => Promise<boolean> }) {
+export function WritePostAppBar({
+  onPost,
+}: {
+  onPost: (screen: PostSaveScreen) => Promise<PostSaveOutcome>;
+}) {
   return <PostSaveAppBar texts={writePostTexts} onSave={onPost} testID="write-post-app-bar" />;
 }
