@@ -548,3 +548,80 @@ describe('ChatDetailNotifier, sending', () => {
     ]).toEqual([true, true]);
   });
 });
+
+describe('ChatDetailNotifier, the paid send', () => {
+  const checkAnswer = (expectedPaidBalance: string): ServerAnswer => ({
+    status: 200,
+    body: envelope({
+      point: {
+        currentFreeBalance: '0',
+        currentPaidBalance: '100',
+        requiredPoints: '100',
+        expectedFreeBalance: '0',
+        expectedPaidBalance,
+      },
+    }),
+  });
+  const shown = { isMounted: () => true };
+  const left = { isMounted: () => false };
+
+  it.each<[string, ServerAnswer, boolean | null, { isMounted(): boolean }, string, number]>([
+    ['too few points: the recharge offer', checkAnswer('-100'), true, shown, 'rechargeOffer', 0],
+    ['enough points: the confirmation', checkAnswer('0'), null, shown, 'confirmation', 0],
+    ['not to be asked again: sent at once', checkAnswer('0'), true, shown, 'sent', 1],
+    ['a failed check: its failure', { status: 500, body: '' }, true, shown, 'checkFailed', 0],
+    ['the room left during the check: stopped', checkAnswer('0'), true, left, 'stopped', 0],
+  ])('%s', async (_, check, skipConfirmation, screen, kind, sends) => {
+    answers['POST /chats/rooms/r1/messages/before-send'] = check;
+    if (skipConfirmation !== null) await store.setBool(POINT_USAGE_CONFIRM_PREFERENCE, true);
+    const { notifier } = await open();
+    notifier.messageController.text = 'hello';
+
+    const outcome = await notifier.startSend('text', screen);
+
+    expect(outcome.kind).toBe(kind);
+    if (outcome.kind === 'confirmation') {
+      expect([outcome.type, outcome.check.requiredPoints]).toEqual(['text', '100']);
+    }
+    expect(requestsTo('/chats/rooms/r1/messages/try-send')).toHaveLength(sends);
+    expect(data().isSendMessageLoading).toBe(false);
+  });
+
+  it('a second press while the check is on its way neither checks again nor sends', async () => {
+    answers['POST /chats/rooms/r1/messages/before-send'] = checkAnswer('0');
+    await store.setBool(POINT_USAGE_CONFIRM_PREFERENCE, true);
+    const { notifier } = await open();
+    notifier.messageController.text = 'hello';
+
+    const outcomes = await Promise.all([
+      notifier.startSend('text', shown),
+      notifier.startSend('text', shown),
+    ]);
+
+    expect(outcomes.map((outcome) => outcome.kind)).toEqual(['sent', 'stopped']);
+    expect(requestsTo('/chats/rooms/r1/messages/before-send')).toHaveLength(1);
+    expect(requestsTo('/chats/rooms/r1/messages/try-send')).toHaveLength(1);
+  });
+
+  it('a picked picture is selected and asks its confirmation; Confirm stores the choice and settles after the send', async () => {
+    answers['POST /chats/rooms/r1/messages/before-send'] = checkAnswer('0');
+    answers['POST /uploads/issue'] = {
+      status: 200,
+      body: envelope(uploadSessionWire(`${api.url}/put/a`, 'chat/s1/t1.jpg')),
+    };
+    const { notifier } = await open();
+
+    const outcome = await notifier.sendPickedImage(picked(), shown);
+    await notifier.togglePointUsageConfirmDialog();
+    await notifier.confirmSend('image');
+
+    expect(outcome).toMatchObject({ kind: 'confirmation', type: 'image' });
+    expect(
+      requestsTo('/chats/rooms/r1/messages/try-send').map((r) => JSON.parse(r.body).type),
+    ).toEqual(['image']);
+    expect([
+      data().isSendMessageLoading,
+      await store.getBool(POINT_USAGE_CONFIRM_PREFERENCE),
+    ]).toEqual([false, true]);
+  });
+});

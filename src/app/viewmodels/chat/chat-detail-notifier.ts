@@ -1,6 +1,6 @@
+import { type AppFailure, failureOf } from '@/app/core/exceptions/app-failure';
 import { NavigationContextMissingError } from '@/app/core/routes/navigation-context-missing-error';
 import { TextFilterBlockedException } from '@/app/core/exceptions/text-filter-blocked-exception';
-import { ImageUploadHelper } from '@/app/core/helpers/image-upload-helper';
 import type { StopListening } from '@/app/core/helpers/live-stream';
 import { Logger } from '@/app/core/helpers/logger';
 import type { ImageFile } from '@/app/core/platform/image-picker/image-file';
@@ -24,6 +24,7 @@ import {
 import { userProvider } from '@/app/core/session/user-notifier';
 import { currentData, setData, viewModelHost } from '@/app/viewmodels/common/view-model-host';
 import { waitForAll } from '@/app/viewmodels/common/wait-for-all';
+import { BusyKeys, busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
 
 import { ChatDetailState } from './state/chat-detail-state';
 
@@ -75,6 +76,29 @@ function bytesDigest(bytes: Uint8Array): string {
  * One open chat room: the first load, the live messages, paging back, read marking, translation
  * and the paid send of texts and images with their pending copies.
  */
+/** What is sent: the field's text or the picked picture. */
+export type SendType = 'text' | 'image';
+
+/**
+ * Where a press of send leads after the point check: the recharge offer (too few points), the
+ * point-usage confirmation (with the check's balances), `sent` (the person chose not to be asked
+ * again, so it went at once), `checkFailed` (the check itself failed, with its failure), or
+ * `stopped` (a check or send was already on its way, or the room was left meanwhile).
+ */
+export type PaidSendOutcome =
+  | { readonly kind: 'rechargeOffer' }
+  | { readonly kind: 'confirmation'; readonly check: ChatBeforeSend; readonly type: SendType }
+  | { readonly kind: 'sent' }
+  | { readonly kind: 'checkFailed'; readonly failure: AppFailure }
+  | { readonly kind: 'stopped' };
+
+/** The screen a send starts from: the flow goes on only while it is shown. */
+export interface SendScreen {
+  isMounted(): boolean;
+}
+
+const STOPPED: PaidSendOutcome = { kind: 'stopped' };
+
 export class ChatDetailNotifier extends AsyncNotifier<ChatDetailState> {
   messageController!: TextController;
   messageFocusNode!: FocusNode;
@@ -365,6 +389,57 @@ export class ChatDetailNotifier extends AsyncNotifier<ChatDetailState> {
     await this.executeSendMessage('image', '', uploaded);
   }
 
+  /**
+   * A press of send: the point check, then what it leads to. Without the confirmation (the
+   * person ticked "don't show next time") the send runs here and the outcome is `sent` once it
+   * has ended. The check and that send run one at a time under the room's send key, so a second
+   * tap neither checks again nor opens a second confirmation.
+   */
+  async startSend(type: SendType, screen: SendScreen): Promise<PaidSendOutcome> {
+    if (this.isSending) return STOPPED;
+    const outcome = await this.ref
+      .read(busyActionsProvider.notifier)
+      .run(BusyKeys.chatSend(this.roomId), () => this.checkThenSend(type, screen));
+    return outcome ?? STOPPED;
+  }
+
+  private async checkThenSend(type: SendType, screen: SendScreen): Promise<PaidSendOutcome> {
+    let check: ChatBeforeSend;
+    try {
+      check = await this.onCheckMessageSendBeforeSend(type);
+    } catch (error) {
+      Logger.debug('전송 전 확인 실패: ', error);
+      return { kind: 'checkFailed', failure: failureOf(error) };
+    }
+    if (!screen.isMounted()) return STOPPED;
+    if (!check.isReadyToSend) return { kind: 'rechargeOffer' };
+    if (currentData(this.host)?.isShowPointUsageConfirmDialog) {
+      await this.send(type);
+      return { kind: 'sent' };
+    }
+    return { kind: 'confirmation', check, type };
+  }
+
+  /** A picked picture: selected, then the same road as a press of send. */
+  async sendPickedImage(image: ImageFile, screen: SendScreen): Promise<PaidSendOutcome> {
+    await this.selectImage(image);
+    if (!screen.isMounted()) return STOPPED;
+    return this.startSend('image', screen);
+  }
+
+  /**
+   * Confirm in the point-usage confirmation: stores "don't show next time" as ticked and sends;
+   * settles when the send has ended, which is when the confirmation closes.
+   */
+  async confirmSend(type: SendType): Promise<void> {
+    void this.setIsShowPointUsageConfirmDialog();
+    await this.send(type);
+  }
+
+  private send(type: SendType): Promise<void> {
+    return type === 'image' ? this.onSendImageMessage() : this.onSendMessage();
+  }
+
   async selectImage(image: ImageFile): Promise<void> {
     const state = currentData(this.host);
     if (state !== null) setData(this.host, state.copyWith({ selectedImage: image }));
@@ -413,22 +488,20 @@ export class ChatDetailNotifier extends AsyncNotifier<ChatDetailState> {
   }
 
   private async processImageUpload(image: ImageFile): Promise<UploadedImage> {
-    const service = this.ref.read(imageUploadServiceProvider);
-    const files = await ImageUploadHelper.prepareFileData([image]);
-    const session = await ImageUploadHelper.executeWithErrorHandling(
-      '이미지 업로드 세션 발급',
-      () => service.issuePresignedUrl({ scope: 'chat:images', files }),
-    );
-    const [item] = session.items;
-    if (item === undefined) throw new Error('이미지 업로드 세션에 항목이 없습니다');
-    const bytes = await ImageUploadHelper.imageToBytes(image);
-    if (!(await service.uploadImageToS3(item.uploadUrl, bytes))) {
-      throw new Error(`이미지 업로드 실패: ${item.key} (1/1)`);
-    }
+    const {
+      issue,
+      bytes: [bytes],
+    } = await this.ref
+      .read(imageUploadServiceProvider)
+      .uploadImages({ scope: 'chat:images', files: [image] });
+    const [item] = issue.items;
+    // One file pairs with exactly one item and one sent image, or the upload has raised.
+    if (item === undefined || bytes === undefined)
+      throw new Error('이미지 업로드 세션에 항목이 없습니다');
     return {
       clientTempId: item.clientTempId,
       key: item.key,
-      uploadSessionId: session.uploadSessionId,
+      uploadSessionId: issue.uploadSessionId,
       digest: bytesDigest(bytes),
     };
   }

@@ -3,7 +3,6 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Logger } from '@/app/core/helpers/logger';
 import { router } from '@/app/core/routes/router';
 import { useContainer, useListen, useNotifier, useWatch, when } from '@/app/core/state';
 import type { Message } from '@/app/models/entities/chat/message';
@@ -11,6 +10,7 @@ import {
   type ChatDetailKey,
   type ChatDetailNotifier,
   chatDetailProvider,
+  type PaidSendOutcome,
 } from '@/app/viewmodels/chat/chat-detail-notifier';
 import type { ChatDetailState } from '@/app/viewmodels/chat/state/chat-detail-state';
 import { useScreenScale } from '@/app/views/themes/use-screen-scale';
@@ -24,6 +24,7 @@ import { BackIconAppBar } from '@/app/views/widgets/common/back-icon-app-bar';
 import { CustomScaffold } from '@/app/views/widgets/common/custom-scaffold';
 import { ErrorHandler } from '@/app/views/widgets/common/error-handler';
 import { FailPlaceholder } from '@/app/views/widgets/common/fail-placeholder';
+import { showFailure } from '@/app/views/widgets/common/failure-presenter';
 import { Gap } from '@/app/views/widgets/common/gap';
 import { IconInfoDialog, WARNING_ICON } from '@/app/views/widgets/common/icon-info-dialog';
 import { ImagePickerHelper } from '@/app/views/widgets/common/image-picker-helper';
@@ -31,10 +32,8 @@ import {
   type ScreenContext,
   useScreenContext,
 } from '@/app/views/widgets/common/use-screen-context';
-import { type BusyActions, useBusyActions } from '@/app/views/widgets/common/use-busy-actions';
+import { useBusyActions } from '@/app/views/widgets/common/use-busy-actions';
 import { BusyKeys } from '@/app/viewmodels/common/busy-actions-notifier';
-
-type SendType = 'text' | 'image';
 
 /** How close to the newest message (in pixels) the list counts as at the bottom. */
 const STICK_TO_BOTTOM = 120;
@@ -56,10 +55,6 @@ function useKeyboardHeight(): number {
   return height;
 }
 
-function sendWithModeration(notifier: ChatDetailNotifier, type: SendType): Promise<void> {
-  return type === 'image' ? notifier.onSendImageMessage() : notifier.onSendMessage();
-}
-
 function handleInsufficientPoints(context: ScreenContext): void {
   void context.showDialog((dialog) => (
     <IconInfoDialog
@@ -74,52 +69,21 @@ function handleInsufficientPoints(context: ScreenContext): void {
 }
 
 /**
- * The point check, then the recharge offer, an immediate send or the confirmation. A failed
- * check sends nothing and says so.
+ * Shows where a send led: the recharge offer, the point-usage confirmation, or a failed check's
+ * warning (not awaited: the send is free again while it shows).
  */
-async function handleMessageSendBeforeCheck(
+function showSendOutcome(
   context: ScreenContext,
-  notifier: ChatDetailNotifier,
   roomKey: ChatDetailKey,
-  type: SendType,
-): Promise<void> {
-  let check;
-  try {
-    check = await notifier.onCheckMessageSendBeforeSend(type);
-  } catch (error) {
-    Logger.debug('전송 전 확인 실패: ', error);
-    // Not awaited: the send is free again while the warning shows.
-    void context.handleApiError();
-    return;
+  outcome: PaidSendOutcome | null,
+): void {
+  if (outcome?.kind === 'rechargeOffer') handleInsufficientPoints(context);
+  if (outcome?.kind === 'checkFailed') void showFailure(context, outcome.failure);
+  if (outcome?.kind === 'confirmation') {
+    void context.showDialog(() => (
+      <PointUsageConfirmDialog check={outcome.check} roomKey={roomKey} type={outcome.type} />
+    ));
   }
-  if (!context.isMounted()) return;
-  if (!check.isReadyToSend) {
-    handleInsufficientPoints(context);
-    return;
-  }
-  const state = notifier.state;
-  if (state.kind === 'data' && state.value.isShowPointUsageConfirmDialog) {
-    await sendWithModeration(notifier, type);
-    return;
-  }
-  void context.showDialog(() => (
-    <PointUsageConfirmDialog check={check} roomKey={roomKey} type={type} />
-  ));
-}
-
-async function handlePickImage(
-  context: ScreenContext,
-  notifier: ChatDetailNotifier,
-  roomKey: ChatDetailKey,
-  busy: BusyActions,
-): Promise<void> {
-  const image = await ImagePickerHelper.pickSingleImage(context);
-  if (image === null) return;
-  await notifier.selectImage(image);
-  if (!context.isMounted()) return;
-  await busy.run(BusyKeys.chatSend(roomKey.roomId), () =>
-    handleMessageSendBeforeCheck(context, notifier, roomKey, 'image'),
-  );
 }
 
 interface MessageRowProps {
@@ -264,8 +228,7 @@ export function ChatDetailPage({
   const keyboardHeight = useKeyboardHeight();
   const scale = useScreenScale();
   const busy = useBusyActions();
-  // The point check and the send it leads to: one at a time, so a second tap neither checks
-  // again nor opens a second confirmation.
+  // The point check and the send it leads to run under this key (see `startSend`).
   const sendKey = BusyKeys.chatSend(roomId);
 
   useListen(provider, (previous, next) => {
@@ -336,13 +299,16 @@ export function ChatDetailPage({
           isReadyMessage={data?.isReadyMessage ?? false}
           isSending={busy.isBusy(sendKey) || (data?.isSendMessageLoading ?? false)}
           onSend={() => {
-            if (!data || notifier.isSending) return;
-            void busy.run(sendKey, () =>
-              handleMessageSendBeforeCheck(context, notifier, roomKey, 'text'),
-            );
+            if (!data) return;
+            void notifier
+              .startSend('text', context)
+              .then((outcome) => showSendOutcome(context, roomKey, outcome));
           }}
           onPickImage={() => {
-            if (!notifier.isSending) void handlePickImage(context, notifier, roomKey, busy);
+            if (notifier.isSending) return;
+            void ImagePickerHelper.pickSingleImage(context)
+              .then((image) => (image === null ? null : notifier.sendPickedImage(image, context)))
+              .then((outcome) => showSendOutcome(context, roomKey, outcome));
           }}
           canSendMessage={overview?.canSendMessage ?? true}
           targetCanSendMessage={overview?.targetCanSendMessage ?? true}

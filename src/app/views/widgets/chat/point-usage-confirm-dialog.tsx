@@ -1,8 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useListen, useNotifier, useWatch } from '@/app/core/state';
+import { useNotifier, useWatch } from '@/app/core/state';
 import type { ChatBeforeSend } from '@/app/models/entities/chat/chat-before-send';
-import { type ChatDetailKey, chatDetailProvider } from '@/app/viewmodels/chat/chat-detail-notifier';
+import {
+  type ChatDetailKey,
+  chatDetailProvider,
+  type SendType,
+} from '@/app/viewmodels/chat/chat-detail-notifier';
 import { AppText } from '@/app/views/widgets/common/app-text';
 import { CustomButton } from '@/app/views/widgets/common/custom-button';
 import { CustomCheckbox } from '@/app/views/widgets/common/custom-checkbox';
@@ -48,8 +52,9 @@ function BalanceRows({ paid, free, testID }: { paid: string; free: string; testI
 
 /**
  * The point-usage confirmation before a paid send: the balances now, the price, the balances
- * after it, and "don't show next time". Confirm stores the choice and starts the send; the dialog
- * closes itself when that send ends, and cannot be closed while it runs.
+ * after it, and "don't show next time". Confirm runs the view model's `confirmSend`, which stores
+ * the choice and sends; the dialog closes when that command settles, and cannot be closed while
+ * the send runs.
  */
 export function PointUsageConfirmDialog({
   check,
@@ -58,7 +63,7 @@ export function PointUsageConfirmDialog({
 }: {
   check: ChatBeforeSend;
   roomKey: ChatDetailKey;
-  type: 'text' | 'image';
+  type: SendType;
 }) {
   const s = useS();
   const close = useCloseDialog();
@@ -68,16 +73,7 @@ export function PointUsageConfirmDialog({
   const data = state.kind === 'data' ? state.value : null;
   const sending = data?.isSendMessageLoading ?? false;
 
-  useListen(provider, (previous, next) => {
-    const wasSending = previous?.kind === 'data' && previous.value.isSendMessageLoading;
-    const isSending = next.kind === 'data' && next.value.isSendMessageLoading;
-    if (wasSending && !isSending) close();
-  });
-
-  const confirm = () => {
-    void notifier.setIsShowPointUsageConfirmDialog();
-    void (type === 'image' ? notifier.onSendImageMessage() : notifier.onSendMessage());
-  };
+  const confirm = () => void notifier.confirmSend(type).then(close);
 
   return (
     <CustomDialogBase showClose={!sending} testID="point-usage-confirm-dialog">
