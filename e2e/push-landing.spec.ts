@@ -34,6 +34,8 @@ async function openHomeSignedIn(page: Page) {
   await page.addInitScript(() => {
     localStorage.setItem('lumbra.secure:access_token', 'token-1');
     localStorage.setItem('lumbra.secure:uid', 'user-1');
+    // Home's pop-up ad would stay over the pushed post, and a Back closes an open dialog first.
+    localStorage.setItem('lumbra.prefs:dont_show_ad_popup_again', 'true');
   });
   await page.goto('/home');
   await expect(page.getByTestId('main-page')).toBeVisible();
