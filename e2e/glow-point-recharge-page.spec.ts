@@ -12,6 +12,8 @@ test.beforeEach(() => resetStub());
 /** Opens the page from the point status page; `beforeTap` runs once that page has loaded. */
 async function openFromPointStatus(page: Page, beforeTap: () => Promise<void> = async () => {}) {
   await page.addInitScript(() => {
+    // Not in the sandboxed frames of a post's video, which have no storage.
+    if (window !== window.top) return;
     localStorage.setItem('lumbra.secure:access_token', 'token-1');
     localStorage.setItem('lumbra.secure:uid', 'user-1');
   });

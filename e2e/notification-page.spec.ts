@@ -9,6 +9,8 @@ test.beforeEach(() => resetStub());
 async function openNotifications(page: Page) {
   await skipHomeAdPopup(page);
   await page.addInitScript(() => {
+    // Not in the sandboxed frames of a post's video, which have no storage.
+    if (window !== window.top) return;
     localStorage.setItem('lumbra.secure:access_token', 'token-1');
     localStorage.setItem('lumbra.secure:uid', 'user-1');
   });

@@ -32,6 +32,8 @@ async function deliverAndTap(page: Page, push: Parameters<BrowserPushControls['d
 
 async function openHomeSignedIn(page: Page) {
   await page.addInitScript(() => {
+    // Not in the sandboxed frames of a post's video, which have no storage.
+    if (window !== window.top) return;
     localStorage.setItem('lumbra.secure:access_token', 'token-1');
     localStorage.setItem('lumbra.secure:uid', 'user-1');
     // Home's pop-up ad would stay over the pushed post, and a Back closes an open dialog first.

@@ -66,6 +66,8 @@ for (const { title, locale, signedIn, family } of START_CASES) {
     }) => {
       if (signedIn) {
         await page.addInitScript(() => {
+          // Not in the sandboxed frames of a post's video, which have no storage.
+          if (window !== window.top) return;
           localStorage.setItem('lumbra.secure:access_token', 'stub-access-token');
           localStorage.setItem('lumbra.secure:uid', 'user-1');
         });

@@ -39,6 +39,8 @@ export async function tapMiddle(page: Page, target: Locator): Promise<void> {
 /** Signs in as the stub's user (Korean app language) before the app starts. */
 export async function signInAsStubUser(page: Page): Promise<void> {
   await page.addInitScript(() => {
+    // Not in the sandboxed frames of a post's video, which have no storage.
+    if (window !== window.top) return;
     localStorage.setItem('lumbra.secure:access_token', 'token-1');
     localStorage.setItem('lumbra.secure:uid', 'user-1');
   });
