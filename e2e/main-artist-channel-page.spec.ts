@@ -133,6 +133,17 @@ test('each board tab keeps its own scroll position across a switch', async ({ pa
   await popup(page).getByText('닫기', { exact: true }).click();
   const scrollTop = (code: string) =>
     tab(page, code).evaluate((element) => Math.round(element.scrollTop));
+  // A wheel's scroll may still be landing when the poll sees it pass its mark: read the offset
+  // once two reads 150 ms apart agree.
+  const settledScrollTop = async (code: string) => {
+    let last = await scrollTop(code);
+    for (;;) {
+      await page.waitForTimeout(150);
+      const now = await scrollTop(code);
+      if (now === last) return now;
+      last = now;
+    }
+  };
 
   await page.mouse.move(200, 600);
   await expect
@@ -141,7 +152,7 @@ test('each board tab keeps its own scroll position across a switch', async ({ pa
       return scrollTop('artist_feed');
     })
     .toBeGreaterThan(300);
-  const artistTop = await scrollTop('artist_feed');
+  const artistTop = await settledScrollTop('artist_feed');
 
   // The tab bar stays pinned at the top of the scrolled tab.
   await tapPinnedTab(page, 'artist_feed', 'Fan');
@@ -149,7 +160,7 @@ test('each board tab keeps its own scroll position across a switch', async ({ pa
   expect(await scrollTop('fan_feed')).toBe(0);
   await page.mouse.wheel(0, 250);
   await expect.poll(() => scrollTop('fan_feed')).toBeGreaterThan(100);
-  const fanTop = await scrollTop('fan_feed');
+  const fanTop = await settledScrollTop('fan_feed');
 
   await tapPinnedTab(page, 'fan_feed', 'Artist');
   await expect(tab(page, 'artist_feed').getByTestId('artist-board')).toBeVisible();
