@@ -175,7 +175,12 @@ const names: {
 
 names.push({
   screen: 'the chat room',
-  open: openChatRoom,
+  open: async (page) => {
+    await openChatRoom(page);
+    // The message field comes before the history's translate links.
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await tabTo(page, page.getByRole('textbox'), 4);
+  },
   ko: { buttons: ['뒤로 가기', '이미지 추가', '보내기'], images: [] },
   en: { buttons: ['Back', 'Add Image', 'Send'], images: [] },
 });

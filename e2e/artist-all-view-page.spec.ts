@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { failOnPageErrors, signInAsStubUser } from './helpers/app-page';
 import { resetStub, scriptStub } from './helpers/stub-api';
+import { expectAccessible } from './helpers/axe';
 
 failOnPageErrors();
 test.beforeEach(() => resetStub());
@@ -33,6 +34,7 @@ test('from a channel the member list pages in all members, and a member opens it
   const members = page.getByTestId(/^member-row-/);
   const spinner = page.getByTestId('pagination-footer-loading');
   await expect(page.getByTestId('member-row-artist-3-member-1')).toBeVisible();
+  await expectAccessible(page, "an artist's members");
   await expect
     .poll(async () => {
       await page.mouse.move(180, 500);

@@ -9,6 +9,7 @@ import {
   scriptStub,
   stubApiUrl,
 } from './helpers/stub-api';
+import { expectAccessible } from './helpers/axe';
 
 const SHOTS = 'test-results/artist-channel-search-page';
 
@@ -49,6 +50,7 @@ test('searches every board, pages on scrolling and opens a result', async ({ pag
     page.getByText('아티스트명, 게시글 내용, 해시태그로 검색할 수 있습니다.'),
   ).toBeVisible();
   await expect(page.getByText('게시글을 검색해보세요')).toBeVisible();
+  await expectAccessible(page, 'channel search');
   expect(await searches()).toEqual([]);
   await page.screenshot({ path: `${SHOTS}/start.png` });
 

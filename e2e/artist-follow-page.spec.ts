@@ -3,6 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { failOnPageErrors, signInAsStubUser } from './helpers/app-page';
 import { openHomeSignedIn } from './helpers/community';
 import { recordedRequests, resetStub, scriptStub } from './helpers/stub-api';
+import { expectAccessible } from './helpers/axe';
 
 const SHOTS = 'test-results/artist-follow';
 
@@ -29,6 +30,7 @@ async function openDirectory(page: Page) {
   await recommended.getByText('전체보기', { exact: true }).click();
   await expect(page).toHaveURL(/\/community\/artist-follow$/);
   await expect(row(page, 'artist-1')).toBeVisible();
+  await expectAccessible(page, 'the artist directory');
 }
 
 test('the directory searches as the user types, pages on scrolling and joins a channel', async ({

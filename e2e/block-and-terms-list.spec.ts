@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { failOnPageErrors, signInAsStubUser } from './helpers/app-page';
 import { recordedRequests, resetStub, scriptStub } from './helpers/stub-api';
+import { expectAccessible } from './helpers/axe';
 
 const SHOTS = 'test-results/block-and-terms-list';
 
@@ -21,6 +22,7 @@ test.describe('the blocked users', () => {
     await expect(page.getByText('차단 관리 안내')).toBeVisible();
     await expect(count(page)).toHaveText('12명 차단됨');
     await expect(page.getByTestId('blocked-user-unblock-profile-21')).toBeVisible();
+    await expectAccessible(page, 'blocked users');
     await page.screenshot({ path: `${SHOTS}/user-block-list.png` });
 
     await page.getByTestId('blocked-user-unblock-profile-21').click();
@@ -30,6 +32,7 @@ test.describe('the blocked users', () => {
     await page.getByTestId('blocked-user-unblock-profile-21').click();
     await dialog(page).getByRole('button', { name: '예' }).click();
     await expect(dialog(page).getByText('차단 해제가 완료되었습니다.')).toBeVisible();
+    await expectAccessible(page, 'the unblock notice');
     await dialog(page).getByRole('button', { name: '확인' }).click();
     await expect(page.getByTestId('blocked-user-block-profile-21')).toBeVisible();
     await expect(count(page)).toHaveText('11명 차단됨');

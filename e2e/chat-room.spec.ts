@@ -5,6 +5,7 @@ import type { BrowserPushControls } from '../src/app/core/platform/push/create-p
 import { signInAsStubUser, skipHomeAdPopup } from './helpers/app-page';
 import { recordedRequests, resetStub, scriptStub, stubApiUrl } from './helpers/stub-api';
 import { SMALL_PNG } from './helpers/sample-images';
+import { expectAccessible } from './helpers/axe';
 
 // The chat room against the stub's chat server and realtime database, opened as a person opens
 // it: by tapping a chat push, delivered through the web build's push layer.
@@ -74,6 +75,7 @@ test('the room shows its partner, balances and messages live, and pages back to 
   await openRoom(page);
 
   await expect(page.getByText('Aurora_Aurora').first()).toBeVisible();
+  await expectAccessible(page, 'the chat room');
   await expect(page.getByTestId('glow-balance')).toHaveText('12000');
   await expect(page.getByTestId('vy-balance')).toHaveText('300');
   await expect(page.getByText('(45)')).toBeVisible();

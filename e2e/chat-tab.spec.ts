@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { failOnPageErrors, signInAsStubUser, skipHomeAdPopup } from './helpers/app-page';
 import { recordedRequests, resetStub, scriptStub, stubApiUrl } from './helpers/stub-api';
+import { expectAccessible } from './helpers/axe';
 
 // The Messaging tab of the shell against the stub's chat server and realtime database.
 failOnPageErrors();
@@ -24,6 +25,7 @@ test('the rooms, newest first with names and unread pills, filtered by the searc
   await openMessagingTab(page);
 
   await expect(page.getByTestId('chatting-tab').getByTestId('strip-banner')).toBeVisible();
+  await expectAccessible(page, 'the Messaging tab');
   await expect(rooms(page).first()).toHaveAttribute('data-testid', 'chat-room-rtdb-room-01');
   await expect(page.getByTestId('chat-room-rtdb-room-03').getByTestId('chat-room-time')).toHaveText(
     '1시간 전',
@@ -46,6 +48,7 @@ test('the rooms, newest first with names and unread pills, filtered by the searc
   await page.getByTestId('chat-search').fill('nobody at all');
   await expect(rooms(page)).toHaveCount(0);
   await expect(page.getByText('검색 결과가 없습니다')).toBeVisible();
+  await expectAccessible(page, "the Messaging tab's empty search");
 });
 
 test('the artists tab lists artists with chips, pages on scroll and searches on the server', async ({

@@ -3,6 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { failOnPageErrors } from './helpers/app-page';
 import { commentRow, infoDialog as dialog, openArtistPost } from './helpers/community';
 import { recordedRequests, resetStub, scriptStub } from './helpers/stub-api';
+import { expectAccessible } from './helpers/axe';
 
 const SHOTS = 'test-results/comment-detail-page';
 const THREAD = '/channels/channel-1/posts/post-1/comments/comment-112';
@@ -56,6 +57,7 @@ test('shows the thread, pages its replies, writes one and refuses a blocked word
   await expect(page.getByTestId('comment-detail-text')).toHaveText(HEAD);
   await expect(thread(page).getByText('댓글 14', { exact: true })).toBeVisible();
   await expect(replyRow(page, OWN_REPLY)).toBeVisible();
+  await expectAccessible(page, 'the comment thread');
   await expect(replyCards(page)).toHaveCount(10);
   await expect(spinner(page)).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/thread.png` });

@@ -3,6 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { failOnPageErrors } from './helpers/app-page';
 import { commentRow, infoDialog, openArtistPost } from './helpers/community';
 import { resetStub, scriptStub } from './helpers/stub-api';
+import { expectAccessible } from './helpers/axe';
 
 const SHOTS = 'test-results/comment-modify-page';
 const OWN = '제가 쓴 댓글이에요';
@@ -15,6 +16,7 @@ async function openEditor(page: Page) {
   await commentRow(page, OWN).getByTestId('comment-menu').click();
   await page.getByText('수정', { exact: true }).click();
   await expect(page.getByTestId('comment-modify-page')).toBeVisible();
+  await expectAccessible(page, 'the comment editor');
 }
 
 const input = (page: Page) => page.getByTestId('comment-modify-input');

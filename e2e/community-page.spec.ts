@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { failOnPageErrors, skipHomeAdPopup } from './helpers/app-page';
 import { recordedRequests, resetStub, scriptStub } from './helpers/stub-api';
+import { expectAccessible } from './helpers/axe';
 
 const SHOTS = 'test-results/community';
 const FEED_CALLS = [
@@ -39,6 +40,7 @@ async function scrollToCard(page: Page, postUid: string) {
   const feed = page.getByTestId('community-feed');
   // Back from a page, the shell's screen shows again a frame or two after the address changes.
   await expect(feed).toBeVisible();
+  await expectAccessible(page, 'the Community tab');
   const box = await feed.boundingBox();
   if (box === null) throw new Error('The feed is not laid out');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

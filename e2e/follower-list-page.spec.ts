@@ -3,6 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { expectVerticallyCentred, failOnPageErrors } from './helpers/app-page';
 import { openProfileOverHome } from './helpers/open-profile';
 import { recordedRequests, resetStub, scriptStub } from './helpers/stub-api';
+import { expectAccessible } from './helpers/axe';
 
 const SHOTS = 'test-results/follower-list';
 
@@ -28,6 +29,7 @@ test('the own lists open on the tapped tab, and a row unfollows and follows agai
   await openOwnList(page, 'profile-followers');
   await expect(listPage(page).getByText('Stella Lover', { exact: true })).toBeVisible();
   await expect(selectedTab(page, '팔로워')).toBeVisible();
+  await expectAccessible(page, 'the follower list');
   await expect(listPage(page).getByTestId(/^follower-row-/)).toHaveCount(10);
   await expect(rowButton(page, 'profile-31')).toHaveText('팔로잉');
   await expectVerticallyCentred(

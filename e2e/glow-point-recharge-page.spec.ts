@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { failOnPageErrors } from './helpers/app-page';
 import { recordedRequests, resetStub, scriptStub } from './helpers/stub-api';
+import { expectAccessible } from './helpers/axe';
 
 const SHOTS = 'test-results/glow-point-recharge';
 
@@ -20,6 +21,7 @@ async function openFromPointStatus(page: Page, beforeTap: () => Promise<void> = 
   await page.goto('/point/status');
   const recharge = page.getByTestId('point-status-card-button-GLOW');
   await expect(recharge).toBeVisible();
+  await expectAccessible(page, 'the GLOW recharge page');
   await beforeTap();
   await recharge.click();
   await expect(page).toHaveURL(/\/point\/glow-point\/recharge$/);

@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { failOnPageErrors, signInAsStubUser, skipHomeAdPopup } from './helpers/app-page';
 import { resetStub, scriptStub } from './helpers/stub-api';
+import { expectAccessible } from './helpers/axe';
 
 const SHOTS = 'test-results/home-page';
 
@@ -27,6 +28,7 @@ test('the Home tab shows its sections under the pop-up, and a swipe moves the ac
   await page.goto('/home');
 
   await expect(popup(page)).toBeVisible();
+  await expectAccessible(page, 'the home pop-up');
   await expect(home(page)).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/popup.png` });
   await popup(page).getByText('닫기', { exact: true }).click();
@@ -41,6 +43,7 @@ test('the Home tab shows its sections under the pop-up, and a swipe moves the ac
   await expect(page.getByText('추천 아티스트')).toBeVisible();
   await expect(page.getByText('팔로워 1,234명')).toBeVisible();
   await expect(page.getByText('인기 팬 댓글')).toBeVisible();
+  await expectAccessible(page, 'the Home tab');
   await expect(page.getByText('1,532')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/home.png`, fullPage: true });
 

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { stubApiUrl } from './helpers/stub-api';
+import { expectAccessible } from './helpers/axe';
 
 test('the image viewer shows the picture its address names', async ({ page }) => {
   const pageErrors: Error[] = [];
@@ -10,6 +11,7 @@ test('the image viewer shows the picture its address names', async ({ page }) =>
   await page.goto(`/image/${encodeURIComponent(imageUrl)}`);
   const picture = page.getByTestId('image-page-picture').locator('img');
   await expect(picture).toBeVisible();
+  await expectAccessible(page, 'the image viewer');
   await expect(picture).toHaveAttribute('src', imageUrl);
   // Loaded, not just placed: the stub's picture is 48 × 32.
   await expect

@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { failOnPageErrors, signInAsStubUser, skipHomeAdPopup } from './helpers/app-page';
 import { recordedRequests, resetStub, scriptStub } from './helpers/stub-api';
+import { expectAccessible } from './helpers/axe';
 
 const SHOTS = 'test-results/lumbra-board';
 const POSTS = '/channels/channel-lumbra/posts';
@@ -46,6 +47,7 @@ test('the board list pages a long tab to its end, keeps each tab, and opens a po
 }) => {
   await openBoard(page);
   await expect(tab(page, 'notice').getByText('Scheduled maintenance on 2 January')).toBeVisible();
+  await expectAccessible(page, 'the LUMBRA board');
   const first = await recordedRequests(POSTS);
   expect(first.map((request) => request.query.categoryCode).sort()).toEqual([
     'event',

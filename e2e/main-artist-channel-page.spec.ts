@@ -3,6 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { failOnPageErrors } from './helpers/app-page';
 import { openHomeSignedIn } from './helpers/community';
 import { recordedRequests, resetStub, scriptStub } from './helpers/stub-api';
+import { expectAccessible } from './helpers/axe';
 
 const SHOTS = 'test-results/main-artist-channel-page';
 
@@ -39,11 +40,13 @@ async function openChannel(page: Page) {
 test('shows the header, the three boards, likes and translations', async ({ page }) => {
   await openChannel(page);
   await expect(popup(page)).toBeVisible();
+  await expectAccessible(page, "the channel's pop-up");
   await popup(page).getByText('닫기', { exact: true }).click();
 
   const artist = tab(page, 'artist_feed');
   await expect(artist.getByText('Aurora Channel')).toBeVisible();
   await expect(artist.getByText('Lumen Entertainment')).toBeVisible();
+  await expectAccessible(page, 'the channel page');
   await expect(artist.getByTestId('artist-board')).toBeVisible();
   await expect(artist.getByText('Lumi', { exact: true }).first()).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/channel.png` });

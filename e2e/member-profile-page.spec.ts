@@ -3,6 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { expectVerticallyCentred, failOnPageErrors, signInAsStubUser } from './helpers/app-page';
 import { openProfileOverHome } from './helpers/open-profile';
 import { recordedRequests, resetStub, scriptStub } from './helpers/stub-api';
+import { expectAccessible } from './helpers/axe';
 
 const SHOTS = 'test-results/member-profile';
 
@@ -35,6 +36,7 @@ test('the own profile shows its counts and owner controls, and pages in more com
   await expectVerticallyCentred(leave, leave.locator('..'));
   await expect(bottomBar(page)).toHaveCount(0);
   await expect(page.getByTestId('profile-post-post-stella-1')).toBeVisible();
+  await expectAccessible(page, 'the own member profile');
   await page.screenshot({ path: `${SHOTS}/own-profile.png` });
 
   await page.getByRole('tab', { name: '댓글' }).click();

@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { failOnPageErrors, skipHomeAdPopup } from './helpers/app-page';
 import { recordedRequests, resetStub, scriptStub } from './helpers/stub-api';
+import { expectAccessible } from './helpers/axe';
 
 failOnPageErrors();
 test.beforeEach(() => resetStub());
@@ -45,6 +46,7 @@ test('the tab shows the profiles, the statistics and the activity, each opening 
   await openMyPage(page);
   await expect(strip(page).getByText('Aurora Channel')).toBeVisible();
   await expect(strip(page).getByText('Stella Channel')).toBeVisible();
+  await expectAccessible(page, 'the My Page tab');
   await expect(page.getByTestId('mypage-statistics')).toContainText('1,500');
   await expect(activities(page)).toHaveCount(5);
   await page.screenshot({ path: 'test-results/my-page/tab.png' });

@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { failOnPageErrors, skipHomeAdPopup } from './helpers/app-page';
 import { recordedRequests, resetStub, scriptStub, stubApiUrl } from './helpers/stub-api';
+import { expectAccessible } from './helpers/axe';
 
 failOnPageErrors();
 test.beforeEach(() => resetStub());
@@ -36,6 +37,7 @@ test('the tab shows the count, four tabs and the cards; switching tabs sends not
   await openNotifications(page);
   const shown = page.getByTestId('notification-page');
   await expect(card(page, 'noti-1')).toBeVisible();
+  await expectAccessible(page, 'the Notifications tab');
   const unread = Number(await count(page).innerText());
   expect(unread).toBeGreaterThan(0);
   for (const label of ['전체', '룸브라', '아티스트', '유저']) {

@@ -9,6 +9,7 @@ import {
   openHomeSignedIn as openHome,
 } from './helpers/community';
 import { recordedRequests, resetStub, scriptStub } from './helpers/stub-api';
+import { expectAccessible } from './helpers/axe';
 
 const SHOTS = 'test-results/post-detail-page';
 
@@ -37,6 +38,7 @@ test('shows the post with its media, translation, likes and comments', async ({ 
   );
   await expect(page.getByTestId('post-hashtags')).toHaveText('#오로라#콘서트');
   await expect(post.getByText('128')).toBeVisible();
+  await expectAccessible(page, 'the post page');
   await page.getByTestId('youtube-player-frame').scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${SHOTS}/post.png` });
 
@@ -81,6 +83,7 @@ test("reports another member's fan post through the report dialog", async ({ pag
   await page.getByTestId('post-menu').click();
   await page.getByText('게시글 신고', { exact: true }).click();
   await page.getByRole('radio', { name: '스팸/홍보' }).click();
+  await expectAccessible(page, 'the report dialog');
   await page.getByTestId('post-report-submit').click();
   await expect(dialog(page)).toContainText('게시글 신고가 완료되었습니다.');
   await dialog(page).getByText('확인', { exact: true }).click();

@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { failOnPageErrors, storedSecurely } from './helpers/app-page';
 import { recordedRequests, resetStub, scriptStub } from './helpers/stub-api';
+import { expectAccessible } from './helpers/axe';
 
 const SHOTS = 'test-results/settings';
 
@@ -52,6 +53,7 @@ test.describe('the settings list', () => {
       '로그아웃',
     ];
     for (const title of titles) await expect(page.getByText(title, { exact: true })).toBeVisible();
+    await expectAccessible(page, 'the settings list');
     await page.screenshot({ path: `${SHOTS}/setting-list.png` });
 
     const targets: [string, string][] = [
@@ -91,6 +93,7 @@ test.describe('the settings list', () => {
     await page.getByRole('button', { name: '확인' }).click();
     await expect(warning).toBeHidden();
     await expect(dialog(page)).toBeVisible();
+    await expectAccessible(page, 'the logout dialog');
 
     await dialog(page).getByText('로그아웃', { exact: true }).last().click();
     await expect(page).toHaveURL('/login');

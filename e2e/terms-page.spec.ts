@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { failOnPageErrors, storedSecurely } from './helpers/app-page';
 import { recordedRequests, resetStub, scriptStub, stubApiUrl } from './helpers/stub-api';
+import { expectAccessible } from './helpers/axe';
 
 // The stub's consent set: a required terms of service with a document, and optional marketing
 // without one, whose two options are optional.
@@ -18,6 +19,7 @@ async function openTerms(page: Page): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('lumbra.secure:uid', 'intent-1'));
   await page.goto('/terms');
   await expect(page.getByRole('checkbox', { name: TERMS })).toBeVisible();
+  await expectAccessible(page, 'the consent page');
 }
 
 const row = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });

@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { failOnPageErrors, signInAsStubUser, tapMiddle } from './helpers/app-page';
 import { recordedRequests, resetStub } from './helpers/stub-api';
+import { expectAccessible } from './helpers/axe';
 
 const SHOTS = 'test-results/verify-identity';
 const NEW_NUMBER = '01098765432';
@@ -29,6 +30,7 @@ async function sendTo(page: Page, number: string) {
   await phone(page).fill(number);
   await sendButton(page).click();
   await expect(code(page)).toBeVisible();
+  await expectAccessible(page, 'identity verification');
 }
 
 test('the number takes digits only, up to twenty; a send carries the dial code, purpose and device', async ({

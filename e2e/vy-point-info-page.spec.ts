@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { failOnPageErrors } from './helpers/app-page';
 import { recordedRequests, resetStub, scriptStub } from './helpers/stub-api';
+import { expectAccessible } from './helpers/axe';
 
 const SHOTS = 'test-results/vy-point-info';
 
@@ -61,6 +62,7 @@ test('shows the total earned and the policies of both tabs', async ({ page }) =>
   await page.mouse.wheel(0, 4000);
   await expect(cards(page, 0)).toHaveCount(12);
   await expect(view(page, 0).getByText('유의사항')).toBeVisible();
+  await expectAccessible(page, 'the VY guide');
   expect((await pointRequests()).slice(3)).toEqual(['/point/earn-policies/actions?2']);
 
   // The events tab is already loaded: switching sends nothing.

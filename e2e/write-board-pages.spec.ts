@@ -3,6 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { failOnPageErrors } from './helpers/app-page';
 import { infoDialog, openChannelBoard } from './helpers/community';
 import { recordedRequests, resetStub, scriptStub, stubApiUrl } from './helpers/stub-api';
+import { expectAccessible } from './helpers/axe';
 
 const SHOTS = 'test-results/write-board-pages';
 const SMALL_PNG = Buffer.from(
@@ -50,6 +51,7 @@ test('a fan writes a post with a topic, a tag, two pictures and a link', async (
 
   await content(page).fill('첫 팬 게시글입니다');
   await expect(page.getByText('10/1000')).toBeVisible();
+  await expectAccessible(page, 'the fan post composer');
   await pickImages(page, ['one.png', 'two.png']);
   const previews = page.getByTestId('local-image').locator('img');
   await expect(previews).toHaveCount(2);

@@ -276,17 +276,8 @@ export function ChatDetailPage({
 
   return (
     <View style={styles.fill} testID="chat-detail-page">
-      <CustomScaffold appBar={appBar}>
-        <View style={[styles.fill, { paddingHorizontal: scale.w(16) }]}>
-          {when(state, {
-            loading: () => <ChatDetailLoadingWidget />,
-            error: (error) => (
-              <FailPlaceholder error={error} onRetry={() => container.invalidate(provider)} />
-            ),
-            data: (value) => <MessageList state={value} notifier={notifier} />,
-          })}
-        </View>
-      </CustomScaffold>
+      {/* First in the focus order, so that a keyboard or a screen reader reaches the message
+          field without passing every translate link of the history; drawn over it. */}
       <View
         style={[
           styles.input,
@@ -315,11 +306,22 @@ export function ChatDetailPage({
           isChatRoomActive={overview?.isChatRoomActive ?? true}
         />
       </View>
+      <CustomScaffold appBar={appBar}>
+        <View style={[styles.fill, { paddingHorizontal: scale.w(16) }]}>
+          {when(state, {
+            loading: () => <ChatDetailLoadingWidget />,
+            error: (error) => (
+              <FailPlaceholder error={error} onRetry={() => container.invalidate(provider)} />
+            ),
+            data: (value) => <MessageList state={value} notifier={notifier} />,
+          })}
+        </View>
+      </CustomScaffold>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  input: { position: 'absolute', left: 0, right: 0 },
+  input: { position: 'absolute', left: 0, right: 0, zIndex: 1 },
 });
