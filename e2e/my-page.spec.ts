@@ -46,7 +46,6 @@ test('the tab shows the profiles, the statistics and the activity, each opening 
   await openMyPage(page);
   await expect(strip(page).getByText('Aurora Channel')).toBeVisible();
   await expect(strip(page).getByText('Stella Channel')).toBeVisible();
-  await expectAccessible(page, 'the My Page tab');
   await expect(page.getByTestId('mypage-statistics')).toContainText('1,500');
   await expect(activities(page)).toHaveCount(5);
   await page.screenshot({ path: 'test-results/my-page/tab.png' });
@@ -66,6 +65,7 @@ test('the tab shows the profiles, the statistics and the activity, each opening 
   await activities(page).nth(4).click();
   await expect(page).toHaveURL(/\/home$/);
 
+  await expectAccessible(page, 'the My Page tab');
   await page.getByTestId('mypage-settings').click();
   await expect(page).toHaveURL(/\/mypage\/setting$/);
 });

@@ -18,7 +18,11 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
   // A dialog takes its role once its fade-in has ended (react-native-web's Modal); until then
   // its layer carries aria-modal alone.
   await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
+  // In the page itself: the default run finishes in a new blank tab, which costs time and whose
+  // start the app's scripts for other pages do not expect. The app has no iframes of its own
+  // origin to reach, and other origins' frames (an embedded video) are not the app's.
   const results = await new AxeBuilder({ page })
+    .setLegacyMode()
     .withTags(TAGS)
     .disableRules(['color-contrast'])
     .analyze();

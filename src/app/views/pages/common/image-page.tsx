@@ -11,6 +11,7 @@ import {
   LazyGestureHandlerRootView as GestureHandlerRootView,
   LazyZoomable as Zoomable,
 } from '@/app/views/widgets/common/lazy-gesture-widgets';
+import { useS } from '@/l10n/use-s';
 
 export interface ImagePageProps {
   /** The picture's address; empty when the route had none. */
@@ -22,6 +23,7 @@ export interface ImagePageProps {
  * to zoom, drag to pan.
  */
 export function ImagePage({ imageUrl }: ImagePageProps) {
+  const s = useS();
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const onError = (event: ImageErrorEventData) => {
     Logger.debug(`Image failed to load (${imageUrl}): `, event.error);
@@ -46,6 +48,8 @@ export function ImagePage({ imageUrl }: ImagePageProps) {
               contentFit="contain"
               cachePolicy="disk"
               onError={onError}
+              accessible
+              accessibilityLabel={s.a11yImage(1)}
               testID="image-page-picture"
             />
           </Zoomable>

@@ -29,6 +29,7 @@ export function CustomRadioButton<T>({
       onPress={onTap}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={label}
       testID={testID}
       style={styles.row}

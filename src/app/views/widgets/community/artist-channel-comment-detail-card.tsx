@@ -37,7 +37,7 @@ export function ArtistChannelCommentDetailCard({
     <View style={[styles.card, { padding: scale.w(16) }]} testID="comment-detail-card">
       <Pressable
         onPress={() => onOpenProfile(comment.authorProfileUid)}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={comment.nickname}
         testID="comment-detail-avatar"
       >
