@@ -354,7 +354,7 @@ const freshRows: readonly [string, string, 'content' | 'failure'][] = [
   ['/community/profile/profile-30', 'profile-following', 'content'],
   ['/community/follower-list/profile-30/Stella%20Lover', 'follower-row-profile-31', 'content'],
   ['/community/artist-follow', 'artist-follow-page', 'content'],
-  ['/chat/rtdb-room-01', 'message-list', 'failure'],
+  ['/chat/rtdb-room-01', 'message-list', 'content'],
   ['/mypage/setting/account/verify-identity', 'verify-identity-page', 'content'],
 ];
 

@@ -1,6 +1,7 @@
 /**
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
+import { NavigationContextMissingError } from '@/app/core/routes/navigation-context-missing-error';
 import { waitFor } from '@testing-library/react-native';
 
 import { Logger } from '@/app/core/helpers/logger';
@@ -156,11 +157,36 @@ describe('ChatDetailNotifier, the first load', () => {
     expect(center.shown).toHaveLength(1);
   });
 
-  it('fails at once, with no call, without the ids a reloaded address loses', async () => {
-    await open({ ...key, serverRoomId: '' });
+  it('opened by its address alone, asks the server for the room and the acting profile', async () => {
+    const bare = { roomId: 'x1', myProfileUid: '', serverRoomId: '' };
+    answers['POST /chats/rooms/verify-membership'] = {
+      status: 200,
+      body: envelope({ roomUid: 'r1', profileUid: 'p-me' }),
+    };
+    await open(bare);
 
-    expect(state({ ...key, serverRoomId: '' })).toMatchObject({ kind: 'error' });
-    expect(api.requests).toHaveLength(0);
+    expect(state(bare).kind).toBe('data');
+    expect(api.requests[0]).toMatchObject({
+      method: 'POST',
+      path: '/chats/rooms/verify-membership',
+      body: JSON.stringify({ externalRoomId: 'x1' }),
+    });
+    expect(requestsTo('/chats/rooms/r1/overview')[0]?.headers['x-profile-uid']).toBe('p-me');
+  });
+
+  it.each([
+    ['no room id', { roomId: '', myProfileUid: '', serverRoomId: '' }, 0],
+    ['a room the server names no ids for', { roomId: 'x1', myProfileUid: '', serverRoomId: '' }, 1],
+  ])('fails as a page opened without its context for %s', async (_case, bare, calls) => {
+    answers['POST /chats/rooms/verify-membership'] = {
+      status: 200,
+      body: envelope({ roomUid: '', profileUid: '' }),
+    };
+    await open(bare);
+
+    const value = state(bare);
+    expect(value.kind === 'error' && value.error).toBeInstanceOf(NavigationContextMissingError);
+    expect(api.requests).toHaveLength(calls);
   });
 
   it('loads an empty room that cannot page', async () => {

@@ -105,8 +105,9 @@ export class ChatDetailNotifier extends AsyncNotifier<ChatDetailState> {
   scrollController!: ScrollController;
 
   private readonly roomId: string;
-  private readonly myProfileUid: string;
-  private readonly serverRoomId: string;
+  /** Both as the navigation named them, or as the server named them for a room opened bare. */
+  private myProfileUid: string;
+  private serverRoomId: string;
   private readonly initialMessageIds = new Set<string>();
   /** Insertion order is the order pending messages are matched in. */
   private readonly pendingMessageIds = new Set<string>();
@@ -134,10 +135,8 @@ export class ChatDetailNotifier extends AsyncNotifier<ChatDetailState> {
 
   protected async build(): Promise<ChatDetailState> {
     this.initializeControllers();
-    if (this.roomId === '' || this.serverRoomId === '') {
-      // A reloaded web address loses the navigation extras that name the room on the server.
-      throw new NavigationContextMissingError('CHAT_ROOM_ID_REQUIRED');
-    }
+    if (this.roomId === '') throw new NavigationContextMissingError('CHAT_ROOM_ID_REQUIRED');
+    if (this.serverRoomId === '') await this.resolveRoom();
     const state = await this.fetchAllData();
     if (this.disposed) return state;
     for (const message of state.messageList) this.initialMessageIds.add(message.msgId);
@@ -145,6 +144,23 @@ export class ChatDetailNotifier extends AsyncNotifier<ChatDetailState> {
     this.ref.onDispose(() => this.release());
     FCMService.instance.setActiveChatRoom(this.roomId);
     return state;
+  }
+
+  /**
+   * A room opened by its address alone (a link opened cold, a browser that kept no state for
+   * it) has no server room id and acting profile: the server names both for the room's own id,
+   * as the chat tab asks before it opens a room. A room it does not name cannot open.
+   */
+  private async resolveRoom(): Promise<void> {
+    const chatUid = await executeSafeSingleCall(
+      () => this.ref.read(chatServiceProvider).fetchChatUid(this.roomId),
+      '채팅 ID, 내 ProfileUid 조회',
+    );
+    if (chatUid.roomUid === '' || chatUid.profileUid === '') {
+      throw new NavigationContextMissingError('CHAT_ROOM_ID_REQUIRED');
+    }
+    this.serverRoomId = chatUid.roomUid;
+    this.myProfileUid = chatUid.profileUid;
   }
 
   private initializeControllers(): void {
