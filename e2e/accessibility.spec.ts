@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { expectAccessible } from './helpers/axe';
-import { failOnPageErrors } from './helpers/app-page';
+import { failOnPageErrors, prepareStart } from './helpers/app-page';
 import { openArtistPost } from './helpers/community';
 import { resetStub, stubApiUrl } from './helpers/stub-api';
 
@@ -21,17 +21,7 @@ async function start(page: Page, language: string, signedIn: boolean) {
     });
     expect(response.ok).toBe(true);
   }
-  await page.addInitScript(
-    ({ language, signedIn }) => {
-      if (window !== window.top) return;
-      localStorage.setItem('lumbra.prefs:app_language', language);
-      localStorage.setItem('lumbra.prefs:dont_show_ad_popup_again', 'true');
-      if (!signedIn) return;
-      localStorage.setItem('lumbra.secure:access_token', 'token-1');
-      localStorage.setItem('lumbra.secure:uid', 'user-1');
-    },
-    { language, signedIn },
-  );
+  await prepareStart(page, { language, signedIn });
 }
 
 /** Presses Tab until `target` has the focus (at most `limit` times). */

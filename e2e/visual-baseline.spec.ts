@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { failOnPageErrors } from './helpers/app-page';
+import { failOnPageErrors, prepareStart } from './helpers/app-page';
 import { resetStub } from './helpers/stub-api';
 
 // Ten screens at rest, compared with the pictures kept beside this file: names, roles and states
@@ -13,17 +13,7 @@ test.use({ viewport: { width: 390, height: 844 } });
 test.beforeEach(() => resetStub());
 
 async function open(page: Page, path: string, signedIn: boolean, language = 'ko') {
-  await page.addInitScript(
-    ({ signedIn, language }) => {
-      if (window !== window.top) return;
-      localStorage.setItem('lumbra.prefs:app_language', language);
-      localStorage.setItem('lumbra.prefs:dont_show_ad_popup_again', 'true');
-      if (!signedIn) return;
-      localStorage.setItem('lumbra.secure:access_token', 'token-1');
-      localStorage.setItem('lumbra.secure:uid', 'user-1');
-    },
-    { signedIn, language },
-  );
+  await prepareStart(page, { language, signedIn });
   await page.goto(path);
 }
 

@@ -46,6 +46,27 @@ export async function signInAsStubUser(page: Page): Promise<void> {
   });
 }
 
+/**
+ * Before the app starts: stores the app language and the home pop-up's "don't show again", and
+ * signs in as the stub's user when `signedIn` (the app's frame only, as above).
+ */
+export async function prepareStart(
+  page: Page,
+  { language, signedIn }: { language: string; signedIn: boolean },
+): Promise<void> {
+  await page.addInitScript(
+    (start) => {
+      if (window !== window.top) return;
+      localStorage.setItem('lumbra.prefs:app_language', start.language);
+      localStorage.setItem('lumbra.prefs:dont_show_ad_popup_again', 'true');
+      if (!start.signedIn) return;
+      localStorage.setItem('lumbra.secure:access_token', 'token-1');
+      localStorage.setItem('lumbra.secure:uid', 'user-1');
+    },
+    { language, signedIn },
+  );
+}
+
 /** Expects `inner` to sit in the vertical middle of `outer`, within a pixel. */
 export async function expectVerticallyCentred(inner: Locator, outer: Locator): Promise<void> {
   const [a, b] = await Promise.all([inner.boundingBox(), outer.boundingBox()]);
