@@ -2,20 +2,27 @@ import { createContext, useContext, useEffect, useMemo, useState, type ReactNode
 
 import { Logger } from '@/app/core/helpers/logger';
 
-import { fontNameFor, type FontWeight } from './app-fonts';
+import type { FontWeight } from './app-fonts';
 import { AppTheme, type AppThemeData, type ThemeLocale } from './app-theme';
-import { loadFontFamily } from './load-font-family';
+import { fontFamilyFor, loadFallbackFontFamilies, loadFontFamily } from './load-font-family';
 
 interface AppThemeValue extends AppThemeData {
   /** False until the family's font files are loaded; texts use the system font meanwhile. */
   readonly fontsLoaded: boolean;
-  /** The registered font name for a weight, or undefined while the family is loading. */
+  /**
+   * The font family of a text at a weight, or undefined while the family is loading: the
+   * registered name, which the browser follows with the other families for the characters this
+   * one lacks.
+   */
   fontFor(weight: FontWeight): string | undefined;
 }
 
 const AppThemeContext = createContext<AppThemeValue | null>(null);
 
-/** Provides the theme of the interface locale and loads its font family. */
+/**
+ * Provides the theme of the interface locale and loads its font family, then the families its
+ * texts fall back to.
+ */
 export function AppThemeScope({ locale, children }: { locale: ThemeLocale; children: ReactNode }) {
   const { languageCode, scriptCode } = locale;
   const theme = useMemo(
@@ -29,6 +36,7 @@ export function AppThemeScope({ locale, children }: { locale: ThemeLocale; child
     loadFontFamily(theme.fontFamily)
       .then(() => {
         if (!cancelled) setLoadedFamilies((prev) => new Set(prev).add(theme.fontFamily));
+        return loadFallbackFontFamilies(theme.fontFamily);
       })
       .catch((error: unknown) => Logger.debug('Font loading failed: ', error));
     return () => {
@@ -41,7 +49,7 @@ export function AppThemeScope({ locale, children }: { locale: ThemeLocale; child
     return {
       ...theme,
       fontsLoaded,
-      fontFor: (weight) => (fontsLoaded ? fontNameFor(theme.fontFamily, weight) : undefined),
+      fontFor: (weight) => (fontsLoaded ? fontFamilyFor(theme.fontFamily, weight) : undefined),
     };
   }, [theme, loadedFamilies]);
 

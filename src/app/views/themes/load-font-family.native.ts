@@ -1,5 +1,6 @@
 import * as Font from 'expo-font';
 
+import { fontNameFor, type FontWeight } from './app-fonts';
 import type { AppFontFamily } from './app-theme';
 
 /*
@@ -33,4 +34,17 @@ const FONT_ASSETS: Readonly<Record<AppFontFamily, () => Record<string, Font.Font
 /** Registers the family's two weights from the font files that ship with the app. */
 export function loadFontFamily(family: AppFontFamily): Promise<void> {
   return Font.loadAsync(FONT_ASSETS[family]());
+}
+
+/**
+ * Nothing to register: a family is one file per weight of megabytes, and the characters that the
+ * interface family lacks are drawn by the system's fonts.
+ */
+export function loadFallbackFontFamilies(_family: AppFontFamily): Promise<void> {
+  return Promise.resolve();
+}
+
+/** The font family of a text in `family`: the registered name of the weight's file. */
+export function fontFamilyFor(family: AppFontFamily, weight: FontWeight): string {
+  return fontNameFor(family, weight);
 }

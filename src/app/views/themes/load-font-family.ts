@@ -1,3 +1,4 @@
+import { fontFallbackOrder, fontStackFor, type FontWeight } from './app-fonts';
 import type { AppFontFamily } from './app-theme';
 
 const requested = new Map<AppFontFamily, Promise<void>>();
@@ -27,4 +28,18 @@ export function loadFontFamily(family: AppFontFamily): Promise<void> {
     requested.set(family, loading);
   }
   return loading;
+}
+
+/**
+ * Registers the families that a text of `family` falls back to. Only their style sheets come:
+ * a slice is fetched when a page draws one of its characters, so a page in the interface's own
+ * script fetches nothing more.
+ */
+export async function loadFallbackFontFamilies(family: AppFontFamily): Promise<void> {
+  await Promise.all(fontFallbackOrder(family).slice(1).map(loadFontFamily));
+}
+
+/** The font-family of a text in `family`: its registered name, then every fallback's. */
+export function fontFamilyFor(family: AppFontFamily, weight: FontWeight): string {
+  return fontStackFor(family, weight);
 }
