@@ -1,0 +1,4 @@
+import type { TextStyle } from 'react-native';
+
+/** Nothing to add: Android's line breaker breaks a word wider than its line by itself. */
+export const TEXT_WRAP_STYLE: TextStyle = {};

@@ -1,0 +1,8 @@
+import type { TextStyle } from 'react-native';
+
+/**
+ * Lets a browser break a word that is wider than its line anywhere, also when it measures how
+ * narrow a text can be (a text in a row): a long unbroken word from the server then wraps within
+ * its box instead of being laid out as one line as wide as the word.
+ */
+export const TEXT_WRAP_STYLE = { overflowWrap: 'anywhere' } as TextStyle;
