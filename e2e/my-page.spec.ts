@@ -52,6 +52,8 @@ test('the tab shows the profiles, the statistics and the activity, each opening 
 
   await page.getByTestId('mypage-profile-profile-30').click();
   await expect(page).toHaveURL(/\/community\/channel$/);
+  // The channel opens with its pop-up, which Back would close first: closed, Back leaves the page.
+  await page.getByTestId('ad-popup-dialog').getByText('닫기', { exact: true }).click();
   await page.goBack();
 
   // A comment written opens its comment, a like of a comment opens the post.
