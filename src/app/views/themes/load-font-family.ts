@@ -30,12 +30,23 @@ export function loadFontFamily(family: AppFontFamily): Promise<void> {
   return loading;
 }
 
+/** Resolves once the browser has nothing else to run (at most a second later). */
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(() => resolve(), { timeout: 1000 });
+    else setTimeout(resolve, 0);
+  });
+}
+
 /**
- * Registers the families that a text of `family` falls back to. Only their style sheets come:
- * a slice is fetched when a page draws one of its characters, so a page in the interface's own
- * script fetches nothing more.
+ * Registers the families that a text of `family` falls back to, once the browser is idle: their
+ * style sheets (about 200 KB each for the CJK families) leave the first screen alone. Only the
+ * sheets come: a slice is fetched when a page draws one of its characters, so a page in the
+ * interface's own script fetches nothing more.
  */
 export async function loadFallbackFontFamilies(family: AppFontFamily): Promise<void> {
+  await whenIdle();
   await Promise.all(fontFallbackOrder(family).slice(1).map(loadFontFamily));
 }
 
