@@ -496,10 +496,13 @@ describe('ChatDetailNotifier, sending', () => {
     expect(requestsTo('/chats/rooms/r1/messages/try-send')).toHaveLength(1);
   });
 
-  it('uploads an image in one chat session with one PUT, then sends it', async () => {
+  it.each([
+    ['a 1-item session', 0],
+    ['the first item of a 2-item session', 1],
+  ])('uploads an image in one chat session to %s with one PUT, then sends it', async (_, extra) => {
     answers['POST /uploads/issue'] = {
       status: 200,
-      body: envelope(uploadSessionWire(`${api.url}/put/a`, 'chat/s1/t1.jpg')),
+      body: envelope(uploadSessionWire(`${api.url}/put/a`, 'chat/s1/t1.jpg', extra)),
     };
     const { notifier } = await open();
     notifier.messageController.text = 'typed';
@@ -510,13 +513,13 @@ describe('ChatDetailNotifier, sending', () => {
       scope: 'chat:images',
       files: [{ mime: 'image/jpeg', size: 4 }],
     });
-    expect(requestsTo('/put/a').map((r) => r.method)).toEqual(['PUT']);
+    expect(api.requests.filter((r) => r.method === 'PUT').map((r) => r.path)).toEqual(['/put/a']);
     expect(
       JSON.parse(requestsTo('/chats/rooms/r1/messages/try-send')[0]?.body ?? '{}'),
     ).toMatchObject({
       type: 'image',
       text: '',
-      image: { key: 'chat/s1/t1.jpg', order: 0, caption: 'string' },
+      image: { clientTempId: 't1', key: 'chat/s1/t1.jpg', order: 0, caption: 'string' },
       uploadSessionId: 's1',
     });
     expect(data().messageList.at(-1)).toMatchObject({ type: 'image', imageUrl: null });

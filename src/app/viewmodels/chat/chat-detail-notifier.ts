@@ -503,17 +503,11 @@ export class ChatDetailNotifier extends AsyncNotifier<ChatDetailState> {
     if (state !== null) setData(this.host, state.copyWith({ moderationBlockedWord: null }));
   }
 
+  /** Sends the picture to the session's first item. */
   private async processImageUpload(image: ImageFile): Promise<UploadedImage> {
-    const {
-      issue,
-      bytes: [bytes],
-    } = await this.ref
+    const { issue, item, bytes } = await this.ref
       .read(imageUploadServiceProvider)
-      .uploadImages({ scope: 'chat:images', files: [image] });
-    const [item] = issue.items;
-    // One file pairs with exactly one item and one sent image, or the upload has raised.
-    if (item === undefined || bytes === undefined)
-      throw new Error('이미지 업로드 세션에 항목이 없습니다');
+      .uploadImage({ scope: 'chat:images', file: image });
     return {
       clientTempId: item.clientTempId,
       key: item.key,

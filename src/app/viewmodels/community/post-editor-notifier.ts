@@ -181,15 +181,18 @@ export abstract class PostEditorNotifier<S extends EditorFields> extends PostFor
     });
   }
 
-  /** One session for all new files, kept as this editor's session, then their PUTs in order. */
+  /**
+   * One session for all new files (its step logged as a call), kept as this editor's session,
+   * then their PUTs in order.
+   */
   private async uploadAllImages(files: readonly ImageFile[]): Promise<UploadIssue> {
-    const { issue } = await this.ref.read(imageUploadServiceProvider).uploadImages({
-      scope: 'post:images',
-      files,
-      onSessionIssued: (issued) => {
-        this.lastUploadSessionId = issued.uploadSessionId;
-      },
-    });
+    const service = this.ref.read(imageUploadServiceProvider);
+    const issue = await executeSafeSingleCall(
+      () => service.issueSession({ scope: 'post:images', files }),
+      '이미지 업로드 세션 발급',
+    );
+    this.lastUploadSessionId = issue.uploadSessionId;
+    await service.uploadToSession(issue, files);
     return issue;
   }
 

@@ -1,6 +1,7 @@
 /**
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
+import { Logger } from '@/app/core/helpers/logger';
 import { TextFilterBlockedException } from '@/app/core/exceptions/text-filter-blocked-exception';
 import { setUpApiTestServer } from '@/app/core/network/testing/api-test-server';
 import type { RecordedRequest, ServerAnswer } from '@/app/core/network/testing/loopback-server';
@@ -433,6 +434,28 @@ describe('post editors: save', () => {
       expect(fanState()).toEqual(before);
     },
   );
+
+  it.each<[string, boolean, typeof openFan | typeof openArtist, string]>([
+    ['the fan editor', true, openFan, '✅ 이미지 업로드 세션 발급 로딩 성공'],
+    ['the fan editor', false, openFan, '❌ 이미지 업로드 세션 발급 로딩 실패: '],
+    ['the artist editor', true, openArtist, '✅ 이미지 업로드 세션 발급 로딩 성공'],
+    ['the artist editor', false, openArtist, '❌ 이미지 업로드 세션 발급 로딩 실패: '],
+  ])('%s logs its session step as a call (issued: %p)', async (_, issued, open, line) => {
+    if (!issued) answers.issue = () => ({ status: 500, body: null });
+    const editor = await open();
+    editor.addImages(pickedFiles(3));
+    const lines: string[] = [];
+    const previous = Logger.setSink((logged) => lines.push(logged));
+    try {
+      await editor.onModifyPressed().catch(() => undefined);
+    } finally {
+      Logger.setSink(previous);
+    }
+
+    const step = lines.filter((logged) => logged.includes('이미지 업로드 세션 발급'));
+    expect(step.filter((logged) => logged.includes(line))).toHaveLength(1);
+    expect(step.findIndex((logged) => logged.includes(line))).toBe(step.length - 1);
+  });
 
   it('accepts a file of exactly 10 MB', async () => {
     const editor = await openArtist();
