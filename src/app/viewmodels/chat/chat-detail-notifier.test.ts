@@ -656,7 +656,8 @@ describe('ChatDetailNotifier, the paid send', () => {
     const again = await notifier.startSend('text', shown);
     const confirmedAgain = await notifier.confirmSend('text');
     await notifier.onSendMessage();
-    expect([again.kind, confirmedAgain.kind, sendKeyHeld()]).toEqual(['stopped', 'stopped', true]);
+    expect([again.kind, confirmedAgain.kind]).toEqual(['stopped', 'stopped']);
+    expect([sendKeyHeld(), data().isSendMessageLoading]).toEqual([true, true]);
     answer.resolve();
 
     expect(await confirmed).toEqual({ kind: 'sent' });
