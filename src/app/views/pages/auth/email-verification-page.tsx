@@ -31,7 +31,7 @@ async function sendAuthCode(context: ScreenContext, notifier: EmailVerificationN
     await notifier.sendAuthCode();
   } catch (error) {
     Logger.debug('인증코드 발송 실패: ', error);
-    await context.handleApiError();
+    await context.handleApiError(error);
   }
 }
 

@@ -14,7 +14,6 @@ import {
 import type { ArtistChannelProfileState } from '@/app/viewmodels/community/state/artist-channel-profile-state';
 import { CustomSliverAppBar } from '@/app/views/widgets/common/custom-sliver-app-bar';
 import { CustomSmallButton } from '@/app/views/widgets/common/custom-small-button';
-import { ErrorHandler } from '@/app/views/widgets/common/error-handler';
 import { executeIfPhoneNumberAndProfileUidExists } from '@/app/views/widgets/common/execute-if-phone-number-and-profile-uid-exists';
 import { DialogHelper } from '@/app/views/widgets/common/dialog-helper';
 import { FailPlaceholder } from '@/app/views/widgets/common/fail-placeholder';
@@ -179,7 +178,7 @@ async function joinAndChat(
     joined = await notifier.onMessageTap();
   } catch (error) {
     Logger.debug('채널 가입 실패: ', error);
-    if (context.isMounted()) await ErrorHandler.showErrorFromException(context);
+    await showFailure(context, error);
     return;
   }
   if (joined && context.isMounted()) await createChatRoomAndNavigate(context, notifier, joined);
@@ -272,7 +271,7 @@ function ProfileContent({
   const changeImage = (change: Promise<void>) =>
     change.catch(async (error: unknown) => {
       Logger.debug('프로필 이미지 변경 실패: ', error);
-      if (context.isMounted()) await ErrorHandler.showErrorFromException(context);
+      await showFailure(context, error);
     });
   const pickImage = () => ImagePickerHelper.pickSingleImage(context);
 

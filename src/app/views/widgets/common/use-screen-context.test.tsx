@@ -1,5 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { AuthException } from '@/app/core/exceptions/auth-exception';
+import { TextFilterBlockedException } from '@/app/core/exceptions/text-filter-blocked-exception';
+import { messagesEn } from '@/l10n/messages-en';
+
 import { renderScreen } from './testing/render-screen';
 
 const TRY_AGAIN = 'Please try again later.';
@@ -38,6 +42,27 @@ describe('useScreenContext', () => {
       expect(settled).toBeNull();
     },
   );
+
+  it.each<[string, unknown, string]>([
+    ['refused words', new TextFilterBlockedException(['spam']), 'spam'],
+    ['a refusal with the server\'s text', new AuthException('Server says no', 'SPAM'), TRY_AGAIN],
+  ])('shows %s through the failure presenter', async (_, thrown, shown) => {
+    const { context } = await renderScreen();
+    const text = shown === TRY_AGAIN ? TRY_AGAIN : messagesEn.messages.blockedWordError(shown);
+    act(() => {
+      void context.safeApiCallVoid(() => Promise.reject(thrown));
+    });
+    await act(async () => {});
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('Server says no')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByText('Confirm')));
+    act(() => {
+      void context.handleApiError(thrown);
+    });
+    await act(async () => {});
+    expect(screen.getByText(text)).toBeTruthy();
+  });
 
   it('hands back the value of a call that succeeds', async () => {
     const { context } = await renderScreen();

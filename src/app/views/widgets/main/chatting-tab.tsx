@@ -35,7 +35,7 @@ export function ChattingTab({ state }: { state: AsyncValue<ChatState> }) {
       );
     } catch (error) {
       Logger.debug('채팅방 열기 실패: ', error);
-      await context.handleApiError();
+      await context.handleApiError(error);
       return;
     }
     if (chatUid === undefined || !context.isMounted() || chatUid.roomUid === '') return;

@@ -360,7 +360,7 @@ function handleLikeTap(
         )
         .catch(async (error: unknown) => {
           Logger.debug('좋아요 실패: ', error);
-          await context.handleApiError();
+          await context.handleApiError(error);
         });
     },
   );
