@@ -49,6 +49,7 @@ export const BusyKeys = {
   follow: (profileUid: string) => `follow:${profileUid}`,
   block: (profileUid: string) => `block:${profileUid}`,
   report: (itemUid: string) => `report:${itemUid}`,
+  nicknameModify: (profileUid: string) => `nickname-modify:${profileUid}`,
   chatOpen: (target: string) => `chat-open:${target}`,
   chatSend: (roomId: string) => `chat-send:${roomId}`,
 } as const;

@@ -14,6 +14,7 @@ import { chatServiceProvider } from '@/app/services/chat/providers/chat-service-
 import { imageUploadServiceProvider } from '@/app/services/common/image-upload-service-provider';
 import { channelServiceProvider } from '@/app/services/community/providers/channel-service-provider';
 import { profileServiceProvider } from '@/app/services/profile-service-provider';
+import { BusyKeys, busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
 import { ProviderHelper } from '@/app/viewmodels/common/provider-helper';
 import { userProvider } from '@/app/core/session/user-notifier';
 import { mypageProvider } from '@/app/viewmodels/main/mypage-notifier';
@@ -195,8 +196,22 @@ export class ArtistChannelProfileNotifier extends AsyncNotifier<State> {
     }
   }
 
-  /** Sends the nickname unchanged; the stored one is the server's answer. */
-  async modifyProfileNickname(nickname: string): Promise<NicknameModifyResult> {
+  /** The key the nickname change runs under, from the press until the server has answered. */
+  get nicknameModifyKey(): string {
+    return BusyKeys.nicknameModify(this.profileUid);
+  }
+
+  /**
+   * Sends the nickname unchanged under `nicknameModifyKey`; the stored one is the server's
+   * answer. Nothing is sent, and nothing comes back, while a change is already on its way.
+   */
+  modifyProfileNickname(nickname: string): Promise<NicknameModifyResult | undefined> {
+    return this.ref
+      .read(busyActionsProvider.notifier)
+      .run(this.nicknameModifyKey, () => this.sendNickname(nickname));
+  }
+
+  private async sendNickname(nickname: string): Promise<NicknameModifyResult> {
     const target = this.requiredProfileUid();
     const service = this.ref.read(profileServiceProvider);
     const answer = await executeSafeSingleCall(
