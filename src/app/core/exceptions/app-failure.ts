@@ -36,7 +36,8 @@ export type MissingContextCode =
   | 'USER_INFO_MISSING'
   | 'STATE_NULL'
   | 'COMMENT_NOT_FOUND'
-  | 'CHAT_ROOM_ID_REQUIRED';
+  | 'CHAT_ROOM_ID_REQUIRED'
+  | 'POST_UID_REQUIRED';
 
 /** The codes of a write the server did not take. */
 export type OperationFailedCode =

@@ -98,15 +98,11 @@ async function send(context: ScreenContext, notifier: VerifyIdentityNotifier): P
   await context.safeApiCallVoid(async () => {
     result = await notifier.sendPhoneAuthCode();
   });
-  if (result !== DUPLICATE_NUMBER || !context.isMounted()) return;
-  await context.showDialog(
-    (dialog) => (
-      <IconInfoDialog
-        iconAsset={WARNING_ICON}
-        message={context.s.phoneNumberDuplicate}
-        onConfirm={() => dialog.close()}
-      />
-    ),
+  if (result !== DUPLICATE_NUMBER) return;
+  await showFailure(
+    context,
+    AppFailure.refused(DUPLICATE_NUMBER),
+    { [DUPLICATE_NUMBER]: context.s.phoneNumberDuplicate },
     { barrierDismissible: true },
   );
 }

@@ -2,6 +2,7 @@ import { failureOf } from '@/app/core/exceptions/app-failure';
 import { TextFilterBlockedException } from '@/app/core/exceptions/text-filter-blocked-exception';
 import type { S } from '@/l10n/s';
 
+import type { DialogOptions } from './dialog-host';
 import { ErrorHandler } from './error-handler';
 import type { ScreenContext } from './use-screen-context';
 
@@ -34,14 +35,16 @@ export function failureText(s: S, error: unknown, texts: FailureTexts = {}): str
 
 /**
  * Shows the warning dialog with the failure's text while the screen is shown, and waits for it:
- * the one way a failure reaches the person outside a page's `FailPlaceholder`.
+ * the one way a failure reaches the person outside a page's `FailPlaceholder`. A tap beside the
+ * dialog does not close it unless `options` say so.
  */
 export async function showFailure(
   context: ScreenContext,
   error: unknown,
   texts: FailureTexts = {},
+  options?: DialogOptions,
 ): Promise<void> {
   if (context.isMounted()) {
-    await ErrorHandler.showErrorDialog(context, failureText(context.s, error, texts));
+    await ErrorHandler.showErrorDialog(context, failureText(context.s, error, texts), options);
   }
 }

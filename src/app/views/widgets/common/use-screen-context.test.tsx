@@ -4,6 +4,9 @@ import { AuthException } from '@/app/core/exceptions/auth-exception';
 import { TextFilterBlockedException } from '@/app/core/exceptions/text-filter-blocked-exception';
 import { messagesEn } from '@/l10n/messages-en';
 
+import { AppFailure } from '@/app/core/exceptions/app-failure';
+
+import { showFailure } from './failure-presenter';
 import { renderScreen } from './testing/render-screen';
 
 const TRY_AGAIN = 'Please try again later.';
@@ -45,7 +48,7 @@ describe('useScreenContext', () => {
 
   it.each<[string, unknown, string]>([
     ['refused words', new TextFilterBlockedException(['spam']), 'spam'],
-    ['a refusal with the server\'s text', new AuthException('Server says no', 'SPAM'), TRY_AGAIN],
+    ["a refusal with the server's text", new AuthException('Server says no', 'SPAM'), TRY_AGAIN],
   ])('shows %s through the failure presenter', async (_, thrown, shown) => {
     const { context } = await renderScreen();
     const text = shown === TRY_AGAIN ? TRY_AGAIN : messagesEn.messages.blockedWordError(shown);
@@ -69,5 +72,24 @@ describe('useScreenContext', () => {
     await expect(context.safeApiCall(async () => 42)).resolves.toBe(42);
     await expect(context.safeApiCallVoid(async () => {})).resolves.toBe(true);
     expect(screen.queryByText(TRY_AGAIN)).toBeNull();
+  });
+
+  it.each([
+    ['stays over a tap beside it by default', undefined, true],
+    ['closes on a tap beside it when asked', { barrierDismissible: true }, false],
+  ])('showFailure %s', async (_, options, staysOpen) => {
+    const { context } = await renderScreen();
+    const taken = AppFailure.refused('DUPLICATE-NUMBER');
+    let closed = false;
+    act(() => {
+      void showFailure(context, taken, { 'DUPLICATE-NUMBER': 'Taken.' }, options).then(
+        () => (closed = true),
+      );
+    });
+    await act(async () => {});
+    expect(screen.getByText('Taken.')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByTestId('dialog-barrier')));
+    expect([screen.queryByText('Taken.') !== null, closed]).toEqual([staysOpen, !staysOpen]);
   });
 });
