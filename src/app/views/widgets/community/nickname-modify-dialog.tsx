@@ -12,6 +12,7 @@ import type { DialogHandle } from '@/app/views/widgets/common/dialog-host';
 import { type FailureTexts, showFailure } from '@/app/views/widgets/common/failure-presenter';
 import { FormDialogFrame } from '@/app/views/widgets/common/form-dialog-frame';
 import { useIsBusy } from '@/app/views/widgets/common/use-busy-actions';
+import { useLeaveGuard } from '@/app/views/widgets/common/use-leave-guard';
 import {
   type ScreenContext,
   useScreenContext,
@@ -55,6 +56,7 @@ export function NicknameModifyDialog({
   const [text, setText] = useState(currentNickname);
   const busy = useIsBusy(notifier.nicknameModifyKey);
   const valid = isNicknameEntryValid(text, currentNickname);
+  useLeaveGuard(() => valid);
 
   const modifyNickname = async () => {
     const nickname = text.trim();
