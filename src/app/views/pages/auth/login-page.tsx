@@ -1,6 +1,7 @@
 import { ImageBackground, type ImageSourcePropType, StyleSheet } from 'react-native';
 
 import { LoginAction } from '@/app/core/enums/login-action';
+import { AppFailure } from '@/app/core/exceptions/app-failure';
 import { SnsProvider } from '@/app/core/enums/sns-provider';
 import { Logger } from '@/app/core/helpers/logger';
 import { router } from '@/app/core/routes/router';
@@ -9,7 +10,7 @@ import type { SnsAuthResult } from '@/app/models/entities/auth/sns-auth-result';
 import { type LoginNotifier, loginProvider } from '@/app/viewmodels/auth/login-notifier';
 import { LoginContent } from '@/app/views/widgets/auth/login-content';
 import { CustomScaffold } from '@/app/views/widgets/common/custom-scaffold';
-import { ErrorHandler } from '@/app/views/widgets/common/error-handler';
+import { type FailureTexts, showFailure } from '@/app/views/widgets/common/failure-presenter';
 import { FullAreaLoading } from '@/app/views/widgets/common/full-area-loading';
 import { KitColors } from '@/app/views/widgets/common/kit-colors';
 import {
@@ -18,6 +19,7 @@ import {
 } from '@/app/views/widgets/common/use-screen-context';
 import { shortLocale } from '@/l10n/locale-name';
 import { getDefaultLocale } from '@/l10n/message-lookup';
+import type { S } from '@/l10n/s';
 import { useS } from '@/l10n/use-s';
 
 const BACKGROUND: ImageSourcePropType = require('../../../../../assets/images/auth/bg_login_background.png');
@@ -30,6 +32,12 @@ function useInterfaceLanguage(): string {
   useS();
   return shortLocale(getDefaultLocale());
 }
+
+/** The texts of the server's decisions that end a sign-in here. */
+const loginFailureTexts = (s: S): FailureTexts => ({
+  [LoginAction.userDeleted.value]: s.errorUserDeleted,
+  [LoginAction.unknown.value]: s.errorUnexpected,
+});
 
 /** Acts on the server's decision on a verified token; failures pass on. */
 async function actOnLoginAction(
@@ -45,11 +53,8 @@ async function actOnLoginAction(
     case LoginAction.signUpIndent:
       void router.pushNamed('terms');
       return;
-    case LoginAction.userDeleted:
-      await ErrorHandler.showErrorDialog(context, context.s.errorUserDeleted);
-      return;
     default:
-      await ErrorHandler.showErrorDialog(context, context.s.errorUnexpected);
+      await showFailure(context, AppFailure.refused(action.value), loginFailureTexts(context.s));
   }
 }
 
@@ -69,7 +74,7 @@ async function handleSocialLogin(
     case 'canceled':
       return;
     case 'error':
-      await ErrorHandler.showErrorDialog(context, result.message);
+      await showFailure(context, AppFailure.localizedMessage(result.message));
       return;
     case 'success':
       try {
@@ -78,7 +83,7 @@ async function handleSocialLogin(
         await actOnLoginAction(context, notifier, action);
       } catch (error) {
         Logger.debug(`${provider.provider} 로그인 처리 실패: `, error);
-        await context.handleApiError();
+        await context.handleApiError(error);
       }
   }
 }

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppFailure } from '@/app/core/exceptions/app-failure';
 import { Logger } from '@/app/core/helpers/logger';
 import { router } from '@/app/core/routes/router';
 import { useNotifier, useWatch, when } from '@/app/core/state';
@@ -16,8 +17,8 @@ import { BackIconAppBar } from '@/app/views/widgets/common/back-icon-app-bar';
 import { CustomButton, DISABLED_BUTTON_TEXT_COLOR } from '@/app/views/widgets/common/custom-button';
 import { CustomCheckbox } from '@/app/views/widgets/common/custom-checkbox';
 import { CustomScaffold } from '@/app/views/widgets/common/custom-scaffold';
-import { ErrorHandler } from '@/app/views/widgets/common/error-handler';
 import { FailPlaceholder } from '@/app/views/widgets/common/fail-placeholder';
+import { showFailure } from '@/app/views/widgets/common/failure-presenter';
 import { Gap } from '@/app/views/widgets/common/gap';
 import { KitColors } from '@/app/views/widgets/common/kit-colors';
 import { useScreenContext } from '@/app/views/widgets/common/use-screen-context';
@@ -113,6 +114,9 @@ function TermsSection({
   );
 }
 
+/** The server answered the sign-up without taking it. */
+const TERMS_AGREEMENT_FAILED = 'TERMS_AGREEMENT_FAILED';
+
 function ConfirmButton({ notifier }: { notifier: TermsNotifier }) {
   const context = useScreenContext();
   // A tap while the submission runs is ignored: one tap, one sign-up.
@@ -129,7 +133,9 @@ function ConfirmButton({ notifier }: { notifier: TermsNotifier }) {
       if (success) {
         await router.goNamed('home');
       } else {
-        await ErrorHandler.showErrorDialog(context, context.s.termsAgreementFailed);
+        await showFailure(context, AppFailure.operationFailed(TERMS_AGREEMENT_FAILED), {
+          [TERMS_AGREEMENT_FAILED]: context.s.termsAgreementFailed,
+        });
       }
     } catch (error) {
       Logger.debug('Finishing the sign-up failed: ', error);
