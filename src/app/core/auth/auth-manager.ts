@@ -15,6 +15,24 @@ export const AuthManager = {
     AuthManager.navigateToLogin();
   },
 
+  /**
+   * From now on, ends this instance's session when another one sharing the secure store (another
+   * tab of the browser) logs out or signs in as another account, as a logout ends it here: the
+   * session ends in memory and "/login" opens. The store itself is left as the other instance
+   * wrote it. Answers the function that stops following.
+   */
+  followSessionElsewhere(): () => void {
+    return SecureStorageService.onSessionEndedElsewhere(() => {
+      void AuthManager.endSessionEndedElsewhere();
+    });
+  },
+
+  /** This instance's part of a session that another instance ended: memory and "/login". */
+  async endSessionEndedElsewhere(): Promise<void> {
+    await announceSessionEnd();
+    AuthManager.navigateToLogin();
+  },
+
   /** Opens "/login" in place of the current location; a missing or refusing router is ignored. */
   navigateToLogin(): void {
     try {
