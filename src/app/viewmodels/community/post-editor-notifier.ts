@@ -153,6 +153,25 @@ export abstract class PostEditorNotifier<S extends EditorFields> extends PostFor
     }
   }
 
+  /**
+   * The content or the video address differs from the loaded post, a hashtag is being typed,
+   * the hashtags differ, or a picture was picked or removed.
+   */
+  hasUnsavedText(): boolean {
+    const current = this.data();
+    if (current === null) return false;
+    const { post } = current;
+    return (
+      this.contentController.text !== post.content ||
+      this.videoUrlController.text.trim() !== (post.youtubeVideoUrl ?? '').trim() ||
+      this.hashtagController.text.trim() !== '' ||
+      current.hashtagList.length !== post.hashtags.length ||
+      current.hashtagList.some((tag, index) => tag !== post.hashtags[index]) ||
+      current.newImages.length > 0 ||
+      current.existingImages.length !== post.images.length
+    );
+  }
+
   protected override savePressed(): Promise<boolean> {
     return this.onModifyPressed();
   }

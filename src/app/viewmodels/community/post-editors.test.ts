@@ -252,6 +252,47 @@ describe('post editors: editing', () => {
   });
 });
 
+describe('post editors: unsaved text', () => {
+  type Editor = Awaited<ReturnType<typeof openFan>>;
+  it.each<[string, (editor: Editor) => void, boolean]>([
+    ['the post as loaded', () => undefined, false],
+    [
+      'content changed and changed back',
+      (e) => retype(e.contentController, 'x', 'Old body'),
+      false,
+    ],
+    [
+      'blanks around the video address',
+      (e) => retype(e.videoUrlController, ' https://youtu.be/old '),
+      false,
+    ],
+    ['a chosen topic only', (e) => e.changeType('Daily'), false],
+    ['content changed', (e) => retype(e.contentController, 'New body'), true],
+    ['content emptied', (e) => retype(e.contentController, ''), true],
+    ['another video address', (e) => retype(e.videoUrlController, 'https://youtu.be/new'), true],
+    ['a hashtag being typed', (e) => retype(e.hashtagController, 'more'), true],
+    ['a hashtag removed', (e) => e.removeHashtag(1), true],
+    ['a hashtag added', (e) => e.addHashtag('more'), true],
+    ['a kept picture removed', (e) => e.removeImage(0), true],
+    ['a picture picked', (e) => e.addImages(pickedFiles(1)), true],
+  ])('%s: %p', async (_name, edit, unsaved) => {
+    const editor = await openFan();
+    edit(editor);
+    expect(editor.hasUnsavedText()).toBe(unsaved);
+  });
+
+  it('holds none while the post has not loaded', () => {
+    api.container.listen(artist, () => undefined);
+    const editor = api.container.read(artist.notifier);
+    editor.contentController.text = 'early';
+    expect(editor.hasUnsavedText()).toBe(false);
+  });
+});
+
+function retype(controller: { text: string }, ...texts: string[]) {
+  for (const text of texts) controller.text = text;
+}
+
 describe('post editors: save', () => {
   type Edit = (editor: Awaited<ReturnType<typeof openFan>>) => void;
   it.each<[string, Edit, string[], object]>([
