@@ -14,7 +14,7 @@ let sessionNotifier: UserNotifier | null = null;
 export class UserNotifier extends Notifier<UserState> {
   constructor() {
     super();
-    // Every end of a session empties this state (`emptySessionUser`), so nothing of the previous
+    // Every end of a session empties this state (`SessionUser`), so nothing of the previous
     // account acts for the next sign-in; writes to one whose container is gone are ignored.
     sessionNotifier = this;
   }
