@@ -3,7 +3,7 @@ import { isAxiosError } from 'axios';
 import { EmailVerificationResult } from '@/app/core/enums/email-verification-result';
 import { AuthException } from '@/app/core/exceptions/auth-exception';
 import { Validator } from '@/app/core/helpers/validator';
-import { AuthInterceptor } from '@/app/core/network/interceptors/auth-interceptor';
+import { SecureStorageService } from '@/app/core/auth/secure-storage-service';
 import { deviceInformationProvider } from '@/app/core/platform/device-info/device-information-provider';
 import { type DeviceInfo, getDeviceInfo } from '@/app/core/platform/device-info/get-device-info';
 import { Notifier, notifierProvider } from '@/app/core/state';
@@ -113,7 +113,7 @@ export class EmailVerificationNotifier extends Notifier<EmailVerificationState> 
       isCompleteEmailVerification: true,
       emailVerificationCompleted: completed,
     });
-    await AuthInterceptor.saveUid(completed.uid);
+    await SecureStorageService.saveUid(completed.uid);
     return EmailVerificationResult.fromValue(completed.action);
   }
 
@@ -125,8 +125,8 @@ export class EmailVerificationNotifier extends Notifier<EmailVerificationState> 
     const completed = this.state.emailVerificationCompleted;
     if (completed === null) return;
     await Promise.all([
-      AuthInterceptor.saveAccessToken(completed.accessToken),
-      AuthInterceptor.saveRefreshToken(completed.refreshToken),
+      SecureStorageService.saveAccessToken(completed.accessToken),
+      SecureStorageService.saveRefreshToken(completed.refreshToken),
     ]);
     await FCMService.instance.trySendTokenToServer();
   }

@@ -8,6 +8,10 @@ import { router } from '@/app/core/routes/router';
 import { useNotifier, useWatch } from '@/app/core/state';
 import type { SnsAuthResult } from '@/app/models/entities/auth/sns-auth-result';
 import { type LoginNotifier, loginProvider } from '@/app/viewmodels/auth/login-notifier';
+import {
+  type AppLanguageNotifier,
+  appLanguageProvider,
+} from '@/app/viewmodels/common/app-language-notifier';
 import { LoginContent } from '@/app/views/widgets/auth/login-content';
 import { CustomScaffold } from '@/app/views/widgets/common/custom-scaffold';
 import { type FailureTexts, showFailure } from '@/app/views/widgets/common/failure-presenter';
@@ -39,15 +43,21 @@ const loginFailureTexts = (s: S): FailureTexts => ({
   [LoginAction.unknown.value]: s.errorUnexpected,
 });
 
-/** Acts on the server's decision on a verified token; failures pass on. */
+/**
+ * Acts on the server's decision on a verified token; failures pass on. A sign-in takes the
+ * account's own languages from the server before Home opens, as the e-mail sign-in does: the
+ * ones the device kept belong to whoever used it last.
+ */
 async function actOnLoginAction(
   context: ScreenContext,
   notifier: LoginNotifier,
+  appLanguage: AppLanguageNotifier,
   action: LoginAction,
 ): Promise<void> {
   switch (action) {
     case LoginAction.signIn:
       await notifier.saveTokens();
+      await appLanguage.fetchLanguageSetting();
       if (context.isMounted()) await router.goNamed('home');
       return;
     case LoginAction.signUpIndent:
@@ -65,6 +75,7 @@ async function actOnLoginAction(
 async function handleSocialLogin(
   context: ScreenContext,
   notifier: LoginNotifier,
+  appLanguage: AppLanguageNotifier,
   provider: SnsProvider,
   signIn: () => Promise<SnsAuthResult>,
 ): Promise<void> {
@@ -80,7 +91,7 @@ async function handleSocialLogin(
       try {
         const action = await notifier.verifyToken(result.token, provider);
         if (!context.isMounted()) return;
-        await actOnLoginAction(context, notifier, action);
+        await actOnLoginAction(context, notifier, appLanguage, action);
       } catch (error) {
         Logger.debug(`${provider.provider} 로그인 처리 실패: `, error);
         await context.handleApiError(error);
@@ -92,11 +103,12 @@ async function handleSocialLogin(
 export function LoginPage() {
   const { isLoading } = useWatch(loginProvider);
   const notifier = useNotifier(loginProvider);
+  const appLanguage = useNotifier(appLanguageProvider);
   const context = useScreenContext();
   const language = useInterfaceLanguage();
 
   const socialLogin = (provider: SnsProvider, signIn: () => Promise<SnsAuthResult>) => {
-    handleSocialLogin(context, notifier, provider, signIn).catch((error: unknown) => {
+    handleSocialLogin(context, notifier, appLanguage, provider, signIn).catch((error: unknown) => {
       Logger.debug('소셜 로그인 실패: ', error);
     });
   };

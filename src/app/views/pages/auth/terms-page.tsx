@@ -8,6 +8,7 @@ import { useNotifier, useWatch, when } from '@/app/core/state';
 import type { TermsList } from '@/app/models/entities/auth/terms-list';
 import type { TermsListContent } from '@/app/models/entities/auth/terms-list-content';
 import { type TermsNotifier, termsProvider } from '@/app/viewmodels/auth/terms-notifier';
+import { appLanguageProvider } from '@/app/viewmodels/common/app-language-notifier';
 import { TEXT_COLOR } from '@/app/views/themes/app-text-styles';
 import { useScreenScale } from '@/app/views/themes/use-screen-scale';
 import { TermsCheckArea } from '@/app/views/widgets/auth/terms-check-area';
@@ -119,6 +120,7 @@ const TERMS_AGREEMENT_FAILED = 'TERMS_AGREEMENT_FAILED';
 
 function ConfirmButton({ notifier }: { notifier: TermsNotifier }) {
   const context = useScreenContext();
+  const appLanguage = useNotifier(appLanguageProvider);
   // A tap while the submission runs is ignored: one tap, one sign-up.
   const submitting = useRef(false);
   const enabled = notifier.validateRequiredAgree();
@@ -131,7 +133,14 @@ function ConfirmButton({ notifier }: { notifier: TermsNotifier }) {
       const success = await context.safeApiCall(() => notifier.register());
       if (success === null || !context.isMounted()) return;
       if (success) {
-        await router.goNamed('home');
+        // The new account's languages are the server's, not those the device kept from whoever
+        // used it last; without them Home opens all the same.
+        await appLanguage
+          .fetchLanguageSetting()
+          .catch((error: unknown) =>
+            Logger.debug('Loading the new account’s languages failed: ', error),
+          );
+        if (context.isMounted()) await router.goNamed('home');
       } else {
         await showFailure(context, AppFailure.operationFailed(TERMS_AGREEMENT_FAILED), {
           [TERMS_AGREEMENT_FAILED]: context.s.termsAgreementFailed,
