@@ -13,6 +13,7 @@ import { LocalizationScope } from '@/l10n/localization-scope';
 
 import type { RouteName } from './app-route';
 import type { ChannelContextTarget } from './channel-context-target';
+import { setDialogEntries, setOpenDialogs } from './dialog-history';
 import { locationSourceProvider } from './location-source-provider';
 import { MemoryLocationSource } from './memory-location-source';
 import { navigationHistoryProvider } from './navigation-history-notifier';
@@ -83,6 +84,8 @@ function shownPage(): string {
 afterEach(() => {
   setGlobalContainer(null);
   setLoginNavigator(null);
+  setOpenDialogs(null);
+  setDialogEntries(null);
 });
 
 describe('AppRouter', () => {
@@ -382,6 +385,82 @@ describe('AppRouter', () => {
       expect(source.entries).toEqual(['/home']);
       await act(async () => router.pop());
       expect(shownPage()).toBe('home {}');
+    });
+  });
+
+  describe('dialogs over the pages', () => {
+    /** Dialogs as the dialog host keeps them, opened and closed through the router's entries. */
+    function dialogsOver(router: AppRouter) {
+      let open = 0;
+      setOpenDialogs({ count: () => open, closeTop: (count) => (open -= count) });
+      return {
+        open: () => {
+          open += 1;
+          router.dialogOpened();
+        },
+        closeByButton: () => {
+          open -= 1;
+          router.dialogClosed();
+        },
+        count: () => open,
+      };
+    }
+
+    const reloadedOver = (below: readonly string[]) =>
+      below.map((location) => ({ location, saved: { extra: undefined, context: null } }));
+
+    it.each<[string, readonly string[]]>([
+      ['a reloaded page with entries below', ['/home', '/community/channel']],
+      ["the browser's first entry", []],
+    ])('on %s, a Back closes the dialog and keeps the page', async (_case, below) => {
+      const source = new MemoryLocationSource('/community/post-12', { below: reloadedOver(below) });
+      const { router } = await startAt('/community/post-12', { source });
+      const dialogs = dialogsOver(router);
+      await act(async () => dialogs.open());
+      expect(source.entries).toEqual(['/community/post-12', '/community/post-12']);
+
+      await act(async () => source.goBack());
+      expect(dialogs.count()).toBe(0);
+      expect(shownPage()).toBe('artist-channel-post-detail {"postUid":"post-12"}');
+      expect(source.entries).toEqual(['/community/post-12']);
+      expect(router.canPop()).toBe(false);
+
+      // The next Back leaves the page: for the entry below, or out of the app.
+      await act(async () => source.goBack());
+      expect(shownPage()).toBe(
+        below.length > 0
+          ? 'main-artist-channel {}'
+          : 'artist-channel-post-detail {"postUid":"post-12"}',
+      );
+    });
+
+    it('leaves no entry behind for a dialog closed by its buttons', async () => {
+      const { router, source } = await startAt('/home');
+      await act(async () => {
+        void router.push('/point/status');
+      });
+      const dialogs = dialogsOver(router);
+      await act(async () => dialogs.open());
+      await act(async () => dialogs.closeByButton());
+      expect(source.entries).toEqual(['/home', '/point/status']);
+
+      await act(async () => source.goBack());
+      expect(shownPage()).toBe('home {}');
+    });
+
+    it("keeps the open dialogs' entries above a page shown under them", async () => {
+      const { router, source } = await startAt('/home');
+      const dialogs = dialogsOver(router);
+      await act(async () => dialogs.open());
+      await act(async () => {
+        void router.push('/point/status');
+      });
+      expect(source.entries).toEqual(['/home', '/point/status', '/point/status']);
+      expect(source.dialogCounts).toEqual([0, 0, 1]);
+
+      await act(async () => source.goBack());
+      expect(dialogs.count()).toBe(0);
+      expect(shownPage()).toBe('point-status {}');
     });
   });
 });

@@ -3,7 +3,11 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { announceSessionEnd } from '@/app/core/auth/session-end';
-import { backInterceptorOrNull } from '@/app/core/routes/back-interceptor';
+import {
+  type DialogEntries,
+  openDialogsOrNull,
+  setDialogEntries,
+} from '@/app/core/routes/dialog-history';
 
 import { type DialogPresenter, DialogHost, useDialogPresenter } from './dialog-host';
 
@@ -41,16 +45,34 @@ describe('DialogHost', () => {
     await expect(Promise.all([first, second])).resolves.toEqual([undefined, undefined]);
   });
 
-  it('lets a Back close the top dialog only, and takes no Back once none is open', async () => {
-    const { first } = await openTwo();
-    const back = backInterceptorOrNull();
-    await act(async () => expect(back?.()).toBe(true));
-    expect([screen.queryByText('second'), screen.getByText('first')]).toEqual([
-      null,
-      expect.anything(),
-    ]);
-    await act(async () => expect(back?.()).toBe(true));
-    await expect(first).resolves.toBeUndefined();
-    expect(back?.()).toBe(false);
+  it('gives each dialog an entry; a Back closes the top one only, whose entry is gone already', async () => {
+    const calls: string[] = [];
+    const entries: DialogEntries = {
+      opened: () => calls.push('opened'),
+      closed: () => calls.push('closed'),
+    };
+    setDialogEntries(entries);
+    try {
+      const { first } = await openTwo();
+      expect(calls).toEqual(['opened', 'opened']);
+      const dialogs = openDialogsOrNull();
+      expect(dialogs?.count()).toBe(2);
+
+      await act(async () => dialogs?.closeTop(1));
+      expect([screen.queryByText('second'), screen.getByText('first')]).toEqual([
+        null,
+        expect.anything(),
+      ]);
+      expect(dialogs?.count()).toBe(1);
+      expect(calls).toEqual(['opened', 'opened']);
+
+      // Closed by the app (here the session's end): its entry goes with it.
+      await act(async () => announceSessionEnd());
+      await expect(first).resolves.toBeUndefined();
+      expect(calls).toEqual(['opened', 'opened', 'closed']);
+      expect(dialogs?.count()).toBe(0);
+    } finally {
+      setDialogEntries(null);
+    }
   });
 });

@@ -10,7 +10,7 @@ import {
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { onSessionEnd } from '@/app/core/auth/session-end';
-import { setBackInterceptor } from '@/app/core/routes/back-interceptor';
+import { dialogEntriesOrNull, setOpenDialogs } from '@/app/core/routes/dialog-history';
 import { Logger } from '@/app/core/helpers/logger';
 
 /** What a dialog's builder gets: the way to close that dialog, and no other. */
@@ -49,17 +49,22 @@ const BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
 const DialogPresenterContext = createContext<DialogPresenter | null>(null);
 const DialogCloseContext = createContext<(() => void) | null>(null);
 
+/** Closes an open dialog without a result; `byHistory` when a Back has taken its entry already. */
+type Dismiss = (byHistory?: boolean) => void;
+
 /**
  * Shows the dialogs opened below it, each over a barrier of its own, the latest on top. Closing
- * one closes that dialog only; the pages under it stay as they are. The end of a session
- * (logout, withdrawal, forced logout) closes them all, and a Back closes the top one. Mount it once, inside the
+ * one closes that dialog only; the pages under it stay as they are. Each open dialog has a history
+ * entry of its own (`dialog-history.ts`), so the browser's Back closes the top one and keeps the
+ * page, as the system back does on Android; a dialog closed otherwise takes its entry with it. The
+ * end of a session (logout, withdrawal, forced logout) closes them all. Mount it once, inside the
  * texts, theme and navigator scopes, so the dialogs get them too.
  */
 export function DialogHost({ children }: { children: ReactNode }) {
   const [dialogs, setDialogs] = useState<readonly OpenDialog[]>([]);
   const nextId = useRef(1);
   // In the order the dialogs opened: a Back closes the last one.
-  const [openDismissers] = useState(() => new Set<() => void>());
+  const [openDismissers] = useState(() => new Set<Dismiss>());
 
   const presenter = useMemo<DialogPresenter>(
     () => ({
@@ -67,18 +72,23 @@ export function DialogHost({ children }: { children: ReactNode }) {
         return new Promise<T | undefined>((resolve) => {
           const id = nextId.current++;
           let open = true;
-          const close = (result?: T) => {
+          const leave = (result: T | undefined, byHistory: boolean) => {
             if (!open) return;
             open = false;
             openDismissers.delete(dismiss);
+            if (!byHistory) dialogEntriesOrNull()?.closed();
             setDialogs((list) => list.filter((dialog) => dialog.id !== id));
             resolve(result);
           };
-          const dismiss = () => close();
+          const dismiss: Dismiss = (byHistory = false) => leave(undefined, byHistory);
           openDismissers.add(dismiss);
-          const content = build({ close });
+          dialogEntriesOrNull()?.opened();
+          const content = build({ close: (result) => leave(result, false) });
           const barrierDismissible = options.barrierDismissible ?? false;
-          setDialogs((list) => [...list, { id, content, barrierDismissible, dismiss }]);
+          setDialogs((list) => [
+            ...list,
+            { id, content, barrierDismissible, dismiss: () => dismiss() },
+          ]);
         });
       },
     }),
@@ -92,15 +102,15 @@ export function DialogHost({ children }: { children: ReactNode }) {
       for (const dismiss of [...openDismissers]) dismiss();
     };
     const stopListening = onSessionEnd(dismissAll);
-    // The browser's Back closes the top dialog, as the system back does on Android, rather
-    // than leaving the page under it with the dialog still open.
-    setBackInterceptor(() => {
-      const top = [...openDismissers].at(-1);
-      top?.();
-      return top !== undefined;
+    setOpenDialogs({
+      count: () => openDismissers.size,
+      closeTop: (count) => {
+        if (count < 1) return;
+        for (const dismiss of [...openDismissers].slice(-count).reverse()) dismiss(true);
+      },
     });
     return () => {
-      setBackInterceptor(null);
+      setOpenDialogs(null);
       stopListening();
       dismissAll();
     };
