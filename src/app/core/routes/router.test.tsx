@@ -157,7 +157,7 @@ describe('AppRouter', () => {
     });
 
     await act(async () => source.send('/home'));
-    expect(shownPage()).toBe('home {}');
+    expect(shownPage()).toBe('home {"tab":0}');
     await expect(result).resolves.toBeUndefined();
 
     await act(async () => source.send('/chat/room-1'));
@@ -334,7 +334,7 @@ describe('AppRouter', () => {
       expect(shownPage()).toBe('main-artist-channel {}');
       expect(reloaded.state).toEqual(c1);
       await act(async () => again.router.pop());
-      expect(shownPage()).toBe('home {}');
+      expect(shownPage()).toBe('home {"tab":0}');
     });
 
     it('opens a location arriving with a kept entry (Forward) with its extra and context', async () => {
@@ -378,13 +378,31 @@ describe('AppRouter', () => {
       });
     });
 
+    it("keeps a page's own later extra with its entry: a reload and a Back build it so", async () => {
+      const { router, source } = await startAt('/home');
+      await act(async () => router.keepExtra({ tab: 3 }));
+      expect(source.currentSaved?.extra).toEqual({ tab: 3 });
+      await act(async () => {
+        void router.push('/chat/room-1');
+      });
+      expect(source.savedEntries[0]?.extra).toEqual({ tab: 3 });
+
+      setGlobalContainer(null);
+      const below = [{ location: '/home', saved: source.savedEntries[0] ?? null }];
+      const again = await startAt('/chat/room-1', {
+        source: new MemoryLocationSource('/chat/room-1', { below }),
+      });
+      await act(async () => again.router.pop());
+      expect(shownPage()).toBe('home {"tab":3}');
+    });
+
     it('goes Home from a last page with nothing below, and stays on Home', async () => {
       const { router, source } = await startAt('/community/post-1');
       await act(async () => router.pop());
-      expect(shownPage()).toBe('home {}');
+      expect(shownPage()).toBe('home {"tab":0}');
       expect(source.entries).toEqual(['/home']);
       await act(async () => router.pop());
-      expect(shownPage()).toBe('home {}');
+      expect(shownPage()).toBe('home {"tab":0}');
     });
   });
 
@@ -445,7 +463,7 @@ describe('AppRouter', () => {
       expect(source.entries).toEqual(['/home', '/point/status']);
 
       await act(async () => source.goBack());
-      expect(shownPage()).toBe('home {}');
+      expect(shownPage()).toBe('home {"tab":0}');
     });
 
     it("keeps the open dialogs' entries above a page shown under them", async () => {
