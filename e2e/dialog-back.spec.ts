@@ -173,3 +173,20 @@ test("on the browser's first entry, Back closes the dialog and the next leaves t
   await page.goBack();
   await expect(page).toHaveURL(outside);
 });
+
+test('the pop-up ad, which opens itself, closes with its page on Back and keeps Forward', async ({
+  page,
+}) => {
+  await openHomeSignedIn(page);
+  await page.getByTestId('main-tab-community').click();
+  await page.getByTestId('community-channel-strip').getByText('Aurora', { exact: true }).click();
+  const popup = page.getByTestId('ad-popup-dialog');
+  await expect(popup).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(popup).toHaveCount(0);
+  await expect(page.getByTestId('main-tab-community')).toHaveAttribute('aria-selected', 'true');
+  await page.goForward();
+  await expect(page).toHaveURL(/\/community\/channel$/);
+  await expect(popup).toBeVisible();
+});

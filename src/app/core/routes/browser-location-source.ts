@@ -47,6 +47,16 @@ function pageStateOf(depth: number, saved: SavedEntry): object {
   });
 }
 
+/**
+ * Whether a person's tap or key came just before (the browser's transient user activation; true
+ * where the browser does not tell). An entry added without one would make the browser's Back skip
+ * the page that added it.
+ */
+function personActedJustNow(): boolean {
+  const activation = (navigator as { userActivation?: { isActive: boolean } }).userActivation;
+  return activation?.isActive ?? true;
+}
+
 /** Sets fields of the current entry's own state, keeping its address and the rest. */
 function updateOwnState(fields: Readonly<Record<string, unknown>>): void {
   const own = ownState();
@@ -134,7 +144,13 @@ export class BrowserLocationSource implements LocationSource {
     this.step(() => updateOwnState({ extra: copy }));
   }
 
-  recordDialog(): void {
+  recordDialog(): boolean {
+    if (!personActedJustNow()) return false;
+    this.addDialogEntry();
+    return true;
+  }
+
+  private addDialogEntry(): void {
     this.depth += 1;
     this.dialogs += 1;
     const { depth, dialogs } = this;
@@ -178,7 +194,7 @@ export class BrowserLocationSource implements LocationSource {
 
   /** Gives the page now current `count` dialog entries again, for dialogs still open. */
   private reopenDialogs(count: number): void {
-    for (let i = 0; i < count; i += 1) this.recordDialog();
+    for (let i = 0; i < count; i += 1) this.addDialogEntry();
   }
 
   private move(delta: number, news: boolean): void {

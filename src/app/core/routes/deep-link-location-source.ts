@@ -39,7 +39,9 @@ export class DeepLinkLocationSource implements LocationSource {
   recordExtra(): void {}
 
   // The system back closes a dialog on its own (the modal's request to close).
-  recordDialog(): void {}
+  recordDialog(): boolean {
+    return false;
+  }
 
   dropDialogs(): void {}
 

@@ -52,10 +52,11 @@ export interface LocationSource {
   /** The page shown keeps `extra` in place of the extra it was opened with. */
   recordExtra(extra: unknown): void;
   /**
-   * A dialog opened over the page: an entry of its own at the same address, above the current.
-   * The dialogs' entries stay on top: a page shown while dialogs are open gets them above it.
+   * A dialog opened over the page: an entry of its own at the same address, above the current;
+   * false when the platform gives it none. The dialogs' entries stay on top: a page shown while
+   * dialogs are open gets them above it.
    */
-  recordDialog(): void;
+  recordDialog(): boolean;
   /**
    * The top `count` dialogs closed by the app: their entries leave the history, and the move does
    * not arrive through `listen`.

@@ -22,6 +22,8 @@ export class MemoryLocationSource implements LocationSource {
   readonly savedEntries: (SavedEntry | null)[];
   /** How many dialog entries each entry of `entries` is over its page's. */
   readonly dialogCounts: number[];
+  /** Whether a dialog gets an entry of its own (a browser does for one a person opened). */
+  dialogEntries = true;
   private readonly below: MemoryHistoryEntry[];
   private readonly listeners = new Set<PlatformLocationListener>();
 
@@ -107,10 +109,10 @@ export class MemoryLocationSource implements LocationSource {
     this.savedEntries[last] = { extra, context: this.savedEntries[last]?.context ?? null };
   }
 
-  recordDialog(): void {
-    this.entries.push(this.current);
-    this.savedEntries.push(this.currentSaved);
-    this.dialogCounts.push(this.currentDialogs + 1);
+  recordDialog(): boolean {
+    if (!this.dialogEntries) return false;
+    this.addDialogEntry();
+    return true;
   }
 
   dropDialogs(count: number): void {
@@ -142,7 +144,13 @@ export class MemoryLocationSource implements LocationSource {
   }
 
   private reopenDialogs(count: number): void {
-    for (let i = 0; i < count; i += 1) this.recordDialog();
+    for (let i = 0; i < count; i += 1) this.addDialogEntry();
+  }
+
+  private addDialogEntry(): void {
+    this.entries.push(this.current);
+    this.savedEntries.push(this.currentSaved);
+    this.dialogCounts.push(this.currentDialogs + 1);
   }
 
   private removeTop(count: number): void {

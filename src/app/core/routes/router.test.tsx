@@ -409,18 +409,20 @@ describe('AppRouter', () => {
   describe('dialogs over the pages', () => {
     /** Dialogs as the dialog host keeps them, opened and closed through the router's entries. */
     function dialogsOver(router: AppRouter) {
-      let open = 0;
-      setOpenDialogs({ count: () => open, closeTop: (count) => (open -= count) });
+      const open: boolean[] = [];
+      setOpenDialogs({
+        entries: () => open.filter(Boolean).length,
+        closeTop: (count) => {
+          for (let left = count; left > 0 && open.length > 0;) if (open.pop()) left -= 1;
+        },
+        closeAll: () => open.splice(0),
+      });
       return {
-        open: () => {
-          open += 1;
-          router.dialogOpened();
-        },
+        open: () => open.push(router.dialogOpened()),
         closeByButton: () => {
-          open -= 1;
-          router.dialogClosed();
+          if (open.pop()) router.dialogClosed();
         },
-        count: () => open,
+        count: () => open.length,
       };
     }
 

@@ -197,9 +197,12 @@ export class AppRouter {
     this.deps.locationSource.recordExtra(extra);
   }
 
-  /** A dialog opened over the pages: it gets a history entry of its own, which a Back takes. */
-  dialogOpened(): void {
-    this.deps.locationSource.recordDialog();
+  /**
+   * A dialog opened over the pages: it gets a history entry of its own, which a Back takes,
+   * where the platform gives it one (yields whether it did).
+   */
+  dialogOpened(): boolean {
+    return this.deps.locationSource.recordDialog();
   }
 
   /** A dialog closed by the app: its history entry goes, so no later Back lands on it. */
@@ -389,11 +392,12 @@ export class AppRouter {
   }
 
   /**
-   * A location the platform moved to. Dialogs whose entries the move went below close first (a
-   * Back over a dialog closes it); when the entry is still the top page's, that is all, and a
-   * Forward onto the entry of a dialog closed since steps back under it. Otherwise a Back to the
-   * page below pops it, and any other location (Back below a reloaded page, Forward, a link) is
-   * opened in place of the stack, with the extra and channel context its entry kept.
+   * A location the platform moved to. On the top page's address with fewer dialog entries than
+   * open dialogs have, it was a Back over a dialog: the dialogs whose entries went close, and the
+   * page stays; a Forward onto the entry of a dialog closed since steps back under it. Otherwise
+   * the page is left, and the dialogs over it close: a Back to the page below pops it, and any
+   * other location (Back below a reloaded page, Forward, a link) is opened in place of the stack,
+   * with the extra and channel context its entry kept.
    */
   private handlePlatformLocation(
     location: string,
@@ -401,15 +405,19 @@ export class AppRouter {
     dialogs: number,
   ): void {
     const openDialogs = openDialogsOrNull();
-    const open = openDialogs?.count() ?? 0;
-    if (dialogs < open) openDialogs?.closeTop(open - dialogs);
-    if (dialogs > open) this.deps.locationSource.dropDialogs(dialogs - open);
-    const state = this.rootState();
-    if (dialogs !== open && this.topEntry()?.location === location) {
-      // The page stays: its entry takes the channel context it has now.
+    const entries = openDialogs?.entries() ?? 0;
+    const onPage = this.topEntry()?.location === location;
+    if (onPage && dialogs < entries) {
+      openDialogs?.closeTop(entries - dialogs);
+      // The page's entry takes the channel context it has now.
       this.keepContext();
       return;
     }
+    const stale = dialogs - (onPage ? entries : 0);
+    if (stale > 0) this.deps.locationSource.dropDialogs(stale);
+    if (onPage && dialogs > entries) return;
+    openDialogs?.closeAll();
+    const state = this.rootState();
     const below = state === undefined ? undefined : entryIdOf(state.routes[state.index - 1]);
     if (below !== undefined && this.entries.get(below)?.location === location) {
       this.popTop(undefined);
@@ -508,7 +516,7 @@ const idleLocationSource: LocationSource = {
   recordPop: () => {},
   recordContext: () => {},
   recordExtra: () => {},
-  recordDialog: () => {},
+  recordDialog: () => false,
   dropDialogs: () => {},
   hasEntryBelow: () => false,
   back: () => {},
