@@ -6,19 +6,16 @@ import { useS } from '@/l10n/use-s';
 
 import { useDialogPresenter, type DialogPresenter } from './dialog-host';
 import { ErrorHandler } from './error-handler';
-import { useKitNavigator } from './kit-navigator';
 
 /**
- * What a screen's event handlers act through: its texts, its dialogs and its navigator, and
- * whether the screen is still shown. Keep it in a handler past an `await`: `isMounted` answers
+ * What a screen's event handlers act through: its texts and its dialogs, and whether the screen
+ * is still shown (pages navigate through `router`). Keep it in a handler past an `await`: `isMounted` answers
  * for the screen, not for the render that made the object.
  */
 export interface ScreenContext extends DialogPresenter {
   readonly s: S;
   /** True while the screen that made this context is in the tree. */
   isMounted(): boolean;
-  /** Opens a named route through the kit navigator. */
-  pushNamed(name: string, pathParameters?: Readonly<Record<string, string>>): void;
   /**
    * Awaits `call` and yields its value. Any failure shows the warning dialog (while the screen
    * is shown) and yields null once that dialog has closed.
@@ -34,7 +31,6 @@ export interface ScreenContext extends DialogPresenter {
 export function useScreenContext(): ScreenContext {
   const s = useS();
   const presenter = useDialogPresenter();
-  const navigator = useKitNavigator();
   const mounted = useRef(false);
 
   useEffect(() => {
@@ -52,10 +48,6 @@ export function useScreenContext(): ScreenContext {
         if (presenter !== null) return presenter.showDialog(build, options);
         Logger.debug('No dialog host is mounted: the dialog is not shown');
         return Promise.resolve(undefined);
-      },
-      pushNamed(name, pathParameters = {}) {
-        if (navigator !== null) navigator.pushNamed(name, pathParameters);
-        else Logger.debug(`No navigator to open "${name}"`);
       },
       async safeApiCall(call) {
         try {
@@ -79,5 +71,5 @@ export function useScreenContext(): ScreenContext {
       },
     };
     return context;
-  }, [s, presenter, navigator]);
+  }, [s, presenter]);
 }
