@@ -22,6 +22,9 @@ const fixtures = {
   'src/app/views/lint-fixtures/view-imports-service.ts': [
     'no-restricted-imports: Views reach services through view models.',
   ],
+  'src/app/views/pages/lint-fixtures/page-imports-kit-navigator.ts': [
+    'no-restricted-imports: Pages navigate through `router`',
+  ],
   'src/app/core/lint-fixtures/cycle-a.ts': ['import/no-cycle: Dependency cycle detected.'],
   'src/app/core/lint-fixtures/cycle-b.ts': ['import/no-cycle: Dependency cycle detected.'],
   'src/app/viewmodels/lint-fixtures/view-model-imports-service.ts': [],
@@ -47,7 +50,7 @@ function lint(files: readonly string[]): LintResult[] {
   }
 }
 
-it('fails a service importing a view model, a view importing a service and an import cycle', () => {
+it('fails a service importing a view model, a view importing a service, a page importing the kit navigator and an import cycle', () => {
   const results = lint(Object.keys(fixtures));
 
   const reported = Object.fromEntries(
