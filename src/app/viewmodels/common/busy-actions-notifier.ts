@@ -49,6 +49,8 @@ export const BusyKeys = {
   follow: (profileUid: string) => `follow:${profileUid}`,
   block: (profileUid: string) => `block:${profileUid}`,
   report: (itemUid: string) => `report:${itemUid}`,
+  nicknameModify: (profileUid: string) => `nickname-modify:${profileUid}`,
+  authCodeSend: (channel: 'email' | 'phone') => `auth-code-send:${channel}`,
   chatOpen: (target: string) => `chat-open:${target}`,
   chatSend: (roomId: string) => `chat-send:${roomId}`,
 } as const;

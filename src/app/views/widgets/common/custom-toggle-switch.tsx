@@ -4,6 +4,7 @@ import { Animated, Easing, Pressable } from 'react-native';
 import { useScreenScale } from '@/app/views/themes/use-screen-scale';
 
 import { KitColors } from './kit-colors';
+import { pressOnSpace } from './press-on-space';
 
 const MOVE_MS = 200;
 /** Room between the knob and the track's edge, unscaled. */
@@ -41,9 +42,11 @@ export function CustomToggleSwitch({
   const trackWidth = scale.w(38);
   const trackHeight = scale.w(24);
   const knob = trackHeight - 2 * KNOB_INSET;
+  const toggle = () => onChanged(!value);
   return (
     <Pressable
-      onPress={() => onChanged(!value)}
+      onPress={toggle}
+      {...pressOnSpace(toggle)}
       accessibilityRole="switch"
       aria-checked={value}
       accessibilityLabel={accessibilityLabel}

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { announceSessionEnd } from '@/app/core/auth/session-end';
+import { endSession } from '@/app/core/auth/session-end';
 import {
   type DialogEntries,
   openDialogsOrNull,
@@ -39,7 +39,7 @@ describe('DialogHost', () => {
   it('closes every open dialog when the session ends, answering each opener', async () => {
     const { first, second } = await openTwo();
     expect(screen.getByText('second')).toBeTruthy();
-    await act(async () => announceSessionEnd());
+    await act(async () => endSession('endedElsewhere'));
     expect(screen.queryByText('first')).toBeNull();
     expect(screen.queryByText('second')).toBeNull();
     await expect(Promise.all([first, second])).resolves.toEqual([undefined, undefined]);
@@ -67,7 +67,7 @@ describe('DialogHost', () => {
       expect(calls).toEqual(['opened', 'opened']);
 
       // Closed by the app (here the session's end): its entry goes with it.
-      await act(async () => announceSessionEnd());
+      await act(async () => endSession('endedElsewhere'));
       await expect(first).resolves.toBeUndefined();
       expect(calls).toEqual(['opened', 'opened', 'closed']);
       expect(dialogs?.entries()).toBe(0);

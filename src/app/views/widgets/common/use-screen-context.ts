@@ -5,26 +5,30 @@ import type { S } from '@/l10n/s';
 import { useS } from '@/l10n/use-s';
 
 import { useDialogPresenter, type DialogPresenter } from './dialog-host';
-import { ErrorHandler } from './error-handler';
+import { showFailure } from './failure-presenter';
 
 /**
  * What a screen's event handlers act through: its texts and its dialogs, and whether the screen
- * is still shown (pages navigate through `router`). Keep it in a handler past an `await`: `isMounted` answers
- * for the screen, not for the render that made the object.
+ * is still shown (pages navigate through `router`). Keep it in a handler past an `await`:
+ * `isMounted` answers for the screen, not for the render that made the object.
  */
 export interface ScreenContext extends DialogPresenter {
   readonly s: S;
   /** True while the screen that made this context is in the tree. */
   isMounted(): boolean;
   /**
-   * Awaits `call` and yields its value. Any failure shows the warning dialog (while the screen
-   * is shown) and yields null once that dialog has closed.
+   * Awaits `call` and yields its value. Any failure is shown through `showFailure` (while the
+   * screen is shown) and yields null once that dialog has closed.
    */
   safeApiCall<T>(call: () => Promise<T>): Promise<T | null>;
   /** As `safeApiCall`: true when `call` completed, false when it failed. */
   safeApiCallVoid(call: () => Promise<unknown>): Promise<boolean>;
-  /** Shows the warning dialog of a failed call and waits for it; nothing once the screen is gone. */
-  handleApiError(): Promise<void>;
+  /**
+   * Shows the failure of a call through `showFailure` (with no screen texts: refused words name
+   * the word, everything else is "try again later") and waits for it; nothing once the screen
+   * is gone.
+   */
+  handleApiError(error?: unknown): Promise<void>;
 }
 
 /** The context of the calling screen. */
@@ -52,8 +56,8 @@ export function useScreenContext(): ScreenContext {
       async safeApiCall(call) {
         try {
           return await call();
-        } catch {
-          await context.handleApiError();
+        } catch (error) {
+          await context.handleApiError(error);
           return null;
         }
       },
@@ -61,13 +65,13 @@ export function useScreenContext(): ScreenContext {
         try {
           await call();
           return true;
-        } catch {
-          await context.handleApiError();
+        } catch (error) {
+          await context.handleApiError(error);
           return false;
         }
       },
-      async handleApiError() {
-        if (context.isMounted()) await ErrorHandler.showErrorFromException(context);
+      handleApiError(error) {
+        return showFailure(context, error);
       },
     };
     return context;
