@@ -36,6 +36,10 @@ const serviceLayer = {
   group: ['**/services/**', '@/app/services/**'],
   message: 'Views reach services through view models.',
 };
+const kitNavigator = {
+  group: ['**/kit-navigator', '@/app/views/widgets/common/kit-navigator'],
+  message: "Pages navigate through `router`; the kit navigator is the kit widgets' adapter.",
+};
 const aboveServices = {
   group: ['**/viewmodels/**', '**/views/**', '@/app/viewmodels/**', '@/app/views/**'],
   message: 'Services never import view models or views; what they share with them lives below.',
@@ -75,6 +79,10 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   { files: ['src/app/views/**'], rules: restrict([repositoryLayer, clientLayer, serviceLayer]) },
+  {
+    files: ['src/app/views/pages/**'],
+    rules: restrict([repositoryLayer, clientLayer, serviceLayer, kitNavigator]),
+  },
   {
     // A screen's test may choose a service's implementation by provider override.
     files: [

@@ -26,6 +26,9 @@ const fixtures = {
   'src/app/views/view-imports-service.ts': [
     'no-restricted-imports: Views reach services through view models.',
   ],
+  'src/app/views/pages/page-imports-kit-navigator.ts': [
+    'no-restricted-imports: Pages navigate through `router`',
+  ],
   'src/app/core/cycle-a.ts': ['import/no-cycle: Dependency cycle detected.'],
   'src/app/core/cycle-b.ts': ['import/no-cycle: Dependency cycle detected.'],
   'src/app/viewmodels/view-model-imports-repository-implementation.ts': [
@@ -62,7 +65,7 @@ function lint(files: readonly string[]): LintResult[] {
   }
 }
 
-it('fails a service importing a view model, a view importing a service, a view model importing a repository implementation or the HTTP client, and an import cycle', () => {
+it('fails a service importing a view model, a view importing a service, a page importing the kit navigator, a view model importing a repository implementation or the HTTP client, and an import cycle', () => {
   const results = lint(Object.keys(fixtures));
 
   const reported = Object.fromEntries(

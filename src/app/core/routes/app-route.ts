@@ -8,7 +8,8 @@ export type RouteArguments = {
   image: { imageUrl: string };
   splash: NoArguments;
   onboarding: NoArguments;
-  home: NoArguments;
+  /** `tab` is the shell's selected tab as its history entry kept it (0 when none was kept). */
+  home: { tab: number };
   login: NoArguments;
   terms: NoArguments;
   'terms-detail': { title: string; url: string };

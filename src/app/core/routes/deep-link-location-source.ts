@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { Logger } from '../helpers/logger';
-import type { LocationSource, SavedEntry } from './location-source';
+import type { LocationSource, PlatformLocationListener, SavedEntry } from './location-source';
 import { locationOfUrl } from './location-of-url';
 
 /** The app links that open the app or arrive while it runs; there is no address to keep. */
@@ -20,10 +20,10 @@ export class DeepLinkLocationSource implements LocationSource {
     return null;
   }
 
-  listen(listener: (location: string, saved: SavedEntry | null) => void): () => void {
+  listen(listener: PlatformLocationListener): () => void {
     const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => {
       const location = locationOfUrl(url);
-      if (location !== null) listener(location, null);
+      if (location !== null) listener(location, null, 0);
     });
     return () => subscription.remove();
   }
@@ -35,6 +35,15 @@ export class DeepLinkLocationSource implements LocationSource {
   recordPop(): void {}
 
   recordContext(): void {}
+
+  recordExtra(): void {}
+
+  // The system back closes a dialog on its own (the modal's request to close).
+  recordDialog(): boolean {
+    return false;
+  }
+
+  dropDialogs(): void {}
 
   hasEntryBelow(): boolean {
     return false;

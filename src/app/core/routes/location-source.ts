@@ -15,6 +15,13 @@ export interface SavedEntry {
   readonly context: SavedChannelContext | null;
 }
 
+/** A location the platform moved to, what its entry kept, and its dialog entries over the page. */
+export type PlatformLocationListener = (
+  location: string,
+  saved: SavedEntry | null,
+  dialogs: number,
+) => void;
+
 /**
  * The platform's side of the locations: where the app was opened, locations that arrive while it
  * runs (browser back and forward, deep links), and the browser address kept in step with the
@@ -27,9 +34,10 @@ export interface LocationSource {
   initialSavedEntry(): SavedEntry | null;
   /**
    * Calls `listener` for each location that arrives, with what was kept with its entry (null for
-   * a link or an entry kept without it); yields the unsubscribe.
+   * a link or an entry kept without it) and how many dialog entries lie between it and its page's
+   * entry (0 on the page's own); yields the unsubscribe.
    */
-  listen(listener: (location: string, saved: SavedEntry | null) => void): () => void;
+  listen(listener: PlatformLocationListener): () => void;
   /** The router shows `location` as a new entry. */
   recordPush(location: string, saved: SavedEntry): void;
   /**
@@ -41,11 +49,27 @@ export interface LocationSource {
   recordPop(count: number): void;
   /** The current entry's saved channel context changed while it is shown. */
   recordContext(context: SavedChannelContext | null): void;
+  /** The page shown keeps `extra` in place of the extra it was opened with. */
+  recordExtra(extra: unknown): void;
+  /**
+   * A dialog opened over the page: an entry of its own at the same address, above the current;
+   * false when the platform gives it none. The dialogs' entries stay on top: a page shown while
+   * dialogs are open gets them above it.
+   */
+  recordDialog(): boolean;
+  /**
+   * The top `count` dialogs closed by the app: their entries leave the history, and the move does
+   * not arrive through `listen`.
+   */
+  dropDialogs(count: number): void;
   /**
    * Whether the platform's history holds an entry of the app below the current one that the
    * router's stack has not (the pages below a reloaded page).
    */
   hasEntryBelow(): boolean;
-  /** Moves to the entry below; it arrives through `listen` as any platform location does. */
+  /**
+   * Moves to the entry below the page (under its dialogs' entries too); it arrives through
+   * `listen` as any platform location does.
+   */
   back(): void;
 }

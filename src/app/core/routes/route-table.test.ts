@@ -179,6 +179,17 @@ describe('page arguments', () => {
     expect(read('artist-channel-follower-list', extra).openOnFollowing).toBe(second);
   });
 
+  it.each<[unknown, number]>([
+    [{ tab: 3 }, 3],
+    [{ tab: 0 }, 0],
+    [undefined, 0],
+    [{ tab: '3' }, 0],
+    [{ tab: 1.5 }, 0],
+    [{ tab: -1 }, 0],
+  ])('open the main shell on the tab its entry kept (%j)', (extra, tab) => {
+    expect(read('home', extra)).toEqual({ tab });
+  });
+
   it('take the extra values that have the right type', () => {
     expect(read('terms-detail', { title: 'Privacy', url: 'https://p.example' })).toEqual({
       title: 'Privacy',

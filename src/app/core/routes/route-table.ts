@@ -43,7 +43,15 @@ export const introRoutes = [
   define('introRoutes', 'onboarding', '/onboarding', noArguments),
 ] as const;
 
-export const mainRoutes = [define('mainRoutes', 'home', '/home', noArguments)] as const;
+/** The main shell's extra: the tab it shows, kept with its entry while the user switches tabs. */
+export const MAIN_TAB_EXTRA_KEY = 'tab';
+
+export const mainRoutes = [
+  define('mainRoutes', 'home', '/home', ({ extra }) => {
+    const tab = extraMap(extra)[MAIN_TAB_EXTRA_KEY];
+    return { tab: typeof tab === 'number' && Number.isInteger(tab) && tab > 0 ? tab : 0 };
+  }),
+] as const;
 
 export const authRoutes = [
   define('authRoutes', 'login', '/login', noArguments),

@@ -13,6 +13,7 @@ import { LocalizationScope } from '@/l10n/localization-scope';
 
 import type { RouteName } from './app-route';
 import type { ChannelContextTarget } from './channel-context-target';
+import { setDialogEntries, setOpenDialogs } from './dialog-history';
 import { locationSourceProvider } from './location-source-provider';
 import { MemoryLocationSource } from './memory-location-source';
 import { navigationHistoryProvider } from './navigation-history-notifier';
@@ -83,6 +84,8 @@ function shownPage(): string {
 afterEach(() => {
   setGlobalContainer(null);
   setLoginNavigator(null);
+  setOpenDialogs(null);
+  setDialogEntries(null);
 });
 
 describe('AppRouter', () => {
@@ -154,7 +157,7 @@ describe('AppRouter', () => {
     });
 
     await act(async () => source.send('/home'));
-    expect(shownPage()).toBe('home {}');
+    expect(shownPage()).toBe('home {"tab":0}');
     await expect(result).resolves.toBeUndefined();
 
     await act(async () => source.send('/chat/room-1'));
@@ -331,7 +334,7 @@ describe('AppRouter', () => {
       expect(shownPage()).toBe('main-artist-channel {}');
       expect(reloaded.state).toEqual(c1);
       await act(async () => again.router.pop());
-      expect(shownPage()).toBe('home {}');
+      expect(shownPage()).toBe('home {"tab":0}');
     });
 
     it('opens a location arriving with a kept entry (Forward) with its extra and context', async () => {
@@ -375,13 +378,109 @@ describe('AppRouter', () => {
       });
     });
 
+    it("keeps a page's own later extra with its entry: a reload and a Back build it so", async () => {
+      const { router, source } = await startAt('/home');
+      await act(async () => router.keepExtra({ tab: 3 }));
+      expect(source.currentSaved?.extra).toEqual({ tab: 3 });
+      await act(async () => {
+        void router.push('/chat/room-1');
+      });
+      expect(source.savedEntries[0]?.extra).toEqual({ tab: 3 });
+
+      setGlobalContainer(null);
+      const below = [{ location: '/home', saved: source.savedEntries[0] ?? null }];
+      const again = await startAt('/chat/room-1', {
+        source: new MemoryLocationSource('/chat/room-1', { below }),
+      });
+      await act(async () => again.router.pop());
+      expect(shownPage()).toBe('home {"tab":3}');
+    });
+
     it('goes Home from a last page with nothing below, and stays on Home', async () => {
       const { router, source } = await startAt('/community/post-1');
       await act(async () => router.pop());
-      expect(shownPage()).toBe('home {}');
+      expect(shownPage()).toBe('home {"tab":0}');
       expect(source.entries).toEqual(['/home']);
       await act(async () => router.pop());
-      expect(shownPage()).toBe('home {}');
+      expect(shownPage()).toBe('home {"tab":0}');
+    });
+  });
+
+  describe('dialogs over the pages', () => {
+    /** Dialogs as the dialog host keeps them, opened and closed through the router's entries. */
+    function dialogsOver(router: AppRouter) {
+      const open: boolean[] = [];
+      setOpenDialogs({
+        entries: () => open.filter(Boolean).length,
+        closeTop: (count) => {
+          for (let left = count; left > 0 && open.length > 0;) if (open.pop()) left -= 1;
+        },
+        closeAll: () => open.splice(0),
+      });
+      return {
+        open: () => open.push(router.dialogOpened()),
+        closeByButton: () => {
+          if (open.pop()) router.dialogClosed();
+        },
+        count: () => open.length,
+      };
+    }
+
+    const reloadedOver = (below: readonly string[]) =>
+      below.map((location) => ({ location, saved: { extra: undefined, context: null } }));
+
+    it.each<[string, readonly string[]]>([
+      ['a reloaded page with entries below', ['/home', '/community/channel']],
+      ["the browser's first entry", []],
+    ])('on %s, a Back closes the dialog and keeps the page', async (_case, below) => {
+      const source = new MemoryLocationSource('/community/post-12', { below: reloadedOver(below) });
+      const { router } = await startAt('/community/post-12', { source });
+      const dialogs = dialogsOver(router);
+      await act(async () => dialogs.open());
+      expect(source.entries).toEqual(['/community/post-12', '/community/post-12']);
+
+      await act(async () => source.goBack());
+      expect(dialogs.count()).toBe(0);
+      expect(shownPage()).toBe('artist-channel-post-detail {"postUid":"post-12"}');
+      expect(source.entries).toEqual(['/community/post-12']);
+      expect(router.canPop()).toBe(false);
+
+      // The next Back leaves the page: for the entry below, or out of the app.
+      await act(async () => source.goBack());
+      expect(shownPage()).toBe(
+        below.length > 0
+          ? 'main-artist-channel {}'
+          : 'artist-channel-post-detail {"postUid":"post-12"}',
+      );
+    });
+
+    it('leaves no entry behind for a dialog closed by its buttons', async () => {
+      const { router, source } = await startAt('/home');
+      await act(async () => {
+        void router.push('/point/status');
+      });
+      const dialogs = dialogsOver(router);
+      await act(async () => dialogs.open());
+      await act(async () => dialogs.closeByButton());
+      expect(source.entries).toEqual(['/home', '/point/status']);
+
+      await act(async () => source.goBack());
+      expect(shownPage()).toBe('home {"tab":0}');
+    });
+
+    it("keeps the open dialogs' entries above a page shown under them", async () => {
+      const { router, source } = await startAt('/home');
+      const dialogs = dialogsOver(router);
+      await act(async () => dialogs.open());
+      await act(async () => {
+        void router.push('/point/status');
+      });
+      expect(source.entries).toEqual(['/home', '/point/status', '/point/status']);
+      expect(source.dialogCounts).toEqual([0, 0, 1]);
+
+      await act(async () => source.goBack());
+      expect(dialogs.count()).toBe(0);
+      expect(shownPage()).toBe('point-status {}');
     });
   });
 });

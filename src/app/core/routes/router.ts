@@ -14,10 +14,10 @@ import { analyticsProvider } from '../platform/analytics/analytics-provider';
 import { createAnalytics } from '../platform/analytics/create-analytics';
 import { globalContainerOrNull, type ProviderContainer, setGlobalContainer } from '../state';
 import type { RouteName } from './app-route';
-import { backInterceptorOrNull } from './back-interceptor';
 import { createAuthRedirect, type Redirect } from './auth-redirect';
 import { buildLocation, matchNamed } from './build-location';
 import type { ChannelContextTarget } from './channel-context-target';
+import { openDialogsOrNull, setDialogEntries } from './dialog-history';
 import type { LocationSource, SavedChannelContext, SavedEntry } from './location-source';
 import { locationSourceProvider } from './location-source-provider';
 import { matchLocation, type RouteMatch } from './match-location';
@@ -107,7 +107,9 @@ export class AppRouter {
     if (this.started) return;
     this.started = true;
     const source = this.deps.locationSource;
-    source.listen((location, saved) => this.handlePlatformLocation(location, saved));
+    source.listen((location, saved, dialogs) =>
+      this.handlePlatformLocation(location, saved, dialogs),
+    );
     this.deps.channelContext?.watch(() => this.keepContext());
     // A reloaded page comes back with the extra and the channel context its entry kept.
     const saved = source.initialSavedEntry();
@@ -179,6 +181,33 @@ export class AppRouter {
     } else {
       Logger.debug('There is nothing to pop');
     }
+  }
+
+  /**
+   * Keeps `extra` with the history entry of the page on top in place of the extra it was opened
+   * with (a selection the page makes while it is shown), so that a reload or a Back to the entry
+   * builds the page with it.
+   */
+  keepExtra(extra: unknown): void {
+    const top = this.topEntry();
+    if (top === undefined) return;
+    const kept: RouterEntry = { ...top, extra };
+    this.entries.set(top.id, kept);
+    if (this.initialEntry?.id === top.id) this.initialEntry = kept;
+    this.deps.locationSource.recordExtra(extra);
+  }
+
+  /**
+   * A dialog opened over the pages: it gets a history entry of its own, which a Back takes,
+   * where the platform gives it one (yields whether it did).
+   */
+  dialogOpened(): boolean {
+    return this.deps.locationSource.recordDialog();
+  }
+
+  /** A dialog closed by the app: its history entry goes, so no later Back lands on it. */
+  dialogClosed(): void {
+    this.deps.locationSource.dropDialogs(1);
   }
 
   private topEntry(): RouterEntry | undefined {
@@ -363,23 +392,34 @@ export class AppRouter {
   }
 
   /**
-   * Browser back to the page below pops it, unless an open dialog takes it: then the dialog
-   * closes and the page stays, at its own address again. Any other location (Back below a
-   * reloaded page, Forward, a link) is opened in place of the stack, with the extra and channel
-   * context its entry kept.
+   * A location the platform moved to. On the top page's address with fewer dialog entries than
+   * open dialogs have, it was a Back over a dialog: the dialogs whose entries went close, and the
+   * page stays; a Forward onto the entry of a dialog closed since steps back under it. Otherwise
+   * the page is left, and the dialogs over it close: a Back to the page below pops it, and any
+   * other location (Back below a reloaded page, Forward, a link) is opened in place of the stack,
+   * with the extra and channel context its entry kept.
    */
-  private handlePlatformLocation(location: string, saved: SavedEntry | null): void {
+  private handlePlatformLocation(
+    location: string,
+    saved: SavedEntry | null,
+    dialogs: number,
+  ): void {
+    const openDialogs = openDialogsOrNull();
+    const entries = openDialogs?.entries() ?? 0;
+    const onPage = this.topEntry()?.location === location;
+    if (onPage && dialogs < entries) {
+      openDialogs?.closeTop(entries - dialogs);
+      // The page's entry takes the channel context it has now.
+      this.keepContext();
+      return;
+    }
+    const stale = dialogs - (onPage ? entries : 0);
+    if (stale > 0) this.deps.locationSource.dropDialogs(stale);
+    if (onPage && dialogs > entries) return;
+    openDialogs?.closeAll();
     const state = this.rootState();
     const below = state === undefined ? undefined : entryIdOf(state.routes[state.index - 1]);
     if (below !== undefined && this.entries.get(below)?.location === location) {
-      const top = this.entries.get(entryIdOf(state?.routes[state.index]) ?? '');
-      if (top !== undefined && backInterceptorOrNull()?.() === true) {
-        this.deps.locationSource.recordPush(top.location, {
-          extra: top.extra,
-          context: this.readContext(),
-        });
-        return;
-      }
       this.popTop(undefined);
       return;
     }
@@ -475,6 +515,9 @@ const idleLocationSource: LocationSource = {
   recordReplace: () => {},
   recordPop: () => {},
   recordContext: () => {},
+  recordExtra: () => {},
+  recordDialog: () => false,
+  dropDialogs: () => {},
   hasEntryBelow: () => false,
   back: () => {},
 };
@@ -500,6 +543,10 @@ export function createRouter(
   );
   createdRouter = { router: created, container };
   setLoginNavigator((location) => void created.go(location));
+  setDialogEntries({
+    opened: () => created.dialogOpened(),
+    closed: () => created.dialogClosed(),
+  });
   created.start();
   return created;
 }
@@ -526,4 +573,5 @@ export const router = {
   replace: (location: string, extra?: unknown) => currentRouter().replace(location, extra),
   canPop: () => currentRouter().canPop(),
   pop: (result?: unknown) => currentRouter().pop(result),
+  keepExtra: (extra: unknown) => currentRouter().keepExtra(extra),
 };

@@ -38,9 +38,9 @@ describe('LandingHandler.navigate', () => {
       params(LandingType.post, 'x/../../me'),
       'artist-channel-post-detail {"postUid":"x/../../me"}',
     ],
-    ['nothing for a comment without commentUid', params(LandingType.comment, 'p1'), 'home {}'],
-    ['nothing for a like without postUid', params(LandingType.like, ''), 'home {}'],
-    ['nothing for none', params(LandingType.none, 'p1'), 'home {}'],
+    ['nothing for a comment without commentUid', params(LandingType.comment, 'p1'), 'home {"tab":0}'],
+    ['nothing for a like without postUid', params(LandingType.like, ''), 'home {"tab":0}'],
+    ['nothing for none', params(LandingType.none, 'p1'), 'home {"tab":0}'],
   ])('opens %s', async (_, landingParams, page) => {
     const app = await startLandingRouter();
     await act(() => LandingHandler.navigate(onScreen, landingParams));

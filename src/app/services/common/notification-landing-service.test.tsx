@@ -10,7 +10,7 @@ import { userProvider } from '@/app/core/session/user-notifier';
 import { NotificationLandingService } from './notification-landing-service';
 import { type LandingRouter, startLandingRouter } from './testing/start-landing-router';
 
-const HOME = 'home {}';
+const HOME = 'home {"tab":0}';
 const landing = NotificationLandingService.instance;
 
 let app: LandingRouter;

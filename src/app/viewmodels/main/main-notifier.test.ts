@@ -126,6 +126,19 @@ describe('MainNotifier', () => {
     expect(container.read(mainProvider)).toMatchObject({ kind: 'error', hasValue: false });
   });
 
+  it('restoreTab opens on the kept tab once the user has loaded, or at once when loaded', async () => {
+    notifier().restoreTab(3);
+    expect(container.read(mainProvider).kind).toBe('loading');
+    userFetch.resolve(USER);
+    await settled();
+    expect(container.read(mainProvider).value?.currentIndex).toBe(3);
+
+    notifier().restoreTab(1);
+    expect(container.read(mainProvider).value?.currentIndex).toBe(1);
+    notifier().restoreTab(7);
+    expect(container.read(mainProvider).value?.currentIndex).toBe(1);
+  });
+
   it('refreshChannelData runs Home, My Page, then Community, each after the one before', async () => {
     const done = notifier().refreshChannelData();
     const tabs = ['home', 'mypage', 'community'];

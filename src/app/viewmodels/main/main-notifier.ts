@@ -12,21 +12,37 @@ import { MainState } from './state/main-state';
 /** The shell's five tabs: Home, Community, Notifications, Messaging, My Page. */
 export const MAIN_TAB_COUNT = 5;
 
+const isTabIndex = (index: number): boolean =>
+  Number.isInteger(index) && index >= 0 && index < MAIN_TAB_COUNT;
+
 /**
  * The main shell: loads the signed-in user once into the session and records the selected tab.
  * A failed user fetch leaves the shell in its error state, where the selection stays on Home.
  */
 export class MainNotifier extends AsyncNotifier<MainState> {
+  /** The tab the shell opens on once the user has loaded. */
+  private firstIndex = 0;
+
   protected async build(): Promise<MainState> {
     const user = await this.ref.read(meServiceProvider).fetchUserInfo();
     this.ref.read(userProvider.notifier).setUser(user);
     Logger.debug(`사용자 정보 설정 완료 - user: ${user.toString()}`);
-    return new MainState({ currentIndex: 0 });
+    return new MainState({ currentIndex: this.firstIndex });
+  }
+
+  /**
+   * Opens the shell on the tab that its history entry kept (a reload, a Back to the shell): the
+   * tab is selected now when the user has loaded, else once it has. Outside the tabs: ignored.
+   */
+  restoreTab(index: number): void {
+    if (!isTabIndex(index)) return;
+    this.firstIndex = index;
+    if (this.state.kind === 'data') this.setCurrentIndex(index);
   }
 
   /** Selects a tab while the shell holds its data; an index outside the tabs is ignored. */
   setCurrentIndex(index: number): void {
-    if (!Number.isInteger(index) || index < 0 || index >= MAIN_TAB_COUNT) {
+    if (!isTabIndex(index)) {
       Logger.debug(`잘못된 탭 인덱스: ${index}`);
       return;
     }

@@ -108,7 +108,7 @@ export const routePages: RoutePages = {
  * frame. The other pages come from the bundle that home's page brings, so no more code is fetched.
  */
 export function preloadStartPages(): Promise<void> {
-  const start: readonly LazyPage<object>[] = [OnboardingPage, LoginPage, MainPage];
+  const start: readonly { preload(): Promise<void> }[] = [OnboardingPage, LoginPage, MainPage];
   return Promise.all(start.map((page) => page.preload())).then(() =>
     whenIdle().then(() =>
       Promise.all(

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { router } from '@/app/core/routes/router';
 import { useContainer, useNotifier, useWatch } from '@/app/core/state';
 import type { ArtistAllViewItem } from '@/app/models/entities/community/artist-all-view-item';
 import { artistAllViewProvider } from '@/app/viewmodels/community/artist-all-view-notifier';
@@ -90,7 +91,9 @@ export function ArtistAllViewPage() {
               <MemberItem
                 item={item}
                 onPress={() =>
-                  context.pushNamed('artist-channel-profile', { profileUid: item.profile.uid })
+                  void router.pushNamed('artist-channel-profile', {
+                    pathParameters: { profileUid: item.profile.uid },
+                  })
                 }
               />
             </View>

@@ -80,7 +80,7 @@ function createActions({
 
   return {
     openProfile: (profileUid: string) =>
-      context.pushNamed('artist-channel-profile', { profileUid }),
+      void router.pushNamed('artist-channel-profile', { pathParameters: { profileUid } }),
     likeComment: () =>
       guard(() =>
         writeOnce(

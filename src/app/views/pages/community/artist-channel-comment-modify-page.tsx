@@ -19,7 +19,6 @@ import { FullAreaLoading } from '@/app/views/widgets/common/full-area-loading';
 import { Gap } from '@/app/views/widgets/common/gap';
 import { DialogHelper } from '@/app/views/widgets/common/dialog-helper';
 import { KitColors } from '@/app/views/widgets/common/kit-colors';
-import { useKitNavigator } from '@/app/views/widgets/common/kit-navigator';
 import { useLeaveGuard } from '@/app/views/widgets/common/use-leave-guard';
 import { useScreenContext } from '@/app/views/widgets/common/use-screen-context';
 import {
@@ -64,7 +63,6 @@ export function ArtistChannelCommentModifyPage({
   const notifier = useNotifier(provider);
   const context = useScreenContext();
   const { s } = context;
-  const navigator = useKitNavigator();
   const { height } = useWindowSize();
   const controller = notifier.commentController;
   const text = useTextControllerValue(controller);
@@ -92,7 +90,7 @@ export function ArtistChannelCommentModifyPage({
   const appBar = (
     <BackIconAppBar
       title={s.editCommentTitle}
-      onBack={() => navigator?.pop()}
+      onBack={() => router.pop()}
       actions={
         <CustomSmallButton
           text={s.modify}

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { router } from '@/app/core/routes/router';
 import { useNotifier, useRead, useWatch } from '@/app/core/state';
 import type { ChannelProfileFollow } from '@/app/models/entities/community/channel-profile-follow';
 import { userProvider } from '@/app/core/session/user-notifier';
@@ -143,7 +144,11 @@ function FollowListContent({
               showFollowButton={list.isOwner}
               onFollow={follow}
               followBusy={busy.isBusy(BusyKeys.follow(item.uid))}
-              onPress={() => context.pushNamed('artist-channel-profile', { profileUid: item.uid })}
+              onPress={() =>
+                void router.pushNamed('artist-channel-profile', {
+                  pathParameters: { profileUid: item.uid },
+                })
+              }
             />
           </View>
         ))}

@@ -70,7 +70,7 @@ function createActions({ context, notifier, postUid, post, guard, busy, goBack }
       ),
     translatePost: () => void notifier.toggleShowOriginal().catch(logFailure('번역')),
     openProfile: (profileUid: string) =>
-      context.pushNamed('artist-channel-profile', { profileUid }),
+      void router.pushNamed('artist-channel-profile', { pathParameters: { profileUid } }),
     submit: (text: string) =>
       guard(() =>
         writeOnce(

@@ -339,7 +339,9 @@ function ProfileContent({
                 .onNicknameTap((current) => showNicknameModifyDialog(context, profileUid, current))
                 .catch(() => undefined)
             }
-            onOpenImage={(imageUrl) => context.pushNamed('image', { imageUrl })}
+            onOpenImage={(imageUrl) =>
+              void router.pushNamed('image', { pathParameters: { imageUrl } })
+            }
             onOpenFollowList={(openOnFollowing) =>
               void router.pushNamed('artist-channel-follower-list', {
                 pathParameters: { profileUid: profile.uid, nickname: profile.nickname },

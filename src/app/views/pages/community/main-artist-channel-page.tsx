@@ -143,9 +143,10 @@ export function MainArtistChannelPage() {
   const openProfile = () =>
     guard(() => {
       const { profileUid } = read(userProvider);
-      if (profileUid) context.pushNamed('artist-channel-profile', { profileUid });
+      if (profileUid)
+        void router.pushNamed('artist-channel-profile', { pathParameters: { profileUid } });
     });
-  const openSearch = () => context.pushNamed('artist-channel-search');
+  const openSearch = () => void router.pushNamed('artist-channel-search');
   // The join button spins while the join is on its way; a second tap asks nothing.
   const join = (channelUid: string, channelName: string) =>
     void context.showDialog((dialog) => (

@@ -93,14 +93,18 @@ export function SplashPage() {
         const notice = await read(startNoticeProvider)();
         if (notice === null) return true;
         if (isActive()) {
-          await context.showDialog((dialog) => {
-            onNotice(dialog);
-            return notice.kind === 'maintenance' ? (
-              <MaintenanceDialog config={notice.config} appExit={appExit} dialog={dialog} />
-            ) : (
-              <ForceUpdateDialog storeUrl={notice.storeUrl} appExit={appExit} dialog={dialog} />
-            );
-          });
+          // The notice opens itself as the app starts: it takes no history entry of its own.
+          await context.showDialog(
+            (dialog) => {
+              onNotice(dialog);
+              return notice.kind === 'maintenance' ? (
+                <MaintenanceDialog config={notice.config} appExit={appExit} dialog={dialog} />
+              ) : (
+                <ForceUpdateDialog storeUrl={notice.storeUrl} appExit={appExit} dialog={dialog} />
+              );
+            },
+            { historyEntry: false },
+          );
         }
         return false;
       } catch (error) {

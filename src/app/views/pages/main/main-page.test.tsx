@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { router } from '@/app/core/routes/router';
 import { LocalNotificationCenter } from '@/app/core/platform/local-notifications/local-notification-center';
 import { LocalPushMessaging } from '@/app/core/platform/push/local-push-messaging';
 import type { PushMessage } from '@/app/core/platform/push/push-message';
@@ -64,11 +65,11 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function renderShell() {
+async function renderShell(initialTab?: number) {
   const shell = render(
     <AppScopes>
       <ProviderScope container={container}>
-        <MainShell tabs={TABS} />
+        <MainShell tabs={TABS} initialTab={initialTab} />
       </ProviderScope>
     </AppScopes>,
   );
@@ -134,6 +135,25 @@ describe('MainShell', () => {
     fireEvent.press(screen.getByTestId('community-page'));
     expect(screen.getByText('community 1')).toBeVisible();
     expect(renders).toEqual(built.map((count, index) => (index === 1 ? count + 1 : count)));
+  });
+
+  it('opens on the tab its history entry kept and keeps each later selection with it', async () => {
+    const keepExtra = jest.spyOn(router, 'keepExtra');
+    try {
+      await renderShell(3);
+      expect(selectedTab()).toEqual(['main-tab-messaging']);
+      expect(builtPages()).toEqual(['home', 'messaging']);
+      await signIn();
+      expect(selectedTab()).toEqual(['main-tab-messaging']);
+      expect(screen.getByTestId('messaging-page')).toBeVisible();
+      expect(keepExtra).not.toHaveBeenCalled();
+
+      await tap('community');
+      await tap('home');
+      expect(keepExtra.mock.calls).toEqual([[{ tab: 1 }], [{ tab: 0 }]]);
+    } finally {
+      keepExtra.mockRestore();
+    }
   });
 
   it('stays on Home after a failed user fetch, building a tapped page out of sight', async () => {

@@ -1,7 +1,19 @@
-import { type ComponentType, memo, startTransition, useCallback, useState } from 'react';
+import {
+  type ComponentType,
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { RouteArguments } from '@/app/core/routes/app-route';
+import { router } from '@/app/core/routes/router';
+import { MAIN_TAB_EXTRA_KEY } from '@/app/core/routes/route-table';
 import { useNotifier, useWatch } from '@/app/core/state';
 import { usePendingLaunchMessage } from '@/app/viewmodels/common/use-pending-launch-message';
 import { mainProvider } from '@/app/viewmodels/main/main-notifier';
@@ -15,27 +27,46 @@ import { useS } from '@/l10n/use-s';
 
 import { MAIN_TABS, type MainTab } from './main-tabs';
 
-/** The page of route "home": the five-tab shell of a signed-in user. */
-export function MainPage() {
-  return <MainShell tabs={MAIN_TABS} />;
+/**
+ * The page of route "home": the five-tab shell of a signed-in user, on the tab its history entry
+ * kept (`tab`).
+ */
+export function MainPage({ tab }: RouteArguments['home']) {
+  return <MainShell tabs={MAIN_TABS} initialTab={tab} />;
 }
 
 /**
  * The shell over its tabs: a tab's page is built on its first visit and then kept, with its view
  * model, data and scroll, until the shell goes away; only the selected one is shown. The
- * selection follows the view model, so while the user has not loaded it stays on the first tab.
+ * selection follows the view model; while the user has not loaded it stays on `initialTab`, the
+ * tab the shell's history entry kept (Home for a new shell). Each selection is kept with that
+ * entry (the address stays "/home"), so a reload or a Back to the shell shows the same tab.
  *
  * A switch renders the bar and the two pages' frames only: a kept page does not render again. A
  * first visit selects the tab at once and builds its page in a transition, which React renders
  * after the tap's frame, in slices, so the tap answers at once however heavy the page.
  */
-export function MainShell({ tabs }: { tabs: readonly MainTab[] }) {
+export function MainShell({
+  tabs,
+  initialTab = 0,
+}: {
+  tabs: readonly MainTab[];
+  initialTab?: number;
+}) {
   const state = useWatch(mainProvider);
   const notifier = useNotifier(mainProvider);
-  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const opensOn = initialTab < tabs.length ? initialTab : 0;
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0, opensOn]));
   usePendingLaunchMessage();
 
-  const selected = state.kind === 'data' ? state.value.currentIndex : 0;
+  useLayoutEffect(() => notifier.restoreTab(opensOn), [notifier, opensOn]);
+  const selected = state.kind === 'data' ? state.value.currentIndex : opensOn;
+  const kept = useRef(opensOn);
+  useEffect(() => {
+    if (selected === kept.current) return;
+    kept.current = selected;
+    router.keepExtra({ [MAIN_TAB_EXTRA_KEY]: selected });
+  }, [selected]);
   const select = useCallback(
     (index: number) => {
       if (!visited.has(index)) {

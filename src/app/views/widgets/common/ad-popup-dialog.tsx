@@ -79,7 +79,8 @@ export type AdPopupAction = (dialog: DialogHandle) => void;
 
 /**
  * Opens the pop-up over a barrier that closes it on a tap, without running any of the three
- * actions; settles once the dialog has closed.
+ * actions; settles once the dialog has closed. It opens itself as its page loads, so it takes no
+ * history entry: Back leaves the page and closes it, and the entries ahead (Forward) stay.
  */
 AdPopupDialog.show = async (
   context: ScreenContext,
@@ -97,7 +98,7 @@ AdPopupDialog.show = async (
         onDontShowAgain={() => onDontShowAgain(dialog)}
       />
     ),
-    { barrierDismissible: true },
+    { barrierDismissible: true, historyEntry: false },
   );
 };
 

@@ -10,7 +10,7 @@ import {
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { onSessionEnd } from '@/app/core/auth/session-end';
-import { setBackInterceptor } from '@/app/core/routes/back-interceptor';
+import { dialogEntriesOrNull, setOpenDialogs } from '@/app/core/routes/dialog-history';
 import { Logger } from '@/app/core/helpers/logger';
 
 /** What a dialog's builder gets: the way to close that dialog, and no other. */
@@ -22,6 +22,12 @@ export interface DialogHandle<T = void> {
 export interface DialogOptions {
   /** A tap on the barrier around the dialog closes it; default false. */
   barrierDismissible?: boolean;
+  /**
+   * The dialog gets a history entry of its own, so that the browser's Back closes it and keeps
+   * the page; default true. One that a page opens by itself as it loads takes none (a new entry
+   * would end the entries ahead of the page): Back then leaves the page and the dialog closes.
+   */
+  historyEntry?: boolean;
 }
 
 /** Opens dialogs over every page. */
@@ -49,17 +55,27 @@ const BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
 const DialogPresenterContext = createContext<DialogPresenter | null>(null);
 const DialogCloseContext = createContext<(() => void) | null>(null);
 
+/** An open dialog as a Back sees it. */
+interface DialogInHistory {
+  /** Whether it has a history entry of its own. */
+  readonly hasEntry: boolean;
+  /** Closes it without a result; `byHistory` when a move through the history left it behind. */
+  dismiss(byHistory?: boolean): void;
+}
+
 /**
  * Shows the dialogs opened below it, each over a barrier of its own, the latest on top. Closing
- * one closes that dialog only; the pages under it stay as they are. The end of a session
- * (logout, withdrawal, forced logout) closes them all, and a Back closes the top one. Mount it once, inside the
+ * one closes that dialog only; the pages under it stay as they are. A dialog a person opens has a
+ * history entry of its own (`dialog-history.ts`), so the browser's Back closes the top one and
+ * keeps the page, as the system back does on Android; a dialog closed otherwise takes its entry
+ * with it. When the page under them is left, the dialogs close. The end of a session (logout, withdrawal, forced logout) closes them all. Mount it once, inside the
  * texts, theme and navigator scopes, so the dialogs get them too.
  */
 export function DialogHost({ children }: { children: ReactNode }) {
   const [dialogs, setDialogs] = useState<readonly OpenDialog[]>([]);
   const nextId = useRef(1);
   // In the order the dialogs opened: a Back closes the last one.
-  const [openDismissers] = useState(() => new Set<() => void>());
+  const [openDialogs] = useState(() => new Set<DialogInHistory>());
 
   const presenter = useMemo<DialogPresenter>(
     () => ({
@@ -67,44 +83,54 @@ export function DialogHost({ children }: { children: ReactNode }) {
         return new Promise<T | undefined>((resolve) => {
           const id = nextId.current++;
           let open = true;
-          const close = (result?: T) => {
+          const leave = (result: T | undefined, byHistory: boolean) => {
             if (!open) return;
             open = false;
-            openDismissers.delete(dismiss);
+            openDialogs.delete(inHistory);
+            if (!byHistory && inHistory.hasEntry) dialogEntriesOrNull()?.closed();
             setDialogs((list) => list.filter((dialog) => dialog.id !== id));
             resolve(result);
           };
-          const dismiss = () => close();
-          openDismissers.add(dismiss);
-          const content = build({ close });
+          const inHistory: DialogInHistory = {
+            hasEntry: options.historyEntry !== false && (dialogEntriesOrNull()?.opened() ?? false),
+            dismiss: (byHistory = false) => leave(undefined, byHistory),
+          };
+          openDialogs.add(inHistory);
+          const content = build({ close: (result) => leave(result, false) });
           const barrierDismissible = options.barrierDismissible ?? false;
+          const dismiss = () => inHistory.dismiss();
           setDialogs((list) => [...list, { id, content, barrierDismissible, dismiss }]);
         });
       },
     }),
-    [openDismissers],
+    [openDialogs],
   );
 
   // Whoever waits on a dialog still open when the host goes is answered. When the session ends
   // every dialog closes too: they belong to the signed-in pages, which the login page replaces.
   useEffect(() => {
-    const dismissAll = () => {
-      for (const dismiss of [...openDismissers]) dismiss();
+    const dismissAll = (byHistory = false) => {
+      for (const dialog of [...openDialogs].reverse()) dialog.dismiss(byHistory);
     };
-    const stopListening = onSessionEnd(dismissAll);
-    // The browser's Back closes the top dialog, as the system back does on Android, rather
-    // than leaving the page under it with the dialog still open.
-    setBackInterceptor(() => {
-      const top = [...openDismissers].at(-1);
-      top?.();
-      return top !== undefined;
+    const stopListening = onSessionEnd(() => dismissAll());
+    setOpenDialogs({
+      entries: () => [...openDialogs].filter((dialog) => dialog.hasEntry).length,
+      closeTop: (count) => {
+        let left = count;
+        for (const dialog of [...openDialogs].reverse()) {
+          if (left < 1) return;
+          if (dialog.hasEntry) left -= 1;
+          dialog.dismiss(true);
+        }
+      },
+      closeAll: () => dismissAll(true),
     });
     return () => {
-      setBackInterceptor(null);
+      setOpenDialogs(null);
       stopListening();
       dismissAll();
     };
-  }, [openDismissers]);
+  }, [openDialogs]);
 
   return (
     <DialogPresenterContext value={presenter}>

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { router } from '@/app/core/routes/router';
+
 import { executeIfPhoneNumberAndProfileUidExists } from './execute-if-phone-number-and-profile-uid-exists';
 import { renderScreen } from './testing/render-screen';
 
@@ -21,7 +23,9 @@ describe('executeIfPhoneNumberAndProfileUidExists', () => {
   ])(
     'shows $who only the phone dialog; Yes opens verification, not the action',
     async ({ profileUid }) => {
-      const { context, navigator } = await renderScreen();
+      const { context } = await renderScreen();
+      const push = jest.spyOn(router, 'pushNamed').mockResolvedValue(undefined);
+      const pop = jest.spyOn(router, 'pop').mockImplementation(() => undefined);
       const action = jest.fn();
       act(() => executeIfPhoneNumberAndProfileUidExists(context, false, profileUid, action));
       expect(screen.getByText(PHONE_TEXT)).toBeTruthy();
@@ -31,9 +35,11 @@ describe('executeIfPhoneNumberAndProfileUidExists', () => {
       fireEvent.press(screen.getByTestId('dialog-barrier'));
       await act(async () => fireEvent.press(screen.getByText('Yes')));
       expect(screen.queryByText(PHONE_TEXT)).toBeNull();
-      expect(navigator.pushNamed).toHaveBeenCalledWith('verify-identity', {});
-      expect(navigator.pop).not.toHaveBeenCalled();
+      expect(push.mock.calls).toEqual([['verify-identity']]);
+      expect(pop).not.toHaveBeenCalled();
       expect(action).not.toHaveBeenCalled();
+      push.mockRestore();
+      pop.mockRestore();
     },
   );
 

@@ -1,9 +1,7 @@
+import { router } from '@/app/core/routes/router';
 import { executeIfValueExists } from './execute-if-value-exists';
 import { IconInfoDialog, WARNING_ICON } from './icon-info-dialog';
 import type { ScreenContext } from './use-screen-context';
-
-/** The page where the user verifies their phone number. */
-const VERIFY_IDENTITY_ROUTE = 'verify-identity';
 
 /**
  * Runs `action` only for a phone-verified user (screens pass false when nobody is signed in).
@@ -22,7 +20,7 @@ export function executeIfPhoneNumberExists(
       isTwoButton
       onConfirm={() => {
         dialog.close();
-        context.pushNamed(VERIFY_IDENTITY_ROUTE);
+        void router.pushNamed('verify-identity');
       }}
     />
   ));

@@ -6,19 +6,16 @@ import { useS } from '@/l10n/use-s';
 
 import { useDialogPresenter, type DialogPresenter } from './dialog-host';
 import { showFailure } from './failure-presenter';
-import { useKitNavigator } from './kit-navigator';
 
 /**
- * What a screen's event handlers act through: its texts, its dialogs and its navigator, and
- * whether the screen is still shown. Keep it in a handler past an `await`: `isMounted` answers
- * for the screen, not for the render that made the object.
+ * What a screen's event handlers act through: its texts and its dialogs, and whether the screen
+ * is still shown (pages navigate through `router`). Keep it in a handler past an `await`:
+ * `isMounted` answers for the screen, not for the render that made the object.
  */
 export interface ScreenContext extends DialogPresenter {
   readonly s: S;
   /** True while the screen that made this context is in the tree. */
   isMounted(): boolean;
-  /** Opens a named route through the kit navigator. */
-  pushNamed(name: string, pathParameters?: Readonly<Record<string, string>>): void;
   /**
    * Awaits `call` and yields its value. Any failure is shown through `showFailure` (while the
    * screen is shown) and yields null once that dialog has closed.
@@ -38,7 +35,6 @@ export interface ScreenContext extends DialogPresenter {
 export function useScreenContext(): ScreenContext {
   const s = useS();
   const presenter = useDialogPresenter();
-  const navigator = useKitNavigator();
   const mounted = useRef(false);
 
   useEffect(() => {
@@ -56,10 +52,6 @@ export function useScreenContext(): ScreenContext {
         if (presenter !== null) return presenter.showDialog(build, options);
         Logger.debug('No dialog host is mounted: the dialog is not shown');
         return Promise.resolve(undefined);
-      },
-      pushNamed(name, pathParameters = {}) {
-        if (navigator !== null) navigator.pushNamed(name, pathParameters);
-        else Logger.debug(`No navigator to open "${name}"`);
       },
       async safeApiCall(call) {
         try {
@@ -83,5 +75,5 @@ export function useScreenContext(): ScreenContext {
       },
     };
     return context;
-  }, [s, presenter, navigator]);
+  }, [s, presenter]);
 }

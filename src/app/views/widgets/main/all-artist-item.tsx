@@ -1,21 +1,22 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { router } from '@/app/core/routes/router';
 import type { ChatProfile } from '@/app/models/entities/chat/chat-profile';
 import { AppText } from '@/app/views/widgets/common/app-text';
 import { CustomChip } from '@/app/views/widgets/common/custom-chip';
 import { Gap } from '@/app/views/widgets/common/gap';
 import { KitColors } from '@/app/views/widgets/common/kit-colors';
 import { ProfileImage } from '@/app/views/widgets/common/profile-image';
-import { useScreenContext } from '@/app/views/widgets/common/use-screen-context';
 
 /** One artist to chat with; a tap opens the member profile. */
 export function AllArtistItem({ profile }: { profile: ChatProfile }) {
-  const context = useScreenContext();
   return (
     <Pressable
       accessibilityRole="button"
       onPress={() =>
-        context.pushNamed('artist-channel-profile', { profileUid: profile.profileUid })
+        void router.pushNamed('artist-channel-profile', {
+          pathParameters: { profileUid: profile.profileUid },
+        })
       }
       style={styles.row}
       testID={`chat-artist-${profile.profileUid}`}

@@ -2,6 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { router } from '@/app/core/routes/router';
 import { PerformanceHelper } from '@/app/core/helpers/performance-helper';
 import { Logger } from '@/app/core/helpers/logger';
 import { navigateWithChannelInfo } from '@/app/core/routes/navigate-with-channel-info';
@@ -164,7 +165,7 @@ function ChannelStrip({ state }: { state: CommunityState | null }) {
           backgroundColor={KitColors.surface}
           leadingIcon="assets/icons/main/community/ic_artist_add.svg"
           leadingLabel={context.s.artistFollow}
-          onLeadingPress={() => context.pushNamed('artist-follow')}
+          onLeadingPress={() => void router.pushNamed('artist-follow')}
           height={110}
           showViewAll={false}
           onItemPress={navigateToArtistChannel}

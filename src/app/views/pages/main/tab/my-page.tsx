@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { router } from '@/app/core/routes/router';
 import { Logger } from '@/app/core/helpers/logger';
 import { navigateWithChannelInfo } from '@/app/core/routes/navigate-with-channel-info';
 import { useNotifier, useWatch } from '@/app/core/state';
@@ -55,7 +56,7 @@ export function MyPage() {
           width={20}
           height={20}
           asIconButton
-          onPress={() => context.pushNamed('setting-list')}
+          onPress={() => void router.pushNamed('setting-list')}
           accessibilityLabel={context.s.settings}
           testID="mypage-settings"
         />

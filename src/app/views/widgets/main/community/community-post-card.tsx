@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { router } from '@/app/core/routes/router';
 import { IntExtensions } from '@/app/core/extensions/int-extensions';
 import { useScreenScale } from '@/app/views/themes/use-screen-scale';
 import { AppText } from '@/app/views/widgets/common/app-text';
@@ -9,7 +10,6 @@ import { CustomSvg } from '@/app/views/widgets/common/custom-svg';
 import { Gap } from '@/app/views/widgets/common/gap';
 import { KitColors } from '@/app/views/widgets/common/kit-colors';
 import { ProfileImage } from '@/app/views/widgets/common/profile-image';
-import { useScreenContext } from '@/app/views/widgets/common/use-screen-context';
 import { useS } from '@/l10n/use-s';
 
 /**
@@ -49,9 +49,10 @@ export interface CommunityPostCardProps {
 export function CommunityPostCard(props: CommunityPostCardProps) {
   const s = useS();
   const scale = useScreenScale();
-  const context = useScreenContext();
   const openAuthor = () =>
-    context.pushNamed('artist-channel-profile', { profileUid: props.authorProfileUid });
+    void router.pushNamed('artist-channel-profile', {
+      pathParameters: { profileUid: props.authorProfileUid },
+    });
   const count = (value: number) => `${IntExtensions.toCommaString(value)}${s.countUnit}`;
   const showComment = props.commentContent !== null && props.commentContent !== '';
 

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { router } from '@/app/core/routes/router';
 import type { Advertisement } from '@/app/models/entities/common/advertisement';
 import { useScreenScale } from '@/app/views/themes/use-screen-scale';
 import { AppText } from '@/app/views/widgets/common/app-text';
@@ -24,7 +25,7 @@ export function MainEmptyWidget({
   const context = useScreenContext();
   const scale = useScreenScale();
   const { s } = context;
-  const openArtists = () => context.pushNamed('artist-follow');
+  const openArtists = () => void router.pushNamed('artist-follow');
   return (
     <View testID="main-empty-widget">
       <View style={[styles.header, { padding: scale.w(16) }]}>
