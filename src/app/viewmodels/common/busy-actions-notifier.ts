@@ -51,4 +51,13 @@ export const BusyKeys = {
   report: (itemUid: string) => `report:${itemUid}`,
   chatOpen: (target: string) => `chat-open:${target}`,
   chatSend: (roomId: string) => `chat-send:${roomId}`,
+  postDelete: (postUid: string) => `post-delete:${postUid}`,
+  /** A comment's or a reply's delete, by its own uid. */
+  commentDelete: (commentUid: string) => `comment-delete:${commentUid}`,
+  leave: (profileUid: string) => `leave:${profileUid}`,
+  /** One notification opens at a time: its read mark, then its page. */
+  notificationOpen: 'notification-open',
+  notificationReadAll: 'notification-read-all',
+  /** Every switch of the notification settings: one change at a time. */
+  notificationSetting: 'notification-setting',
 } as const;

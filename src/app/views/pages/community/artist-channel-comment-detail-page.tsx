@@ -128,6 +128,8 @@ function createActions({
     deleteComment: () =>
       confirmThen(
         context,
+        busy,
+        BusyKeys.commentDelete(commentUid),
         s.deleteCommentConfirmMessage,
         () => notifier.deleteChannelPostComment(),
         async (deleted) => {
@@ -139,6 +141,8 @@ function createActions({
     deleteReply: (reply: CommentItemData) =>
       confirmThen(
         context,
+        busy,
+        BusyKeys.commentDelete(reply.commentUid),
         s.deleteReplyConfirmMessage,
         () => notifier.deleteChannelPostCommentReply(reply.commentUid),
         (deleted) => (deleted ? notice(s.deleteReplySuccessMessage) : undefined),

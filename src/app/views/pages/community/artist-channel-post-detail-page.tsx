@@ -106,6 +106,8 @@ function createActions({ context, notifier, postUid, post, guard, busy, goBack }
     deleteComment: (comment: CommentItemData) =>
       confirmThen(
         context,
+        busy,
+        BusyKeys.commentDelete(comment.commentUid),
         s.deleteCommentConfirmMessage,
         () => notifier.deleteChannelPostComment(comment.commentUid),
         (deleted) => (deleted ? notice(s.deleteCommentSuccessMessage) : undefined),
@@ -126,6 +128,8 @@ function createActions({ context, notifier, postUid, post, guard, busy, goBack }
     deletePost: () =>
       confirmThen(
         context,
+        busy,
+        BusyKeys.postDelete(postUid),
         s.deletePostConfirmMessage,
         () => notifier.deleteChannelPost(),
         async (deleted) => {

@@ -44,7 +44,7 @@ import {
 } from '@/app/views/widgets/community/profile-list-rows';
 import { useBusyActions } from '@/app/views/widgets/common/use-busy-actions';
 import { BusyKeys } from '@/app/viewmodels/common/busy-actions-notifier';
-import { writeOnce } from '@/app/views/widgets/community/post-detail-actions';
+import { confirmThen, writeOnce } from '@/app/views/widgets/community/post-detail-actions';
 
 /** How far the page may scroll down before the bottom bar slides out. */
 const BAR_HIDE_POSITION = 50;
@@ -246,27 +246,22 @@ function ProfileContent({
     );
 
   const showWithdrawDialog = () =>
-    guarded(() => {
-      void context.showDialog(
-        (dialog) => (
-          <IconInfoDialog
-            iconAsset={WARNING_ICON}
-            message={s.withdrawalConfirmTitle}
-            isTwoButton
-            onConfirm={() => {
-              notifier.withdraw().then(
-                () => {
-                  dialog.close();
-                  if (context.isMounted()) goBack();
-                },
-                (error: unknown) => Logger.debug('프로필 탈퇴 실패: ', error),
-              );
-            }}
-          />
-        ),
+    guarded(() =>
+      confirmThen(
+        context,
+        busy,
+        BusyKeys.leave(profile.uid),
+        s.withdrawalConfirmTitle,
+        async () => {
+          await notifier.withdraw();
+          return true;
+        },
+        () => {
+          if (context.isMounted()) goBack();
+        },
         { barrierDismissible: true },
-      );
-    });
+      ),
+    );
 
   // A failed change leaves the page as it was; the user is told and may try again.
   const changeImage = (change: Promise<void>) =>

@@ -8,12 +8,15 @@ import { KitColors } from './kit-colors';
 const MOVE_MS = 200;
 /** Room between the knob and the track's edge, unscaled. */
 const KNOB_INSET = 2;
+const BUSY_STYLE = { opacity: 0.5 };
 
 export interface CustomToggleSwitchProps {
   value: boolean;
   /** Called with the opposite of the value; the switch moves when the page passes it back. */
   onChanged: (value: boolean) => void;
   accessibilityLabel?: string;
+  /** A change is on its way: the switch is dimmed and takes no tap. */
+  busy?: boolean;
   testID?: string;
 }
 
@@ -22,6 +25,7 @@ export function CustomToggleSwitch({
   value,
   onChanged,
   accessibilityLabel,
+  busy = false,
   testID,
 }: CustomToggleSwitchProps) {
   const scale = useScreenScale();
@@ -43,9 +47,12 @@ export function CustomToggleSwitch({
   const knob = trackHeight - 2 * KNOB_INSET;
   return (
     <Pressable
-      onPress={() => onChanged(!value)}
+      onPress={busy ? undefined : () => onChanged(!value)}
+      disabled={busy}
       accessibilityRole="switch"
       aria-checked={value}
+      aria-busy={busy}
+      style={busy ? BUSY_STYLE : undefined}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >

@@ -8,7 +8,7 @@ import { IconInfoDialog, WARNING_ICON } from '@/app/views/widgets/common/icon-in
 import type { ScreenContext } from '@/app/views/widgets/common/use-screen-context';
 import { DialogHelper } from '@/app/views/widgets/common/dialog-helper';
 import type { Guard } from '@/app/views/widgets/common/use-member-guard';
-import type { BusyActions } from '@/app/views/widgets/common/use-busy-actions';
+import { type BusyActions, useIsBusy } from '@/app/views/widgets/common/use-busy-actions';
 import { BusyKeys } from '@/app/viewmodels/common/busy-actions-notifier';
 
 import { showPostReportDialog } from './post-report-dialog';
@@ -57,41 +57,76 @@ export function writeOnce(
 }
 
 /**
- * Asks with a Yes/No dialog; Yes runs `action` with the dialog still open. Once it completes the
- * dialog closes (a failure leaves it open) and `then` gets the result while the screen is shown.
+ * Asks with a Yes/No dialog; Yes runs `action` under `key` with the dialog still open. While it
+ * runs Yes shows its spinner and a second tap sends nothing. Once it completes the dialog closes
+ * and `then` gets the result while the screen is shown; a failure says so over the dialog, which
+ * stays open to be confirmed again or closed with No.
  */
 export function confirmThen<T>(
   context: ScreenContext,
+  busy: BusyActions,
+  key: string,
   message: string,
   action: () => Promise<T>,
   then: (result: T) => void | Promise<void>,
+  options: { barrierDismissible?: boolean } = {},
 ): void {
-  void context.showDialog((dialog) => (
+  void context.showDialog(
+    (dialog) => (
+      <BusyConfirmDialog
+        busyKey={key}
+        message={message}
+        onConfirm={() => void runAndClose(context, dialog, () => busy.run(key, action), then)}
+        onNo={() => dialog.close()}
+      />
+    ),
+    options,
+  );
+}
+
+function BusyConfirmDialog({
+  busyKey,
+  message,
+  onConfirm,
+  onNo,
+}: {
+  busyKey: string;
+  message: string;
+  onConfirm: () => void;
+  onNo: () => void;
+}) {
+  return (
     <IconInfoDialog
       iconAsset={WARNING_ICON}
       message={message}
       isTwoButton
-      onConfirm={() => void runAndClose(context, dialog, action, then)}
-      onNo={() => dialog.close()}
+      isLoading={useIsBusy(busyKey)}
+      onConfirm={onConfirm}
+      onNo={onNo}
     />
-  ));
+  );
 }
 
-/** Runs `action` for an open dialog, closes it once it succeeded, then hands on the result. */
+/**
+ * Runs `action` for an open dialog, closes it once it succeeded, then hands on the result. An
+ * action that yields undefined was on its way already and ends here; a failure is told over the
+ * dialog, which stays open.
+ */
 export async function runAndClose<T>(
   context: ScreenContext,
   dialog: DialogHandle,
-  action: () => Promise<T>,
+  action: () => Promise<T | undefined>,
   then: (result: T) => void | Promise<void>,
 ): Promise<void> {
-  let result: T;
+  let result: T | undefined;
   try {
     result = await action();
   } catch (error) {
     logFailure('확인 후 작업')(error);
+    await showFailure(context, error);
     return;
   }
-  if (!context.isMounted()) return;
+  if (result === undefined || !context.isMounted()) return;
   dialog.close();
   await then(result);
 }
