@@ -55,6 +55,8 @@ export const BusyKeys = {
   /** A comment's or a reply's delete, by its own uid. */
   commentDelete: (commentUid: string) => `comment-delete:${commentUid}`,
   leave: (profileUid: string) => `leave:${profileUid}`,
+  /** The comment editor's save, from its question to the server's answer. */
+  commentModify: (commentUid: string) => `comment-modify:${commentUid}`,
   /** One notification opens at a time: its read mark, then its page. */
   notificationOpen: 'notification-open',
   notificationReadAll: 'notification-read-all',

@@ -44,7 +44,9 @@ import {
 } from '@/app/views/widgets/community/profile-list-rows';
 import { useBusyActions } from '@/app/views/widgets/common/use-busy-actions';
 import { BusyKeys } from '@/app/viewmodels/common/busy-actions-notifier';
-import { confirmThen, writeOnce } from '@/app/views/widgets/community/post-detail-actions';
+import { writeUnderKey } from '@/app/viewmodels/common/write-under-key';
+import { confirmThen } from '@/app/views/widgets/community/post-detail-actions';
+import { writeOnceTellingFailure } from '@/app/views/widgets/common/write-once-telling-failure';
 
 /** How far the page may scroll down before the bottom bar slides out. */
 const BAR_HIDE_POSITION = 50;
@@ -241,21 +243,33 @@ function ProfileContent({
   const confirmFollow = (message: string) =>
     guarded(() =>
       DialogHelper.confirm(context, message, () =>
-        writeOnce(context, busy, followKey, () => notifier.updateFollow(), '팔로우 변경'),
+        writeOnceTellingFailure(
+          context,
+          busy,
+          followKey,
+          () => notifier.updateFollow(),
+          '팔로우 변경',
+        ),
       ),
     );
 
+  const leaveKey = BusyKeys.leave(profile.uid);
   const showWithdrawDialog = () =>
     guarded(() =>
       confirmThen(
         context,
-        busy,
-        BusyKeys.leave(profile.uid),
+        leaveKey,
         s.withdrawalConfirmTitle,
-        async () => {
-          await notifier.withdraw();
-          return true;
-        },
+        () =>
+          writeUnderKey(
+            busy,
+            leaveKey,
+            async () => {
+              await notifier.withdraw();
+              return true;
+            },
+            '프로필 탈퇴',
+          ),
         () => {
           if (context.isMounted()) goBack();
         },
