@@ -3,7 +3,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectAccessible } from './helpers/axe';
 import { failOnPageErrors, prepareStart } from './helpers/app-page';
 import { openArtistPost } from './helpers/community';
-import { resetStub, stubApiUrl } from './helpers/stub-api';
+import { recordedRequests, resetStub, stubApiUrl } from './helpers/stub-api';
 
 // What a keyboard and a screen reader meet: a journey by keys alone, the names of the main
 // screens in two languages, and axe on the screens no other journey checks.
@@ -102,6 +102,88 @@ test('a keyboard alone signs in by e-mail, likes a post and changes the app lang
   await page.keyboard.press('Enter');
   await expect(page.getByRole('combobox', { name: 'アプリの言語' })).toHaveText(/日本語/);
   expect(await page.evaluate(() => localStorage.getItem('lumbra.prefs:app_language'))).toBe('ja');
+});
+
+test('Space toggles a checkbox, as Enter does', async ({ page }) => {
+  await start(page, 'en', false);
+  // The consent page of a sign-in that found no account.
+  await page.addInitScript(() => localStorage.setItem('lumbra.secure:uid', 'intent-1'));
+  await page.goto('/terms');
+  const all = page.getByRole('checkbox', { name: 'Agree to All' });
+  const terms = page.getByRole('checkbox', { name: /\(Required\)$/ }).first();
+  await expect(all).toHaveAttribute('aria-checked', 'false');
+  await all.focus();
+  await page.keyboard.press('Space');
+  await expect(all).toHaveAttribute('aria-checked', 'true');
+  await expect(terms).toHaveAttribute('aria-checked', 'true');
+  await terms.focus();
+  await page.keyboard.press('Space');
+  await expect(terms).toHaveAttribute('aria-checked', 'false');
+  await expect(all).toHaveAttribute('aria-checked', 'false');
+  await page.keyboard.press('Enter');
+  await expect(terms).toHaveAttribute('aria-checked', 'true');
+});
+
+test('Space turns a switch and chooses a radio button', async ({ page }) => {
+  await start(page, 'ko', true);
+  await page.goto('/mypage/setting/notification');
+  const toggle = page
+    .getByTestId('notification-setting-tab-0')
+    .getByTestId('notification-setting-switch-1');
+  await expect(toggle).toHaveAttribute('aria-checked', 'false');
+  await toggle.focus();
+  await page.keyboard.press('Space');
+  await expect(toggle).toHaveAttribute('aria-checked', 'true');
+  const puts = await recordedRequests('/me/settings/notifications/1');
+  expect(puts.map(({ method, body }) => [method, body])).toEqual([['PUT', { isEnabled: true }]]);
+
+  await page.goto('/home');
+  await page.getByText('Who else has had the new single on repeat since midnight?').click();
+  await expect(page).toHaveURL(/\/community\/post-10$/);
+  await page.getByTestId('post-menu').click();
+  await page.getByText('게시글 신고', { exact: true }).click();
+  const spam = page.getByRole('radio', { name: '스팸/홍보' });
+  await expect(spam).toHaveAttribute('aria-checked', 'false');
+  await spam.focus();
+  await page.keyboard.press('Space');
+  await expect(spam).toHaveAttribute('aria-checked', 'true');
+});
+
+test('the main tab bar and the Notifications tabs say which tab is selected', async ({ page }) => {
+  await start(page, 'en', true);
+  await page.goto('/home');
+  const bar = page.getByRole('tablist').filter({ has: page.getByTestId('main-tab-home') });
+  await expect(bar.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+  await bar.getByRole('tab', { name: 'Notifications' }).focus();
+  await page.keyboard.press('Space');
+  await expect(bar.getByRole('tab', { name: 'Notifications', selected: true })).toBeVisible();
+  await expect(bar.getByRole('tab', { selected: true })).toHaveCount(1);
+
+  const inner = page.getByTestId('notification-page').getByRole('tablist');
+  await expect(inner.getByRole('tab', { name: 'All', selected: true })).toBeVisible();
+  await expect(inner.getByRole('tab', { selected: false })).toHaveCount(3);
+  await inner.getByRole('tab', { name: 'Artist' }).focus();
+  await page.keyboard.press('Space');
+  await expect(inner.getByRole('tab', { name: 'Artist', selected: true })).toBeVisible();
+  await expect(inner.getByRole('tab', { name: 'All', selected: false })).toBeVisible();
+  await expectAccessible(page, 'the Notifications tab');
+});
+
+test('Enter in the e-mail field sends the code when the button would', async ({ page }) => {
+  await start(page, 'en', false);
+  await page.goto('/email-verification');
+  const field = page.getByTestId('email-input');
+  await field.fill('user@lumbra');
+  await field.press('Enter');
+  await expect(page.getByRole('button', { name: 'Get Verification Code' })).toBeDisabled();
+  await expect(field).toBeFocused();
+  expect(await recordedRequests('/auth/otp/send')).toHaveLength(0);
+
+  await field.pressSequentially('.io');
+  await field.press('Enter');
+  await expect(page.getByTestId('auth-code-input')).toBeVisible();
+  const sent = await recordedRequests('/auth/otp/send');
+  expect(sent.map(({ body }) => (body as { email: string }).email)).toEqual(['user@lumbra.io']);
 });
 
 /** Opens Aurora's room as a person does: by tapping the chat push that the web build delivers. */

@@ -338,7 +338,8 @@ test('a reload keeps each page as it was opened: content, channel context and ac
  * The same pages opened by address in a fresh browser (no history, no extra): each shows its
  * content or its failure view, and its Back leaves for Home, since nothing lies below.
  */
-const freshRows: readonly [string, string, 'content' | 'failure'][] = [
+/** Address, what its page shows when it loads, what a fresh start shows, and its save if any. */
+const freshRows: readonly [string, string, 'content' | 'failure', string?][] = [
   ['/community/post-1', 'post-info-area', 'failure'],
   ['/community/post-1/comment/comment-112', 'comment-detail-text', 'failure'],
   ['/lumbra-board/board-notice-1', 'lumbra-board-content', 'failure'],
@@ -346,11 +347,16 @@ const freshRows: readonly [string, string, 'content' | 'failure'][] = [
   ['/community/channel', 'channel-tab-artist_feed', 'failure'],
   ['/community/search', 'channel-search-field', 'content'],
   ['/community/artist-all-view', 'artist-all-view-page', 'failure'],
-  ['/community/write-fan-board', 'write-board-top-area', 'failure'],
-  ['/community/write-artist-board', 'write-board-top-area', 'failure'],
-  ['/community/post-12/modify', 'write-board-top-area', 'failure'],
-  ['/community/post-12/artist-modify', 'write-board-top-area', 'failure'],
-  ['/community/post-1/comment/comment-150/modify', 'comment-modify-input', 'content'],
+  ['/community/write-fan-board', 'write-board-top-area', 'failure', 'post-save'],
+  ['/community/write-artist-board', 'write-board-top-area', 'failure', 'post-save'],
+  ['/community/post-12/modify', 'write-board-top-area', 'failure', 'post-save'],
+  ['/community/post-12/artist-modify', 'write-board-top-area', 'failure', 'post-save'],
+  [
+    '/community/post-1/comment/comment-150/modify',
+    'comment-modify-input',
+    'failure',
+    'comment-modify-save',
+  ],
   ['/community/profile/profile-30', 'profile-following', 'content'],
   ['/community/follower-list/profile-30/Stella%20Lover', 'follower-row-profile-31', 'content'],
   ['/community/artist-follow', 'artist-follow-page', 'content'],
@@ -381,7 +387,7 @@ test('each address opened fresh shows its content or its failure view, with a wa
   test.setTimeout(120_000);
   const context = await signedInContext(page);
   try {
-    for (const [address, contentId, expected] of freshRows) {
+    for (const [address, contentId, expected, saveId] of freshRows) {
       await test.step(address, async () => {
         const fresh = await context.newPage();
         const errors: Error[] = [];
@@ -397,6 +403,11 @@ test('each address opened fresh shows its content or its failure view, with a wa
         if (expected === 'failure') {
           // Trying again cannot bring what only a navigation carries: no Retry, a Back instead.
           await expect(failure.first().getByRole('button', { name: '다시 시도' })).toHaveCount(0);
+        }
+        if (saveId !== undefined) {
+          // No form, and so nothing to save.
+          await expect(content).toHaveCount(0);
+          await expect(fresh.getByTestId(saveId)).toBeDisabled();
         }
         await expect(fresh.getByTestId(/-loading$/)).toHaveCount(0);
         await backButton(fresh).click();

@@ -12,6 +12,8 @@ const webUrl = `http://127.0.0.1:${process.env.WEB_PORT ?? 8081}`;
 /** How to use the app against the stub; README.md's Quick start says the same. */
 const USAGE_HINT = [
   '  E-mail sign-in: any address (user@lumbra.io), code 123456; home opens as the fixture account user-1.',
+  '  The second fixture account, user-2: the address fan2@lumbra.io, same code.',
+  "  Signed in, the interface takes the account's saved language (Korean for both); signed out, the browser's.",
   '  Google and Kakao (Kakao in a Korean interface) sign in as the same fixture account.',
   '  Sign-up as a new user: an address starting with "new" (newcomer@lumbra.io), code 123456, then the consents.',
   '  Start signed out again: clear the site data (or localStorage.clear() in the console) and reload.',

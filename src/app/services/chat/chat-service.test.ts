@@ -15,6 +15,7 @@ import { envelope, overviewJson, profileJson } from '@/app/models/responses/chat
 import { ChatRepositoryImpl } from '@/app/repositories/implementations/chat-repository-impl';
 
 import { ChatService } from './chat-service';
+import type { ChatImageUpload, ChatSendRequest } from './chat-send-request';
 
 // The native module gives no UUIDs under Jest; Node's generator makes the same version-4 texts.
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
@@ -38,6 +39,20 @@ const blocked = (data?: unknown) => ({
   message: 'Blocked',
   code: 'TEXT_FILTER_BLOCKED',
   ...(data === undefined ? {} : { data }),
+});
+
+const textSend = (text: string, serverRoomId = 'r1'): ChatSendRequest => ({
+  serverRoomId,
+  myProfileUid: 'p-me',
+  type: 'text',
+  text,
+});
+const imageSend = (upload: Partial<ChatImageUpload>): ChatSendRequest => ({
+  serverRoomId: 'r1',
+  myProfileUid: 'p-me',
+  type: 'image',
+  text: '',
+  image: { uploadSessionId: 's', clientTempId: 'tmp-1', key: 'k', digest: null, ...upload },
 });
 
 describe('ChatService over the API', () => {
@@ -148,9 +163,9 @@ describe('ChatService over the API', () => {
   it('sends a text and an image as their bodies say, each with a fresh key', async () => {
     api.handle(() => ({ status: 200, body: envelope(sent) }));
 
-    const first = await service().sendMessage('r1', 'p-me', 'text', 'hello');
-    await service().sendMessage('r1', 'p-me', 'text', 'hello');
-    await service().sendMessage('r1', 'p-me', 'image', '', 'session-1', 'tmp-1', 'chat/a.jpg');
+    const first = await service().sendMessage(textSend('hello'));
+    await service().sendMessage(textSend('hello'));
+    await service().sendMessage(imageSend({ uploadSessionId: 'session-1', key: 'chat/a.jpg' }));
 
     const bodies = api.requests.map(
       (request) => JSON.parse(request.body) as Record<string, unknown>,
@@ -179,9 +194,16 @@ describe('ChatService over the API', () => {
   const text =
     (words: string, room = 'r1') =>
     (s: ChatService) =>
-      s.sendMessage(room, 'p-me', 'text', words);
+      s.sendMessage(textSend(words, room));
   const image = (digest: string | null, upload: string) => (s: ChatService) =>
-    s.sendMessage('r1', 'p-me', 'image', '', `s-${upload}`, `t-${upload}`, `k-${upload}`, digest);
+    s.sendMessage(
+      imageSend({
+        uploadSessionId: `s-${upload}`,
+        clientTempId: `t-${upload}`,
+        key: `k-${upload}`,
+        digest,
+      }),
+    );
   it.each([
     ['the same text after a dropped answer', true, dropped, text('hi'), text('hi')],
     ['the same text after a 5xx', true, failed, text('hi'), text('hi')],
@@ -234,25 +256,14 @@ describe('ChatService over the API', () => {
     ]);
   });
 
-  it.each([
-    [
-      'an unknown type',
-      () => service().sendMessage('r1', 'p-me', 'video', 'x'),
-      'Invalid type: video',
-    ],
-    [
-      'an image without its key',
-      () => service().sendMessage('r1', 'p-me', 'image', '', 's1', 'tmp-1', null),
-      'null value: key',
-    ],
-    [
-      'an image without its session',
-      () => service().sendMessage('r1', 'p-me', 'image', '', null, 'tmp-1', 'k'),
-      'null value: uploadSessionId',
-    ],
-  ])('fails %s before any request', async (_, run, message) => {
-    await expect(run()).rejects.toThrow(message);
-    expect(api.requests).toHaveLength(0);
+  it('takes only a send type the server knows, and an image only with its upload', () => {
+    const sends: ChatSendRequest[] = [
+      // @ts-expect-error "video" is no send type
+      { serverRoomId: 'r1', myProfileUid: 'p-me', type: 'video', text: 'x' },
+      // @ts-expect-error an image send names its upload
+      { serverRoomId: 'r1', myProfileUid: 'p-me', type: 'image', text: '' },
+    ];
+    expect(sends).toHaveLength(2);
   });
 
   it.each([
@@ -262,7 +273,7 @@ describe('ChatService over the API', () => {
     api.handle(() => ({ status: 422, body }));
 
     const error: unknown = await service()
-      .sendMessage('r1', 'p-me', 'text', 'bad')
+      .sendMessage(textSend('bad'))
       .catch((e: unknown) => e);
 
     expect(error).toBeInstanceOf(TextFilterBlockedException);
@@ -272,7 +283,7 @@ describe('ChatService over the API', () => {
   it('passes other refusals on as they came', async () => {
     api.handle(() => ({ status: 422, body: { success: false, message: 'no', code: 'OTHER' } }));
     const otherCode = await service()
-      .sendMessage('r1', 'p-me', 'text', 'x')
+      .sendMessage(textSend('x'))
       .catch((e: unknown) => e);
     api.handle(() => ({ status: 422, body: blocked({ blockedWords: ['w'] }) }));
     const otherCall = await service()

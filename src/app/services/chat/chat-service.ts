@@ -14,8 +14,9 @@ import { Message } from '@/app/models/entities/chat/message';
 import { SendMessage } from '@/app/models/entities/chat/send-message';
 import { UserChatRoom } from '@/app/models/entities/chat/user-chat-room';
 import { SendChatImage } from '@/app/models/requests/chat/send-chat-image';
-import { SendChatRequest } from '@/app/models/requests/chat/send-chat-request';
+import { SendChatRequest, type SendType } from '@/app/models/requests/chat/send-chat-request';
 import type { ChatRepository } from '@/app/repositories/interfaces/chat-repository';
+import type { ChatSendRequest } from '@/app/services/chat/chat-send-request';
 import { UnsettledChatSends } from '@/app/services/chat/unsettled-chat-sends';
 import { handleModerationError } from '@/app/services/common/moderation-error';
 
@@ -25,14 +26,6 @@ const MESSAGE_PAGE_SIZE = 10;
 /** The image part of a chat image send is always the first and only one, with this caption. */
 const CHAT_IMAGE_ORDER = 0;
 const CHAT_IMAGE_CAPTION = 'string';
-
-/** An image send needs every part of its upload. */
-function required(value: string | null | undefined, name: string): string {
-  if (value === null || value === undefined) {
-    throw new TypeError(`Null check operator used on a null value: ${name}`);
-  }
-  return value;
-}
 
 /**
  * Whether a failed send was refused by the server: it answered with a 4xx status or with an
@@ -107,53 +100,41 @@ export class ChatService {
   async checkMessageSend(
     serverRoomId: string,
     myProfileUid: string,
-    type: string,
+    type: SendType,
   ): Promise<ChatBeforeSend> {
     const response = await this.repository.checkMessageSend(serverRoomId, myProfileUid, type);
     return ChatBeforeSend.fromResponse(response.data.point);
   }
 
   /**
-   * Sends a "text" or "image" message under an idempotency key. An image needs its upload
-   * session, temporary id and key; `imageDigest` tells the same picture uploaded again. A refusal
-   * of the text filter raises `TextFilterBlockedException`; every other failure passes unchanged.
+   * Sends a text or a picture under an idempotency key. A refusal of the text filter raises
+   * `TextFilterBlockedException`; every other failure passes unchanged.
    *
    * The key is fresh, except after a send in the same room whose outcome is unknown (no answer,
    * a 5xx, an unreadable answer): sending the same content again reuses that send's key, so that
-   * a server which took the first one does not charge twice. A success or a refusal ends the
-   * reuse; other content gets a fresh key.
+   * a server which took the first one does not charge twice. A picture counts as the same by its
+   * digest (its key when it has none). A success or a refusal ends the reuse; other content gets
+   * a fresh key.
    */
-  async sendMessage(
-    serverRoomId: string,
-    myProfileUid: string,
-    type: string,
-    text: string | null,
-    uploadSessionId: string | null = null,
-    clientTempId: string | null = null,
-    key: string | null = null,
-    imageDigest: string | null = null,
-  ): Promise<SendMessage> {
-    const content = JSON.stringify([type, text, type === 'image' ? (imageDigest ?? key) : null]);
+  async sendMessage(send: ChatSendRequest): Promise<SendMessage> {
+    const { serverRoomId, myProfileUid, text } = send;
+    const image = send.type === 'image' ? send.image : null;
+    const content = JSON.stringify([send.type, text, image && (image.digest ?? image.key)]);
     const idempotencyKey = this.unsettledSends.keyFor(serverRoomId, content, randomUUID);
-    let request: SendChatRequest;
-    if (type === 'text') {
-      request = SendChatRequest.text({ idempotencyKey, text });
-    } else if (type === 'image') {
-      const image = new SendChatImage({
-        clientTempId: required(clientTempId, 'clientTempId'),
-        key: required(key, 'key'),
-        order: CHAT_IMAGE_ORDER,
-        caption: CHAT_IMAGE_CAPTION,
-      });
-      request = SendChatRequest.image({
-        idempotencyKey,
-        image,
-        text,
-        uploadSessionId: required(uploadSessionId, 'uploadSessionId'),
-      });
-    } else {
-      throw new Error(`Invalid type: ${type}`);
-    }
+    const request =
+      image === null
+        ? SendChatRequest.text({ idempotencyKey, text })
+        : SendChatRequest.image({
+            idempotencyKey,
+            text,
+            uploadSessionId: image.uploadSessionId,
+            image: new SendChatImage({
+              clientTempId: image.clientTempId,
+              key: image.key,
+              order: CHAT_IMAGE_ORDER,
+              caption: CHAT_IMAGE_CAPTION,
+            }),
+          });
     try {
       const response = await this.repository.sendMessage(serverRoomId, myProfileUid, request);
       this.unsettledSends.settle(serverRoomId);

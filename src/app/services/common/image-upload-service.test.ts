@@ -6,12 +6,11 @@ import { isAxiosError } from 'axios';
 import { AuthException } from '@/app/core/exceptions/auth-exception';
 import { Logger } from '@/app/core/helpers/logger';
 import { setUpApiTestServer } from '@/app/core/network/testing/api-test-server';
-import { JsonReadError } from '@/app/core/values/json-read-error';
 import { UploadIssue } from '@/app/models/entities/common/upload-issue';
 import { UploadIssueItem } from '@/app/models/entities/common/upload-issue-item';
 import { MemoryImageFile } from '@/app/core/platform/image-picker/memory-image-file';
 
-import type { ImageUploadService, UploadIssueBody } from './image-upload-service';
+import type { ImageUploadService } from './image-upload-service';
 import { imageUploadServiceProvider } from './image-upload-service-provider';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
@@ -63,19 +62,6 @@ describe('ImageUploadService.issuePresignedUrl', () => {
     expect(api.tracer.traces.map(({ name, stopped }) => [name, stopped])).toEqual([
       ['api_call_upload_image', true],
     ]);
-  });
-
-  it.each([
-    ['a file without size', { scope: 'post:images', files: [{ clientTempId: 't', mime: 'm' }] }],
-    ['a size as a text', { scope: 'post:images', files: [{ ...files[1], size: '20' }] }],
-    ['no files list', { scope: 'chat:images' }],
-  ])('fails on %s before any request is sent', async (_, request) => {
-    api.handle(() => ({ status: 500 }));
-
-    // A map from outside the types: the read still refuses it.
-    const outside = request as unknown as UploadIssueBody;
-    await expect(service().issuePresignedUrl(outside)).rejects.toBeInstanceOf(JsonReadError);
-    expect(api.requests).toEqual([]);
   });
 
   it("a refusal arrives as AuthException with the server's message", async () => {
@@ -183,7 +169,7 @@ describe('ImageUploadService.uploadImageToS3', () => {
   });
 });
 
-describe('ImageUploadService.uploadImages', () => {
+describe('ImageUploadService.uploadImage and uploadImages', () => {
   const picked = (n: number) =>
     Array.from({ length: n }, (_, index) =>
       MemoryImageFile.ofSize(`p${index + 1}.jpg`, 10 + index),
@@ -197,19 +183,84 @@ describe('ImageUploadService.uploadImages', () => {
     },
   });
 
-  it.each<
+  type Upload =
+    | { one: 'profile' | 'chat'; items: string[]; refused?: string }
+    | { files: number; items: string[]; refused?: string };
+  /** The item keys the upload went to (its result), or its failure's message. */
+  const run = (upload: Upload): Promise<string[] | string> => {
+    const uploads = service();
+    const done =
+      'one' in upload
+        ? uploads
+            .uploadImage(
+              upload.one === 'profile'
+                ? { scope: 'profile:images', file: picked(1)[0]!, profileSlot: 'avatar' }
+                : { scope: 'chat:images', file: picked(1)[0]! },
+            )
+            .then(({ issue, item, bytes }) => [issue.uploadSessionId, item.key, `${bytes.length}`])
+        : uploads
+            .uploadImages({ scope: 'post:images', files: picked(upload.files) })
+            .then(({ issue, bytes }) => [
+              issue.uploadSessionId,
+              ...bytes.map((b) => `${b.length}`),
+            ]);
+    return done.catch((error: unknown) => (error as Error).message);
+  };
+
+  it.each<[string, Upload, string[] | string, string[]]>([
     [
-      string,
-      { files: number; profileSlot?: string; items: string[]; refused?: string },
-      string | null,
-      string[],
-    ]
-  >([
+      'the profile picture goes to the only item of a 1-item session',
+      { one: 'profile', items: ['a'] },
+      ['sess-9', 'profile/a.jpg', '10'],
+      ['a'],
+    ],
     [
-      'sends three post pictures in order',
+      'the profile picture goes to the first item of a 2-item session',
+      { one: 'profile', items: ['a', 'b'] },
+      ['sess-9', 'profile/a.jpg', '10'],
+      ['a'],
+    ],
+    [
+      'the chat picture goes to the only item of a 1-item session',
+      { one: 'chat', items: ['a'] },
+      ['sess-9', 'profile/a.jpg', '10'],
+      ['a'],
+    ],
+    [
+      'the chat picture goes to the first item of a 2-item session',
+      { one: 'chat', items: ['b', 'a'] },
+      ['sess-9', 'profile/b.jpg', '10'],
+      ['b'],
+    ],
+    [
+      'names only the key of a refused profile picture',
+      { one: 'profile', items: ['a'], refused: 'a' },
+      '이미지 업로드 실패: profile/a.jpg',
+      ['a'],
+    ],
+    [
+      'names the key and place of a refused chat picture',
+      { one: 'chat', items: ['a', 'b'], refused: 'a' },
+      '이미지 업로드 실패: profile/a.jpg (1/1)',
+      ['a'],
+    ],
+    [
+      'refuses a one-picture session without items before any PUT',
+      { one: 'chat', items: [] },
+      '이미지 업로드 세션에 항목이 없습니다',
+      [],
+    ],
+    [
+      'sends three post pictures to the items at their places',
       { files: 3, items: ['a', 'b', 'c'] },
-      null,
+      ['sess-9', '10', '11', '12'],
       ['a', 'b', 'c'],
+    ],
+    [
+      'sends two post pictures to a 2-item session in order',
+      { files: 2, items: ['b', 'a'] },
+      ['sess-9', '10', '11'],
+      ['b', 'a'],
     ],
     [
       'stops at a refused second PUT of three, naming its key and place',
@@ -218,49 +269,38 @@ describe('ImageUploadService.uploadImages', () => {
       ['a', 'b'],
     ],
     [
-      'names only the key of a refused profile picture',
-      { files: 1, profileSlot: 'background', items: ['a'], refused: 'a' },
-      '이미지 업로드 실패: profile/a.jpg',
-      ['a'],
-    ],
-    [
-      'refuses a session without items before any PUT',
+      'refuses a post session without items before any PUT',
       { files: 1, items: [] },
       '이미지 업로드 세션에 항목이 없습니다',
       [],
     ],
     [
-      'refuses a session of another count before any PUT',
+      'refuses a post session with more items than pictures before any PUT',
+      { files: 1, items: ['a', 'b'] },
+      '이미지 업로드 세션 불일치: 2/1',
+      [],
+    ],
+    [
+      'refuses a post session with fewer items than pictures before any PUT',
       { files: 2, items: ['a'] },
       '이미지 업로드 세션 불일치: 1/2',
       [],
     ],
-  ])('%s', async (_, { files: count, profileSlot, items, refused }, failure, puts) => {
+  ])('%s', async (_, upload, outcome, puts) => {
     api.handle(({ path }) =>
       path === '/uploads/issue'
-        ? session(items)
-        : { status: path.startsWith(`/objects/${refused}.jpg`) ? 403 : 200, body: '' },
+        ? session(upload.items)
+        : { status: path.startsWith(`/objects/${upload.refused}.jpg`) ? 403 : 200, body: '' },
     );
-    const told: string[] = [];
 
-    const outcome = await service()
-      .uploadImages({
-        scope: profileSlot ? 'profile:images' : 'post:images',
-        files: picked(count),
-        profileSlot,
-        onSessionIssued: (issue) => told.push(`${issue.uploadSessionId}@${api.requests.length}`),
-      })
-      .then(
-        ({ issue, bytes }) => [issue.uploadSessionId, bytes.map((sent) => sent.byteLength)],
-        (error: unknown) => (error as Error).message,
-      );
-
-    expect(outcome).toEqual(failure ?? ['sess-9', [10, 11, 12]]);
+    expect(await run(upload)).toEqual(outcome);
     const [issued, ...sent] = api.requests;
-    expect(JSON.parse(issued?.body ?? '{}').files).toHaveLength(count);
+    expect(JSON.parse(issued?.body ?? '{}')).toMatchObject({
+      scope: 'one' in upload ? `${upload.one}:images` : 'post:images',
+      files: { length: 'one' in upload ? 1 : upload.files },
+    });
     expect(sent.map(({ path }) => path.slice('/objects/'.length, path.indexOf('.jpg')))).toEqual(
       puts,
     );
-    expect(told).toEqual(['sess-9@1']);
   });
 });

@@ -6,6 +6,7 @@ import {
 } from '@/app/core/helpers/image-upload-helper';
 import type { ImageFile } from '@/app/core/platform/image-picker/image-file';
 import type { UploadIssue } from '@/app/models/entities/common/upload-issue';
+import type { UploadIssueItem } from '@/app/models/entities/common/upload-issue-item';
 import { UploadIssueRequest } from '@/app/models/requests/common/upload-issue-request';
 import { UploadIssueResponse } from '@/app/models/responses/common/upload-issue-response';
 import { UploadIssueResponseMapper } from '@/app/models/responses/common/upload-issue-response-mapper';
@@ -20,14 +21,18 @@ export type UploadIssueBody = {
   readonly files: readonly UploadFileDescription[];
 };
 
-/** One presigned upload: the images, what they are for and, for a profile picture, its slot. */
+/** The upload of several images: what they are for and the images, in order. */
 export interface PresignedUpload {
   readonly scope: UploadScope;
   readonly files: readonly ImageFile[];
-  /** The profile picture the one image replaces ("avatar", "background"); profile uploads only. */
+}
+
+/** The upload of one image: what it is for and, for a profile picture, its slot. */
+export interface SingleImageUpload {
+  readonly scope: UploadScope;
+  readonly file: ImageFile;
+  /** The profile picture the image replaces ("avatar", "background"); profile uploads only. */
   readonly profileSlot?: string;
-  /** Told the session as soon as it is issued, before any image is sent. */
-  readonly onSessionIssued?: (issue: UploadIssue) => void;
 }
 
 /** An upload that went through: the session, and the bytes that were sent, file by file. */
@@ -36,16 +41,25 @@ export interface PresignedUploadResult {
   readonly bytes: readonly Uint8Array[];
 }
 
+/** A one-image upload that went through: the session, the item the image went to, its bytes. */
+export interface SingleImageUploadResult {
+  readonly issue: UploadIssue;
+  readonly item: UploadIssueItem;
+  readonly bytes: Uint8Array;
+}
+
+const NO_ITEMS = '이미지 업로드 세션에 항목이 없습니다';
+
 /** Image uploads to object storage: the upload session first, then each image's bytes. */
 export class ImageUploadService {
   constructor(private readonly repository: ImageUploadRepository) {}
 
   /**
-   * The session for the images that `request` ({"scope", "files"}) describes. A malformed map
-   * fails its read before anything is sent; a refusal fails with the server's message.
+   * The session for the images that `request` ({"scope", "files"}) describes; a refusal fails
+   * with the server's message.
    */
   async issuePresignedUrl(request: UploadIssueBody): Promise<UploadIssue> {
-    const body = UploadIssueRequest.fromJson(request);
+    const body = UploadIssueRequest.fromDescriptions(request.scope, request.files);
     const envelope = await this.repository.issuePresignedUrl(body);
     const response = UploadIssueResponse.fromJson(envelope);
     if (!response.success) throw AppFailure.serverMessage(response.message);
@@ -58,22 +72,17 @@ export class ImageUploadService {
   }
 
   /**
-   * The presigned upload of every caller: issues one session for all files (logged under
-   * "이미지 업로드 세션 발급", a profile picture's under "프로필 이미지 업로드 세션 발급"; an
-   * empty or too large file fails first), pairs the n-th item with the n-th file (a session with
-   * no items raises "이미지 업로드 세션에 항목이 없습니다", one with another count "이미지 업로드
-   * 세션 불일치: items/files", both before any PUT), then sends the files one after another. A
-   * refused PUT raises "이미지 업로드 실패: <key> (i/n)" (a profile picture's names the key only)
-   * and the later files are not sent.
+   * Issues one session for `files`, described in their order, logged under "이미지 업로드 세션
+   * 발급" (a profile picture's under "프로필 이미지 업로드 세션 발급"). An empty or too large file
+   * fails before anything is sent.
    */
-  async uploadImages({
+  issueSession({
     scope,
     files,
     profileSlot,
-    onSessionIssued,
-  }: PresignedUpload): Promise<PresignedUploadResult> {
+  }: PresignedUpload & Pick<SingleImageUpload, 'profileSlot'>): Promise<UploadIssue> {
     const isProfileImage = profileSlot !== undefined;
-    const issue = await ImageUploadHelper.executeWithErrorHandling(
+    return ImageUploadHelper.executeWithErrorHandling(
       isProfileImage ? '프로필 이미지 업로드 세션 발급' : '이미지 업로드 세션 발급',
       async () =>
         this.issuePresignedUrl({
@@ -84,21 +93,60 @@ export class ImageUploadService {
           ),
         }),
     );
-    onSessionIssued?.(issue);
-    if (issue.items.length === 0) throw new Error('이미지 업로드 세션에 항목이 없습니다');
+  }
+
+  /**
+   * Sends the n-th file to the n-th item of `issue`, one after another. A session with no items
+   * raises "이미지 업로드 세션에 항목이 없습니다", one with another count "이미지 업로드 세션 불일치:
+   * items/files", both before any PUT (a post would lose pictures); a refused PUT raises
+   * "이미지 업로드 실패: <key> (i/n)" and the later files are not sent.
+   */
+  async uploadToSession(
+    issue: UploadIssue,
+    files: readonly ImageFile[],
+  ): Promise<readonly Uint8Array[]> {
+    if (issue.items.length === 0) throw new Error(NO_ITEMS);
     if (issue.items.length !== files.length) {
       throw new Error(`이미지 업로드 세션 불일치: ${issue.items.length}/${files.length}`);
     }
-    const n = files.length;
     const sent: Uint8Array[] = [];
     for (const [index, item] of issue.items.entries()) {
-      const bytes = await ImageUploadHelper.imageToBytes(files[index] as ImageFile);
-      if (!(await this.uploadImageToS3(item.uploadUrl, bytes))) {
-        const position = isProfileImage ? '' : ` (${index + 1}/${n})`;
-        throw new Error(`이미지 업로드 실패: ${item.key}${position}`);
-      }
-      sent.push(bytes);
+      sent.push(
+        await this.sendToItem(item, files[index] as ImageFile, ` (${index + 1}/${files.length})`),
+      );
     }
-    return { issue, bytes: sent };
+    return sent;
+  }
+
+  /** The composers' and editors' upload: one session for all files, paired by position. */
+  async uploadImages(upload: PresignedUpload): Promise<PresignedUploadResult> {
+    const issue = await this.issueSession(upload);
+    return { issue, bytes: await this.uploadToSession(issue, upload.files) };
+  }
+
+  /**
+   * The upload of one image (a profile picture, a chat picture): a session for the one file, and
+   * the file sent to the session's first item, whatever else the session holds. A session with
+   * no items raises "이미지 업로드 세션에 항목이 없습니다" before any PUT; a refused PUT raises
+   * "이미지 업로드 실패: <key> (1/1)" (a profile picture's names the key only).
+   */
+  async uploadImage({
+    scope,
+    file,
+    profileSlot,
+  }: SingleImageUpload): Promise<SingleImageUploadResult> {
+    const issue = await this.issueSession({ scope, files: [file], profileSlot });
+    const [item] = issue.items;
+    if (item === undefined) throw new Error(NO_ITEMS);
+    const bytes = await this.sendToItem(item, file, profileSlot === undefined ? ' (1/1)' : '');
+    return { issue, item, bytes };
+  }
+
+  private async sendToItem(item: UploadIssueItem, file: ImageFile, position: string) {
+    const bytes = await ImageUploadHelper.imageToBytes(file);
+    if (!(await this.uploadImageToS3(item.uploadUrl, bytes))) {
+      throw new Error(`이미지 업로드 실패: ${item.key}${position}`);
+    }
+    return bytes;
   }
 }

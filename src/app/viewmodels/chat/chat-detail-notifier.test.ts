@@ -20,6 +20,8 @@ import { ProviderContainer } from '@/app/core/state';
 import { envelope, overviewJson } from '@/app/models/responses/chat/testing/chat-json';
 import { uploadSessionWire } from '@/app/services/testing/upload-wire-samples';
 import { FCMService } from '@/app/services/common/fcm-service';
+import { deferred } from '@/app/core/state/testing/deferred';
+import { BusyKeys, busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
 
 import {
   type ChatDetailKey,
@@ -496,10 +498,13 @@ describe('ChatDetailNotifier, sending', () => {
     expect(requestsTo('/chats/rooms/r1/messages/try-send')).toHaveLength(1);
   });
 
-  it('uploads an image in one chat session with one PUT, then sends it', async () => {
+  it.each([
+    ['a 1-item session', 0],
+    ['the first item of a 2-item session', 1],
+  ])('uploads an image in one chat session to %s with one PUT, then sends it', async (_, extra) => {
     answers['POST /uploads/issue'] = {
       status: 200,
-      body: envelope(uploadSessionWire(`${api.url}/put/a`, 'chat/s1/t1.jpg')),
+      body: envelope(uploadSessionWire(`${api.url}/put/a`, 'chat/s1/t1.jpg', extra)),
     };
     const { notifier } = await open();
     notifier.messageController.text = 'typed';
@@ -510,13 +515,13 @@ describe('ChatDetailNotifier, sending', () => {
       scope: 'chat:images',
       files: [{ mime: 'image/jpeg', size: 4 }],
     });
-    expect(requestsTo('/put/a').map((r) => r.method)).toEqual(['PUT']);
+    expect(api.requests.filter((r) => r.method === 'PUT').map((r) => r.path)).toEqual(['/put/a']);
     expect(
       JSON.parse(requestsTo('/chats/rooms/r1/messages/try-send')[0]?.body ?? '{}'),
     ).toMatchObject({
       type: 'image',
       text: '',
-      image: { key: 'chat/s1/t1.jpg', order: 0, caption: 'string' },
+      image: { clientTempId: 't1', key: 'chat/s1/t1.jpg', order: 0, caption: 'string' },
       uploadSessionId: 's1',
     });
     expect(data().messageList.at(-1)).toMatchObject({ type: 'image', imageUrl: null });
@@ -627,6 +632,129 @@ describe('ChatDetailNotifier, the paid send', () => {
     expect(outcomes.map((outcome) => outcome.kind)).toEqual(['sent', 'stopped']);
     expect(requestsTo('/chats/rooms/r1/messages/before-send')).toHaveLength(1);
     expect(requestsTo('/chats/rooms/r1/messages/try-send')).toHaveLength(1);
+  });
+
+  const trySend = '/chats/rooms/r1/messages/try-send';
+  const sendKeyHeld = () => container.read(busyActionsProvider).has(BusyKeys.chatSend('x1'));
+
+  it('holds one key from the check through the confirmation to the end of the send after Confirm', async () => {
+    answers['POST /chats/rooms/r1/messages/before-send'] = checkAnswer('0');
+    const answer = deferred<void>();
+    api.handle(async (request: RecordedRequest) => {
+      if (request.path === trySend) await answer.promise;
+      return answers[`${request.method} ${request.path}`] ?? { status: 200, body: envelope(null) };
+    });
+    const { notifier } = await open();
+    notifier.messageController.text = 'hello';
+
+    const outcome = await notifier.startSend('text', shown);
+    expect([outcome.kind, sendKeyHeld()]).toEqual(['confirmation', true]);
+    const confirmed = notifier.confirmSend('text');
+    await waitFor(() => expect(requestsTo(trySend)).toHaveLength(1));
+    notifier.messageController.text = 'again';
+    // Send pressed again, and Confirm again, while the send after Confirm is on its way.
+    const again = await notifier.startSend('text', shown);
+    const confirmedAgain = await notifier.confirmSend('text');
+    await notifier.onSendMessage();
+    expect([again.kind, confirmedAgain.kind]).toEqual(['stopped', 'stopped']);
+    expect([sendKeyHeld(), data().isSendMessageLoading]).toEqual([true, true]);
+    answer.resolve();
+
+    expect(await confirmed).toEqual({ kind: 'sent' });
+    expect(sendKeyHeld()).toBe(false);
+    expect(requestsTo('/chats/rooms/r1/messages/before-send')).toHaveLength(1);
+    expect(requestsTo(trySend).map((r) => JSON.parse(r.body).text)).toEqual(['hello']);
+  });
+
+  it('frees the key when the confirmation closes without Confirm, and when the room goes', async () => {
+    answers['POST /chats/rooms/r1/messages/before-send'] = checkAnswer('0');
+    const { notifier, close } = await open();
+    notifier.messageController.text = 'hello';
+
+    await notifier.startSend('text', shown);
+    notifier.closeConfirmation();
+    await waitFor(() => expect(sendKeyHeld()).toBe(false));
+    await notifier.startSend('text', shown);
+    expect(sendKeyHeld()).toBe(true);
+    close();
+    await waitFor(() => expect(sendKeyHeld()).toBe(false));
+    expect(requestsTo(trySend)).toHaveLength(0);
+  });
+
+  const blockedAnswer: ServerAnswer = {
+    status: 422,
+    body: {
+      success: false,
+      message: 'no',
+      code: 'TEXT_FILTER_BLOCKED',
+      data: { blockedWords: ['bad'] },
+    },
+  };
+  it.each<[string, 'skipped' | 'confirmed', Record<string, ServerAnswer>, string, string | null]>([
+    ['a send that goes through', 'skipped', {}, 'sent', null],
+    [
+      'a failed send',
+      'skipped',
+      { [`POST ${trySend}`]: { status: 500, body: {} } },
+      'sendFailed',
+      'transport',
+    ],
+    [
+      'refused words',
+      'skipped',
+      { [`POST ${trySend}`]: blockedAnswer },
+      'sendFailed',
+      'blockedWords',
+    ],
+    ['a send after Confirm', 'confirmed', {}, 'sent', null],
+    [
+      'a failed send after Confirm',
+      'confirmed',
+      { [`POST ${trySend}`]: { status: 500, body: {} } },
+      'sendFailed',
+      'transport',
+    ],
+    [
+      'refused words after Confirm',
+      'confirmed',
+      { [`POST ${trySend}`]: blockedAnswer },
+      'sendFailed',
+      'blockedWords',
+    ],
+  ])('tells %s as the outcome of the send command', async (_, road, scripted, kind, failure) => {
+    answers['POST /chats/rooms/r1/messages/before-send'] = checkAnswer('0');
+    Object.assign(answers, scripted);
+    if (road === 'skipped') await store.setBool(POINT_USAGE_CONFIRM_PREFERENCE, true);
+    const { notifier } = await open();
+    notifier.messageController.text = 'hello bad';
+
+    const started = await notifier.startSend('text', shown);
+    const outcome = road === 'skipped' ? started : await notifier.confirmSend('text');
+
+    expect(outcome.kind).toBe(kind);
+    expect(outcome.kind === 'sendFailed' ? outcome.failure.kind : null).toBe(failure);
+    expect([data().isSendFailed, data().moderationBlockedWord]).toEqual([
+      failure === 'transport',
+      failure === 'blockedWords' ? 'bad' : null,
+    ]);
+    expect(sendKeyHeld()).toBe(false);
+  });
+
+  it('tells a refused upload as a failed send, with nothing sent', async () => {
+    answers['POST /chats/rooms/r1/messages/before-send'] = checkAnswer('0');
+    answers['POST /uploads/issue'] = {
+      status: 200,
+      body: envelope(uploadSessionWire(`${api.url}/put/a`, 'k')),
+    };
+    answers['PUT /put/a'] = { status: 403, body: 'denied' };
+    await store.setBool(POINT_USAGE_CONFIRM_PREFERENCE, true);
+    const { notifier } = await open();
+
+    const outcome = await notifier.sendPickedImage(picked(), shown);
+
+    expect(outcome).toMatchObject({ kind: 'sendFailed', failure: { kind: 'transport' } });
+    expect(requestsTo(trySend)).toHaveLength(0);
+    expect([data().isSendFailed, sendKeyHeld()]).toEqual([true, false]);
   });
 
   it('a picked picture is selected and asks its confirmation; Confirm stores the choice and settles after the send', async () => {

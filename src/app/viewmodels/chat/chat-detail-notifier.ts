@@ -1,17 +1,13 @@
-import { type AppFailure, failureOf } from '@/app/core/exceptions/app-failure';
 import { NavigationContextMissingError } from '@/app/core/routes/navigation-context-missing-error';
-import { TextFilterBlockedException } from '@/app/core/exceptions/text-filter-blocked-exception';
 import type { StopListening } from '@/app/core/helpers/live-stream';
 import { Logger } from '@/app/core/helpers/logger';
 import type { ImageFile } from '@/app/core/platform/image-picker/image-file';
 import { compareKeys } from '@/app/core/platform/realtime-database/realtime-tree';
 import { AsyncNotifier, asyncNotifierFamily } from '@/app/core/state';
 import type { ChatBeforeSend } from '@/app/models/entities/chat/chat-before-send';
-import { Message } from '@/app/models/entities/chat/message';
+import type { Message } from '@/app/models/entities/chat/message';
 import { chatServiceProvider } from '@/app/services/chat/providers/chat-service-provider';
 import { FCMService } from '@/app/services/common/fcm-service';
-import { imageUploadServiceProvider } from '@/app/services/common/image-upload-service-provider';
-import { sharedPreferencesProvider } from '@/app/services/common/shared-preferences-provider';
 import type { FocusNode } from '@/app/viewmodels/common/focus-node';
 import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
 import { ScrollController } from '@/app/viewmodels/common/scroll-controller';
@@ -24,18 +20,29 @@ import {
 import { userProvider } from '@/app/core/session/user-notifier';
 import { currentData, setData, viewModelHost } from '@/app/viewmodels/common/view-model-host';
 import { waitForAll } from '@/app/viewmodels/common/wait-for-all';
-import { BusyKeys, busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
 
+import {
+  ChatPaidSend,
+  type PaidSendOutcome,
+  type SendOutcome,
+  type SendScreen,
+  type SendType,
+} from './chat-paid-send';
+import { PendingMessages } from './pending-messages';
 import { ChatDetailState } from './state/chat-detail-state';
+
+export {
+  POINT_USAGE_CONFIRM_PREFERENCE,
+  type PaidSendOutcome,
+  type SendOutcome,
+  type SendScreen,
+  type SendType,
+} from './chat-paid-send';
 
 const { executeSafeSingleCall } = SafeApiCallMixin;
 
-/** The preference that skips the point-usage confirmation; absent means false. */
-export const POINT_USAGE_CONFIRM_PREFERENCE = 'is_show_point_usage_confirm_dialog';
 const OLDER_PAGE_SIZE = 20;
 const LOAD_MORE_RATIO = 0.8;
-/** A stored copy confirms a pending message sent at most this many whole seconds apart. */
-const PENDING_MATCH_SECONDS = 10;
 
 /** The three ids that open a room. */
 export interface ChatDetailKey {
@@ -47,58 +54,14 @@ export interface ChatDetailKey {
   readonly serverRoomId: string;
 }
 
-interface UploadedImage {
-  readonly clientTempId: string;
-  readonly key: string;
-  readonly uploadSessionId: string;
-  /** Tells the same picture sent again. */
-  readonly digest: string;
-}
-
 const byTime = (messages: readonly Message[]) =>
   [...messages].sort((a, b) => a.timeStamp.getTime() - b.timeStamp.getTime());
 
-/** A decimal hash of a text, for the id of a pending message. */
-function textHash(text: string): number {
-  let hash = 0;
-  for (let i = 0; i < text.length; i++) hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
-  return hash;
-}
-
-/** The length and an FNV-1a hash of a file's bytes, in decimal. */
-function bytesDigest(bytes: Uint8Array): string {
-  let hash = 0x811c9dc5;
-  for (const byte of bytes) hash = Math.imul(hash ^ byte, 0x01000193);
-  return `${bytes.length}:${hash >>> 0}`;
-}
-
 /**
- * One open chat room: the first load, the live messages, paging back, read marking, translation
- * and the paid send of texts and images with their pending copies.
+ * One open chat room: the first load, the live messages (which settle the pending copies of own
+ * sends), paging back, read marking and translation. The paid send is `ChatPaidSend`'s; the
+ * room hands its commands on.
  */
-/** What is sent: the field's text or the picked picture. */
-export type SendType = 'text' | 'image';
-
-/**
- * Where a press of send leads after the point check: the recharge offer (too few points), the
- * point-usage confirmation (with the check's balances), `sent` (the person chose not to be asked
- * again, so it went at once), `checkFailed` (the check itself failed, with its failure), or
- * `stopped` (a check or send was already on its way, or the room was left meanwhile).
- */
-export type PaidSendOutcome =
-  | { readonly kind: 'rechargeOffer' }
-  | { readonly kind: 'confirmation'; readonly check: ChatBeforeSend; readonly type: SendType }
-  | { readonly kind: 'sent' }
-  | { readonly kind: 'checkFailed'; readonly failure: AppFailure }
-  | { readonly kind: 'stopped' };
-
-/** The screen a send starts from: the flow goes on only while it is shown. */
-export interface SendScreen {
-  isMounted(): boolean;
-}
-
-const STOPPED: PaidSendOutcome = { kind: 'stopped' };
-
 export class ChatDetailNotifier extends AsyncNotifier<ChatDetailState> {
   messageController!: TextController;
   messageFocusNode!: FocusNode;
@@ -109,10 +72,7 @@ export class ChatDetailNotifier extends AsyncNotifier<ChatDetailState> {
   private myProfileUid: string;
   private serverRoomId: string;
   private readonly initialMessageIds = new Set<string>();
-  /** Insertion order is the order pending messages are matched in. */
-  private readonly pendingMessageIds = new Set<string>();
-  /** Pending ids and the id the server's answer gave their stored copy. */
-  private readonly answeredMessageIds = new Map<string, string>();
+  private readonly pending = new PendingMessages();
   private messageSubscription: StopListening | null = null;
   private isScrollListenerAdded = false;
   private disposed = false;
@@ -126,11 +86,22 @@ export class ChatDetailNotifier extends AsyncNotifier<ChatDetailState> {
     chatService: () => this.ref.read(chatServiceProvider),
   });
 
+  private readonly paidSend: ChatPaidSend;
+
   constructor({ roomId, myProfileUid, serverRoomId }: ChatDetailKey) {
     super();
     this.roomId = roomId;
     this.myProfileUid = myProfileUid;
     this.serverRoomId = serverRoomId;
+    this.paidSend = new ChatPaidSend({
+      host: this.host,
+      pending: this.pending,
+      ref: () => this.ref,
+      roomId: () => this.roomId,
+      serverRoomId: () => this.serverRoomId,
+      myProfileUid: () => this.myProfileUid,
+      messageController: () => this.messageController,
+    });
   }
 
   protected async build(): Promise<ChatDetailState> {
@@ -229,9 +200,9 @@ export class ChatDetailNotifier extends AsyncNotifier<ChatDetailState> {
   private handleNewMessage(message: Message): void {
     const state = currentData(this.host);
     if (state === null) return;
-    const pending = this.findMatchingPendingMessage(state, message);
+    const pending = this.pending.findMatch(state.messageList, message);
     if (pending !== null) {
-      this.forgetPending(pending.msgId);
+      this.pending.forget(pending.msgId);
       const messageList = byTime(
         state.messageList.map((held) => (held.msgId === pending.msgId ? message : held)),
       );
@@ -244,32 +215,10 @@ export class ChatDetailNotifier extends AsyncNotifier<ChatDetailState> {
     this.markAsReadAsync();
   }
 
-  private findMatchingPendingMessage(state: ChatDetailState, incoming: Message): Message | null {
-    for (const pendingId of [...this.pendingMessageIds]) {
-      const pending = state.messageList.find((held) => held.msgId === pendingId);
-      if (pending === undefined) {
-        this.forgetPending(pendingId);
-        continue;
-      }
-      if (this.answeredMessageIds.get(pendingId) === incoming.msgId) return pending;
-      const seconds = Math.trunc(
-        Math.abs(pending.timeStamp.getTime() - incoming.timeStamp.getTime()) / 1000,
-      );
-      if (
-        pending.senderProfileUid === incoming.senderProfileUid &&
-        pending.type === incoming.type &&
-        seconds <= PENDING_MATCH_SECONDS
-      ) {
-        return pending;
-      }
-    }
-    return null;
-  }
-
   private shouldIgnoreMessage(state: ChatDetailState, message: Message): boolean {
     if (this.initialMessageIds.has(message.msgId)) return true;
     return state.messageList.some(
-      (held) => held.msgId === message.msgId && !this.pendingMessageIds.has(held.msgId),
+      (held) => held.msgId === message.msgId && !this.pending.has(held.msgId),
     );
   }
 
@@ -363,308 +312,62 @@ export class ChatDetailNotifier extends AsyncNotifier<ChatDetailState> {
     return imageUrl.replace(`${overview.imageBucket}/`, overview.imagePrefix);
   }
 
-  // Sending.
+  // Sending, by the room's paid send.
 
-  /** A send (an image's upload included) is on its way. */
-  get isSending(): boolean {
-    return currentData(this.host)?.isSendMessageLoading ?? false;
-  }
-
-  /** Sends the field's text as it is (blanks too); an empty field sends nothing. */
-  async onSendMessage(): Promise<void> {
-    const state = currentData(this.host);
-    if (state === null || state.isSendMessageLoading) return;
-    const text = this.messageController.text;
-    if (text === '') return;
-    setData(
-      this.host,
-      state.copyWith({
-        isSendMessageLoading: true,
-        moderationBlockedWord: null,
-        isSendFailed: false,
-      }),
-    );
-    await this.executeSendMessage('text', text, null);
-  }
-
-  /** Uploads the selected image, then sends it. */
-  async onSendImageMessage(): Promise<void> {
-    const state = currentData(this.host);
-    const image = state?.selectedImage;
-    if (!state || !image || state.isSendMessageLoading) return;
-    setData(this.host, state.copyWith({ isSendMessageLoading: true, isSendFailed: false }));
-    let uploaded: UploadedImage;
-    try {
-      uploaded = await this.processImageUpload(image);
-    } catch (error) {
-      Logger.debug(`이미지 업로드 실패: ${String(error)}`);
-      this.setSendFailed();
-      this.setSendingDone();
-      return;
-    }
-    await this.executeSendMessage('image', '', uploaded);
-  }
-
-  /**
-   * A press of send: the point check, then what it leads to. Without the confirmation (the
-   * person ticked "don't show next time") the send runs here and the outcome is `sent` once it
-   * has ended. The check and that send run one at a time under the room's send key, so a second
-   * tap neither checks again nor opens a second confirmation.
-   */
-  async startSend(type: SendType, screen: SendScreen): Promise<PaidSendOutcome> {
-    if (this.isSending) return STOPPED;
-    const outcome = await this.ref
-      .read(busyActionsProvider.notifier)
-      .run(BusyKeys.chatSend(this.roomId), () => this.checkThenSend(type, screen));
-    return outcome ?? STOPPED;
-  }
-
-  private async checkThenSend(type: SendType, screen: SendScreen): Promise<PaidSendOutcome> {
-    let check: ChatBeforeSend;
-    try {
-      check = await this.onCheckMessageSendBeforeSend(type);
-    } catch (error) {
-      Logger.debug('전송 전 확인 실패: ', error);
-      return { kind: 'checkFailed', failure: failureOf(error) };
-    }
-    if (!screen.isMounted()) return STOPPED;
-    if (!check.isReadyToSend) return { kind: 'rechargeOffer' };
-    if (currentData(this.host)?.isShowPointUsageConfirmDialog) {
-      await this.send(type);
-      return { kind: 'sent' };
-    }
-    return { kind: 'confirmation', check, type };
+  /** A press of send: the point check, then what it leads to. */
+  startSend(type: SendType, screen: SendScreen): Promise<PaidSendOutcome> {
+    return this.paidSend.startSend(type, screen);
   }
 
   /** A picked picture: selected, then the same road as a press of send. */
-  async sendPickedImage(image: ImageFile, screen: SendScreen): Promise<PaidSendOutcome> {
-    await this.selectImage(image);
-    if (!screen.isMounted()) return STOPPED;
-    return this.startSend('image', screen);
+  sendPickedImage(image: ImageFile, screen: SendScreen): Promise<PaidSendOutcome> {
+    return this.paidSend.sendPickedImage(image, screen);
   }
 
-  /**
-   * Confirm in the point-usage confirmation: stores "don't show next time" as ticked and sends;
-   * settles when the send has ended, which is when the confirmation closes.
-   */
-  async confirmSend(type: SendType): Promise<void> {
-    void this.setIsShowPointUsageConfirmDialog();
-    await this.send(type);
+  /** Confirm in the point-usage confirmation; settles with the send's outcome. */
+  confirmSend(type: SendType): Promise<SendOutcome> {
+    return this.paidSend.confirmSend(type);
   }
 
-  private send(type: SendType): Promise<void> {
-    return type === 'image' ? this.onSendImageMessage() : this.onSendMessage();
+  /** The point-usage confirmation closed without Confirm. */
+  closeConfirmation(): void {
+    this.paidSend.closeConfirmation();
   }
 
-  async selectImage(image: ImageFile): Promise<void> {
-    const state = currentData(this.host);
-    if (state !== null) setData(this.host, state.copyWith({ selectedImage: image }));
+  onSendMessage(): Promise<void> {
+    return this.paidSend.onSendMessage();
   }
 
-  /** The point check before a send; also loads the confirmation preference into the state. */
-  async onCheckMessageSendBeforeSend(type: string): Promise<ChatBeforeSend> {
-    const check = await executeSafeSingleCall(
-      () =>
-        this.ref
-          .read(chatServiceProvider)
-          .checkMessageSend(this.serverRoomId, this.myProfileUid, type),
-      'check_message_send',
-    );
-    const preferences = await this.ref.read(sharedPreferencesProvider.future);
-    const skipConfirmation = preferences.getBool(POINT_USAGE_CONFIRM_PREFERENCE) ?? false;
-    const state = currentData(this.host);
-    if (state !== null) {
-      setData(this.host, state.copyWith({ isShowPointUsageConfirmDialog: skipConfirmation }));
-    }
-    return check;
+  onSendImageMessage(): Promise<void> {
+    return this.paidSend.onSendImageMessage();
   }
 
-  /** Flips the confirmation's "don't show again" box; nothing is stored yet. */
-  async togglePointUsageConfirmDialog(): Promise<void> {
-    const state = currentData(this.host);
-    if (state === null) return;
-    setData(
-      this.host,
-      state.copyWith({ isShowPointUsageConfirmDialog: !state.isShowPointUsageConfirmDialog }),
-    );
+  selectImage(image: ImageFile): Promise<void> {
+    return this.paidSend.selectImage(image);
   }
 
-  /** Stores the box's value as the preference. */
-  async setIsShowPointUsageConfirmDialog(): Promise<void> {
-    const state = currentData(this.host);
-    if (state === null) return;
-    const value = state.isShowPointUsageConfirmDialog;
-    const preferences = await this.ref.read(sharedPreferencesProvider.future);
-    await preferences.setBool(POINT_USAGE_CONFIRM_PREFERENCE, value);
+  onCheckMessageSendBeforeSend(type: SendType): Promise<ChatBeforeSend> {
+    return this.paidSend.onCheckMessageSendBeforeSend(type);
+  }
+
+  togglePointUsageConfirmDialog(): Promise<void> {
+    return this.paidSend.togglePointUsageConfirmDialog();
+  }
+
+  setIsShowPointUsageConfirmDialog(): Promise<void> {
+    return this.paidSend.setIsShowPointUsageConfirmDialog();
   }
 
   clearModerationError(): void {
-    const state = currentData(this.host);
-    if (state !== null) setData(this.host, state.copyWith({ moderationBlockedWord: null }));
-  }
-
-  private async processImageUpload(image: ImageFile): Promise<UploadedImage> {
-    const {
-      issue,
-      bytes: [bytes],
-    } = await this.ref
-      .read(imageUploadServiceProvider)
-      .uploadImages({ scope: 'chat:images', files: [image] });
-    const [item] = issue.items;
-    // One file pairs with exactly one item and one sent image, or the upload has raised.
-    if (item === undefined || bytes === undefined)
-      throw new Error('이미지 업로드 세션에 항목이 없습니다');
-    return {
-      clientTempId: item.clientTempId,
-      key: item.key,
-      uploadSessionId: issue.uploadSessionId,
-      digest: bytesDigest(bytes),
-    };
-  }
-
-  /**
-   * Shows a pending copy at once, clears the field and sends. The answer's balances replace the
-   * shown ones; the pending copy stays until the live stream brings the stored one, which the
-   * answer's message id names (or which came already). A failed or refused text comes back into
-   * the field when it is still empty; a failure other than the text filter's sets `isSendFailed`.
-   */
-  private async executeSendMessage(
-    type: 'text' | 'image',
-    text: string,
-    image: UploadedImage | null,
-  ): Promise<void> {
-    const state = currentData(this.host);
-    if (state === null) return;
-    let pendingId: string | null = null;
-    try {
-      const pending = this.createTempMessage(state, type, text);
-      pendingId = pending.msgId;
-      this.addTempMessageToUI(pending);
-      this.messageController.clear();
-      const sent = await executeSafeSingleCall(
-        () =>
-          this.ref
-            .read(chatServiceProvider)
-            .sendMessage(
-              this.serverRoomId,
-              this.myProfileUid,
-              type,
-              text,
-              image?.uploadSessionId ?? null,
-              image?.clientTempId ?? null,
-              image?.key ?? null,
-              image?.digest ?? null,
-            ),
-        'send_message',
-      );
-      this.settlePending(pendingId, sent.messageId);
-      const now = currentData(this.host);
-      if (now?.chatDetailOverview) {
-        setData(
-          this.host,
-          now.copyWith({
-            chatDetailOverview: now.chatDetailOverview.copyWith({
-              currentPaidBalance: sent.point.currentPaidBalance,
-              currentFreeBalance: sent.point.currentFreeBalance,
-            }),
-          }),
-        );
-      }
-    } catch (error) {
-      if (pendingId !== null) this.handleSendMessageFailure(pendingId);
-      if (type === 'text' && this.messageController.text === '') this.messageController.text = text;
-      if (error instanceof TextFilterBlockedException) {
-        const now = currentData(this.host);
-        if (now !== null) {
-          setData(this.host, now.copyWith({ moderationBlockedWord: error.blockedWords[0] ?? '' }));
-        }
-      } else {
-        Logger.debug('메시지 전송 중 예외 발생: ', error);
-        this.setSendFailed();
-      }
-    } finally {
-      this.setSendingDone();
-    }
-  }
-
-  private createTempMessage(state: ChatDetailState, type: string, text: string): Message {
-    const now = Date.now();
-    return new Message({
-      msgId: `temp_${now}_${textHash(text)}`,
-      senderProfileUid: state.chatRoom.owner.profileUid,
-      text,
-      type,
-      imageUrl: null,
-      readBy: null,
-      timeStamp: new Date(now),
-      isShowingOriginal: false,
-      chatTranslate: null,
-    });
-  }
-
-  private addTempMessageToUI(pending: Message): void {
-    const state = currentData(this.host);
-    if (state === null) return;
-    this.pendingMessageIds.add(pending.msgId);
-    setData(this.host, state.copyWith({ messageList: byTime([...state.messageList, pending]) }));
-  }
-
-  /**
-   * Pairs a pending message with the id of its stored copy; a copy that came before the answer
-   * (with a time too far off to match) replaces the pending one now.
-   */
-  private settlePending(pendingId: string, messageId: string): void {
-    const state = currentData(this.host);
-    if (state === null || !this.pendingMessageIds.has(pendingId)) return;
-    const stored = state.messageList.some(
-      (held) => held.msgId === messageId && !this.pendingMessageIds.has(held.msgId),
-    );
-    if (!stored) {
-      this.answeredMessageIds.set(pendingId, messageId);
-      return;
-    }
-    this.forgetPending(pendingId);
-    setData(
-      this.host,
-      state.copyWith({
-        messageList: state.messageList.filter((message) => message.msgId !== pendingId),
-      }),
-    );
-  }
-
-  private forgetPending(pendingId: string): void {
-    this.pendingMessageIds.delete(pendingId);
-    this.answeredMessageIds.delete(pendingId);
-  }
-
-  private setSendFailed(): void {
-    const state = currentData(this.host);
-    if (state !== null) setData(this.host, state.copyWith({ isSendFailed: true }));
-  }
-
-  private handleSendMessageFailure(pendingId: string): void {
-    this.forgetPending(pendingId);
-    const state = currentData(this.host);
-    if (state === null) return;
-    setData(
-      this.host,
-      state.copyWith({
-        messageList: state.messageList.filter((message) => message.msgId !== pendingId),
-      }),
-    );
-  }
-
-  private setSendingDone(): void {
-    const state = currentData(this.host);
-    if (state !== null) setData(this.host, state.copyWith({ isSendMessageLoading: false }));
+    this.paidSend.clearModerationError();
   }
 
   private release(): void {
     this.messageSubscription?.();
     this.messageSubscription = null;
     this.initialMessageIds.clear();
-    this.pendingMessageIds.clear();
-    this.answeredMessageIds.clear();
+    this.pending.clear();
+    this.paidSend.release();
     FCMService.instance.clearActiveChatRoom();
   }
 }

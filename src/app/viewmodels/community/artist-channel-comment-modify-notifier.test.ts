@@ -11,6 +11,7 @@ import {
   sampleEnvelope,
   sampleWireData as wire,
 } from '@/app/models/responses/community/testing/community-wire-samples';
+import { isNavigationContextMissing } from '@/app/core/routes/navigation-context-missing-error';
 import { userProvider } from '@/app/core/session/user-notifier';
 
 import {
@@ -64,6 +65,17 @@ describe('ArtistChannelCommentModifyNotifier', () => {
     editor.commentController.text = ' 😀 ';
     expect(state()?.currentContentLength).toBe(4);
     expect(open()).toBe(editor);
+    expect(api.requests).toHaveLength(0);
+  });
+
+  it('fails its load without a channel, as an address opened by hand, and saves nothing', async () => {
+    api.container.read(userProvider.notifier).clearAllUid();
+    const editor = open();
+    const loaded = api.container.read(artistChannelCommentModifyProvider(key()));
+    expect(loaded.kind).toBe('error');
+    expect(isNavigationContextMissing(loaded.error)).toBe(true);
+    expect(editor.validateComment()).toBe(false);
+    await expect(editor.modifyChannelPostComment()).rejects.toThrow('STATE_NULL');
     expect(api.requests).toHaveLength(0);
   });
 

@@ -13,6 +13,7 @@ import { currentData, setData, viewModelHost } from '@/app/viewmodels/common/vie
 
 import { artistChannelCommentDetailProvider } from './artist-channel-comment-detail-notifier';
 import { artistChannelPostDetailProvider } from './artist-channel-post-detail-notifier';
+import { channelContext } from './channel-context';
 import { ArtistChannelCommentModifyState } from './state/artist-channel-comment-modify-state';
 
 /** The route of the comment detail page, named as the opener of an edit. */
@@ -75,7 +76,12 @@ export class ArtistChannelCommentModifyNotifier extends AsyncNotifier<ArtistChan
     return this.input().focusNode;
   }
 
+  /**
+   * The text the opener handed over. Opened without the channel context (its address opened by
+   * hand), the text did not come either: the load fails for want of the navigation.
+   */
   protected build(): ArtistChannelCommentModifyState {
+    channelContext(this.ref.read(userProvider));
     const { controller } = this.input();
     controller.text = this.key.comment;
     const onChange = () => this.onCommentChanged();

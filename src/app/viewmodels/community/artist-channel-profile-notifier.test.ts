@@ -243,30 +243,39 @@ describe('ArtistChannelProfileNotifier, the owner actions and the chat entry', (
         : ok(wire.profileModify({ avatarImageUrl: 'https://cdn/a.jpg', backgroundImageUrl: null }));
   });
 
-  it('uploads the picked picture in one profile session, then applies it to the viewed profile', async () => {
-    const notifier = await open();
-    let busyDuringPick = false;
+  it.each([
+    ['a 1-item session', 0],
+    ['the first item of a 2-item session', 1],
+  ])(
+    'uploads the picked picture in one profile session to %s, then applies it',
+    async (_, extra) => {
+      answers.issue = () => ok(uploadSessionWire(`${api.url}/put/a`, 'profile/s1/t1.jpg', extra));
+      const notifier = await open();
+      let busyDuringPick = false;
 
-    await notifier.onAvatarImageTap(async () => {
-      busyDuringPick = value().isCompletedLoading;
-      return file;
-    });
+      await notifier.onAvatarImageTap(async () => {
+        busyDuringPick = value().isCompletedLoading;
+        return file;
+      });
 
-    expect(JSON.parse(requestsTo('POST', '/uploads/issue')[0]?.body ?? '{}')).toMatchObject({
-      scope: 'profile:images',
-      files: [{ mime: 'image/jpeg', size: 4 }],
-    });
-    expect(requestsTo('PUT', '/put/a')).toHaveLength(1);
-    expect(JSON.parse(requestsTo('PATCH', `/profiles/${uid}`)[0]?.body ?? '{}')).toEqual({
-      avatarImage: { clientTempId: 't1', key: 'profile/s1/t1.jpg', order: 0, caption: '' },
-      uploadSessionId: 's1',
-    });
-    expect([value().profile?.avatarImageUrl, value().isCompletedLoading]).toEqual([
-      'https://cdn/a.jpg',
-      false,
-    ]);
-    expect(busyDuringPick).toBe(true);
-  });
+      expect(JSON.parse(requestsTo('POST', '/uploads/issue')[0]?.body ?? '{}')).toMatchObject({
+        scope: 'profile:images',
+        files: [{ mime: 'image/jpeg', size: 4 }],
+      });
+      expect(api.requests.filter((request) => request.method === 'PUT').map((r) => r.path)).toEqual(
+        ['/put/a'],
+      );
+      expect(JSON.parse(requestsTo('PATCH', `/profiles/${uid}`)[0]?.body ?? '{}')).toEqual({
+        avatarImage: { clientTempId: 't1', key: 'profile/s1/t1.jpg', order: 0, caption: '' },
+        uploadSessionId: 's1',
+      });
+      expect([value().profile?.avatarImageUrl, value().isCompletedLoading]).toEqual([
+        'https://cdn/a.jpg',
+        false,
+      ]);
+      expect(busyDuringPick).toBe(true);
+    },
+  );
 
   it('clears the background when the answer has no address for it', async () => {
     answers.overview = () =>

@@ -5,7 +5,7 @@ import { AsyncNotifier, AsyncValue, asyncNotifierFamily } from '@/app/core/state
 import { Logger } from '@/app/core/helpers/logger';
 import type { ImageFile } from '@/app/core/platform/image-picker/image-file';
 import { CreateChatRoom } from '@/app/models/entities/chat/create-chat-room';
-import type { UploadIssue } from '@/app/models/entities/common/upload-issue';
+import type { SingleImageUploadResult } from '@/app/services/common/image-upload-service';
 import { ChannelProfileComment } from '@/app/models/entities/community/channel-profile-comment';
 import { ChannelProfilePost } from '@/app/models/entities/community/channel-profile-post';
 import type { ProfileModify } from '@/app/models/entities/community/profile-modify';
@@ -383,24 +383,23 @@ export class ArtistChannelProfileNotifier extends AsyncNotifier<State> {
     try {
       const file = await pick();
       if (file === null) return;
-      const issue = await this.uploadSingleImage(file, slot);
-      const image = this.buildImageRequestData(issue);
-      await this.modifyProfileImage(slot, image, issue.uploadSessionId, target);
+      const upload = await this.uploadSingleImage(file, slot);
+      const image = this.buildImageRequestData(upload);
+      await this.modifyProfileImage(slot, image, upload.issue.uploadSessionId, target);
     } finally {
       this.updateLoadingState(false);
     }
   }
 
-  private async uploadSingleImage(file: ImageFile, slot: ImageSlot): Promise<UploadIssue> {
-    const { issue } = await this.ref
+  /** Sends the picture to the session's first item. */
+  private uploadSingleImage(file: ImageFile, slot: ImageSlot): Promise<SingleImageUploadResult> {
+    return this.ref
       .read(imageUploadServiceProvider)
-      .uploadImages({ scope: 'profile:images', files: [file], profileSlot: slot });
-    return issue;
+      .uploadImage({ scope: 'profile:images', file, profileSlot: slot });
   }
 
-  private buildImageRequestData(issue: UploadIssue): ProfileImageBody {
-    const [item] = issue.items;
-    return { clientTempId: item?.clientTempId, key: item?.key, order: 0, caption: '' };
+  private buildImageRequestData({ item }: SingleImageUploadResult): ProfileImageBody {
+    return { clientTempId: item.clientTempId, key: item.key, order: 0, caption: '' };
   }
 
   /** Applies an uploaded picture to the viewed profile; the answer's address is taken as it is. */

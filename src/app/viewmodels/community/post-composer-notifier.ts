@@ -65,6 +65,13 @@ export abstract class PostComposerNotifier<S extends ComposerFields> extends Pos
     if (images !== null) this.patch({ images });
   }
 
+  /** Anything typed, tagged or picked: nothing of it is on the server yet. */
+  hasUnsavedText(): boolean {
+    const current = this.data();
+    if (current === null) return false;
+    return this.hasTypedText() || current.hashtagList.length > 0 || current.images.length > 0;
+  }
+
   protected override savePressed(): Promise<boolean> {
     return this.onPostPressed();
   }

@@ -142,6 +142,46 @@ describe('post composers: load and editing', () => {
   });
 });
 
+describe('post composers: unsaved text', () => {
+  type Composer = Awaited<ReturnType<typeof openFan>>;
+  it.each<[string, (composer: Composer) => void, boolean]>([
+    ['a fresh form', () => undefined, false],
+    ['blanks in every field', (c) => fill(c, '  ', '  ', '  '), false],
+    ['a chosen topic only', (c) => c.changeType('Daily'), false],
+    ['content', (c) => fill(c, '', 'Hello', ''), true],
+    ['a hashtag being typed', (c) => fill(c, 'tour', '', ''), true],
+    ['a video address', (c) => fill(c, '', '', 'https://youtu.be/x'), true],
+    ['a hashtag chip', (c) => c.addHashtag('tour'), true],
+    ['a picked picture', (c) => c.addImages(pickedFiles(1)), true],
+  ])('%s: %p', async (_name, edit, unsaved) => {
+    const composer = await openFan();
+    edit(composer);
+    expect(composer.hasUnsavedText()).toBe(unsaved);
+  });
+
+  it('holds none while the form has not loaded', () => {
+    api.container.listen(writeFanBoardProvider, () => undefined);
+    const composer = api.container.read(writeFanBoardProvider.notifier);
+    composer.contentController.text = 'early';
+    expect(composer.hasUnsavedText()).toBe(false);
+  });
+});
+
+function fill(
+  form: {
+    hashtagController: { text: string };
+    contentController: { text: string };
+    videoUrlController: { text: string };
+  },
+  hashtag: string,
+  content: string,
+  link: string,
+) {
+  form.hashtagController.text = hashtag;
+  form.contentController.text = content;
+  form.videoUrlController.text = link;
+}
+
 describe('post composers: submit', () => {
   it.each<[string, { topic?: string; images?: number; link?: string; content?: string }, object]>([
     [

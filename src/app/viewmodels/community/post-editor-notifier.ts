@@ -153,6 +153,25 @@ export abstract class PostEditorNotifier<S extends EditorFields> extends PostFor
     }
   }
 
+  /**
+   * The content or the video address differs from the loaded post, a hashtag is being typed,
+   * the hashtags differ, or a picture was picked or removed.
+   */
+  hasUnsavedText(): boolean {
+    const current = this.data();
+    if (current === null) return false;
+    const { post } = current;
+    return (
+      this.contentController.text !== post.content ||
+      this.videoUrlController.text.trim() !== (post.youtubeVideoUrl ?? '').trim() ||
+      this.hashtagController.text.trim() !== '' ||
+      current.hashtagList.length !== post.hashtags.length ||
+      current.hashtagList.some((tag, index) => tag !== post.hashtags[index]) ||
+      current.newImages.length > 0 ||
+      current.existingImages.length !== post.images.length
+    );
+  }
+
   protected override savePressed(): Promise<boolean> {
     return this.onModifyPressed();
   }
@@ -181,15 +200,18 @@ export abstract class PostEditorNotifier<S extends EditorFields> extends PostFor
     });
   }
 
-  /** One session for all new files, kept as this editor's session, then their PUTs in order. */
+  /**
+   * One session for all new files (its step logged as a call), kept as this editor's session,
+   * then their PUTs in order.
+   */
   private async uploadAllImages(files: readonly ImageFile[]): Promise<UploadIssue> {
-    const { issue } = await this.ref.read(imageUploadServiceProvider).uploadImages({
-      scope: 'post:images',
-      files,
-      onSessionIssued: (issued) => {
-        this.lastUploadSessionId = issued.uploadSessionId;
-      },
-    });
+    const service = this.ref.read(imageUploadServiceProvider);
+    const issue = await executeSafeSingleCall(
+      () => service.issueSession({ scope: 'post:images', files }),
+      '이미지 업로드 세션 발급',
+    );
+    this.lastUploadSessionId = issue.uploadSessionId;
+    await service.uploadToSession(issue, files);
     return issue;
   }
 

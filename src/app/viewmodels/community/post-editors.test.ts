@@ -1,6 +1,7 @@
 /**
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
+import { Logger } from '@/app/core/helpers/logger';
 import { TextFilterBlockedException } from '@/app/core/exceptions/text-filter-blocked-exception';
 import { setUpApiTestServer } from '@/app/core/network/testing/api-test-server';
 import type { RecordedRequest, ServerAnswer } from '@/app/core/network/testing/loopback-server';
@@ -252,6 +253,47 @@ describe('post editors: editing', () => {
   });
 });
 
+describe('post editors: unsaved text', () => {
+  type Editor = Awaited<ReturnType<typeof openFan>>;
+  it.each<[string, (editor: Editor) => void, boolean]>([
+    ['the post as loaded', () => undefined, false],
+    [
+      'content changed and changed back',
+      (e) => retype(e.contentController, 'x', 'Old body'),
+      false,
+    ],
+    [
+      'blanks around the video address',
+      (e) => retype(e.videoUrlController, ' https://youtu.be/old '),
+      false,
+    ],
+    ['a chosen topic only', (e) => e.changeType('Daily'), false],
+    ['content changed', (e) => retype(e.contentController, 'New body'), true],
+    ['content emptied', (e) => retype(e.contentController, ''), true],
+    ['another video address', (e) => retype(e.videoUrlController, 'https://youtu.be/new'), true],
+    ['a hashtag being typed', (e) => retype(e.hashtagController, 'more'), true],
+    ['a hashtag removed', (e) => e.removeHashtag(1), true],
+    ['a hashtag added', (e) => e.addHashtag('more'), true],
+    ['a kept picture removed', (e) => e.removeImage(0), true],
+    ['a picture picked', (e) => e.addImages(pickedFiles(1)), true],
+  ])('%s: %p', async (_name, edit, unsaved) => {
+    const editor = await openFan();
+    edit(editor);
+    expect(editor.hasUnsavedText()).toBe(unsaved);
+  });
+
+  it('holds none while the post has not loaded', () => {
+    api.container.listen(artist, () => undefined);
+    const editor = api.container.read(artist.notifier);
+    editor.contentController.text = 'early';
+    expect(editor.hasUnsavedText()).toBe(false);
+  });
+});
+
+function retype(controller: { text: string }, ...texts: string[]) {
+  for (const text of texts) controller.text = text;
+}
+
 describe('post editors: save', () => {
   type Edit = (editor: Awaited<ReturnType<typeof openFan>>) => void;
   it.each<[string, Edit, string[], object]>([
@@ -433,6 +475,28 @@ describe('post editors: save', () => {
       expect(fanState()).toEqual(before);
     },
   );
+
+  it.each<[string, boolean, typeof openFan | typeof openArtist, string]>([
+    ['the fan editor', true, openFan, '✅ 이미지 업로드 세션 발급 로딩 성공'],
+    ['the fan editor', false, openFan, '❌ 이미지 업로드 세션 발급 로딩 실패: '],
+    ['the artist editor', true, openArtist, '✅ 이미지 업로드 세션 발급 로딩 성공'],
+    ['the artist editor', false, openArtist, '❌ 이미지 업로드 세션 발급 로딩 실패: '],
+  ])('%s logs its session step as a call (issued: %p)', async (_, issued, open, line) => {
+    if (!issued) answers.issue = () => ({ status: 500, body: null });
+    const editor = await open();
+    editor.addImages(pickedFiles(3));
+    const lines: string[] = [];
+    const previous = Logger.setSink((logged) => lines.push(logged));
+    try {
+      await editor.onModifyPressed().catch(() => undefined);
+    } finally {
+      Logger.setSink(previous);
+    }
+
+    const step = lines.filter((logged) => logged.includes('이미지 업로드 세션 발급'));
+    expect(step.filter((logged) => logged.includes(line))).toHaveLength(1);
+    expect(step.findIndex((logged) => logged.includes(line))).toBe(step.length - 1);
+  });
 
   it('accepts a file of exactly 10 MB', async () => {
     const editor = await openArtist();

@@ -188,6 +188,19 @@ export abstract class PostFormNotifier<S extends PostFormFields>
     }
   }
 
+  /**
+   * Whether the form holds what leaving the page would lose: text, hashtags or pictures the
+   * composer has not posted, or that differ from the post the editor loaded. False without data.
+   */
+  abstract hasUnsavedText(): boolean;
+
+  /** Whether one of the three fields holds more than blanks. */
+  protected hasTypedText(): boolean {
+    return [this.hashtagController, this.contentController, this.videoUrlController].some(
+      (controller) => controller.text.trim() !== '',
+    );
+  }
+
   /** The save the app bar's button starts: the composer's write or the editor's edit. */
   protected abstract savePressed(): Promise<boolean>;
 

@@ -2,13 +2,15 @@ import { defineValue } from '@/app/core/values/define-value';
 
 import type { SendChatImage } from './send-chat-image';
 
+/** What a chat message carries: the field's text or one picture. */
+export type SendType = 'text' | 'image';
+
 /**
  * A chat message to send. Its own writer writes all five keys; the send itself goes out as
  * `writeTrySendBody` writes it.
  */
 export class SendChatRequest extends defineValue<{
-  /** "text" or "image". */
-  type: string;
+  type: SendType;
   text: string | null;
   idempotencyKey: string;
   image: SendChatImage | null;

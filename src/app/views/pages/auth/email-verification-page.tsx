@@ -64,6 +64,8 @@ export function EmailVerificationPage() {
   const { emailController, emailFocusNode } = notifier;
   const email = useTextControllerValue(emailController);
   const send = () => void sendAuthCode(context, notifier);
+  // The keyboard's action key sends as the button does, and only when the button would.
+  const canSend = state.isEmailValid && !state.isSendCodeButtonLoading;
 
   return (
     <CustomScaffold
@@ -90,6 +92,10 @@ export function EmailVerificationPage() {
             ref={(input) => emailFocusNode.attach(input)}
             hintText={s.email}
             keyboardType="email-address"
+            onSubmitted={() => {
+              if (canSend) send();
+            }}
+            refocusAfterSubmit
             prefixIcon="assets/icons/auth/ic_mail.svg"
             prefixIconSize={16}
             radius={12}

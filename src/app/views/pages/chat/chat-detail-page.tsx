@@ -4,13 +4,14 @@ import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { router } from '@/app/core/routes/router';
-import { useContainer, useListen, useNotifier, useWatch, when } from '@/app/core/state';
+import { useContainer, useNotifier, useWatch, when } from '@/app/core/state';
 import type { Message } from '@/app/models/entities/chat/message';
 import {
   type ChatDetailKey,
   type ChatDetailNotifier,
   chatDetailProvider,
   type PaidSendOutcome,
+  type SendOutcome,
 } from '@/app/viewmodels/chat/chat-detail-notifier';
 import type { ChatDetailState } from '@/app/viewmodels/chat/state/chat-detail-state';
 import { useScreenScale } from '@/app/views/themes/use-screen-scale';
@@ -22,17 +23,16 @@ import { MessageSender } from '@/app/views/widgets/chat/message-sender';
 import { PointUsageConfirmDialog } from '@/app/views/widgets/chat/point-usage-confirm-dialog';
 import { BackIconAppBar } from '@/app/views/widgets/common/back-icon-app-bar';
 import { CustomScaffold } from '@/app/views/widgets/common/custom-scaffold';
-import { ErrorHandler } from '@/app/views/widgets/common/error-handler';
 import { FailPlaceholder } from '@/app/views/widgets/common/fail-placeholder';
 import { showFailure } from '@/app/views/widgets/common/failure-presenter';
 import { Gap } from '@/app/views/widgets/common/gap';
-import { IconInfoDialog, WARNING_ICON } from '@/app/views/widgets/common/icon-info-dialog';
+import { IconInfoDialog } from '@/app/views/widgets/common/icon-info-dialog';
 import { ImagePickerHelper } from '@/app/views/widgets/common/image-picker-helper';
 import {
   type ScreenContext,
   useScreenContext,
 } from '@/app/views/widgets/common/use-screen-context';
-import { useBusyActions } from '@/app/views/widgets/common/use-busy-actions';
+import { useIsBusy } from '@/app/views/widgets/common/use-busy-actions';
 import { BusyKeys } from '@/app/viewmodels/common/busy-actions-notifier';
 
 /** How close to the newest message (in pixels) the list counts as at the bottom. */
@@ -69,20 +69,45 @@ function handleInsufficientPoints(context: ScreenContext): void {
 }
 
 /**
- * Shows where a send led: the recharge offer, the point-usage confirmation, or a failed check's
- * warning (not awaited: the send is free again while it shows).
+ * Shows where a send led: the recharge offer, the point-usage confirmation (whose send's outcome
+ * is shown in turn once it closes), or a failure through the failure presenter: a failed check,
+ * a failed send, or the words the text filter refused, whose word the room forgets once its
+ * dialog is closed. None is awaited: the send is free again while it shows.
  */
 function showSendOutcome(
   context: ScreenContext,
+  notifier: ChatDetailNotifier,
   roomKey: ChatDetailKey,
   outcome: PaidSendOutcome | null,
 ): void {
-  if (outcome?.kind === 'rechargeOffer') handleInsufficientPoints(context);
-  if (outcome?.kind === 'checkFailed') void showFailure(context, outcome.failure);
-  if (outcome?.kind === 'confirmation') {
-    void context.showDialog(() => (
-      <PointUsageConfirmDialog check={outcome.check} roomKey={roomKey} type={outcome.type} />
-    ));
+  switch (outcome?.kind) {
+    case 'rechargeOffer':
+      handleInsufficientPoints(context);
+      return;
+    case 'checkFailed':
+      void showFailure(context, outcome.failure);
+      return;
+    case 'sendFailed': {
+      const { failure } = outcome;
+      void showFailure(context, failure).then(() => {
+        if (failure.kind === 'blockedWords') notifier.clearModerationError();
+      });
+      return;
+    }
+    case 'confirmation':
+      void context
+        .showDialog<SendOutcome>((dialog) => (
+          <PointUsageConfirmDialog
+            check={outcome.check}
+            roomKey={roomKey}
+            type={outcome.type}
+            onSent={dialog.close}
+          />
+        ))
+        .then((sent) => {
+          notifier.closeConfirmation();
+          showSendOutcome(context, notifier, roomKey, sent ?? null);
+        });
   }
 }
 
@@ -227,34 +252,8 @@ export function ChatDetailPage({
   const insets = useSafeAreaInsets();
   const keyboardHeight = useKeyboardHeight();
   const scale = useScreenScale();
-  const busy = useBusyActions();
-  // The point check and the send it leads to run under this key (see `startSend`).
-  const sendKey = BusyKeys.chatSend(roomId);
-
-  useListen(provider, (previous, next) => {
-    const failedBefore = previous?.kind === 'data' && previous.value.isSendFailed;
-    if (next.kind === 'data' && next.value.isSendFailed && !failedBefore) {
-      requestAnimationFrame(() => {
-        if (context.isMounted()) void ErrorHandler.showErrorFromException(context);
-      });
-    }
-    const before = previous?.kind === 'data' ? previous.value.moderationBlockedWord : null;
-    const word = next.kind === 'data' ? next.value.moderationBlockedWord : null;
-    if (before !== null || word === null) return;
-    requestAnimationFrame(() => {
-      if (!context.isMounted()) return;
-      void context.showDialog((dialog) => (
-        <IconInfoDialog
-          iconAsset={WARNING_ICON}
-          message={context.s.blockedWordError(word)}
-          onConfirm={() => {
-            dialog.close();
-            notifier.clearModerationError();
-          }}
-        />
-      ));
-    });
-  });
+  // The whole send (the check, the confirmation, the send) holds this key (see `startSend`).
+  const sending = useIsBusy(BusyKeys.chatSend(roomId));
 
   const data = state.kind === 'data' ? state.value : null;
   const overview = data?.chatDetailOverview ?? null;
@@ -288,18 +287,18 @@ export function ChatDetailPage({
           controller={notifier.messageController}
           focusNode={notifier.messageFocusNode}
           isReadyMessage={data?.isReadyMessage ?? false}
-          isSending={busy.isBusy(sendKey) || (data?.isSendMessageLoading ?? false)}
+          isSending={sending}
           onSend={() => {
             if (!data) return;
             void notifier
               .startSend('text', context)
-              .then((outcome) => showSendOutcome(context, roomKey, outcome));
+              .then((outcome) => showSendOutcome(context, notifier, roomKey, outcome));
           }}
           onPickImage={() => {
-            if (notifier.isSending) return;
+            if (sending) return;
             void ImagePickerHelper.pickSingleImage(context)
               .then((image) => (image === null ? null : notifier.sendPickedImage(image, context)))
-              .then((outcome) => showSendOutcome(context, roomKey, outcome));
+              .then((outcome) => showSendOutcome(context, notifier, roomKey, outcome));
           }}
           canSendMessage={overview?.canSendMessage ?? true}
           targetCanSendMessage={overview?.targetCanSendMessage ?? true}

@@ -19,7 +19,12 @@ export function ArtistChannelArtistPostModifyPage({ postUid }: { postUid: string
   return (
     <PostFormFrame
       state={state}
-      appBar={<ModifyPostAppBar onModify={(screen) => notifier.savePost(screen)} />}
+      appBar={(formShown) => (
+        <ModifyPostAppBar
+          onModify={formShown ? (screen) => notifier.savePost(screen) : undefined}
+        />
+      )}
+      hasUnsavedText={() => notifier.hasUnsavedText()}
       onRetry={() => container.invalidate(provider)}
       testID="artist-channel-artist-post-modify-page"
       top={(data) => (

@@ -3,6 +3,9 @@ import { Text } from 'react-native';
 
 import { AppFailure } from '@/app/core/exceptions/app-failure';
 import { TextFilterBlockedException } from '@/app/core/exceptions/text-filter-blocked-exception';
+import { BrowserLeaveGuard } from '@/app/core/platform/leave-guard/browser-leave-guard';
+import { leaveGuardProvider } from '@/app/core/platform/leave-guard/leave-guard-provider';
+import { userProvider } from '@/app/core/session/user-notifier';
 import { ProviderContainer, ProviderScope } from '@/app/core/state';
 import { DialogHost } from '@/app/views/widgets/common/dialog-host';
 import { renderWithScopes } from '@/app/views/widgets/common/testing/render-with-scopes';
@@ -19,9 +22,18 @@ function Messages({ errors }: { errors: unknown[] }) {
     <Text key={index}>{commentModifyErrorMessage(s, error)}</Text>
   ));
 }
-const renderPage = (comment: string) =>
-  renderWithScopes(
-    <ProviderScope container={new ProviderContainer()}>
+/** Where the page's leave guard listens, in place of the browser's window. */
+let tab: EventTarget;
+
+/** The editor opened from a page of channel "ch-1", or without any channel (its address). */
+function renderPage(comment: string, { channel = true } = {}) {
+  tab = new EventTarget();
+  const container = new ProviderContainer({
+    overrides: [leaveGuardProvider.overrideWithValue(new BrowserLeaveGuard(tab))],
+  });
+  if (channel) container.read(userProvider.notifier).setChannelUid('ch-1');
+  return renderWithScopes(
+    <ProviderScope container={container}>
       <DialogHost>
         <ArtistChannelCommentModifyPage
           postUid="p-1"
@@ -32,6 +44,14 @@ const renderPage = (comment: string) =>
       </DialogHost>
     </ProviderScope>,
   );
+}
+
+/** Whether reloading or closing the tab would ask first. */
+function leaveAsks(): boolean {
+  const event = new Event('beforeunload', { cancelable: true });
+  tab.dispatchEvent(event);
+  return event.defaultPrevented;
+}
 
 describe('ArtistChannelCommentModifyPage', () => {
   it.each<[string, string, boolean]>([
@@ -52,6 +72,26 @@ describe('ArtistChannelCommentModifyPage', () => {
     fireEvent.changeText(input, 'Hi!');
     expect(screen.getByTestId('comment-modify-counter')).toHaveTextContent('3/500');
     expect(input.props.maxLength).toBe(500);
+  });
+
+  it('opened without a channel shows the failure view, no Retry and no save', async () => {
+    await renderPage('', { channel: false });
+    expect(screen.getByTestId('fail-placeholder')).toBeOnTheScreen();
+    expect(screen.queryByText('Retry')).toBeNull();
+    expect(screen.queryByTestId('comment-modify-input')).toBeNull();
+    expect(screen.getByTestId('comment-modify-save')).toBeDisabled();
+    expect(leaveAsks()).toBe(false);
+  });
+
+  it.each<[string, string, boolean]>([
+    ['the text as opened', 'Hi there', false],
+    ['blanks added around it', ' Hi there ', false],
+    ['an edit', 'Hi there!', true],
+    ['the text deleted', '', true],
+  ])('with %s, leaving the tab asks: %p', async (_name, typed, asks) => {
+    await renderPage('Hi there');
+    fireEvent.changeText(screen.getByTestId('comment-modify-input'), typed);
+    expect(leaveAsks()).toBe(asks);
   });
 
   it('maps a failed save to its message', async () => {

@@ -12,12 +12,14 @@ import { CustomScaffold } from '@/app/views/widgets/common/custom-scaffold';
 import { CustomSmallButton } from '@/app/views/widgets/common/custom-small-button';
 import { CustomTextField } from '@/app/views/widgets/common/custom-text-field';
 import { ErrorHandler } from '@/app/views/widgets/common/error-handler';
+import { FailPlaceholder } from '@/app/views/widgets/common/fail-placeholder';
 import { failureText } from '@/app/views/widgets/common/failure-presenter';
 import { FullAreaLoading } from '@/app/views/widgets/common/full-area-loading';
 import { Gap } from '@/app/views/widgets/common/gap';
 import { DialogHelper } from '@/app/views/widgets/common/dialog-helper';
 import { KitColors } from '@/app/views/widgets/common/kit-colors';
 import { useKitNavigator } from '@/app/views/widgets/common/kit-navigator';
+import { useLeaveGuard } from '@/app/views/widgets/common/use-leave-guard';
 import { useScreenContext } from '@/app/views/widgets/common/use-screen-context';
 import {
   useTextControllerValue,
@@ -41,7 +43,10 @@ export interface ArtistChannelCommentModifyPageProps {
   previousRouteName: string | null;
 }
 
-/** Edits one comment or reply; pops with true after a save. */
+/**
+ * Edits one comment or reply; pops with true after a save. Opened without what its opener hands
+ * over, it shows the failure view and no save.
+ */
 export function ArtistChannelCommentModifyPage({
   postUid,
   commentUid,
@@ -64,6 +69,7 @@ export function ArtistChannelCommentModifyPage({
   const text = useTextControllerValue(controller);
   const data = state.kind === 'data' ? state.value : null;
   const enabled = data !== null && notifier.validateComment();
+  useLeaveGuard(() => data !== null && controller.text.trim() !== comment.trim());
 
   const save = async () => {
     const outcome = await notifier.saveComment({
@@ -99,24 +105,28 @@ export function ArtistChannelCommentModifyPage({
     <FullAreaLoading isLoading={data?.isCompletedLoading ?? false}>
       <CustomScaffold appBar={appBar} padded testID="comment-modify-page">
         <Gap height={20} />
-        <View style={[styles.box, { height: height / 3 }]}>
-          <CustomTextField
-            value={text}
-            onChangeText={writeTextTo(controller)}
-            ref={(input) => notifier.commentFocusNode.attach(input)}
-            hintText={s.enterComment}
-            maxLength={COMMENT_MAX_LENGTH}
-            maxLines={null}
-            contentPadding={{ paddingHorizontal: 16, paddingVertical: 16 }}
-            showCounter={false}
-            testID="comment-modify-input"
-          />
-          <View style={styles.counter}>
-            <AppText variant="c1R" color={KitColors.grey} testID="comment-modify-counter">
-              {`${data?.currentContentLength ?? 0}/${COMMENT_MAX_LENGTH}`}
-            </AppText>
+        {state.kind === 'error' ? (
+          <FailPlaceholder error={state.error} />
+        ) : (
+          <View style={[styles.box, { height: height / 3 }]}>
+            <CustomTextField
+              value={text}
+              onChangeText={writeTextTo(controller)}
+              ref={(input) => notifier.commentFocusNode.attach(input)}
+              hintText={s.enterComment}
+              maxLength={COMMENT_MAX_LENGTH}
+              maxLines={null}
+              contentPadding={{ paddingHorizontal: 16, paddingVertical: 16 }}
+              showCounter={false}
+              testID="comment-modify-input"
+            />
+            <View style={styles.counter}>
+              <AppText variant="c1R" color={KitColors.grey} testID="comment-modify-counter">
+                {`${data?.currentContentLength ?? 0}/${COMMENT_MAX_LENGTH}`}
+              </AppText>
+            </View>
           </View>
-        </View>
+        )}
       </CustomScaffold>
     </FullAreaLoading>
   );

@@ -21,7 +21,12 @@ export function ArtistChannelPostModifyPage({ postUid }: { postUid: string }) {
   return (
     <PostFormFrame
       state={state}
-      appBar={<ModifyPostAppBar onModify={(screen) => notifier.savePost(screen)} />}
+      appBar={(formShown) => (
+        <ModifyPostAppBar
+          onModify={formShown ? (screen) => notifier.savePost(screen) : undefined}
+        />
+      )}
+      hasUnsavedText={() => notifier.hasUnsavedText()}
       onRetry={() => container.invalidate(provider)}
       testID="artist-channel-post-modify-page"
       top={(data) => (

@@ -151,7 +151,7 @@ describe('post edit pages', () => {
     await waitFor(() => expect(router.pop).toHaveBeenCalledWith(true));
   });
 
-  it("a failed load's Retry loads the post and the form again", async () => {
+  it('a failed load has no save, and its Retry loads the post and the form again', async () => {
     let builds = 0;
     class FailingOnce extends FakeFan {
       protected override async build() {
@@ -168,8 +168,11 @@ describe('post edit pages', () => {
         <ArtistChannelPostModifyPage postUid="p-1" />
       </ProviderScope>,
     );
-    fireEvent.press(await screen.findByText('Retry'));
+    const retry = await screen.findByText('Retry');
+    expect(screen.getByTestId('post-save')).toBeDisabled();
+    fireEvent.press(retry);
     expect(await screen.findByTestId('write-board-top-area')).toBeOnTheScreen();
+    expect(screen.getByTestId('post-save')).toBeEnabled();
     expect(builds).toBe(2);
   });
 

@@ -18,7 +18,10 @@ export function WriteArtistBoardPage() {
   return (
     <PostFormFrame
       state={state}
-      appBar={<WritePostAppBar onPost={(screen) => notifier.savePost(screen)} />}
+      appBar={(formShown) => (
+        <WritePostAppBar onPost={formShown ? (screen) => notifier.savePost(screen) : undefined} />
+      )}
+      hasUnsavedText={() => notifier.hasUnsavedText()}
       onRetry={() => container.invalidate(writeArtistBoardProvider)}
       testID="write-artist-board-page"
       top={(data) => (

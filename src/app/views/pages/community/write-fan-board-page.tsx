@@ -20,7 +20,10 @@ export function WriteFanBoardPage() {
   return (
     <PostFormFrame
       state={state}
-      appBar={<WritePostAppBar onPost={(screen) => notifier.savePost(screen)} />}
+      appBar={(formShown) => (
+        <WritePostAppBar onPost={formShown ? (screen) => notifier.savePost(screen) : undefined} />
+      )}
+      hasUnsavedText={() => notifier.hasUnsavedText()}
       onRetry={() => container.invalidate(writeFanBoardProvider)}
       testID="write-fan-board-page"
       top={(data) => (

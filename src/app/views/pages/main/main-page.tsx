@@ -7,7 +7,9 @@ import { usePendingLaunchMessage } from '@/app/viewmodels/common/use-pending-lau
 import { mainProvider } from '@/app/viewmodels/main/main-notifier';
 import { useScreenScale } from '@/app/views/themes/use-screen-scale';
 import { AppText } from '@/app/views/widgets/common/app-text';
+import { KeptLayer } from '@/app/views/widgets/common/kept-layer';
 import { KitColors } from '@/app/views/widgets/common/kit-colors';
+import { pressOnSpace } from '@/app/views/widgets/common/press-on-space';
 import { BarIcon } from '@/app/views/widgets/main/bar-icon';
 import { useS } from '@/l10n/use-s';
 
@@ -75,13 +77,9 @@ const TabFrame = memo(function TabFrame({
   shown: boolean;
 }) {
   return (
-    <View
-      testID={`main-tab-page-${tabKey}`}
-      style={[styles.page, !shown && styles.hidden]}
-      aria-hidden={!shown}
-    >
+    <KeptLayer testID={`main-tab-page-${tabKey}`} shown={shown}>
       {built ? <KeptPage page={page} /> : null}
-    </View>
+    </KeptLayer>
   );
 });
 
@@ -116,6 +114,7 @@ function MainBottomBar({
             aria-selected={active}
             style={styles.item}
             onPress={() => onSelect(index)}
+            {...pressOnSpace(() => onSelect(index))}
           >
             <BarIcon asset={active ? tab.activeIcon : tab.icon} active={active} />
             <AppText
@@ -136,10 +135,6 @@ function MainBottomBar({
 const styles = StyleSheet.create({
   shell: { flex: 1, backgroundColor: KitColors.background },
   pages: { flex: 1 },
-  page: { ...StyleSheet.absoluteFill },
-  // A hidden page keeps its layout and scroll (its lists may take new items meanwhile, which a
-  // list measured at zero size cannot); it only stops drawing and taking touches.
-  hidden: { opacity: 0, pointerEvents: 'none', zIndex: -1 },
   bar: { flexDirection: 'row', backgroundColor: KitColors.surface },
   item: { flex: 1, alignItems: 'center' },
 });

@@ -7,6 +7,7 @@ import { AppText } from '@/app/views/widgets/common/app-text';
 import { CustomSvg } from '@/app/views/widgets/common/custom-svg';
 import { Gap } from '@/app/views/widgets/common/gap';
 import { KitColors } from '@/app/views/widgets/common/kit-colors';
+import { pressOnSpace } from '@/app/views/widgets/common/press-on-space';
 import { useS } from '@/l10n/use-s';
 
 export interface TermsCheckAreaProps {
@@ -45,6 +46,7 @@ export function TermsCheckArea({
     <View style={[styles.row, { paddingVertical: scale.h(8) }]}>
       <Pressable
         onPress={onTap}
+        {...pressOnSpace(onTap)}
         accessibilityRole="checkbox"
         aria-checked={isChecked}
         accessibilityLabel={title + suffix}

@@ -190,7 +190,7 @@ describe('PointUsageConfirmDialog', () => {
           onGlow={() => {}}
           onVy={() => {}}
         />
-        <PointUsageConfirmDialog check={check} roomKey={roomKey} type="text" />
+        <PointUsageConfirmDialog check={check} roomKey={roomKey} type="text" onSent={() => {}} />
       </>,
     );
 
@@ -205,7 +205,9 @@ describe('PointUsageConfirmDialog', () => {
     container = new ProviderContainer({
       overrides: [chatDetailProvider(roomKey).overrideWithValue(AsyncValue.data(stateWith(true)))],
     });
-    await show(<PointUsageConfirmDialog check={check} roomKey={roomKey} type="text" />);
+    await show(
+      <PointUsageConfirmDialog check={check} roomKey={roomKey} type="text" onSent={() => {}} />,
+    );
 
     expect(screen.queryByTestId('dialog-close')).toBeNull();
     expect(screen.getByRole('progressbar')).toBeTruthy();

@@ -9,6 +9,7 @@ import { CustomTextField } from '@/app/views/widgets/common/custom-text-field';
 import { Gap } from '@/app/views/widgets/common/gap';
 import { IconInfoDialog, WARNING_ICON } from '@/app/views/widgets/common/icon-info-dialog';
 import { KitColors } from '@/app/views/widgets/common/kit-colors';
+import { useLeaveGuard } from '@/app/views/widgets/common/use-leave-guard';
 import { useScreenContext } from '@/app/views/widgets/common/use-screen-context';
 import {
   useTextControllerValue,
@@ -70,7 +71,10 @@ function SendButton({
   );
 }
 
-/** The chat room's input bar: attach, the message field and send, or the unavailable bar. */
+/**
+ * The chat room's input bar: attach, the message field and send, or the unavailable bar.
+ * Leaving the app asks first while the field holds a message not sent.
+ */
 export function InputMessage({
   controller,
   focusNode,
@@ -85,6 +89,7 @@ export function InputMessage({
   const scale = useScreenScale();
   const context = useScreenContext();
   const text = useTextControllerValue(controller);
+  useLeaveGuard(() => controller.text.trim() !== '');
   const padding = { paddingHorizontal: scale.w(16), paddingVertical: scale.h(10) };
 
   if (!(canSendMessage && targetCanSendMessage && isChatRoomActive)) {

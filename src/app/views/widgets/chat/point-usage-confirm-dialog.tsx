@@ -5,13 +5,13 @@ import type { ChatBeforeSend } from '@/app/models/entities/chat/chat-before-send
 import {
   type ChatDetailKey,
   chatDetailProvider,
+  type SendOutcome,
   type SendType,
 } from '@/app/viewmodels/chat/chat-detail-notifier';
 import { AppText } from '@/app/views/widgets/common/app-text';
 import { CustomButton } from '@/app/views/widgets/common/custom-button';
 import { CustomCheckbox } from '@/app/views/widgets/common/custom-checkbox';
 import { CustomDialogBase } from '@/app/views/widgets/common/custom-dialog-base';
-import { useCloseDialog } from '@/app/views/widgets/common/dialog-host';
 import { Gap } from '@/app/views/widgets/common/gap';
 import { KitColors } from '@/app/views/widgets/common/kit-colors';
 import { useS } from '@/l10n/use-s';
@@ -53,27 +53,29 @@ function BalanceRows({ paid, free, testID }: { paid: string; free: string; testI
 /**
  * The point-usage confirmation before a paid send: the balances now, the price, the balances
  * after it, and "don't show next time". Confirm runs the view model's `confirmSend`, which stores
- * the choice and sends; the dialog closes when that command settles, and cannot be closed while
- * the send runs.
+ * the choice and sends; when that command settles, `onSent` gets its outcome (the opener closes
+ * the dialog with it). While the send runs (the state's `isSendMessageLoading`, set inside the
+ * room's held send key) the button is busy and the dialog has no close mark.
  */
 export function PointUsageConfirmDialog({
   check,
   roomKey,
   type,
+  onSent,
 }: {
   check: ChatBeforeSend;
   roomKey: ChatDetailKey;
   type: SendType;
+  onSent: (outcome: SendOutcome) => void;
 }) {
   const s = useS();
-  const close = useCloseDialog();
   const provider = chatDetailProvider(roomKey);
   const state = useWatch(provider);
   const notifier = useNotifier(provider);
   const data = state.kind === 'data' ? state.value : null;
   const sending = data?.isSendMessageLoading ?? false;
 
-  const confirm = () => void notifier.confirmSend(type).then(close);
+  const confirm = () => void notifier.confirmSend(type).then(onSent);
 
   return (
     <CustomDialogBase showClose={!sending} testID="point-usage-confirm-dialog">

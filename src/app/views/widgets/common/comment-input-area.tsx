@@ -10,6 +10,7 @@ import { CustomTextField } from './custom-text-field';
 import { Gap } from './gap';
 import { KitColors } from './kit-colors';
 import { ProfileImage } from './profile-image';
+import { useLeaveGuard } from './use-leave-guard';
 import { useTextControllerValue, writeTextTo } from './use-text-controller-value';
 
 export interface CommentInputAreaProps {
@@ -28,7 +29,8 @@ export interface CommentInputAreaProps {
 /**
  * The row for writing a comment: the viewer's avatar, a field that grows with its text (the
  * keyboard's action key makes a new line) and the register button. The button sends the text
- * trimmed and leaves the field as it is: clearing it is the page's call.
+ * trimmed and leaves the field as it is: clearing it is the page's call. Leaving the app asks
+ * first while the field holds text.
  */
 export function CommentInputArea({
   profileImageUrl,
@@ -40,6 +42,7 @@ export function CommentInputArea({
   const s = useS();
   const scale = useScreenScale();
   const text = useTextControllerValue(controller);
+  useLeaveGuard(() => controller.text.trim() !== '');
 
   const submit = () => {
     const trimmed = controller.text.trim();

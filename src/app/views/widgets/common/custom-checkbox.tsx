@@ -7,6 +7,7 @@ import { AppText, type TextStyleSpec } from './app-text';
 import { Gap } from './gap';
 import { CheckIcon } from './icons/check-icon';
 import { KitColors } from './kit-colors';
+import { pressOnSpace } from './press-on-space';
 
 /** The box the checkbox sits in, unscaled. */
 const BOX_SIDE = 16;
@@ -38,9 +39,11 @@ export function CustomCheckbox({
   const ticked = value === true;
   const factor = 0.9 * scale.widthFactor;
   const side = SQUARE_SIDE * factor;
+  const toggle = () => onChanged(!ticked);
   return (
     <Pressable
-      onPress={() => onChanged(!ticked)}
+      onPress={toggle}
+      {...pressOnSpace(toggle)}
       accessibilityRole="checkbox"
       aria-checked={ticked}
       accessibilityLabel={label}

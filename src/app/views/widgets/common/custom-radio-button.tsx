@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { AppText } from './app-text';
 import { CustomSvg } from './custom-svg';
 import { Gap } from './gap';
+import { pressOnSpace } from './press-on-space';
 
 export interface CustomRadioButtonProps<T> {
   /** The value this button stands for. */
@@ -27,8 +28,8 @@ export function CustomRadioButton<T>({
   return (
     <Pressable
       onPress={onTap}
+      {...pressOnSpace(onTap)}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
       aria-checked={selected}
       accessibilityLabel={label}
       testID={testID}

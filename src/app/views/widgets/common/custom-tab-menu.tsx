@@ -4,6 +4,7 @@ import { useScreenScale } from '@/app/views/themes/use-screen-scale';
 
 import { AppText } from './app-text';
 import { KitColors } from './kit-colors';
+import { pressOnSpace } from './press-on-space';
 
 /** The height of a tab row in design units (height-scaled), skeletons included. */
 export const TAB_BAR_HEIGHT = 47.5;
@@ -29,7 +30,7 @@ export function CustomTabMenu({
   const scale = useScreenScale();
   return (
     <View
-      accessibilityRole="tablist"
+      role="tablist"
       style={[
         styles.bar,
         {
@@ -45,8 +46,9 @@ export function CustomTabMenu({
           <Pressable
             key={index}
             onPress={() => onTap(index)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            {...pressOnSpace(() => onTap(index))}
+            role="tab"
+            aria-selected={selected}
             style={styles.tab}
           >
             <AppText variant="b3R" color={selected ? activeColor : KitColors.grey}>

@@ -4,6 +4,7 @@ import { Animated, Easing, Pressable } from 'react-native';
 import { useScreenScale } from '@/app/views/themes/use-screen-scale';
 
 import { KitColors } from './kit-colors';
+import { pressOnSpace } from './press-on-space';
 
 const MOVE_MS = 200;
 /** Room between the knob and the track's edge, unscaled. */
@@ -45,9 +46,11 @@ export function CustomToggleSwitch({
   const trackWidth = scale.w(38);
   const trackHeight = scale.w(24);
   const knob = trackHeight - 2 * KNOB_INSET;
+  const toggle = busy ? undefined : () => onChanged(!value);
   return (
     <Pressable
-      onPress={busy ? undefined : () => onChanged(!value)}
+      onPress={toggle}
+      {...pressOnSpace(toggle)}
       disabled={busy}
       accessibilityRole="switch"
       aria-checked={value}

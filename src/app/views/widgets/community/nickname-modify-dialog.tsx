@@ -10,6 +10,7 @@ import { CustomTextField } from '@/app/views/widgets/common/custom-text-field';
 import type { DialogHandle } from '@/app/views/widgets/common/dialog-host';
 import { ErrorHandler } from '@/app/views/widgets/common/error-handler';
 import { FormDialogFrame } from '@/app/views/widgets/common/form-dialog-frame';
+import { useLeaveGuard } from '@/app/views/widgets/common/use-leave-guard';
 import {
   type ScreenContext,
   useScreenContext,
@@ -53,6 +54,7 @@ export function NicknameModifyDialog({
   const [text, setText] = useState(currentNickname);
   const [busy, setBusy] = useState(false);
   const valid = isNicknameEntryValid(text, currentNickname);
+  useLeaveGuard(() => valid);
 
   const modifyNickname = async () => {
     const nickname = text.trim();

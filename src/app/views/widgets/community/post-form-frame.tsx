@@ -6,6 +6,7 @@ import type { ImageFile } from '@/app/core/platform/image-picker/image-file';
 import { FailPlaceholder } from '@/app/views/widgets/common/fail-placeholder';
 import { FullAreaLoading } from '@/app/views/widgets/common/full-area-loading';
 import { Gap } from '@/app/views/widgets/common/gap';
+import { useLeaveGuard } from '@/app/views/widgets/common/use-leave-guard';
 
 import type { PostForm } from '@/app/viewmodels/community/post-form-notifier';
 import { SELECT_NONE } from '@/app/viewmodels/community/write-fan-board-notifier';
@@ -16,7 +17,10 @@ import { WriteFanBoardLoadingWidget } from './write-fan-board-loading-widget';
 
 export interface PostFormFrameProps<S extends { readonly isCompletedLoading: boolean }> {
   state: AsyncValue<S>;
-  appBar: ReactNode;
+  /** The app bar; `formShown` is false while the skeleton or the failure shows, with no save. */
+  appBar: (formShown: boolean) => ReactNode;
+  /** Whether the form holds what a reload or closing the tab would lose (asked then). */
+  hasUnsavedText: () => boolean;
   /** Reloads the page's data after a failed load. */
   onRetry: () => void;
   top: (data: S) => ReactNode;
@@ -26,20 +30,23 @@ export interface PostFormFrameProps<S extends { readonly isCompletedLoading: boo
 
 /**
  * The frame of the write and edit pages: the whole page under the overlay while a save runs,
- * and the skeleton, the failure with its retry, or the two halves of the form.
+ * and the skeleton, the failure with its retry, or the two halves of the form. Leaving the app
+ * asks first while the form holds unsaved text.
  */
 export function PostFormFrame<S extends { readonly isCompletedLoading: boolean }>({
   state,
   appBar,
+  hasUnsavedText,
   onRetry,
   top,
   bottom,
   testID,
 }: PostFormFrameProps<S>) {
   const busy = state.kind === 'data' && state.value.isCompletedLoading;
+  useLeaveGuard(hasUnsavedText);
   return (
     <FullAreaLoading isLoading={busy}>
-      <CustomScaffold appBar={appBar} scrollable padded testID={testID}>
+      <CustomScaffold appBar={appBar(state.kind === 'data')} scrollable padded testID={testID}>
         {when(state, {
           loading: () => <WriteFanBoardLoadingWidget />,
           error: (error) => <FailPlaceholder error={error} onRetry={onRetry} />,

@@ -18,6 +18,7 @@ import { CustomShimmer } from '@/app/views/widgets/common/custom-shimmer';
 import { CustomTabMenu } from '@/app/views/widgets/common/custom-tab-menu';
 import { Gap } from '@/app/views/widgets/common/gap';
 import { ErrorOutlineIcon } from '@/app/views/widgets/common/icons/error-outline-icon';
+import { KeptLayer } from '@/app/views/widgets/common/kept-layer';
 import { KitColors } from '@/app/views/widgets/common/kit-colors';
 import { PaginationWidget } from '@/app/views/widgets/common/pagination-widget';
 import { showFailure } from '@/app/views/widgets/common/failure-presenter';
@@ -167,14 +168,9 @@ function NotificationContent({ state }: { state: NotificationListState }) {
         {LIST_FIELDS.map((field, index) => {
           const active = index === state.selectedTabIndex;
           return (
-            <View
-              key={field}
-              testID={`notification-tab-${index}`}
-              style={[StyleSheet.absoluteFill, !active && styles.hidden]}
-              aria-hidden={!active}
-            >
+            <KeptLayer key={field} testID={`notification-tab-${index}`} shown={active}>
               <TabList list={state[field]} active={active} notifier={notifier} context={context} />
-            </View>
+            </KeptLayer>
           );
         })}
       </View>
@@ -246,5 +242,4 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
   retry: { alignSelf: 'stretch' },
-  hidden: { opacity: 0, pointerEvents: 'none', zIndex: -1 },
 });
