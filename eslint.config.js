@@ -23,6 +23,15 @@ const viewModelLayer = {
   group: ['**/viewmodels/**', '@/app/viewmodels/**'],
   message: 'Repositories never import view models.',
 };
+const repositoryImplementationLayer = {
+  group: ['**/repositories/implementations/**', '@/app/repositories/implementations/**'],
+  message: 'View models reach data through services, never through repository implementations.',
+};
+const viewModelClientLayer = {
+  group: ['**/core/network/**', '@/app/core/network/**'],
+  message:
+    'View models never talk to the HTTP client; the session is read and written through SecureStorageService.',
+};
 const serviceLayer = {
   group: ['**/services/**', '@/app/services/**'],
   message: 'Views reach services through view models.',
@@ -56,8 +65,9 @@ module.exports = defineConfig([
       'playwright-report/*',
       '.expo/*',
       'stub-api/build/*',
-      // Deliberately wrong imports that eslint.config.test.ts lints to show each rule fails.
-      '**/lint-fixtures/**',
+      // Deliberately wrong imports that eslint.config.test.ts lints, as if they were the app's
+      // own files, to show each rule fails.
+      'lint-fixtures/**',
     ],
   },
   {
@@ -81,7 +91,19 @@ module.exports = defineConfig([
     rules: restrict([aboveServices]),
   },
   { files: ['src/app/repositories/**'], rules: restrict([viewLayer, viewModelLayer]) },
-  { files: ['src/app/viewmodels/**'], rules: restrict([viewLayer]) },
+  {
+    files: ['src/app/viewmodels/**'],
+    rules: restrict([viewLayer, repositoryImplementationLayer, viewModelClientLayer]),
+  },
+  {
+    // A view model's test may talk to a loopback server through the real HTTP client.
+    files: [
+      'src/app/viewmodels/**/*.test.ts',
+      'src/app/viewmodels/**/*.test.tsx',
+      'src/app/viewmodels/**/testing/**',
+    ],
+    rules: restrict([viewLayer]),
+  },
   { files: ['src/app/core/**'], rules: restrict([featureLayers]) },
   {
     // A cycle of modules that run code on load. Type-only imports are erased before anything

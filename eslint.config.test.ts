@@ -1,6 +1,8 @@
 /**
- * The layer rules of eslint.config.js, shown failing on the deliberately wrong imports of the
- * `lint-fixtures` folders (which the project's own lint run skips) and passing a right one.
+ * The layer rules of eslint.config.js, shown failing on the deliberately wrong imports under
+ * `lint-fixtures/` (which the project's own lint run skips) and passing a right one. The folder
+ * mirrors `src/`: linted from inside it with the project's config, whose globs then count from
+ * there, each fixture meets the rules of the layer it stands in.
  */
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
@@ -15,16 +17,24 @@ interface LintResult {
   readonly messages: readonly LintMessage[];
 }
 
+const FIXTURES_DIR = path.join(__dirname, 'lint-fixtures');
+
 const fixtures = {
-  'src/app/services/lint-fixtures/service-imports-view-model.ts': [
+  'src/app/services/service-imports-view-model.ts': [
     'no-restricted-imports: Services never import view models or views',
   ],
-  'src/app/views/lint-fixtures/view-imports-service.ts': [
+  'src/app/views/view-imports-service.ts': [
     'no-restricted-imports: Views reach services through view models.',
   ],
-  'src/app/core/lint-fixtures/cycle-a.ts': ['import/no-cycle: Dependency cycle detected.'],
-  'src/app/core/lint-fixtures/cycle-b.ts': ['import/no-cycle: Dependency cycle detected.'],
-  'src/app/viewmodels/lint-fixtures/view-model-imports-service.ts': [],
+  'src/app/core/cycle-a.ts': ['import/no-cycle: Dependency cycle detected.'],
+  'src/app/core/cycle-b.ts': ['import/no-cycle: Dependency cycle detected.'],
+  'src/app/viewmodels/view-model-imports-repository-implementation.ts': [
+    'no-restricted-imports: View models reach data through services',
+  ],
+  'src/app/viewmodels/view-model-imports-network.ts': [
+    'no-restricted-imports: View models never talk to the HTTP client',
+  ],
+  'src/app/viewmodels/view-model-imports-service.ts': [],
 } as const;
 
 function lint(files: readonly string[]): LintResult[] {
@@ -32,11 +42,16 @@ function lint(files: readonly string[]): LintResult[] {
   try {
     const output = execFileSync(
       process.execPath,
-      [eslint, '--no-ignore', '--format', 'json', ...files],
-      {
-        cwd: __dirname,
-        encoding: 'utf8',
-      },
+      [
+        eslint,
+        '--config',
+        path.join(__dirname, 'eslint.config.js'),
+        '--no-ignore',
+        '--format',
+        'json',
+        ...files,
+      ],
+      { cwd: FIXTURES_DIR, encoding: 'utf8' },
     );
     return JSON.parse(output) as LintResult[];
   } catch (error) {
@@ -47,12 +62,12 @@ function lint(files: readonly string[]): LintResult[] {
   }
 }
 
-it('fails a service importing a view model, a view importing a service and an import cycle', () => {
+it('fails a service importing a view model, a view importing a service, a view model importing a repository implementation or the HTTP client, and an import cycle', () => {
   const results = lint(Object.keys(fixtures));
 
   const reported = Object.fromEntries(
     results.map((result) => [
-      path.relative(__dirname, result.filePath),
+      path.relative(FIXTURES_DIR, result.filePath),
       result.messages
         .filter((message) => message.severity === 2)
         .map((message) => `${message.ruleId}: ${message.message}`),

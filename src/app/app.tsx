@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterFrames } from '@/app/core/helpers/after-frames';
 import { initialSafeAreaMetrics } from '@/app/core/helpers/initial-safe-area-metrics';
 import { Logger } from '@/app/core/helpers/logger';
+import { AuthManager } from '@/app/core/auth/auth-manager';
 import { onSessionEnd } from '@/app/core/auth/session-end';
 import { getSystemLocales } from '@/app/core/platform/device-info/get-system-locales';
 import { PushServiceHook } from '@/app/core/helpers/push-service-hook';
@@ -100,6 +101,9 @@ export function App() {
       }),
     [container],
   );
+
+  // Another tab's logout, or its sign-in as another account, ends this tab's session too.
+  useEffect(() => AuthManager.followSessionElsewhere(), []);
 
   const kitNavigator = useMemo<KitNavigator>(
     () => ({

@@ -1,4 +1,4 @@
-import { AuthInterceptor } from '@/app/core/network/interceptors/auth-interceptor';
+import { SecureStorageService } from '@/app/core/auth/secure-storage-service';
 import type { ProviderContainer } from '@/app/core/state';
 import { languagePreferencesServiceProvider } from '@/app/services/common/language-preferences-service-provider';
 import { appLanguageProvider } from '@/app/viewmodels/common/app-language-notifier';
@@ -16,8 +16,8 @@ export function convertLanguageToLocale(code: string): AppLocale {
  * opened: the device locale then stays until the language state gets a language.
  */
 export async function loadStartLocale(container: ProviderContainer): Promise<AppLocale> {
-  const token = await AuthInterceptor.getAccessToken();
-  const uid = await AuthInterceptor.getUid();
+  const token = await SecureStorageService.getAccessToken();
+  const uid = await SecureStorageService.getUid();
   if (token && uid) {
     const notifier = container.read(appLanguageProvider.notifier);
     if (await notifier.fetchLanguageSetting()) {

@@ -47,3 +47,36 @@ describe('AuthManager.forceLogout', () => {
     expect(store.snapshot()).toEqual({ other: 'kept' });
   });
 });
+
+describe('AuthManager.followSessionElsewhere', () => {
+  afterEach(() => {
+    setLoginNavigator(null);
+    resetSessionEndListeners();
+  });
+
+  it("ends this session in memory and opens /login, leaving the other instance's store", async () => {
+    const store = new MemorySecureStore({ access_token: 'a', refresh_token: 'r', uid: 'u1' });
+    SecureStorageService.setStore(store);
+    await SecureStorageService.getAccessToken();
+    const steps: string[] = [];
+    onSessionEnd(() => {
+      steps.push('session end');
+    });
+    let opened = () => {};
+    const loginOpened = new Promise<void>((resolve) => (opened = resolve));
+    setLoginNavigator((location) => {
+      steps.push(`open ${location}`);
+      opened();
+    });
+    const stop = AuthManager.followSessionElsewhere();
+
+    store.changeElsewhere('uid', 'u2');
+    store.changeElsewhere('access_token', 'a2');
+    await loginOpened;
+    stop();
+    store.changeElsewhere('uid', 'u3');
+
+    expect(steps).toEqual(['session end', 'open /login']);
+    expect(store.snapshot()).toEqual({ access_token: 'a2', refresh_token: 'r', uid: 'u3' });
+  });
+});

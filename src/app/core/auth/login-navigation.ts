@@ -11,3 +11,12 @@ export function setLoginNavigator(navigator: LoginNavigator | null): void {
 export function loginNavigatorOrNull(): LoginNavigator | null {
   return loginNavigator;
 }
+
+/** Opens "/login" in place of the current location; a missing or refusing router is ignored. */
+export function openLogin(): void {
+  try {
+    loginNavigator?.('/login');
+  } catch {
+    // Nothing to do without a router: the next start shows the sign-in flow anyway.
+  }
+}

@@ -41,4 +41,78 @@ describe('SecureStorageService', () => {
     Logger.setSink(previous);
     expect(lines).toEqual(['UID 캐시 초기화: (empty)']);
   });
+
+  describe('a session changed in another instance', () => {
+    type Change = [key: string, value: string | null];
+    it.each<[string, Change[], number]>([
+      [
+        'a logout there (tokens, then the uid)',
+        [
+          ['access_token', null],
+          ['refresh_token', null],
+          ['uid', null],
+        ],
+        1,
+      ],
+      [
+        'a sign-in as another account over this one',
+        [
+          ['uid', 'u2'],
+          ['access_token', 'a2'],
+          ['refresh_token', 'r2'],
+        ],
+        1,
+      ],
+      [
+        'a refresh there',
+        [
+          ['access_token', 'a2'],
+          ['refresh_token', 'r2'],
+        ],
+        0,
+      ],
+      [
+        'the same account signing in again',
+        [
+          ['access_token', 'a2'],
+          ['uid', 'u1'],
+        ],
+        0,
+      ],
+    ])('%s ends this session %i time(s)', async (_case, changes, ends) => {
+      await SecureStorageService.getAccessToken();
+      let ended = 0;
+      const stop = SecureStorageService.onSessionEndedElsewhere(() => (ended += 1));
+      for (const [key, value] of changes) store.changeElsewhere(key, value);
+      stop();
+      expect(ended).toBe(ends);
+    });
+
+    it('forgets the cached uid before the listener hears of it', async () => {
+      expect(await SecureStorageService.getUid()).toBe('u1');
+      await SecureStorageService.getAccessToken();
+      const seen: (string | null)[] = [];
+      SecureStorageService.onSessionEndedElsewhere(() => {
+        void SecureStorageService.getUid().then((uid) => seen.push(uid));
+      });
+      store.changeElsewhere('uid', 'u2');
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(seen).toEqual(['u2']);
+    });
+
+    it('ends nothing while this instance holds no session, and again once it holds one', async () => {
+      await SecureStorageService.clearAll();
+      let ended = 0;
+      SecureStorageService.onSessionEndedElsewhere(() => (ended += 1));
+      store.changeElsewhere('uid', 'u2');
+      store.changeElsewhere('access_token', 'a2');
+      expect(ended).toBe(0);
+      expect(await SecureStorageService.getUid()).toBe('u2');
+
+      expect(await SecureStorageService.getAccessToken()).toBe('a2');
+      store.changeElsewhere('access_token', null);
+      expect(ended).toBe(1);
+    });
+  });
 });

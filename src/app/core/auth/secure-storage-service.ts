@@ -1,14 +1,17 @@
 import { Logger } from '../helpers/logger';
 import { createSecureStore } from '../platform/secure-store/create-secure-store';
-import type { SecureStore } from '../platform/secure-store/secure-store';
+import type { SecureStore, SecureStoreChange } from '../platform/secure-store/secure-store';
 
 const ACCESS_TOKEN_KEY = 'access_token';
 const REFRESH_TOKEN_KEY = 'refresh_token';
 const UID_KEY = 'uid';
+const SESSION_KEYS = [ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, UID_KEY] as const;
 
 let store: SecureStore | null = null;
 let cachedUid: string | null = null;
 let uidLoaded = false;
+/** Whether this instance last saw a session in the store: read or wrote an access token. */
+let holdsSession = false;
 
 function currentStore(): SecureStore {
   store ??= createSecureStore();
@@ -23,14 +26,34 @@ async function loadUid(logFirstLoad: boolean): Promise<string | null> {
   return cachedUid;
 }
 
+function forgetUid(): void {
+  cachedUid = null;
+  uidLoaded = false;
+}
+
+/**
+ * Whether a change another instance made ends the session this one holds: its uid deleted or
+ * replaced by another account's, its access token deleted, or the whole store cleared. A new
+ * access token under the same uid is a refresh (or a new sign-in of the same account): this
+ * instance reads it with its next request.
+ */
+function endsSession({ key, oldValue, newValue }: SecureStoreChange): boolean {
+  if (!holdsSession) return false;
+  if (key === null) return true;
+  if (oldValue === null || oldValue === newValue) return false;
+  return key === UID_KEY || (key === ACCESS_TOKEN_KEY && newValue === null);
+}
+
 /**
  * The signed-in session in the platform's key store: the two tokens and the uid. The uid is kept
  * in memory after its first read (every request sends it); the tokens are read from the store each
  * time. Store failures are not caught here.
  */
 export const SecureStorageService = {
-  getAccessToken(): Promise<string | null> {
-    return currentStore().getItem(ACCESS_TOKEN_KEY);
+  async getAccessToken(): Promise<string | null> {
+    const token = await currentStore().getItem(ACCESS_TOKEN_KEY);
+    holdsSession = token !== null;
+    return token;
   },
 
   getRefreshToken(): Promise<string | null> {
@@ -46,8 +69,9 @@ export const SecureStorageService = {
     return loadUid(true);
   },
 
-  saveAccessToken(token: string): Promise<void> {
-    return currentStore().setItem(ACCESS_TOKEN_KEY, token);
+  async saveAccessToken(token: string): Promise<void> {
+    await currentStore().setItem(ACCESS_TOKEN_KEY, token);
+    holdsSession = true;
   },
 
   saveRefreshToken(token: string): Promise<void> {
@@ -66,8 +90,26 @@ export const SecureStorageService = {
     await secureStore.deleteItem(ACCESS_TOKEN_KEY);
     await secureStore.deleteItem(REFRESH_TOKEN_KEY);
     await secureStore.deleteItem(UID_KEY);
-    cachedUid = null;
-    uidLoaded = false;
+    forgetUid();
+    holdsSession = false;
+  },
+
+  /**
+   * Calls `listener` each time another instance of the app sharing the store (another tab of
+   * the browser) ends the session this one holds: a logout there, or a sign-in as another
+   * account. The cached uid is forgotten first, so nothing sent afterwards carries the old one.
+   * Any change of the uid elsewhere forgets it. One end is told once: the changes that follow it
+   * (the rest of a logout's deletions) are not, until this instance sees a session again. Listens on the store in place when called; a
+   * store without shared instances (Android's) never calls it.
+   */
+  onSessionEndedElsewhere(listener: () => void): () => void {
+    const stop = currentStore().onChangedElsewhere?.(SESSION_KEYS, (change) => {
+      if (change.key === UID_KEY || change.key === null) forgetUid();
+      if (!endsSession(change)) return;
+      holdsSession = false;
+      listener();
+    });
+    return stop ?? (() => {});
   },
 
   /**
@@ -76,7 +118,7 @@ export const SecureStorageService = {
    */
   setStore(next: SecureStore): void {
     store = next;
-    cachedUid = null;
-    uidLoaded = false;
+    forgetUid();
+    holdsSession = false;
   },
 };

@@ -1,19 +1,23 @@
 /**
  * What went wrong, as the person may be told it. Every failure that view models and services
  * raise for a person to see is an `AppFailure` (or one of its subclasses, such as
- * `TextFilterBlockedException`); anything else that reaches a screen (a dropped connection, an
- * HTTP status, a malformed answer) counts as `transport`. The view layer turns a failure into
- * its text in one place (`failureText`, views/widgets/common/failure-presenter.ts).
+ * `TextFilterBlockedException` and `AuthException`); anything else that reaches a screen (a
+ * dropped connection, an HTTP status, a malformed answer) counts as `transport`. The view layer
+ * turns a failure into its text in one place (`failureText`, views/widgets/common/failure-presenter.tsx).
  *
  * - `blockedWords`: the server's text filter refused the words the person wrote (the data).
- * - `serverMessage`: the server refused and said why (the message, for the log; screens show
- *   their "try again later").
+ * - `serverMessage`: the server refused (an envelope whose "success" is not true, `AuthException`,
+ *   or a refusal a service names): the code is its reason ("SERVER_MESSAGE" when it gave none),
+ *   the message the server's text, for the log; screens show their text for the reason, else
+ *   "try again later".
  * - `validation`: what the person entered cannot be sent ("VALIDATION_ERROR").
  * - `missingContext`: the channel, the member profile, the loaded state or a navigation's values
  *   are not there ("CHANNEL_UID_REQUIRED", "PROFILE_UID_REQUIRED", "USER_INFO_MISSING",
  *   "STATE_NULL" and the like); trying again cannot help.
  * - `operationFailed`: the server answered, but the write did not take ("WRITE_FAILED",
  *   "MODIFY_FAILED", "DELETE_FAILED", "UPDATE_FAILED" and the like).
+ * - `localizedMessage`: the message is already the person's text in the interface language (a
+ *   sign-in SDK's error), shown as it is.
  * - `transport`: anything else: the request, the answer or its reading failed.
  */
 export type FailureKind =
@@ -22,6 +26,7 @@ export type FailureKind =
   | 'validation'
   | 'missingContext'
   | 'operationFailed'
+  | 'localizedMessage'
   | 'transport';
 
 /** The codes the missing context is raised with. */
@@ -31,7 +36,8 @@ export type MissingContextCode =
   | 'USER_INFO_MISSING'
   | 'STATE_NULL'
   | 'COMMENT_NOT_FOUND'
-  | 'CHAT_ROOM_ID_REQUIRED';
+  | 'CHAT_ROOM_ID_REQUIRED'
+  | 'POST_UID_REQUIRED';
 
 /** The codes of a write the server did not take. */
 export type OperationFailedCode =
@@ -44,7 +50,7 @@ export type OperationFailedCode =
 
 /**
  * A failure a person may be told about. `code` is the code the failure was raised with (its
- * `message` too, so logs and tests read it as before); `kind` says how it reaches the person.
+ * `message` too, unless it carries a text of its own); `kind` says how it reaches the person.
  */
 export class AppFailure extends Error {
   override readonly name: string = 'AppFailure';
@@ -60,9 +66,9 @@ export class AppFailure extends Error {
     );
   }
 
-  /** What the person entered cannot be sent. */
-  static validation(): AppFailure {
-    return new AppFailure('validation', 'VALIDATION_ERROR');
+  /** What the person entered or picked cannot be sent ("VALIDATION_ERROR" unless named). */
+  static validation(code: string = 'VALIDATION_ERROR'): AppFailure {
+    return new AppFailure('validation', code);
   }
 
   /** The channel context, the loaded state or a navigation's values are missing. */
@@ -78,6 +84,19 @@ export class AppFailure extends Error {
   /** The server refused with `message`, which becomes the failure's message. */
   static serverMessage(message: string): AppFailure {
     return new AppFailure('serverMessage', 'SERVER_MESSAGE', { message });
+  }
+
+  /**
+   * The server refused for `reason` (a reason code, or the decision a view model gave for it,
+   * such as "INVALID_CODE"), which becomes the failure's code.
+   */
+  static refused(reason: string): AppFailure {
+    return new AppFailure('serverMessage', reason);
+  }
+
+  /** A failure whose `text` is already the person's, in the interface language. */
+  static localizedMessage(text: string): AppFailure {
+    return new AppFailure('localizedMessage', 'LOCALIZED_MESSAGE', { message: text });
   }
 }
 

@@ -6,9 +6,9 @@ import {
 } from '@react-navigation/native';
 
 import { setLoginNavigator } from '../auth/login-navigation';
+import { SecureStorageService } from '../auth/secure-storage-service';
 import { Logger } from '../helpers/logger';
 import { PushServiceHook } from '../helpers/push-service-hook';
-import { AuthInterceptor } from '../network/interceptors/auth-interceptor';
 import type { Analytics } from '../platform/analytics/analytics';
 import { analyticsProvider } from '../platform/analytics/analytics-provider';
 import { createAnalytics } from '../platform/analytics/create-analytics';
@@ -456,7 +456,7 @@ function routerWith(
     container: globalContainerOrNull,
     channelContextOf,
     history: new NavigationHistoryChain(updateHistory),
-    session: AuthInterceptor,
+    session: SecureStorageService,
     sendPushToken: () => PushServiceHook.trySendTokenToServer(),
   });
   return new AppRouter({

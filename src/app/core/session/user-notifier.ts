@@ -1,11 +1,11 @@
-import { AuthInterceptor } from '@/app/core/network/interceptors/auth-interceptor';
-import { onSessionEnd } from '@/app/core/auth/session-end';
+import { SecureStorageService } from '@/app/core/auth/secure-storage-service';
 import { Notifier, notifierProvider } from '@/app/core/state';
 import type { User } from '@/app/models/entities/common/user';
 
 import { UserState } from './user-state';
 
-let stopHearingSessionEnd: (() => void) | null = null;
+/** The notifier of the app's session: the newest one made (also one whose build an override skips). */
+let sessionNotifier: UserNotifier | null = null;
 
 /**
  * The signed-in user and the channel context, for screens and for code outside them (the
@@ -14,13 +14,9 @@ let stopHearingSessionEnd: (() => void) | null = null;
 export class UserNotifier extends Notifier<UserState> {
   constructor() {
     super();
-    // The end of a session (a forced logout included) empties this state, so nothing of the
-    // previous account acts for the next sign-in. The newest notifier takes the hook (also one
-    // whose build an override skips); writes to one whose container is gone are ignored.
-    stopHearingSessionEnd?.();
-    stopHearingSessionEnd = onSessionEnd(() => {
-      this.state = UserState.empty;
-    });
+    // Every end of a session empties this state (`SessionUser`), so nothing of the previous
+    // account acts for the next sign-in; writes to one whose container is gone are ignored.
+    sessionNotifier = this;
   }
 
   protected build(): UserState {
@@ -61,12 +57,18 @@ export class UserNotifier extends Notifier<UserState> {
   }
 
   /**
-   * Logout and withdrawal: empties the state first, then deletes the stored tokens and uid. A
-   * failure of the deletion reaches the caller with the state already empty.
+   * A logout's and a withdrawal's step (`endSession`): empties the state first, then deletes the
+   * stored tokens and uid. A failure of the deletion reaches the caller with the state already
+   * empty.
    */
   async clearUserInfo(): Promise<void> {
+    this.clear();
+    await SecureStorageService.clearAll();
+  }
+
+  /** No user and no channel context. */
+  clear(): void {
     this.state = UserState.empty;
-    await AuthInterceptor.clearTokens();
   }
 
   /** After a successful phone verification; without a known user nothing changes. */
@@ -76,6 +78,20 @@ export class UserNotifier extends Notifier<UserState> {
     this.state = this.state.copyWith({ user: user.copyWith({ isPhoneVerified: true }) });
   }
 }
+
+/** The session's user, as the steps of `endSession` reach it. */
+export const SessionUser = {
+  /** Empties the user state: the forced logout and another tab's end. */
+  empty(): void {
+    sessionNotifier?.clear();
+  },
+
+  /** `clearUserInfo` of the session's notifier; without one only the stored session goes. */
+  async clearUserInfo(): Promise<void> {
+    if (sessionNotifier === null) await SecureStorageService.clearAll();
+    else await sessionNotifier.clearUserInfo();
+  },
+};
 
 export const userProvider = notifierProvider(() => new UserNotifier(), {
   keepAlive: true,

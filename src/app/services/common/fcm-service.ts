@@ -2,7 +2,7 @@ import { Logger } from '@/app/core/helpers/logger';
 import { isJsonObject } from '@/app/core/values/is-json-object';
 import { maskToken } from '@/app/core/helpers/mask-token';
 import { PushServiceHook } from '@/app/core/helpers/push-service-hook';
-import { AuthInterceptor } from '@/app/core/network/interceptors/auth-interceptor';
+import { SecureStorageService } from '@/app/core/auth/secure-storage-service';
 import type { DeviceInformation } from '@/app/core/platform/device-info/device-information';
 import { deviceInformationProvider } from '@/app/core/platform/device-info/device-information-provider';
 import { getDeviceInfo } from '@/app/core/platform/device-info/get-device-info';
@@ -276,9 +276,9 @@ export class FCMService {
     if (this.deviceRepository === null) return;
     let upload: Upload;
     try {
-      const accessToken = await AuthInterceptor.getAccessToken();
+      const accessToken = await SecureStorageService.getAccessToken();
       if (!accessToken) return;
-      upload = { token, uid: await AuthInterceptor.getUid() };
+      upload = { token, uid: await SecureStorageService.getUid() };
     } catch (error) {
       Logger.debug('FCM 토큰 서버 전송 실패: ', error);
       return;

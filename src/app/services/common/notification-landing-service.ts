@@ -1,6 +1,6 @@
 import { Logger } from '@/app/core/helpers/logger';
 import { isJsonObject } from '@/app/core/values/is-json-object';
-import { AuthInterceptor } from '@/app/core/network/interceptors/auth-interceptor';
+import { SecureStorageService } from '@/app/core/auth/secure-storage-service';
 import type { PushMessage } from '@/app/core/platform/push/push-message';
 import type { RouteName } from '@/app/core/routes/app-route';
 import { router } from '@/app/core/routes/router';
@@ -61,8 +61,8 @@ function routeOf(deeplink: NotificationDeeplink): LandingRoute | null {
 
 async function checkLoginStatus(): Promise<boolean> {
   try {
-    const token = await AuthInterceptor.getAccessToken();
-    const uid = await AuthInterceptor.getUid();
+    const token = await SecureStorageService.getAccessToken();
+    const uid = await SecureStorageService.getUid();
     return present(token) && present(uid);
   } catch (error) {
     Logger.debug('로그인 상태 확인 실패: ', error);

@@ -11,6 +11,7 @@ import { ProviderContainer } from '@/app/core/state';
 import { authRepositoryProvider } from '@/app/repositories/providers/auth-repository-provider';
 import { FCMService } from '@/app/services/common/fcm-service';
 import { deferred } from '@/app/core/state/testing/deferred';
+import { busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
 
 import { emailVerificationProvider } from './email-verification-notifier';
 import {
@@ -93,6 +94,25 @@ describe('EmailVerificationNotifier', () => {
       expect([repository.sent, repository.verified]).toEqual([[], []]);
     },
   );
+
+  // Resend is a link without a busy look: it must not send a second code while one is on its way.
+  it('holds its key and its flag for the whole send, and a resend meanwhile sends nothing', async () => {
+    const notifier = opened();
+    const held = deferred<Record<string, unknown>>();
+    repository.answerSend = () => held.promise;
+    const first = notifier.sendAuthCode();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(container.read(busyActionsProvider).has(notifier.sendCodeKey)).toBe(true);
+    expect(state().isSendCodeButtonLoading).toBe(true);
+    await notifier.sendAuthCode();
+    held.resolve(okEnvelope({ jti: 'otp-1', expiresAt: '2025-03-01 09:05:00', maskedEmail: 'm' }));
+    await first;
+
+    expect(repository.sent).toHaveLength(1);
+    expect(container.read(busyActionsProvider).has(notifier.sendCodeKey)).toBe(false);
+    expect(state()).toMatchObject({ isAuthCodeSent: true, isSendCodeButtonLoading: false });
+  });
 
   it('a failed resend returns to typing the address and keeps the last code sent', async () => {
     const notifier = opened();

@@ -3,13 +3,14 @@ import { isAxiosError } from 'axios';
 import { EmailVerificationResult } from '@/app/core/enums/email-verification-result';
 import { AuthException } from '@/app/core/exceptions/auth-exception';
 import { Validator } from '@/app/core/helpers/validator';
-import { AuthInterceptor } from '@/app/core/network/interceptors/auth-interceptor';
+import { SecureStorageService } from '@/app/core/auth/secure-storage-service';
 import { deviceInformationProvider } from '@/app/core/platform/device-info/device-information-provider';
 import { type DeviceInfo, getDeviceInfo } from '@/app/core/platform/device-info/get-device-info';
 import { Notifier, notifierProvider } from '@/app/core/state';
 import type { EmailVerificationCompleted } from '@/app/models/entities/auth/email-verification-completed';
 import { emailVerificationServiceProvider } from '@/app/services/auth/providers/email-verification-service-provider';
 import { FCMService } from '@/app/services/common/fcm-service';
+import { BusyKeys, busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
 import { CountdownTimer } from '@/app/viewmodels/common/countdown-timer';
 import { FocusNode } from '@/app/viewmodels/common/focus-node';
 import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
@@ -48,11 +49,20 @@ export class EmailVerificationNotifier extends Notifier<EmailVerificationState> 
     return EmailVerificationState.initial;
   }
 
+  /** The key a code's send runs under (the button and Resend), until the server has answered. */
+  readonly sendCodeKey = BusyKeys.authCodeSend('email');
+
   /**
-   * Sends a code to the trimmed address and restarts the countdown. A failure, reading the
-   * device's values included, returns the screen to typing the address and reaches the caller.
+   * Sends a code to the trimmed address under `sendCodeKey` and restarts the countdown;
+   * `isSendCodeButtonLoading` is on while the key is held, and nothing is sent while a send is
+   * on its way. A failure, reading the device's values included, returns the screen to typing
+   * the address and reaches the caller.
    */
   async sendAuthCode(): Promise<void> {
+    await this.ref.read(busyActionsProvider.notifier).run(this.sendCodeKey, () => this.sendCode());
+  }
+
+  private async sendCode(): Promise<void> {
     this.emailFocusNode.unfocus();
     this.update({ isSendCodeButtonLoading: true });
     try {
@@ -103,7 +113,7 @@ export class EmailVerificationNotifier extends Notifier<EmailVerificationState> 
       isCompleteEmailVerification: true,
       emailVerificationCompleted: completed,
     });
-    await AuthInterceptor.saveUid(completed.uid);
+    await SecureStorageService.saveUid(completed.uid);
     return EmailVerificationResult.fromValue(completed.action);
   }
 
@@ -115,8 +125,8 @@ export class EmailVerificationNotifier extends Notifier<EmailVerificationState> 
     const completed = this.state.emailVerificationCompleted;
     if (completed === null) return;
     await Promise.all([
-      AuthInterceptor.saveAccessToken(completed.accessToken),
-      AuthInterceptor.saveRefreshToken(completed.refreshToken),
+      SecureStorageService.saveAccessToken(completed.accessToken),
+      SecureStorageService.saveRefreshToken(completed.refreshToken),
     ]);
     await FCMService.instance.trySendTokenToServer();
   }

@@ -2,7 +2,7 @@ import { AuthException } from '@/app/core/exceptions/auth-exception';
 import { LoginAction } from '@/app/core/enums/login-action';
 import type { SnsProvider } from '@/app/core/enums/sns-provider';
 import { Logger } from '@/app/core/helpers/logger';
-import { AuthInterceptor } from '@/app/core/network/interceptors/auth-interceptor';
+import { SecureStorageService } from '@/app/core/auth/secure-storage-service';
 import { deviceInformationProvider } from '@/app/core/platform/device-info/device-information-provider';
 import { getDeviceInfo } from '@/app/core/platform/device-info/get-device-info';
 import { Notifier, notifierProvider } from '@/app/core/state';
@@ -58,7 +58,7 @@ export class LoginNotifier extends Notifier<LoginState> {
         '소셜 로그인 토큰 검증',
       );
       this.state = this.state.copyWith({ socialLogin });
-      await AuthInterceptor.saveUid(socialLogin.uid ?? '');
+      await SecureStorageService.saveUid(socialLogin.uid ?? '');
       return LoginAction.fromValue(socialLogin.action);
     } catch (error) {
       if (error instanceof AuthException && error.reasonCode === DELETED_ACCOUNT) {
@@ -78,8 +78,8 @@ export class LoginNotifier extends Notifier<LoginState> {
     const { socialLogin } = this.state;
     if (socialLogin === null) return;
     await Promise.all([
-      AuthInterceptor.saveAccessToken(socialLogin.accessToken ?? ''),
-      AuthInterceptor.saveRefreshToken(socialLogin.refreshToken ?? ''),
+      SecureStorageService.saveAccessToken(socialLogin.accessToken ?? ''),
+      SecureStorageService.saveRefreshToken(socialLogin.refreshToken ?? ''),
     ]);
     await FCMService.instance.trySendTokenToServer();
   }

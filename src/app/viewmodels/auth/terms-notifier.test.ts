@@ -1,6 +1,5 @@
 import { SecureStorageService } from '@/app/core/auth/secure-storage-service';
 import { AuthException } from '@/app/core/exceptions/auth-exception';
-import { AuthInterceptor } from '@/app/core/network/interceptors/auth-interceptor';
 import { deviceInformationProvider } from '@/app/core/platform/device-info/device-information-provider';
 import { MemoryDeviceInformation } from '@/app/core/platform/device-info/memory-device-information';
 import { LocalNotificationCenter } from '@/app/core/platform/local-notifications/local-notification-center';
@@ -100,7 +99,7 @@ beforeEach(() => {
   push.setDeviceRepository(
     {
       saveFcmToken: async () => {
-        pushUploads.push(await AuthInterceptor.getAccessToken());
+        pushUploads.push(await SecureStorageService.getAccessToken());
         return ok(null);
       },
     },
@@ -137,8 +136,8 @@ function marks(): string[] {
 
 async function storedSession() {
   return {
-    uid: await AuthInterceptor.getUid(),
-    access: await AuthInterceptor.getAccessToken(),
+    uid: await SecureStorageService.getUid(),
+    access: await SecureStorageService.getAccessToken(),
     refresh: await SecureStorageService.getRefreshToken(),
   };
 }

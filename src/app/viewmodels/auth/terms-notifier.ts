@@ -1,4 +1,4 @@
-import { AuthInterceptor } from '@/app/core/network/interceptors/auth-interceptor';
+import { SecureStorageService } from '@/app/core/auth/secure-storage-service';
 import { deviceInformationProvider } from '@/app/core/platform/device-info/device-information-provider';
 import { getDeviceInfo } from '@/app/core/platform/device-info/get-device-info';
 import { AsyncNotifier, AsyncValue, asyncNotifierProvider, valueOrNull } from '@/app/core/state';
@@ -82,7 +82,7 @@ export class TermsNotifier extends AsyncNotifier<TermsState> {
   private async fetchTermsList(): Promise<TermsState> {
     const service = this.ref.read(termsListServiceProvider);
     const termsList = await SafeApiCallMixin.executeSafeSingleCall(
-      async () => service.fetchTermsList((await AuthInterceptor.getUid()) ?? ''),
+      async () => service.fetchTermsList((await SecureStorageService.getUid()) ?? ''),
       '약관 목록 조회',
     );
     return new TermsState({ termsList });
@@ -96,7 +96,7 @@ export class TermsNotifier extends AsyncNotifier<TermsState> {
     const agreement = await SafeApiCallMixin.executeSafeSingleCall(
       async () =>
         service.submitTermsAgreement({
-          uid: (await AuthInterceptor.getUid()) ?? '',
+          uid: (await SecureStorageService.getUid()) ?? '',
           consentSetVersion: snapshot?.consentSetVersion ?? '',
           decisions,
           ...device,
@@ -105,9 +105,9 @@ export class TermsNotifier extends AsyncNotifier<TermsState> {
     );
     if (!agreement.success) return false;
     await Promise.all([
-      AuthInterceptor.saveUid(agreement.uid),
-      AuthInterceptor.saveAccessToken(agreement.accessToken),
-      AuthInterceptor.saveRefreshToken(agreement.refreshToken),
+      SecureStorageService.saveUid(agreement.uid),
+      SecureStorageService.saveAccessToken(agreement.accessToken),
+      SecureStorageService.saveRefreshToken(agreement.refreshToken),
     ]);
     await FCMService.instance.trySendTokenToServer();
     return true;

@@ -10,6 +10,7 @@ import { deferred } from '@/app/core/state/testing/deferred';
 import { wire } from '@/app/services/testing/profile-wire-samples';
 import { uploadSessionWire } from '@/app/services/testing/upload-wire-samples';
 import { userProvider } from '@/app/core/session/user-notifier';
+import { busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
 
 import { artistChannelProfileProvider } from './artist-channel-profile-notifier';
 import { ArtistChannelProfileState } from './state/artist-channel-profile-state';
@@ -404,4 +405,57 @@ describe('ArtistChannelProfileNotifier, the owner actions and the chat entry', (
     await expect(notifier.createChatRoom()).rejects.toThrow();
     expect(value().isCompletedLoading).toBe(false);
   });
+
+  it('covers the page and holds its key from the join until the room is there; a second chat meanwhile sends nothing', async () => {
+    answers.overview = () => ok(wire.profileDetail({ membership: null }));
+    const held = deferred<void>();
+    answers.join = async () => {
+      await held.promise;
+      return ok('profile-new');
+    };
+    answers.rooms = () => ok({ chatRoomUid: 'r1', externalChatRoomId: 'x1' });
+    const notifier = await open();
+
+    const first = notifier.openChat(null);
+    const joins = () => api.requests.filter((request) => request.path.endsWith('/join'));
+    await until(() => joins().length === 1);
+    expect(api.container.read(busyActionsProvider).has(notifier.chatOpenKey)).toBe(true);
+    expect(value().isCompletedLoading).toBe(true);
+    await expect(notifier.openChat(null)).resolves.toEqual({ kind: 'notOpened' });
+    held.resolve();
+
+    const outcome = await first;
+    expect(
+      outcome.kind === 'opened' && [outcome.myProfileUid, outcome.room.externalChatRoomId],
+    ).toEqual(['profile-new', 'x1']);
+    expect(joins()).toHaveLength(1);
+    expect(requestsTo('POST', '/chats/rooms')).toHaveLength(1);
+    expect(api.container.read(busyActionsProvider).has(notifier.chatOpenKey)).toBe(false);
+    expect(value().isCompletedLoading).toBe(false);
+  });
+
+  it.each<[string, () => ServerAnswer, () => ServerAnswer, string, number]>([
+    ['a failed join', () => ({ status: 500, body: {} }), () => ok({}), 'TRANSPORT', 0],
+    [
+      'a refused room',
+      () => ok('profile-new'),
+      () => ({ status: 409, body: { success: false } }),
+      'CHAT_SERVICE_UNAVAILABLE',
+      1,
+    ],
+  ])(
+    'gives %s as its failure, with the page free again',
+    async (_, join, rooms, code, roomAsks) => {
+      answers.overview = () => ok(wire.profileDetail({ membership: null }));
+      answers.join = join;
+      answers.rooms = rooms;
+      const notifier = await open();
+
+      const outcome = await notifier.openChat(null);
+
+      expect(outcome.kind === 'failed' && outcome.failure.code).toBe(code);
+      expect(requestsTo('POST', '/chats/rooms')).toHaveLength(roomAsks);
+      expect(value().isCompletedLoading).toBe(false);
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { AppFailure } from '@/app/core/exceptions/app-failure';
+import { AppFailure, failureOf } from '@/app/core/exceptions/app-failure';
 import { isAxiosError } from 'axios';
 
 import { AsyncNotifier, AsyncValue, asyncNotifierFamily } from '@/app/core/state';
@@ -14,6 +14,7 @@ import { chatServiceProvider } from '@/app/services/chat/providers/chat-service-
 import { imageUploadServiceProvider } from '@/app/services/common/image-upload-service-provider';
 import { channelServiceProvider } from '@/app/services/community/providers/channel-service-provider';
 import { profileServiceProvider } from '@/app/services/profile-service-provider';
+import { BusyKeys, busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
 import { ProviderHelper } from '@/app/viewmodels/common/provider-helper';
 import { userProvider } from '@/app/core/session/user-notifier';
 import { mypageProvider } from '@/app/viewmodels/main/mypage-notifier';
@@ -36,6 +37,18 @@ const { executeSafeSingleCall } = SafeApiCallMixin;
 type State = ArtistChannelProfileState;
 
 export type NicknameModifyResult = 'DUPLICATED_NICKNAME' | 'SUCCESS' | 'ERROR';
+
+/**
+ * How the bottom bar's chat ended: `opened` with the room and the viewer's membership,
+ * `notOpened` (nothing loaded, no membership from the join, a room without an id, or a chat
+ * already being opened), or `failed` with what failed.
+ */
+export type OpenChatOutcome =
+  | { readonly kind: 'opened'; readonly room: CreateChatRoom; readonly myProfileUid: string }
+  | { readonly kind: 'notOpened' }
+  | { readonly kind: 'failed'; readonly failure: AppFailure };
+
+const NOT_OPENED: OpenChatOutcome = { kind: 'notOpened' };
 
 /** Opens the nickname dialog with the current nickname and resolves when it has closed. */
 export type OpenNicknameDialog = (currentNickname: string) => Promise<unknown>;
@@ -195,8 +208,22 @@ export class ArtistChannelProfileNotifier extends AsyncNotifier<State> {
     }
   }
 
-  /** Sends the nickname unchanged; the stored one is the server's answer. */
-  async modifyProfileNickname(nickname: string): Promise<NicknameModifyResult> {
+  /** The key the nickname change runs under, from the press until the server has answered. */
+  get nicknameModifyKey(): string {
+    return BusyKeys.nicknameModify(this.profileUid);
+  }
+
+  /**
+   * Sends the nickname unchanged under `nicknameModifyKey`; the stored one is the server's
+   * answer. Nothing is sent, and nothing comes back, while a change is already on its way.
+   */
+  modifyProfileNickname(nickname: string): Promise<NicknameModifyResult | undefined> {
+    return this.ref
+      .read(busyActionsProvider.notifier)
+      .run(this.nicknameModifyKey, () => this.sendNickname(nickname));
+  }
+
+  private async sendNickname(nickname: string): Promise<NicknameModifyResult> {
     const target = this.requiredProfileUid();
     const service = this.ref.read(profileServiceProvider);
     const answer = await executeSafeSingleCall(
@@ -253,6 +280,51 @@ export class ArtistChannelProfileNotifier extends AsyncNotifier<State> {
         throw new AppFailure('operationFailed', 'CHAT_SERVICE_UNAVAILABLE', { cause: error });
       }
       throw error;
+    } finally {
+      this.updateLoadingState(false);
+    }
+  }
+
+  /** The key the bottom bar's chat runs under, from the tap until the room is there. */
+  get chatOpenKey(): string {
+    return BusyKeys.chatOpen(this.profileUid);
+  }
+
+  /**
+   * The bottom bar's chat after its question, under `chatOpenKey`: the join first when the
+   * viewer is no member (`myProfileUid` null), then the room as that membership. The page is
+   * covered (`isCompletedLoading`) for the whole of it, so nothing looks idle while the join is
+   * on its way; a second chat meanwhile starts nothing. Failures come back as the outcome.
+   */
+  async openChat(myProfileUid: string | null): Promise<OpenChatOutcome> {
+    const outcome = await this.ref
+      .read(busyActionsProvider.notifier)
+      .run(this.chatOpenKey, () => this.joinAndCreateRoom(myProfileUid));
+    return outcome ?? NOT_OPENED;
+  }
+
+  private async joinAndCreateRoom(myProfileUid: string | null): Promise<OpenChatOutcome> {
+    this.updateLoadingState(true);
+    try {
+      let member = myProfileUid;
+      if (!member) {
+        try {
+          member = await this.onMessageTap();
+        } catch (error) {
+          Logger.debug('채널 가입 실패: ', error);
+          return { kind: 'failed', failure: failureOf(error) };
+        }
+        // The page was left during the join: no room for a chat nobody will see.
+        if (!member || !this.ref.mounted) return NOT_OPENED;
+      }
+      try {
+        const room = await this.createChatRoom();
+        if (room.externalChatRoomId === '') return NOT_OPENED;
+        return { kind: 'opened', room, myProfileUid: member };
+      } catch (error) {
+        Logger.debug('채팅방 생성 실패: ', error);
+        return { kind: 'failed', failure: failureOf(error) };
+      }
     } finally {
       this.updateLoadingState(false);
     }

@@ -5,6 +5,8 @@ import { setUpApiTestServer } from '@/app/core/network/testing/api-test-server';
 import type { RecordedRequest } from '@/app/core/network/testing/loopback-server';
 import { openNotifier } from '@/app/core/state/testing/open-notifier';
 import { userProvider } from '@/app/core/session/user-notifier';
+import { deferred } from '@/app/core/state/testing/deferred';
+import { busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
 
 import { type PostReportKey, postReportProvider } from './post-report-notifier';
 
@@ -24,19 +26,22 @@ const postKey: PostReportKey = { postUid: 'p-1', isComment: false, commentUid: n
 const commentKey: PostReportKey = { postUid: 'p-1', isComment: true, commentUid: 'c-9' };
 
 let reportStatus = 200;
+let reportHeld: Promise<void> = Promise.resolve();
 
 beforeEach(() => {
   reportStatus = 200;
+  reportHeld = Promise.resolve();
   const user = api.container.read(userProvider.notifier);
   user.setChannelUid('ch-1');
   user.setProfileUid('pf-1');
-  api.handle((request: RecordedRequest) => {
+  api.handle(async (request: RecordedRequest) => {
     if (request.method === 'GET') {
       return {
         status: 200,
         body: reasons(request.path.includes('/comments/') ? ['C1', 'C2'] : ['P1', 'P2']),
       };
     }
+    await reportHeld;
     return {
       status: reportStatus,
       body: { success: reportStatus === 200, message: 'm', data: null },
@@ -97,6 +102,26 @@ describe('PostReportNotifier', () => {
 
     expect(busy).toEqual([true, false]);
     expect(state(postKey).value).toMatchObject({ selectedCategoryCode: 'P1', isLoading: false });
+  });
+
+  it('holds the item\'s key for the whole report, the busy flag with it, and sends one at a time', async () => {
+    const notifier = await open(commentKey);
+    notifier.selectPostReportCategory('C1');
+    const held = deferred<void>();
+    reportHeld = held.promise;
+    const keys = () => api.container.read(busyActionsProvider);
+    const flag = () => state(commentKey).value?.isLoading;
+
+    const first = notifier.report();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect([keys().has(notifier.reportKey), flag()]).toEqual([true, true]);
+    expect(notifier.reportKey).toBe('report:c-9');
+    await expect(notifier.report()).resolves.toBe(false);
+    held.resolve();
+
+    await expect(first).resolves.toBe(true);
+    expect([keys().has(notifier.reportKey), flag()]).toEqual([false, false]);
+    expect(api.requests.filter((request) => request.method === 'POST')).toHaveLength(1);
   });
 
   it.each<[string, () => void, PostReportKey]>([

@@ -2,6 +2,7 @@ import { AppFailure } from '@/app/core/exceptions/app-failure';
 import { AsyncNotifier, asyncNotifierFamily } from '@/app/core/state';
 import type { PostReportCategory } from '@/app/models/entities/community/post-report-category';
 import { channelPostServiceProvider } from '@/app/services/community/providers/channel-post-service-provider';
+import { BusyKeys, busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
 import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
 import { userProvider } from '@/app/core/session/user-notifier';
 import { currentData, setData, viewModelHost } from '@/app/viewmodels/common/view-model-host';
@@ -59,18 +60,28 @@ export class PostReportNotifier extends AsyncNotifier<PostReportState> {
     if (current !== null) setData(this.host, current.copyWith({ isLoading }));
   }
 
+  /** The key a report of this item runs under, from the press until the server has answered. */
+  get reportKey(): string {
+    return BusyKeys.report(this.key.commentUid ?? this.key.postUid);
+  }
+
   /**
-   * Sends the report with the chosen reason; true once it is sent. A failure is raised
-   * unchanged, with the busy flag off and the choice kept so the user can try again.
+   * Sends the report with the chosen reason under `reportKey`; true once it is sent, false
+   * with nothing sent while a report of the item is already on its way. `isLoading` is on for
+   * as long as the key is held. A failure is raised unchanged, with the busy flag off and the
+   * choice kept so the user can try again.
    */
   async report(): Promise<boolean> {
-    this.setIsLoading(true);
-    try {
-      await (this.key.isComment ? this.reportComment() : this.reportPost());
-    } finally {
-      this.setIsLoading(false);
-    }
-    return true;
+    const sent = await this.ref.read(busyActionsProvider.notifier).run(this.reportKey, async () => {
+      this.setIsLoading(true);
+      try {
+        await (this.key.isComment ? this.reportComment() : this.reportPost());
+      } finally {
+        this.setIsLoading(false);
+      }
+      return true;
+    });
+    return sent === true;
   }
 
   private fetchPostReportCategoryList(): Promise<readonly PostReportCategory[]> {

@@ -3,6 +3,7 @@
  */
 import { waitFor } from '@testing-library/react-native';
 
+import { busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
 import { apiClientProvider } from '@/app/core/network/api-client-provider';
 import { setUpApiTestServer } from '@/app/core/network/testing/api-test-server';
 import type { RecordedRequest, ServerAnswer } from '@/app/core/network/testing/loopback-server';
@@ -259,6 +260,18 @@ describe('ChatNotifier', () => {
       'p-me',
       { targetProfileUid: 'p1' },
     ]);
+  });
+
+  it("holds the room's open key until the room is created, and a second tap meanwhile sends nothing", async () => {
+    const notifier = await open();
+    const opening = notifier.navigateToChat('r01', 'p1');
+    expect(container.read(busyActionsProvider).has('chat-open:r01')).toBe(true);
+    expect((await notifier.navigateToChat('r01', 'p1')).roomUid).toBe('');
+
+    expect((await opening).roomUid).toBe('server-r1');
+    expect(sent('/chats/rooms/verify-membership')).toHaveLength(1);
+    expect(sent('/chats/rooms')).toHaveLength(1);
+    expect(container.read(busyActionsProvider).has('chat-open:r01')).toBe(false);
   });
 
   it('after a failed first load does nothing, and dispose ends the live list', async () => {

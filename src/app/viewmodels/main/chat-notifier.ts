@@ -9,6 +9,7 @@ import { adServiceProvider } from '@/app/services/ad-service-provider';
 import { chatServiceProvider } from '@/app/services/chat/providers/chat-service-provider';
 import { profileServiceProvider } from '@/app/services/profile-service-provider';
 import type { FocusNode } from '@/app/viewmodels/common/focus-node';
+import { BusyKeys, busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
 import { PaginationHelper } from '@/app/viewmodels/common/pagination-helper';
 import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
 import { TabChangeHelper } from '@/app/viewmodels/common/tab-change-helper';
@@ -402,8 +403,19 @@ export class ChatNotifier extends AsyncNotifier<ChatState> {
     );
   }
 
-  /** The membership check, then the room's creation as the checked profile; the check's answer. */
+  /**
+   * The membership check, then the room's creation as the checked profile, under the room's
+   * `BusyKeys.chatOpen` from the tap until both have answered; the check's answer. While the
+   * room is being opened another tap gives `ChatUid.empty` and sends nothing.
+   */
   async navigateToChat(roomId: string, opponentProfileUid: string): Promise<ChatUid> {
+    const opened = await this.ref
+      .read(busyActionsProvider.notifier)
+      .run(BusyKeys.chatOpen(roomId), () => this.checkAndCreateRoom(roomId, opponentProfileUid));
+    return opened ?? ChatUid.empty;
+  }
+
+  private async checkAndCreateRoom(roomId: string, opponentProfileUid: string): Promise<ChatUid> {
     if (currentData(this.host) === null) return ChatUid.empty;
     const service = this.ref.read(chatServiceProvider);
     const chatUid = await executeSafeSingleCall(

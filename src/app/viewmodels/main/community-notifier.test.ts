@@ -1,3 +1,4 @@
+import { busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
 import { ProviderContainer } from '@/app/core/state';
 import { type Deferred, deferred, settle } from '@/app/core/state/testing/deferred';
 import { Advertisement } from '@/app/models/entities/common/advertisement';
@@ -234,6 +235,18 @@ describe('CommunityNotifier like', () => {
       'UPDATE_FAILED',
     );
     expect(data()).toBe(before);
+  });
+
+  it("holds the post's like key until the answer, and a second like meanwhile sends nothing", async () => {
+    const like = api.gate('like');
+    const liking = notifier().handleLikeTap('channel-1', 'p1', 'profile-1');
+    expect(container.read(busyActionsProvider).has('post-like:p1')).toBe(true);
+    await notifier().handleLikeTap('channel-1', 'p1', 'profile-1');
+    like.resolve();
+    await liking;
+
+    expect(api.likes).toHaveLength(1);
+    expect(container.read(busyActionsProvider).has('post-like:p1')).toBe(false);
   });
 
   it('changes nothing for a post no longer held, and lands on the refreshed posts', async () => {

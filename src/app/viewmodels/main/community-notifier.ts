@@ -6,6 +6,7 @@ import type { CommunityChannelPostComment } from '@/app/models/entities/main/com
 import { adServiceProvider } from '@/app/services/ad-service-provider';
 import { channelPostServiceProvider } from '@/app/services/community/providers/channel-post-service-provider';
 import { meServiceProvider } from '@/app/services/me-service-provider';
+import { BusyKeys, busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
 import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
 import { TabChangeHelper } from '@/app/viewmodels/common/tab-change-helper';
 import { TranslateHelperMixin } from '@/app/viewmodels/common/translate-helper-mixin';
@@ -48,6 +49,16 @@ export class CommunityNotifier extends AsyncNotifier<CommunityState> {
 
   /** Toggles the like of a post as the member `profileUid`; the server's values are applied. */
   async handleLikeTap(
+    channelUid: string,
+    postUid: string,
+    profileUid: string | null,
+  ): Promise<void> {
+    await this.ref
+      .read(busyActionsProvider.notifier)
+      .run(BusyKeys.postLike(postUid), () => this.updateLike(channelUid, postUid, profileUid));
+  }
+
+  private async updateLike(
     channelUid: string,
     postUid: string,
     profileUid: string | null,

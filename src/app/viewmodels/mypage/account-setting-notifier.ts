@@ -1,11 +1,10 @@
-import { announceSessionEnd } from '@/app/core/auth/session-end';
+import { endSession } from '@/app/core/auth/session-end';
 import { AsyncNotifier, AsyncValue, asyncNotifierProvider, valueOrNull } from '@/app/core/state';
 import type { UserAccount } from '@/app/models/entities/mypage/user-account';
 import { authServiceProvider } from '@/app/services/auth/providers/auth-service-provider';
 import { meServiceProvider } from '@/app/services/me-service-provider';
 import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
 import { TextController } from '@/app/viewmodels/common/text-controller';
-import { userProvider } from '@/app/core/session/user-notifier';
 
 import { AccountSettingState } from './state/account-setting-state';
 
@@ -51,10 +50,10 @@ export class AccountSettingNotifier extends AsyncNotifier<AccountSettingState> {
   }
 
   /**
-   * Withdraws the account. On success the user and the stored tokens are cleared and the
-   * session ends in memory (`announceSessionEnd`); the push token and the preferences stay. The
-   * loading flag is down again on every path, and a refusal or a failure reaches the caller with
-   * nothing on the device deleted.
+   * Withdraws the account. On success the session ends as a withdrawal (`endSession`: the user
+   * and the stored tokens cleared, the end announced, "/login" opened); the push token and the
+   * preferences stay. The loading flag is down again on every path, and a refusal or a failure
+   * reaches the caller with nothing on the device deleted.
    */
   async withdrawMe(): Promise<boolean> {
     if (valueOrNull(this.state) === null) return false;
@@ -65,10 +64,7 @@ export class AccountSettingNotifier extends AsyncNotifier<AccountSettingState> {
         () => service.withdrawMe(),
         '회원탈퇴',
       );
-      if (result) {
-        await this.ref.read(userProvider.notifier).clearUserInfo();
-        await announceSessionEnd();
-      }
+      if (result) await endSession('withdrawal');
       return result;
     } finally {
       this.setLoading(false);

@@ -1,4 +1,4 @@
-import { announceSessionEnd } from '@/app/core/auth/session-end';
+import { endSession } from '@/app/core/auth/session-end';
 import { DotEnv } from '@/app/core/config/dot-env';
 import { clipboardProvider } from '@/app/core/platform/clipboard/clipboard-provider';
 import { urlLauncherProvider } from '@/app/core/platform/url-launcher/url-launcher-provider';
@@ -7,7 +7,6 @@ import { authServiceProvider } from '@/app/services/auth/providers/auth-service-
 import { FCMService } from '@/app/services/common/fcm-service';
 import { sharedPreferencesProvider } from '@/app/services/common/shared-preferences-provider';
 import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
-import { userProvider } from '@/app/core/session/user-notifier';
 
 import { SettingListState } from './state/setting-list-state';
 
@@ -26,11 +25,11 @@ export class SettingListNotifier extends Notifier<SettingListState> {
   }
 
   /**
-   * Ends the sign-in on the server, then, in this order, deletes the device's push token, clears
-   * the user and the stored tokens, clears every stored preference and ends the session in
-   * memory (`announceSessionEnd`). True when all of that ran; a refusal or a failure at any step
-   * reaches the caller, and a refused or failed request clears nothing. The loading flag is down
-   * again on every path.
+   * Ends the sign-in on the server, then the session as a logout (`endSession`: the device's
+   * push token, the user and the stored tokens, every stored preference, in this order; then
+   * the end announced and "/login" opened). True when all of that ran; a refusal or a failure at
+   * any step reaches the caller, and a refused or failed request clears nothing. The loading
+   * flag is down again on every path.
    */
   async logout(): Promise<boolean> {
     this.state = new SettingListState({ isLoading: true });
@@ -41,10 +40,11 @@ export class SettingListNotifier extends Notifier<SettingListState> {
         '로그아웃',
       );
       if (result) {
-        await FCMService.instance.deleteToken();
-        await this.ref.read(userProvider.notifier).clearUserInfo();
-        await (await this.ref.read(sharedPreferencesProvider.future)).clear();
-        await announceSessionEnd();
+        await endSession('logout', {
+          deletePushToken: () => FCMService.instance.deleteToken(),
+          clearPreferences: async () =>
+            (await this.ref.read(sharedPreferencesProvider.future)).clear(),
+        });
       }
       return result;
     } finally {

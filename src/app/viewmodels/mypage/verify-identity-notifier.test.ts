@@ -16,6 +16,7 @@ import { meRepositoryProvider } from '@/app/repositories/providers/me-repository
 import { fakeMeRepository } from '@/app/repositories/testing/fake-me-repository';
 import { fakeAuthRepository } from '@/app/repositories/testing/fake-auth-repository';
 import { userProvider } from '@/app/core/session/user-notifier';
+import { busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
 
 import { accountSettingProvider } from './account-setting-notifier';
 import { DUPLICATE_NUMBER, verifyIdentityProvider } from './verify-identity-notifier';
@@ -258,6 +259,25 @@ describe('VerifyIdentityNotifier', () => {
       expect(container.read(accountSettingProvider.notifier).getPhoneNumber()).toBe(shown);
     },
   );
+
+  it('holds its key and its flag for the whole send, and a resend meanwhile sends nothing', async () => {
+    const answer = deferred<void>();
+    sendGate = answer.promise;
+    const { notifier, state } = open();
+    typed(notifier, '01099998888');
+    const first = notifier.sendPhoneAuthCode();
+    await jest.advanceTimersByTimeAsync(0);
+
+    expect(container.read(busyActionsProvider).has(notifier.sendCodeKey)).toBe(true);
+    expect(state().isSendCodeButtonLoading).toBe(true);
+    await expect(notifier.sendPhoneAuthCode()).resolves.toBe('');
+    answer.resolve();
+
+    await expect(first).resolves.toBe('');
+    expect(sent).toHaveLength(1);
+    expect(container.read(busyActionsProvider).has(notifier.sendCodeKey)).toBe(false);
+    expect(state()).toMatchObject({ isSendCompleted: true, isSendCodeButtonLoading: false });
+  });
 
   it('a send answered after the page has gone starts no countdown', async () => {
     const answer = deferred<void>();

@@ -8,6 +8,7 @@ import { getDeviceInfo } from '@/app/core/platform/device-info/get-device-info';
 import { Notifier, notifierFamily } from '@/app/core/state';
 import { loginDeviceInfo } from '@/app/models/requests/auth/login-device-info';
 import { meServiceProvider } from '@/app/services/me-service-provider';
+import { BusyKeys, busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
 import { CountdownTimer } from '@/app/viewmodels/common/countdown-timer';
 import type { FocusNode } from '@/app/viewmodels/common/focus-node';
 import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
@@ -76,13 +77,24 @@ export class VerifyIdentityNotifier extends Notifier<VerifyIdentityState> {
     if (dialCode !== null) this.update({ countryCode: dialCode });
   }
 
+  /** The key a code's send runs under (the button and Resend), until the server has answered. */
+  readonly sendCodeKey = BusyKeys.authCodeSend('phone');
+
   /**
    * Sends a code to the trimmed number and restarts the countdown. The account's own number
    * gives `DUPLICATE_NUMBER` and sends nothing; otherwise "". A failure, reading the device's
    * values included, takes the loading flag down and reaches the caller; an earlier code and
-   * its countdown then stay.
+   * its countdown then stay. It runs under `sendCodeKey` (`isSendCodeButtonLoading` on while the
+   * key is held); while a send is on its way another gives "" and sends nothing.
    */
   async sendPhoneAuthCode(): Promise<string> {
+    const sent = await this.ref
+      .read(busyActionsProvider.notifier)
+      .run(this.sendCodeKey, () => this.sendCode());
+    return sent ?? '';
+  }
+
+  private async sendCode(): Promise<string> {
     this.phoneNumberFocusNode.unfocus();
     const phone = this.phoneNumberController.text.trim();
     if (phone === '' || !this.state.isPhoneNumberValid) return '';

@@ -141,34 +141,10 @@ async function retry(config: InternalAxiosRequestConfig): Promise<AxiosResponse>
 
 /**
  * Puts the session on every request ("Authorization" when a token is stored, "uid" always) and
- * answers a 401 with one shared token refresh and a single repeat of the request. The static
- * operations are how the rest of the app reads and writes the session.
+ * answers a 401 with one shared token refresh and a single repeat of the request. The rest of the
+ * app reads and writes the session through its store, `SecureStorageService`.
  */
 export class AuthInterceptor {
-  static getAccessToken(): Promise<string | null> {
-    return SecureStorageService.getAccessToken();
-  }
-
-  static getUid(): Promise<string | null> {
-    return SecureStorageService.getUid();
-  }
-
-  static saveAccessToken(token: string): Promise<void> {
-    return SecureStorageService.saveAccessToken(token);
-  }
-
-  static saveRefreshToken(token: string): Promise<void> {
-    return SecureStorageService.saveRefreshToken(token);
-  }
-
-  static saveUid(uid: string): Promise<void> {
-    return SecureStorageService.saveUid(uid);
-  }
-
-  static clearTokens(): Promise<void> {
-    return SecureStorageService.clearAll();
-  }
-
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     const token = await SecureStorageService.getAccessToken();
     if (token) {

@@ -5,5 +5,5 @@ import type { SecureStore } from './secure-store';
 export function createSecureStore(): SecureStore {
   return typeof localStorage === 'undefined'
     ? new MemorySecureStore()
-    : new BrowserSecureStore(localStorage);
+    : new BrowserSecureStore(localStorage, typeof window === 'undefined' ? null : window);
 }

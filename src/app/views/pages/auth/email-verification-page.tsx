@@ -16,6 +16,7 @@ import { CustomSvg } from '@/app/views/widgets/common/custom-svg';
 import { CustomTextField } from '@/app/views/widgets/common/custom-text-field';
 import { Gap } from '@/app/views/widgets/common/gap';
 import { IconInfoDialog, WARNING_ICON } from '@/app/views/widgets/common/icon-info-dialog';
+import { useIsBusy } from '@/app/views/widgets/common/use-busy-actions';
 import {
   type ScreenContext,
   useScreenContext,
@@ -31,7 +32,7 @@ async function sendAuthCode(context: ScreenContext, notifier: EmailVerificationN
     await notifier.sendAuthCode();
   } catch (error) {
     Logger.debug('인증코드 발송 실패: ', error);
-    await context.handleApiError();
+    await context.handleApiError(error);
   }
 }
 
@@ -61,6 +62,7 @@ export function EmailVerificationPage() {
   const { s } = context;
   const state = useWatch(emailVerificationProvider);
   const notifier = useNotifier(emailVerificationProvider);
+  const sending = useIsBusy(notifier.sendCodeKey);
   const { emailController, emailFocusNode } = notifier;
   const email = useTextControllerValue(emailController);
   const send = () => void sendAuthCode(context, notifier);
@@ -109,7 +111,7 @@ export function EmailVerificationPage() {
           <CustomButton
             text={s.getAuthCode}
             onPress={state.isEmailValid ? send : undefined}
-            isLoading={state.isSendCodeButtonLoading}
+            isLoading={sending}
             textColor={state.isEmailValid ? TEXT_COLOR : DISABLED_BUTTON_TEXT_COLOR}
             testID="send-auth-code"
           />

@@ -1,15 +1,20 @@
 import { ImageBackground, type ImageSourcePropType, StyleSheet } from 'react-native';
 
 import { LoginAction } from '@/app/core/enums/login-action';
+import { AppFailure } from '@/app/core/exceptions/app-failure';
 import { SnsProvider } from '@/app/core/enums/sns-provider';
 import { Logger } from '@/app/core/helpers/logger';
 import { router } from '@/app/core/routes/router';
 import { useNotifier, useWatch } from '@/app/core/state';
 import type { SnsAuthResult } from '@/app/models/entities/auth/sns-auth-result';
 import { type LoginNotifier, loginProvider } from '@/app/viewmodels/auth/login-notifier';
+import {
+  type AppLanguageNotifier,
+  appLanguageProvider,
+} from '@/app/viewmodels/common/app-language-notifier';
 import { LoginContent } from '@/app/views/widgets/auth/login-content';
 import { CustomScaffold } from '@/app/views/widgets/common/custom-scaffold';
-import { ErrorHandler } from '@/app/views/widgets/common/error-handler';
+import { type FailureTexts, showFailure } from '@/app/views/widgets/common/failure-presenter';
 import { FullAreaLoading } from '@/app/views/widgets/common/full-area-loading';
 import { KitColors } from '@/app/views/widgets/common/kit-colors';
 import {
@@ -18,6 +23,7 @@ import {
 } from '@/app/views/widgets/common/use-screen-context';
 import { shortLocale } from '@/l10n/locale-name';
 import { getDefaultLocale } from '@/l10n/message-lookup';
+import type { S } from '@/l10n/s';
 import { useS } from '@/l10n/use-s';
 
 const BACKGROUND: ImageSourcePropType = require('../../../../../assets/images/auth/bg_login_background.png');
@@ -31,25 +37,34 @@ function useInterfaceLanguage(): string {
   return shortLocale(getDefaultLocale());
 }
 
-/** Acts on the server's decision on a verified token; failures pass on. */
+/** The texts of the server's decisions that end a sign-in here. */
+const loginFailureTexts = (s: S): FailureTexts => ({
+  [LoginAction.userDeleted.value]: s.errorUserDeleted,
+  [LoginAction.unknown.value]: s.errorUnexpected,
+});
+
+/**
+ * Acts on the server's decision on a verified token; failures pass on. A sign-in takes the
+ * account's own languages from the server before Home opens, as the e-mail sign-in does: the
+ * ones the device kept belong to whoever used it last.
+ */
 async function actOnLoginAction(
   context: ScreenContext,
   notifier: LoginNotifier,
+  appLanguage: AppLanguageNotifier,
   action: LoginAction,
 ): Promise<void> {
   switch (action) {
     case LoginAction.signIn:
       await notifier.saveTokens();
+      await appLanguage.fetchLanguageSetting();
       if (context.isMounted()) await router.goNamed('home');
       return;
     case LoginAction.signUpIndent:
       void router.pushNamed('terms');
       return;
-    case LoginAction.userDeleted:
-      await ErrorHandler.showErrorDialog(context, context.s.errorUserDeleted);
-      return;
     default:
-      await ErrorHandler.showErrorDialog(context, context.s.errorUnexpected);
+      await showFailure(context, AppFailure.refused(action.value), loginFailureTexts(context.s));
   }
 }
 
@@ -60,6 +75,7 @@ async function actOnLoginAction(
 async function handleSocialLogin(
   context: ScreenContext,
   notifier: LoginNotifier,
+  appLanguage: AppLanguageNotifier,
   provider: SnsProvider,
   signIn: () => Promise<SnsAuthResult>,
 ): Promise<void> {
@@ -69,16 +85,16 @@ async function handleSocialLogin(
     case 'canceled':
       return;
     case 'error':
-      await ErrorHandler.showErrorDialog(context, result.message);
+      await showFailure(context, AppFailure.localizedMessage(result.message));
       return;
     case 'success':
       try {
         const action = await notifier.verifyToken(result.token, provider);
         if (!context.isMounted()) return;
-        await actOnLoginAction(context, notifier, action);
+        await actOnLoginAction(context, notifier, appLanguage, action);
       } catch (error) {
         Logger.debug(`${provider.provider} 로그인 처리 실패: `, error);
-        await context.handleApiError();
+        await context.handleApiError(error);
       }
   }
 }
@@ -87,11 +103,12 @@ async function handleSocialLogin(
 export function LoginPage() {
   const { isLoading } = useWatch(loginProvider);
   const notifier = useNotifier(loginProvider);
+  const appLanguage = useNotifier(appLanguageProvider);
   const context = useScreenContext();
   const language = useInterfaceLanguage();
 
   const socialLogin = (provider: SnsProvider, signIn: () => Promise<SnsAuthResult>) => {
-    handleSocialLogin(context, notifier, provider, signIn).catch((error: unknown) => {
+    handleSocialLogin(context, notifier, appLanguage, provider, signIn).catch((error: unknown) => {
       Logger.debug('소셜 로그인 실패: ', error);
     });
   };

@@ -14,7 +14,6 @@ import {
 import type { ArtistChannelProfileState } from '@/app/viewmodels/community/state/artist-channel-profile-state';
 import { CustomSliverAppBar } from '@/app/views/widgets/common/custom-sliver-app-bar';
 import { CustomSmallButton } from '@/app/views/widgets/common/custom-small-button';
-import { ErrorHandler } from '@/app/views/widgets/common/error-handler';
 import { executeIfPhoneNumberAndProfileUidExists } from '@/app/views/widgets/common/execute-if-phone-number-and-profile-uid-exists';
 import { DialogHelper } from '@/app/views/widgets/common/dialog-helper';
 import { FailPlaceholder } from '@/app/views/widgets/common/fail-placeholder';
@@ -146,14 +145,14 @@ export function ArtistChannelProfilePage({ profileUid }: { profileUid: string })
   );
 }
 
-/** The bottom bar's chat: joins the channel first when the viewer is no member of it. */
+/** The bottom bar's chat: joins the channel first, after asking, when the viewer is no member of it. */
 function onChatPressed(
   context: ScreenContext,
   notifier: ArtistChannelProfileNotifier,
   myProfileUid: string | null,
 ): void {
   if (myProfileUid) {
-    void createChatRoomAndNavigate(context, notifier, myProfileUid);
+    void openChat(context, notifier, myProfileUid);
     return;
   }
   void context.showDialog(
@@ -164,7 +163,7 @@ function onChatPressed(
         isTwoButton
         onConfirm={() => {
           dialog.close();
-          void joinAndChat(context, notifier);
+          void openChat(context, notifier, null);
         }}
       />
     ),
@@ -172,40 +171,24 @@ function onChatPressed(
   );
 }
 
-async function joinAndChat(
+/** Opens the room the view model's chat gives; a busy chat service and other failures are told apart. */
+async function openChat(
   context: ScreenContext,
   notifier: ArtistChannelProfileNotifier,
+  myProfileUid: string | null,
 ): Promise<void> {
-  let joined: string | null;
-  try {
-    joined = await notifier.onMessageTap();
-  } catch (error) {
-    Logger.debug('채널 가입 실패: ', error);
-    if (context.isMounted()) await ErrorHandler.showErrorFromException(context);
-    return;
-  }
-  if (joined && context.isMounted()) await createChatRoomAndNavigate(context, notifier, joined);
-}
-
-/** Opens the created room; a busy chat service and other failures are told apart. */
-async function createChatRoomAndNavigate(
-  context: ScreenContext,
-  notifier: ArtistChannelProfileNotifier,
-  myProfileUid: string,
-): Promise<void> {
-  try {
-    const room = await notifier.createChatRoom();
-    if (room.externalChatRoomId === '' || !context.isMounted()) return;
-    void router.pushNamed('chat-detail', {
-      pathParameters: { roomId: room.externalChatRoomId },
-      extra: { myProfileUid, serverRoomId: room.chatRoomUid },
-    });
-  } catch (error) {
-    Logger.debug('채팅방 생성 실패: ', error);
-    await showFailure(context, error, {
+  const outcome = await notifier.openChat(myProfileUid);
+  if (outcome.kind === 'failed') {
+    await showFailure(context, outcome.failure, {
       CHAT_SERVICE_UNAVAILABLE: context.s.chatServiceUnavailable,
     });
+    return;
   }
+  if (outcome.kind !== 'opened' || !context.isMounted()) return;
+  void router.pushNamed('chat-detail', {
+    pathParameters: { roomId: outcome.room.externalChatRoomId },
+    extra: { myProfileUid: outcome.myProfileUid, serverRoomId: outcome.room.chatRoomUid },
+  });
 }
 
 function ProfileContent({
@@ -281,7 +264,7 @@ function ProfileContent({
   const changeImage = (change: Promise<void>) =>
     change.catch(async (error: unknown) => {
       Logger.debug('프로필 이미지 변경 실패: ', error);
-      if (context.isMounted()) await ErrorHandler.showErrorFromException(context);
+      await showFailure(context, error);
     });
   const pickImage = () => ImagePickerHelper.pickSingleImage(context);
 

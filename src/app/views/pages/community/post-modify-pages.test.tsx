@@ -19,10 +19,10 @@ import {
   ArtistChannelPostModifyNotifier,
   artistChannelPostModifyProvider,
 } from '@/app/viewmodels/community/artist-channel-post-modify-notifier';
+import { failureText } from '@/app/views/widgets/common/failure-presenter';
 import { renderWithScopes } from '@/app/views/widgets/common/testing/render-with-scopes';
 import { renderPostFormPage } from '@/app/views/widgets/community/testing/render-post-form-page';
 import { modifyPostTexts } from '@/app/views/widgets/community/modify-post-app-bar';
-import { postSaveErrorMessage } from '@/app/views/widgets/community/write-post-app-bar';
 import { useS } from '@/l10n/use-s';
 
 import { ArtistChannelArtistPostModifyPage } from './artist-channel-artist-post-modify-page';
@@ -85,7 +85,7 @@ async function renderFan() {
 function Messages({ errors }: { errors: unknown[] }) {
   const s = useS();
   return errors.map((error, index) => (
-    <Text key={index}>{postSaveErrorMessage(s, modifyPostTexts(s), error)}</Text>
+    <Text key={index}>{failureText(s, error, modifyPostTexts(s).failures)}</Text>
   ));
 }
 

@@ -21,10 +21,8 @@ import {
 import { placeInWindow } from '@/app/views/widgets/common/testing/place-in-window';
 import { renderWithScopes } from '@/app/views/widgets/common/testing/render-with-scopes';
 import { renderPostFormPage } from '@/app/views/widgets/community/testing/render-post-form-page';
-import {
-  postSaveErrorMessage,
-  writePostTexts,
-} from '@/app/views/widgets/community/write-post-app-bar';
+import { failureText } from '@/app/views/widgets/common/failure-presenter';
+import { writePostTexts } from '@/app/views/widgets/community/write-post-app-bar';
 import { useS } from '@/l10n/use-s';
 
 import { WriteArtistBoardPage } from './write-artist-board-page';
@@ -83,7 +81,7 @@ async function renderFan() {
 function Messages({ errors }: { errors: unknown[] }) {
   const s = useS();
   return errors.map((error, index) => (
-    <Text key={index}>{postSaveErrorMessage(s, writePostTexts(s), error)}</Text>
+    <Text key={index}>{failureText(s, error, writePostTexts(s).failures)}</Text>
   ));
 }
 

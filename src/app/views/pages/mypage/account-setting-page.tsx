@@ -68,11 +68,10 @@ export function AccountSettingPage() {
       { barrierDismissible: true },
     );
     if (answer !== true || !context.isMounted()) return;
-    let withdrawn = false;
-    const completed = await context.safeApiCallVoid(async () => {
-      withdrawn = await notifier.withdrawMe();
+    // A withdrawal that went through has opened the login page.
+    await context.safeApiCallVoid(async () => {
+      await notifier.withdrawMe();
     });
-    if (completed && withdrawn && context.isMounted()) await router.goNamed('login');
   };
 
   return (

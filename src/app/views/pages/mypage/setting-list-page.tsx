@@ -168,12 +168,10 @@ function MenuRow({
  * confirmation, which stays open.
  */
 function showLogoutDialog(context: ScreenContext) {
-  void context.showDialog((dialog) => (
-    <LogoutDialog s={context.s} page={context} close={() => dialog.close()} />
-  ));
+  void context.showDialog(() => <LogoutDialog s={context.s} />);
 }
 
-function LogoutDialog({ s, page, close }: { s: S; page: ScreenContext; close: () => void }) {
+function LogoutDialog({ s }: { s: S }) {
   const { isLoading } = useWatch(settingListProvider);
   const notifier = useNotifier(settingListProvider);
   // The dialog's own context: a failure is shown over the dialog only while it is still open.
@@ -181,10 +179,8 @@ function LogoutDialog({ s, page, close }: { s: S; page: ScreenContext; close: ()
 
   const confirm = async () => {
     try {
-      if (await notifier.logout()) {
-        close();
-        if (page.isMounted()) await router.goNamed('login');
-      }
+      // A logout that ran has opened the login page, which closes every dialog.
+      await notifier.logout();
     } catch (error) {
       Logger.debug('Logout failed: ', error);
       await dialogContext.handleApiError();

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { PhoneOtpResult } from '@/app/core/enums/phone-otp-result';
+import { AppFailure } from '@/app/core/exceptions/app-failure';
 import { router } from '@/app/core/routes/router';
 import { useNotifier, useWatch } from '@/app/core/state';
 import {
@@ -10,7 +11,7 @@ import {
 } from '@/app/viewmodels/mypage/verify-identity-notifier';
 import { BackIconAppBar } from '@/app/views/widgets/common/back-icon-app-bar';
 import { CustomScaffold } from '@/app/views/widgets/common/custom-scaffold';
-import { ErrorHandler } from '@/app/views/widgets/common/error-handler';
+import { type FailureTexts, showFailure } from '@/app/views/widgets/common/failure-presenter';
 import { Gap } from '@/app/views/widgets/common/gap';
 import { IconInfoDialog, WARNING_ICON } from '@/app/views/widgets/common/icon-info-dialog';
 import {
@@ -25,18 +26,13 @@ import {
 } from '@/app/views/widgets/mypage/verify-identity-sections';
 import type { S } from '@/l10n/s';
 
-function refusalMessage(result: PhoneOtpResult, s: S): string {
-  switch (result) {
-    case PhoneOtpResult.expiredOrMissing:
-      return s.authCodeExpiredOrMissing;
-    case PhoneOtpResult.invalidCode:
-      return s.authCodeInvalid;
-    case PhoneOtpResult.tooManyAttempts:
-      return s.authCodeTooManyAttempts;
-    default:
-      return s.authCodeUnexpectedError;
-  }
-}
+/** The texts of a verification the screen stays on, by its result. */
+const codeFailureTexts = (s: S): FailureTexts => ({
+  [PhoneOtpResult.expiredOrMissing.value]: s.authCodeExpiredOrMissing,
+  [PhoneOtpResult.invalidCode.value]: s.authCodeInvalid,
+  [PhoneOtpResult.tooManyAttempts.value]: s.authCodeTooManyAttempts,
+  [PhoneOtpResult.error.value]: s.authCodeUnexpectedError,
+});
 
 /** Asks a yes-or-no question over a barrier that a tap does not dismiss; true for Yes. */
 async function confirmed(context: ScreenContext, message: string): Promise<boolean> {
@@ -102,15 +98,11 @@ async function send(context: ScreenContext, notifier: VerifyIdentityNotifier): P
   await context.safeApiCallVoid(async () => {
     result = await notifier.sendPhoneAuthCode();
   });
-  if (result !== DUPLICATE_NUMBER || !context.isMounted()) return;
-  await context.showDialog(
-    (dialog) => (
-      <IconInfoDialog
-        iconAsset={WARNING_ICON}
-        message={context.s.phoneNumberDuplicate}
-        onConfirm={() => dialog.close()}
-      />
-    ),
+  if (result !== DUPLICATE_NUMBER) return;
+  await showFailure(
+    context,
+    AppFailure.refused(DUPLICATE_NUMBER),
+    { [DUPLICATE_NUMBER]: context.s.phoneNumberDuplicate },
     { barrierDismissible: true },
   );
 }
@@ -119,13 +111,13 @@ async function verify(context: ScreenContext, notifier: VerifyIdentityNotifier):
   let result: PhoneOtpResult;
   try {
     result = PhoneOtpResult.fromValue(await notifier.verifyPhoneAuthCode());
-  } catch {
-    await context.handleApiError();
+  } catch (error) {
+    await context.handleApiError(error);
     return;
   }
   if (!context.isMounted()) return;
   if (result !== PhoneOtpResult.success) {
-    await ErrorHandler.showErrorDialog(context, refusalMessage(result, context.s));
+    await showFailure(context, AppFailure.refused(result.value), codeFailureTexts(context.s));
     return;
   }
   const leave = await context.showDialog<boolean>(

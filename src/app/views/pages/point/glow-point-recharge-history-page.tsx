@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AppFailure } from '@/app/core/exceptions/app-failure';
 import { DateTimeExtensions } from '@/app/core/extensions/date-time-extensions';
 import { IntExtensions } from '@/app/core/extensions/int-extensions';
 import { Logger } from '@/app/core/helpers/logger';
@@ -19,8 +20,8 @@ import { CustomScaffold } from '@/app/views/widgets/common/custom-scaffold';
 import type { DialogHandle } from '@/app/views/widgets/common/dialog-host';
 import { EmptyInfoWidget } from '@/app/views/widgets/common/empty-info-widget';
 import { FailPlaceholder } from '@/app/views/widgets/common/fail-placeholder';
+import { showFailure } from '@/app/views/widgets/common/failure-presenter';
 import { Gap } from '@/app/views/widgets/common/gap';
-import { IconInfoDialog, WARNING_ICON } from '@/app/views/widgets/common/icon-info-dialog';
 import { PaginationWidget } from '@/app/views/widgets/common/pagination-widget';
 import {
   type ScreenContext,
@@ -51,13 +52,7 @@ function openRefundDialog(
   const onRefund = (dialog: DialogHandle) => {
     const postUid = notice?.postUid ?? '';
     if (postUid === '') {
-      void context.showDialog((message) => (
-        <IconInfoDialog
-          iconAsset={WARNING_ICON}
-          message={context.s.tryAgainLater}
-          onConfirm={() => message.close()}
-        />
-      ));
+      void showFailure(context, AppFailure.missingContext('POST_UID_REQUIRED'));
       return;
     }
     dialog.close();

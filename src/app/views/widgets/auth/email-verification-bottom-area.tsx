@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { EmailVerificationResult } from '@/app/core/enums/email-verification-result';
+import { AppFailure } from '@/app/core/exceptions/app-failure';
 import { Logger } from '@/app/core/helpers/logger';
 import { router } from '@/app/core/routes/router';
 import { useNotifier, useWatch } from '@/app/core/state';
@@ -11,7 +12,7 @@ import { AppText } from '@/app/views/widgets/common/app-text';
 import { CustomButton, DISABLED_BUTTON_TEXT_COLOR } from '@/app/views/widgets/common/custom-button';
 import { CustomTextField } from '@/app/views/widgets/common/custom-text-field';
 import { digitsFormatter } from '@/app/views/widgets/common/digits-formatter';
-import { ErrorHandler } from '@/app/views/widgets/common/error-handler';
+import { type FailureTexts, showFailure } from '@/app/views/widgets/common/failure-presenter';
 import { Gap } from '@/app/views/widgets/common/gap';
 import { KitColors } from '@/app/views/widgets/common/kit-colors';
 import { useScreenContext } from '@/app/views/widgets/common/use-screen-context';
@@ -27,21 +28,14 @@ const CODE_LENGTH = 6;
 
 const codeFormatter = digitsFormatter(CODE_LENGTH);
 
-/** The dialog message of a verification the screen stays on. */
-function refusalMessage(result: EmailVerificationResult, s: S): string {
-  switch (result) {
-    case EmailVerificationResult.expiredOrMissing:
-      return s.authCodeExpiredOrMissing;
-    case EmailVerificationResult.invalidCode:
-      return s.authCodeInvalid;
-    case EmailVerificationResult.tooManyAttempts:
-      return s.authCodeTooManyAttempts;
-    case EmailVerificationResult.withdrawMe:
-      return s.errorUserDeleted;
-    default:
-      return s.authCodeUnexpectedError;
-  }
-}
+/** The texts of a verification the screen stays on, by its result. */
+const codeFailureTexts = (s: S): FailureTexts => ({
+  [EmailVerificationResult.expiredOrMissing.value]: s.authCodeExpiredOrMissing,
+  [EmailVerificationResult.invalidCode.value]: s.authCodeInvalid,
+  [EmailVerificationResult.tooManyAttempts.value]: s.authCodeTooManyAttempts,
+  [EmailVerificationResult.withdrawMe.value]: s.errorUserDeleted,
+  [EmailVerificationResult.error.value]: s.authCodeUnexpectedError,
+});
 
 export interface EmailVerificationBottomAreaProps {
   /** Runs the send again, as the send button does. */
@@ -70,11 +64,11 @@ export function EmailVerificationBottomArea({ onResend }: EmailVerificationBotto
         await language.fetchLanguageSetting();
         if (context.isMounted()) await router.goNamed('home');
       } else {
-        await ErrorHandler.showErrorDialog(context, refusalMessage(result, s));
+        await showFailure(context, AppFailure.refused(result.value), codeFailureTexts(s));
       }
     } catch (error) {
       Logger.debug('이메일 인증 처리 실패: ', error);
-      await context.handleApiError();
+      await context.handleApiError(error);
     }
   };
 

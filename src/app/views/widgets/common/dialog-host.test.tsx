@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { announceSessionEnd } from '@/app/core/auth/session-end';
+import { endSession } from '@/app/core/auth/session-end';
 import { backInterceptorOrNull } from '@/app/core/routes/back-interceptor';
 
 import { type DialogPresenter, DialogHost, useDialogPresenter } from './dialog-host';
@@ -35,7 +35,7 @@ describe('DialogHost', () => {
   it('closes every open dialog when the session ends, answering each opener', async () => {
     const { first, second } = await openTwo();
     expect(screen.getByText('second')).toBeTruthy();
-    await act(async () => announceSessionEnd());
+    await act(async () => endSession('endedElsewhere'));
     expect(screen.queryByText('first')).toBeNull();
     expect(screen.queryByText('second')).toBeNull();
     await expect(Promise.all([first, second])).resolves.toEqual([undefined, undefined]);

@@ -1,4 +1,5 @@
 import { AppFailure, failureOf } from '@/app/core/exceptions/app-failure';
+import { AuthException } from '@/app/core/exceptions/auth-exception';
 import { TextFilterBlockedException } from '@/app/core/exceptions/text-filter-blocked-exception';
 import { NavigationContextMissingError } from '@/app/core/routes/navigation-context-missing-error';
 import { JsonReadError } from '@/app/core/values/json-read-error';
@@ -43,6 +44,12 @@ describe('failureText', () => {
       'serverMessage',
       later,
     ],
+    [
+      'a text that is already the person\'s',
+      AppFailure.localizedMessage('Google sign-in failed.'),
+      'localizedMessage',
+      'Google sign-in failed.',
+    ],
     ['missing context', AppFailure.missingContext('USER_INFO_MISSING'), 'missingContext', later],
     [
       'a page opened without its channel',
@@ -57,6 +64,60 @@ describe('failureText', () => {
   ])('%s', (_, error, kind, text) => {
     expect(failureOf(error).kind).toBe(kind);
     expect(failureText(s, error, saveTexts)).toBe(text);
+  });
+
+  // A refusal (an envelope whose "success" is not true) is the server saying no, not the network
+  // failing: the server's text stays on the failure for the log, its reason becomes the code a
+  // screen may name, and a screen that names nothing shows "try again later".
+  const codeTexts = { INVALID_CODE: 'Wrong code.', USER_DELETED: 'This account was deleted.' };
+  it.each<[string, AuthException, string, string, string]>([
+    [
+      'a refusal with a message and no reason',
+      new AuthException('Not allowed today'),
+      'SERVER_MESSAGE',
+      'Not allowed today',
+      later,
+    ],
+    [
+      'a refusal with neither',
+      new AuthException(null, null),
+      'SERVER_MESSAGE',
+      AuthException.defaultMessage,
+      later,
+    ],
+    [
+      'a refusal whose reason the screen names',
+      new AuthException('코드가 틀립니다', 'INVALID_CODE'),
+      'INVALID_CODE',
+      '코드가 틀립니다',
+      'Wrong code.',
+    ],
+    [
+      'a refusal whose reason the screen does not name',
+      new AuthException('Spam', 'SPAM'),
+      'SPAM',
+      'Spam',
+      later,
+    ],
+    [
+      'a refused sign-in of a deleted account',
+      new AuthException('deleted', 'USER_DELETED'),
+      'USER_DELETED',
+      'deleted',
+      'This account was deleted.',
+    ],
+  ])('%s is the server refusing', (_, refusal, code, message, text) => {
+    const failure = failureOf(refusal);
+
+    expect(failure).toBe(refusal);
+    expect([failure.name, failure.kind, failure.code, failure.message]).toEqual([
+      'AuthException',
+      'serverMessage',
+      code,
+      message,
+    ]);
+    expect(failureText(s, refusal, codeTexts)).toBe(text);
+    expect(failureText(s, refusal)).toBe(later);
   });
 
   it('keeps the code as the message and the cause of a transport failure', () => {

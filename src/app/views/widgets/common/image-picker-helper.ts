@@ -1,3 +1,4 @@
+import { AppFailure } from '@/app/core/exceptions/app-failure';
 import { Logger } from '@/app/core/helpers/logger';
 import { MAX_IMAGE_BYTES } from '@/app/core/helpers/image-upload-helper';
 import type { ImageFile } from '@/app/core/platform/image-picker/image-file';
@@ -5,7 +6,7 @@ import type { ImageGallery } from '@/app/core/platform/image-picker/image-galler
 import { imageGalleryProvider } from '@/app/core/platform/image-picker/image-gallery-provider';
 import { globalContainer } from '@/app/core/state';
 
-import { ErrorHandler } from './error-handler';
+import { showFailure } from './failure-presenter';
 import type { ScreenContext } from './use-screen-context';
 
 /** The most images one multiple pick may hold; the gallery picker is given this limit. */
@@ -32,13 +33,17 @@ async function checkPermission(gallery: ImageGallery): Promise<boolean> {
   }
 }
 
+const FILE_SIZE_EXCEEDED = 'FILE_SIZE_EXCEEDED';
+
 /** False for a file above the size limit, once the size dialog has been shown and closed. */
 async function validateAndShowSizeDialog(
   context: ScreenContext,
   file: ImageFile,
 ): Promise<boolean> {
   if ((await file.length()) <= MAX_IMAGE_BYTES) return true;
-  if (context.isMounted()) await ErrorHandler.showErrorDialog(context, context.s.fileSizeExceeded);
+  await showFailure(context, AppFailure.validation(FILE_SIZE_EXCEEDED), {
+    [FILE_SIZE_EXCEEDED]: context.s.fileSizeExceeded,
+  });
   return false;
 }
 

@@ -5,7 +5,7 @@ import type { S } from '@/l10n/s';
 import { useS } from '@/l10n/use-s';
 
 import { useDialogPresenter, type DialogPresenter } from './dialog-host';
-import { ErrorHandler } from './error-handler';
+import { showFailure } from './failure-presenter';
 import { useKitNavigator } from './kit-navigator';
 
 /**
@@ -20,14 +20,18 @@ export interface ScreenContext extends DialogPresenter {
   /** Opens a named route through the kit navigator. */
   pushNamed(name: string, pathParameters?: Readonly<Record<string, string>>): void;
   /**
-   * Awaits `call` and yields its value. Any failure shows the warning dialog (while the screen
-   * is shown) and yields null once that dialog has closed.
+   * Awaits `call` and yields its value. Any failure is shown through `showFailure` (while the
+   * screen is shown) and yields null once that dialog has closed.
    */
   safeApiCall<T>(call: () => Promise<T>): Promise<T | null>;
   /** As `safeApiCall`: true when `call` completed, false when it failed. */
   safeApiCallVoid(call: () => Promise<unknown>): Promise<boolean>;
-  /** Shows the warning dialog of a failed call and waits for it; nothing once the screen is gone. */
-  handleApiError(): Promise<void>;
+  /**
+   * Shows the failure of a call through `showFailure` (with no screen texts: refused words name
+   * the word, everything else is "try again later") and waits for it; nothing once the screen
+   * is gone.
+   */
+  handleApiError(error?: unknown): Promise<void>;
 }
 
 /** The context of the calling screen. */
@@ -60,8 +64,8 @@ export function useScreenContext(): ScreenContext {
       async safeApiCall(call) {
         try {
           return await call();
-        } catch {
-          await context.handleApiError();
+        } catch (error) {
+          await context.handleApiError(error);
           return null;
         }
       },
@@ -69,13 +73,13 @@ export function useScreenContext(): ScreenContext {
         try {
           await call();
           return true;
-        } catch {
-          await context.handleApiError();
+        } catch (error) {
+          await context.handleApiError(error);
           return false;
         }
       },
-      async handleApiError() {
-        if (context.isMounted()) await ErrorHandler.showErrorFromException(context);
+      handleApiError(error) {
+        return showFailure(context, error);
       },
     };
     return context;

@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { deferred } from '@/app/core/state/testing/deferred';
 import { ProviderScope } from '@/app/core/state';
 import { wire } from '@/app/services/testing/profile-wire-samples';
+import { busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
 import { setUpScreenTestServer } from '@/app/viewmodels/common/testing/screen-test-server';
 import {
   artistChannelProfileProvider,
@@ -17,11 +18,14 @@ import {
   type ScreenContext,
   useScreenContext,
 } from '@/app/views/widgets/common/use-screen-context';
+import { AppFailure } from '@/app/core/exceptions/app-failure';
+import { failureText } from '@/app/views/widgets/common/failure-presenter';
+import { S } from '@/l10n/s';
 import { messagesEn } from '@/l10n/messages-en';
 
 import {
   isNicknameEntryValid,
-  nicknameResultMessage,
+  nicknameFailureTexts,
   showNicknameModifyDialog,
 } from './nickname-modify-dialog';
 
@@ -97,12 +101,12 @@ describe('NicknameModifyDialog', () => {
     expect(isNicknameEntryValid(text, 'Mina')).toBe(valid);
   });
 
-  it.each<[NicknameModifyResult, string | null]>([
-    ['SUCCESS', null],
+  it.each<[Exclude<NicknameModifyResult, 'SUCCESS'>, string]>([
     ['DUPLICATED_NICKNAME', en.nicknameDuplicate],
     ['ERROR', en.modifyNicknameFailed],
   ])('tells %s as %s', (result, message) => {
-    expect(nicknameResultMessage(result, en)).toBe(message);
+    const s = S.load({ languageCode: 'en' });
+    expect(failureText(s, AppFailure.refused(result), nicknameFailureTexts(en))).toBe(message);
   });
 
   it('counts from an empty start, stops at 10 characters and enables Confirm for a new name', async () => {
@@ -144,7 +148,7 @@ describe('NicknameModifyDialog', () => {
     expect(screen.getByTestId('nickname-modify-dialog')).toBeTruthy();
   });
 
-  it('lets neither button react while the change is sent', async () => {
+  it('lets neither button react while the change is sent under its key', async () => {
     const held = deferred<void>();
     patch = async () => {
       await held.promise;
@@ -158,11 +162,13 @@ describe('NicknameModifyDialog', () => {
     expect(
       [confirm(), cancel()].map((button) => button.props.accessibilityState?.disabled),
     ).toEqual([true, true]);
+    expect(api.container.read(busyActionsProvider).has(`nickname-modify:${uid}`)).toBe(true);
     fireEvent.press(cancel());
     fireEvent.press(confirm());
     held.resolve();
 
     await expect(result).resolves.toBe('Luna');
     expect(api.requests.filter((request) => request.method === 'PATCH')).toHaveLength(1);
+    expect(api.container.read(busyActionsProvider).size).toBe(0);
   });
 });

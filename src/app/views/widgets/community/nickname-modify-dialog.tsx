@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { AppFailure } from '@/app/core/exceptions/app-failure';
 import { useNotifier } from '@/app/core/state';
 import {
   artistChannelProfileProvider,
@@ -8,8 +9,9 @@ import {
 import type { S } from '@/l10n/s';
 import { CustomTextField } from '@/app/views/widgets/common/custom-text-field';
 import type { DialogHandle } from '@/app/views/widgets/common/dialog-host';
-import { ErrorHandler } from '@/app/views/widgets/common/error-handler';
+import { type FailureTexts, showFailure } from '@/app/views/widgets/common/failure-presenter';
 import { FormDialogFrame } from '@/app/views/widgets/common/form-dialog-frame';
+import { useIsBusy } from '@/app/views/widgets/common/use-busy-actions';
 import { useLeaveGuard } from '@/app/views/widgets/common/use-leave-guard';
 import {
   type ScreenContext,
@@ -24,14 +26,14 @@ export function isNicknameEntryValid(text: string, currentNickname: string): boo
   return trimmed.length > 0 && trimmed !== currentNickname;
 }
 
-/** What the dialog tells after a change that did not succeed; none after a success. */
-export function nicknameResultMessage(
-  result: NicknameModifyResult,
+/** The texts of the changes that did not succeed, by their result. */
+export const nicknameFailureTexts = (
   s: Pick<S, 'nicknameDuplicate' | 'modifyNicknameFailed'>,
-): string | null {
-  if (result === 'SUCCESS') return null;
-  return result === 'DUPLICATED_NICKNAME' ? s.nicknameDuplicate : s.modifyNicknameFailed;
-}
+): FailureTexts =>
+  ({
+    DUPLICATED_NICKNAME: s.nicknameDuplicate,
+    ERROR: s.modifyNicknameFailed,
+  }) satisfies Record<Exclude<NicknameModifyResult, 'SUCCESS'>, string>;
 
 export interface NicknameModifyDialogProps {
   currentNickname: string;
@@ -52,27 +54,23 @@ export function NicknameModifyDialog({
   const { s } = context;
   const notifier = useNotifier(artistChannelProfileProvider(profileUid));
   const [text, setText] = useState(currentNickname);
-  const [busy, setBusy] = useState(false);
+  const busy = useIsBusy(notifier.nicknameModifyKey);
   const valid = isNicknameEntryValid(text, currentNickname);
   useLeaveGuard(() => valid);
 
   const modifyNickname = async () => {
     const nickname = text.trim();
     if (nickname.length === 0) return;
-    setBusy(true);
     try {
       const result = await notifier.modifyProfileNickname(nickname);
-      if (!context.isMounted()) return;
-      const message = nicknameResultMessage(result, s);
-      if (message === null) {
+      if (result === undefined || !context.isMounted()) return;
+      if (result === 'SUCCESS') {
         dialog.close(nickname);
         return;
       }
-      await ErrorHandler.showErrorDialog(context, message);
-    } catch {
-      if (context.isMounted()) await ErrorHandler.showErrorFromException(context);
-    } finally {
-      if (context.isMounted()) setBusy(false);
+      await showFailure(context, AppFailure.refused(result), nicknameFailureTexts(s));
+    } catch (error) {
+      await showFailure(context, error);
     }
   };
 

@@ -8,16 +8,15 @@ import {
 import { CustomRadioButton } from '@/app/views/widgets/common/custom-radio-button';
 import { CustomShimmer } from '@/app/views/widgets/common/custom-shimmer';
 import type { DialogHandle } from '@/app/views/widgets/common/dialog-host';
-import { ErrorHandler } from '@/app/views/widgets/common/error-handler';
 import { FailPlaceholder } from '@/app/views/widgets/common/fail-placeholder';
+import { showFailure } from '@/app/views/widgets/common/failure-presenter';
 import { FormDialogFrame } from '@/app/views/widgets/common/form-dialog-frame';
 import { Gap } from '@/app/views/widgets/common/gap';
 import {
   type ScreenContext,
   useScreenContext,
 } from '@/app/views/widgets/common/use-screen-context';
-import { useBusyActions } from '@/app/views/widgets/common/use-busy-actions';
-import { BusyKeys } from '@/app/viewmodels/common/busy-actions-notifier';
+import { useIsBusy } from '@/app/views/widgets/common/use-busy-actions';
 
 /** The reason list's skeleton: four rows of a dot and a bar. */
 export function PostReportDialogLoading() {
@@ -56,18 +55,15 @@ export function PostReportDialog({ target, dialog }: PostReportDialogProps) {
   const state = useWatch(provider);
   const notifier = useNotifier(provider);
   const container = useContainer();
-  const data = state.kind === 'data' ? state.value : null;
   const chosen = notifier.isButtonEnabled;
-  const busy = useBusyActions();
-  const busyKey = BusyKeys.report(target.commentUid ?? target.postUid);
-  const sending = busy.isBusy(busyKey);
+  const sending = useIsBusy(notifier.reportKey);
 
   const submit = async () => {
-    let reported: boolean | undefined;
+    let reported: boolean;
     try {
-      reported = await busy.run(busyKey, () => notifier.report());
-    } catch {
-      if (context.isMounted()) await ErrorHandler.showErrorFromException(context);
+      reported = await notifier.report();
+    } catch (error) {
+      await showFailure(context, error);
       return;
     }
     if (reported && context.isMounted()) dialog.close(true);
@@ -81,7 +77,7 @@ export function PostReportDialog({ target, dialog }: PostReportDialogProps) {
       confirmText={s.submitReport}
       onConfirm={chosen && !sending ? () => void submit() : undefined}
       isReady={chosen}
-      isLoading={sending || (data?.isLoading ?? false)}
+      isLoading={sending}
       confirmTestID="post-report-submit"
       cancelText={s.cancel}
       onCancel={() => dialog.close()}

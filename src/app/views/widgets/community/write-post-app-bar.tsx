@@ -4,11 +4,7 @@ import { BackIconAppBar } from '@/app/views/widgets/common/back-icon-app-bar';
 import { CustomSmallButton } from '@/app/views/widgets/common/custom-small-button';
 import { TEXT_COLOR } from '@/app/views/themes/app-text-styles';
 import { ErrorHandler } from '@/app/views/widgets/common/error-handler';
-import {
-  type FailureTexts,
-  failureText,
-  showFailure,
-} from '@/app/views/widgets/common/failure-presenter';
+import { type FailureTexts, showFailure } from '@/app/views/widgets/common/failure-presenter';
 import { DialogHelper } from '@/app/views/widgets/common/dialog-helper';
 import { KitColors } from '@/app/views/widgets/common/kit-colors';
 import {
@@ -25,11 +21,6 @@ export interface PostSaveTexts {
   readonly success: string;
   /** The texts of the failure codes this save names; the presenter gives the rest. */
   readonly failures: FailureTexts;
-}
-
-/** The message of a failed save, through the failure presenter with this save's texts. */
-export function postSaveErrorMessage(s: S, texts: PostSaveTexts, error: unknown): string {
-  return failureText(s, error, texts.failures);
 }
 
 export const writePostTexts = (s: S): PostSaveTexts => ({

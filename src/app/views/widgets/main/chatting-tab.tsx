@@ -30,15 +30,13 @@ export function ChattingTab({ state }: { state: AsyncValue<ChatState> }) {
   const open = async (room: UserChatRoom) => {
     let chatUid;
     try {
-      chatUid = await busy.run(BusyKeys.chatOpen(room.roomId), () =>
-        notifier.navigateToChat(room.roomId, room.opponentProfileUid),
-      );
+      chatUid = await notifier.navigateToChat(room.roomId, room.opponentProfileUid);
     } catch (error) {
       Logger.debug('채팅방 열기 실패: ', error);
-      await context.handleApiError();
+      await context.handleApiError(error);
       return;
     }
-    if (chatUid === undefined || !context.isMounted() || chatUid.roomUid === '') return;
+    if (!context.isMounted() || chatUid.roomUid === '') return;
     void router.pushNamed('chat-detail', {
       pathParameters: { roomId: room.roomId },
       extra: { myProfileUid: chatUid.profileUid, serverRoomId: chatUid.roomUid },

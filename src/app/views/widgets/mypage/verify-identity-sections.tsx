@@ -10,6 +10,7 @@ import { CustomTextField } from '@/app/views/widgets/common/custom-text-field';
 import { digitsFormatter } from '@/app/views/widgets/common/digits-formatter';
 import { Gap } from '@/app/views/widgets/common/gap';
 import { KitColors } from '@/app/views/widgets/common/kit-colors';
+import { useIsBusy } from '@/app/views/widgets/common/use-busy-actions';
 import type { ScreenContext } from '@/app/views/widgets/common/use-screen-context';
 import {
   useTextControllerValue,
@@ -71,14 +72,16 @@ export function VerifyIdentityPhoneInputSection({
 /** Sends a code to the number; enabled while a number is typed. */
 export function SendAuthCodeButton({
   context,
+  notifier,
   state,
   onSend,
 }: SectionProps & { onSend: () => void }) {
+  const sending = useIsBusy(notifier.sendCodeKey);
   return (
     <CustomButton
       text={context.s.getAuthCode}
-      onPress={state.isPhoneNumberValid && !state.isSendCodeButtonLoading ? onSend : undefined}
-      isLoading={state.isSendCodeButtonLoading}
+      onPress={state.isPhoneNumberValid && !sending ? onSend : undefined}
+      isLoading={sending}
       textColor={state.isPhoneNumberValid ? TEXT_COLOR : DISABLED_BUTTON_TEXT_COLOR}
       testID="verify-identity-send"
     />

@@ -43,7 +43,7 @@ import { EventBannerWidget } from '@/app/views/widgets/main/community/event-bann
 import { MainEmptyWidget } from '@/app/views/widgets/main/community/main-empty-widget';
 import { useS } from '@/l10n/use-s';
 import { useIsBusy } from '@/app/views/widgets/common/use-busy-actions';
-import { BusyKeys, busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
+import { BusyKeys } from '@/app/viewmodels/common/busy-actions-notifier';
 import { useDeferredFirstData } from '@/app/views/widgets/common/use-deferred-first-data';
 
 /** Screen units of the feed kept laid out beyond the visible area, as the app's paged lists keep. */
@@ -353,15 +353,10 @@ function handleLikeTap(
     session.profileUid,
     () => {
       // One like of the post at a time; a failure says so once the card is free again.
-      container
-        .read(busyActionsProvider.notifier)
-        .run(BusyKeys.postLike(postUid), () =>
-          notifier.handleLikeTap(channelUid, postUid, profileUid),
-        )
-        .catch(async (error: unknown) => {
-          Logger.debug('좋아요 실패: ', error);
-          await context.handleApiError();
-        });
+      notifier.handleLikeTap(channelUid, postUid, profileUid).catch(async (error: unknown) => {
+        Logger.debug('좋아요 실패: ', error);
+        await context.handleApiError(error);
+      });
     },
   );
   user.clearAllUid();
