@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Logger } from '@/app/core/helpers/logger';
 import { useNotifier, useWatch } from '@/app/core/state';
 import {
   artistChannelCommentModifyProvider,
@@ -71,18 +70,16 @@ export function ArtistChannelCommentModifyPage({
   useLeaveGuard(() => data !== null && controller.text.trim() !== comment.trim());
 
   const save = async () => {
-    const confirmed = await DialogHelper.askYesNo(context, s.modifyCommentConfirmMessage);
-    if (!confirmed || !context.isMounted()) return;
-    let saved: boolean;
-    try {
-      saved = await notifier.modifyChannelPostComment();
-    } catch (error) {
-      Logger.debug('댓글 수정 실패: ', error);
+    const outcome = await notifier.saveComment({
+      confirm: () => DialogHelper.askYesNo(context, s.modifyCommentConfirmMessage),
+      isMounted: () => context.isMounted(),
+    });
+    if (outcome.kind === 'failed') {
       if (context.isMounted())
-        await ErrorHandler.showErrorDialog(context, commentModifyErrorMessage(s, error));
+        await ErrorHandler.showErrorDialog(context, commentModifyErrorMessage(s, outcome.failure));
       return;
     }
-    if (!saved || !context.isMounted()) return;
+    if (outcome.kind !== 'saved' || !context.isMounted()) return;
     await ErrorHandler.showConfirmDialog(context, s.modifyCommentSuccessMessage);
     if (context.isMounted()) router.pop(true);
   };
