@@ -196,7 +196,7 @@ test('an unread post notification is read, lowers the count and opens the post',
   );
 });
 
-test('a failed read opens nothing, and a second tap tries again', async ({ page }) => {
+test('a failed read says so and opens nothing, and a second tap tries again', async ({ page }) => {
   await scriptStub({
     method: 'PATCH',
     path: '/me/notifications/noti-10/read',
@@ -209,6 +209,11 @@ test('a failed read opens nothing, and a second tap tries again', async ({ page 
   await expect
     .poll(async () => (await recordedRequests('/me/notifications/noti-10/read')).length)
     .toBe(1);
+  const warning = page
+    .getByTestId('icon-info-dialog')
+    .filter({ hasText: '잠시 후 다시 시도해주세요.' });
+  await expect(warning).toBeVisible();
+  await warning.getByRole('button', { name: '확인' }).click();
   await expect(page).toHaveURL(/\/home$/);
   await card(page, 'noti-10').click();
   await expect(page).toHaveURL(/\/community\/post-1$/);

@@ -3,6 +3,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { failOnPageErrors, signInAsStubUser, skipHomeAdPopup } from './helpers/app-page';
 import { openArtistPost, openHomeSignedIn } from './helpers/community';
 import { openProfileOverHome } from './helpers/open-profile';
+import { SLOW_MS, slowAnswers, stopStub, tapThrice } from './helpers/slow-network';
 import {
   recordedRequests,
   resetStub,
@@ -20,40 +21,7 @@ test.beforeEach(() => resetStub());
 test.afterEach(({ page }) => page.unrouteAll({ behavior: 'ignoreErrors' }));
 
 const WARNING = '잠시 후 다시 시도해주세요.';
-const SLOW_MS = 2000;
 const infoDialog = (page: Page) => page.getByTestId('icon-info-dialog');
-
-/**
- * Holds back every answer of the stub API by `ms` from the moment this is called (the request
- * itself reaches the stub at once), as a slow network does; `fast()` lets answers through again.
- */
-async function slowAnswers(page: Page, ms = SLOW_MS) {
-  let delay = ms;
-  await page.route(`${stubApiUrl}/**`, async (route) => {
-    const response = await route.fetch().catch(() => null);
-    if (response === null) {
-      await route.abort().catch(() => undefined);
-      return;
-    }
-    if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
-    // The page may be gone meanwhile (the test has ended): nothing waits for the answer then.
-    await route.fulfill({ response }).catch(() => undefined);
-  });
-  return {
-    fast: () => {
-      delay = 0;
-    },
-  };
-}
-
-/** Three taps in a row on the middle of `target`, quicker than any answer. */
-async function tapThrice(page: Page, target: Locator) {
-  const box = await target.boundingBox();
-  if (box === null) throw new Error('The control to tap is not shown');
-  for (let tap = 0; tap < 3; tap += 1) {
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  }
-}
 
 const requestsTo = async (method: string, path: string) =>
   (await recordedRequests(path)).filter((request) => request.method === method).length;
@@ -253,17 +221,6 @@ for (const write of cases) {
     await page.waitForTimeout(500);
     expect(await requestsTo(write.method, write.path)).toBe(before + 1);
   });
-}
-
-/**
- * Stops the stub API as the page sees it: every request to it is refused, as by a server that is
- * not running; `restart()` lets them through again.
- */
-async function stopStub(page: Page) {
-  const refuse = (route: Parameters<Parameters<Page['route']>[1]>[0]) =>
-    route.abort('connectionrefused');
-  await page.route(`${stubApiUrl}/**`, refuse);
-  return { restart: () => page.unroute(`${stubApiUrl}/**`, refuse) };
 }
 
 test('chat: a stopped server is told at once when opening a room and sending, and two taps on a slow send ask and charge once', async ({

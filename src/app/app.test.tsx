@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 
 import { SecureStorageService } from '@/app/core/auth/secure-storage-service';
+import { endSession } from '@/app/core/auth/session-end';
 import { analyticsProvider } from '@/app/core/platform/analytics/analytics-provider';
 import { RecordingAnalytics } from '@/app/core/platform/analytics/recording-analytics';
 import { keyValueStoreProvider } from '@/app/core/platform/preferences/key-value-store-provider';
@@ -15,11 +16,13 @@ import {
   ProviderScope,
   setGlobalContainer,
 } from '@/app/core/state';
+import { containerCore } from '@/app/core/state/provider-container';
 import { LanguageSettingItem } from '@/app/models/entities/mypage/language-setting-item';
 import { LanguageSettingResponse } from '@/app/models/responses/mypage/language-setting-response';
 import { fakeMeRepository } from '@/app/repositories/testing/fake-me-repository';
 import { meRepositoryProvider } from '@/app/repositories/providers/me-repository-provider';
 import { appLanguageProvider } from '@/app/viewmodels/common/app-language-notifier';
+import { mypageProvider } from '@/app/viewmodels/main/mypage-notifier';
 
 import { App } from './app';
 
@@ -168,6 +171,16 @@ describe('App', () => {
         .changeAppLanguage(new LanguageSettingItem({ code: 'zh-Hant', name: '繁體中文' }));
     });
     expect(shownTitle()).toHaveTextContent('條款');
+  });
+
+  it('lets a session end take what a render that never committed began', async () => {
+    const container = await renderApp({ signedIn: true, device: device('ko-KR', null, 'KR') });
+    // My Page built in a transition that the forced logout cut off: read, never subscribed.
+    container[containerCore].readForRender(mypageProvider);
+
+    await act(() => endSession('forcedLogout'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(container.exists(mypageProvider)).toBe(false);
   });
 
   it('publishes its registry and keeps the dark root frame', async () => {

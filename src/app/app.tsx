@@ -102,6 +102,11 @@ export function App() {
     [container],
   );
 
+  // A page that a render had begun and never committed (a tab built in a transition when the
+  // session ended under it) would keep its view models, and their answers for the old account,
+  // for the next one: they go with the session.
+  useEffect(() => onSessionEnd(() => container.releaseRenderHolds()), [container]);
+
   // Another tab's logout, or its sign-in as another account, ends this tab's session too.
   useEffect(() => AuthManager.followSessionElsewhere(), []);
 

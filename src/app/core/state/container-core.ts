@@ -164,6 +164,11 @@ export class ContainerCore {
     this.#elements.set(element.provider, element);
   }
 
+  /** Ends every hold of a render that has not committed (see `ProviderContainer`). */
+  releaseRenderHolds(): void {
+    for (const element of [...this.#elements.values()]) element.releaseRenderHold();
+  }
+
   disposeElement(element: ProviderElement): void {
     if (this.#elements.get(element.provider) === element) this.#elements.delete(element.provider);
     this.#dirty.delete(element);

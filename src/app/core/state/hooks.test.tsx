@@ -190,6 +190,39 @@ describe('useWatch', () => {
       jest.useRealTimers();
     }
   });
+  it('lets the providers of renders that have not committed go at once when asked', async () => {
+    const { provider: abandoned, log: abandonedLog } = tracked(() => 'abandoned');
+    const { provider: watched, log: watchedLog } = tracked(() => 'watched');
+    const { provider: kept, log: keptLog } = tracked(() => 'kept', { keepAlive: true });
+    const core = container[containerCore];
+    renderInScope(<Watch of={watched} />);
+    core.readForRender(abandoned);
+    core.readForRender(kept);
+
+    container.releaseRenderHolds();
+    await settle();
+    expect(abandonedLog.disposals).toBe(1);
+    expect(container.exists(abandoned)).toBe(false);
+    expect(watchedLog.disposals).toBe(0);
+    expect(keptLog.disposals).toBe(0);
+    expect(screen.getByTestId('value')).toHaveTextContent('watched');
+
+    // A render that reads it again starts it anew.
+    core.readForRender(abandoned);
+    expect(abandonedLog.builds).toBe(2);
+  });
+
+  it('keeps a provider released from a render hold when something subscribes in the same task', async () => {
+    const { provider: value, log } = tracked(() => 'rendered');
+    const core = container[containerCore];
+
+    core.readForRender(value);
+    container.releaseRenderHolds();
+    const unsubscribe = container.listen(value, () => undefined);
+    await settle();
+    expect(log.disposals).toBe(0);
+    unsubscribe();
+  });
 });
 
 describe('useNotifier, useRead and useListen', () => {

@@ -72,6 +72,18 @@ export class ProviderContainer {
     return this.#core.read(provider);
   }
 
+  /**
+   * Lets go of what renders that have not committed read: a render keeps the providers it reads
+   * alive until its component subscribes, and one that never commits (a transition cut off when
+   * its page went away) would keep them for a while. Such a provider is disposed just after the
+   * current task unless something subscribes to it first; providers that are listened to or kept
+   * alive stay. The root view calls this when a session ends, so that nothing one account's
+   * screens began is served to the next.
+   */
+  releaseRenderHolds(): void {
+    this.#core.releaseRenderHolds();
+  }
+
   /** Whether the provider is alive in this container (without creating it). */
   exists(provider: ProviderListenable<unknown>): boolean {
     return this.#core.exists(provider);

@@ -139,6 +139,17 @@ export abstract class ProviderElement {
     }, RENDER_RETAIN_MS);
   }
 
+  /**
+   * Ends the hold of a render that has not committed: the element goes unless something
+   * subscribes to it (a commit, a listener) or keeps it (a pending read).
+   */
+  releaseRenderHold(): void {
+    if (this.#renderRetainTimer === undefined) return;
+    clearTimeout(this.#renderRetainTimer);
+    this.#renderRetainTimer = undefined;
+    this.mayDispose();
+  }
+
   dispose(): void {
     if (this.#disposed) return;
     this.#disposed = true;

@@ -53,4 +53,15 @@ export const BusyKeys = {
   authCodeSend: (channel: 'email' | 'phone') => `auth-code-send:${channel}`,
   chatOpen: (target: string) => `chat-open:${target}`,
   chatSend: (roomId: string) => `chat-send:${roomId}`,
+  postDelete: (postUid: string) => `post-delete:${postUid}`,
+  /** A comment's or a reply's delete, by its own uid. */
+  commentDelete: (commentUid: string) => `comment-delete:${commentUid}`,
+  leave: (profileUid: string) => `leave:${profileUid}`,
+  /** The comment editor's save, from its question to the server's answer. */
+  commentModify: (commentUid: string) => `comment-modify:${commentUid}`,
+  /** One notification opens at a time: its read mark, then its page. */
+  notificationOpen: 'notification-open',
+  notificationReadAll: 'notification-read-all',
+  /** Every switch of the notification settings: one change at a time. */
+  notificationSetting: 'notification-setting',
 } as const;

@@ -7,6 +7,7 @@ import type { ChannelReply } from '@/app/models/entities/community/channel-reply
 import type { ChannelReplyItem } from '@/app/models/entities/community/channel-reply-item';
 import { channelPostServiceProvider } from '@/app/services/community/providers/channel-post-service-provider';
 import { profileServiceProvider } from '@/app/services/profile-service-provider';
+import { BusyKeys, busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
 import type { FocusNode } from '@/app/viewmodels/common/focus-node';
 import { LikeUpdateHelper } from '@/app/viewmodels/common/like-update-helper';
 import { PaginationHelper } from '@/app/viewmodels/common/pagination-helper';
@@ -29,6 +30,7 @@ import {
   artistChannelPostDetailProvider,
 } from './artist-channel-post-detail-notifier';
 import { channelContext } from './channel-context';
+import { DetailActions } from './detail-actions';
 import { mainArtistChannelProvider } from './main-artist-channel-notifier';
 import { ArtistChannelCommentDetailState } from './state/artist-channel-comment-detail-state';
 
@@ -76,9 +78,35 @@ export class ArtistChannelCommentDetailNotifier extends AsyncNotifier<ArtistChan
   private replyPage = 1;
   /** Raised whenever the reply list is replaced: a next page asked for an older list is dropped. */
   private replyListVersion = 0;
+  private writes: DetailActions | null = null;
 
   constructor(private readonly key: CommentDetailKey) {
     super();
+  }
+
+  /** The page's writes on the comment and its replies, each under its key, ending in an outcome. */
+  get actions(): DetailActions {
+    const { commentUid } = this;
+    this.writes ??= new DetailActions(
+      () => this.ref.read(busyActionsProvider.notifier),
+      {
+        likeHead: () => this.updateChannelPostCommentLike(commentUid),
+        likeItem: (uid) => this.updateChannelPostReplyLike(uid),
+        submit: (text) => this.writeChannelPostCommentReply(text),
+        deleteHead: () => this.deleteChannelPostComment(),
+        deleteItem: (uid) => this.deleteChannelPostCommentReply(uid),
+        blockProfile: (target) => this.blockProfile(target),
+      },
+      {
+        likeHead: BusyKeys.commentLike(commentUid),
+        likeItem: BusyKeys.commentLike,
+        submit: BusyKeys.replyWrite(commentUid),
+        deleteHead: BusyKeys.commentDelete(commentUid),
+        deleteItem: BusyKeys.commentDelete,
+        names: { likeHead: '좋아요', likeItem: '답글 좋아요', submit: '답글 작성' },
+      },
+    );
+    return this.writes;
   }
 
   get postUid(): string {

@@ -217,4 +217,59 @@ describe('ArtistChannelCommentModifyNotifier', () => {
       ).toBe(threadReloads === 1);
     },
   );
+
+  describe('saveComment', () => {
+    const screen = (answer: boolean | Promise<boolean>, mounted = () => true) => ({
+      confirm: jest.fn(() => Promise.resolve(answer)),
+      isMounted: mounted,
+    });
+
+    it.each<[string, ReturnType<typeof screen>]>([
+      ['the question is answered no', screen(false)],
+      ['the editor is left while it asks', screen(true, () => false)],
+    ])('is cancelled and sends nothing when %s', async (_name, asked) => {
+      const editor = open();
+      await expect(editor.saveComment(asked)).resolves.toEqual({ kind: 'cancelled' });
+      expect(asked.confirm).toHaveBeenCalledTimes(1);
+      expect(patches()).toHaveLength(0);
+    });
+
+    it('saves after a yes; a tap while it asks or saves is busy and asks nothing', async () => {
+      const editor = open();
+      editor.commentController.text = 'new words';
+      const answer = deferred<boolean>();
+      const asked = screen(answer.promise);
+      const saving = editor.saveComment(asked);
+      const again = screen(true);
+      await expect(editor.saveComment(again)).resolves.toEqual({ kind: 'busy' });
+      answer.resolve(true);
+      await expect(saving).resolves.toEqual({ kind: 'saved' });
+      expect([asked.confirm.mock.calls.length, again.confirm.mock.calls.length]).toEqual([1, 0]);
+      expect(patches()).toHaveLength(1);
+      await expect(editor.saveComment(screen(true))).resolves.toEqual({ kind: 'saved' });
+      expect(patches()).toHaveLength(2);
+    });
+
+    it.each<[string, () => void, string]>([
+      ['an invalid text', () => (open().commentController.text = ' '), 'VALIDATION_ERROR'],
+      [
+        'refused words',
+        () =>
+          (patch = () => ({
+            status: 422,
+            body: { success: false, message: 'x', code: 'TEXT_FILTER_BLOCKED', data: {} },
+          })),
+        'TEXT_FILTER_BLOCKED',
+      ],
+      ['a server error', () => (patch = () => ({ status: 500, body: {} })), 'TRANSPORT'],
+    ])('ends failed with %s, the field kept', async (_name, arrange, code) => {
+      const editor = open();
+      arrange();
+      const before = editor.commentController.text;
+      const outcome = await editor.saveComment(screen(true));
+      expect(outcome.kind === 'failed' && outcome.failure.code).toBe(code);
+      expect(editor.commentController.text).toBe(before);
+      expect(state()?.isCompletedLoading).toBe(false);
+    });
+  });
 });

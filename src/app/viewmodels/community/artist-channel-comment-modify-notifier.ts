@@ -1,6 +1,8 @@
-import { AppFailure } from '@/app/core/exceptions/app-failure';
+import { AppFailure, failureOf } from '@/app/core/exceptions/app-failure';
+import { Logger } from '@/app/core/helpers/logger';
 import { AsyncNotifier, asyncNotifierFamily } from '@/app/core/state';
 import { channelPostServiceProvider } from '@/app/services/community/providers/channel-post-service-provider';
+import { BusyKeys, busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
 import type { FocusNode } from '@/app/viewmodels/common/focus-node';
 import { ProviderHelper } from '@/app/viewmodels/common/provider-helper';
 import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
@@ -29,6 +31,27 @@ export interface CommentModifyKey {
   readonly comment: string;
   readonly previousRouteName: string | null;
 }
+
+/** What the editor's save needs of its screen: its question and its presence. */
+export interface CommentSaveScreen {
+  /** Asks whether to save; true to go on. */
+  confirm(): Promise<boolean>;
+  /** True while the editor is shown. */
+  isMounted(): boolean;
+}
+
+/**
+ * How a save ended: `cancelled` (the question was answered no, or the editor was left while it
+ * was open), `busy` (a save of this comment was on its way already), `saved`, or `failed` with
+ * the failure to show.
+ */
+export type CommentSaveOutcome =
+  | { readonly kind: 'cancelled' }
+  | { readonly kind: 'busy' }
+  | { readonly kind: 'saved' }
+  | { readonly kind: 'failed'; readonly failure: AppFailure };
+
+const CANCELLED: CommentSaveOutcome = { kind: 'cancelled' };
 
 /**
  * The comment editor: the field with its live length, the check of its text and the save, after
@@ -75,6 +98,30 @@ export class ArtistChannelCommentModifyNotifier extends AsyncNotifier<ArtistChan
     if (currentData(this.host) === null) return false;
     const length = this.commentController.text.trim().length;
     return length >= 1 && length <= COMMENT_MAX_LENGTH;
+  }
+
+  /**
+   * The save a tap on Modify starts: asks through the screen, then saves while the editor is
+   * still shown. The whole of it, question included, holds the comment's save key, so a second
+   * tap neither asks again nor saves twice. A failure is logged and comes back as the outcome.
+   */
+  async saveComment(screen: CommentSaveScreen): Promise<CommentSaveOutcome> {
+    const outcome = await this.ref
+      .read(busyActionsProvider.notifier)
+      .run(BusyKeys.commentModify(this.key.commentUid), () => this.askThenSave(screen));
+    return outcome ?? { kind: 'busy' };
+  }
+
+  private async askThenSave(screen: CommentSaveScreen): Promise<CommentSaveOutcome> {
+    if (!(await screen.confirm()) || !screen.isMounted()) return CANCELLED;
+    try {
+      // It raises rather than answering false.
+      await this.modifyChannelPostComment();
+    } catch (error) {
+      Logger.debug('댓글 수정 실패: ', error);
+      return { kind: 'failed', failure: failureOf(error) };
+    }
+    return { kind: 'saved' };
   }
 
   /**

@@ -6,6 +6,7 @@ import type { ChannelCommentItem } from '@/app/models/entities/community/channel
 import type { ChannelPostDetail } from '@/app/models/entities/community/channel-post-detail';
 import { channelPostServiceProvider } from '@/app/services/community/providers/channel-post-service-provider';
 import { profileServiceProvider } from '@/app/services/profile-service-provider';
+import { BusyKeys, busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
 import type { FocusNode } from '@/app/viewmodels/common/focus-node';
 import { LikeUpdateHelper } from '@/app/viewmodels/common/like-update-helper';
 import { PaginationHelper } from '@/app/viewmodels/common/pagination-helper';
@@ -21,6 +22,7 @@ import { YoutubePlayerController } from '@/app/viewmodels/common/youtube-player-
 import { communityProvider } from '@/app/viewmodels/main/community-notifier';
 
 import { channelContext } from './channel-context';
+import { DetailActions } from './detail-actions';
 import { extractVideoId } from './extract-video-id';
 import { mainArtistChannelProvider } from './main-artist-channel-notifier';
 import { ArtistChannelPostDetailState } from './state/artist-channel-post-detail-state';
@@ -68,9 +70,35 @@ export class ArtistChannelPostDetailNotifier extends AsyncNotifier<ArtistChannel
   private player: YoutubePlayerController | null = null;
   private playerVideoId: string | null = null;
   private commentPage = 1;
+  private writes: DetailActions | null = null;
 
   constructor(readonly postUid: string) {
     super();
+  }
+
+  /** The page's writes on the post and its comments, each under its key, ending in an outcome. */
+  get actions(): DetailActions {
+    const { postUid } = this;
+    this.writes ??= new DetailActions(
+      () => this.ref.read(busyActionsProvider.notifier),
+      {
+        likeHead: () => this.updateChannelPostLike(),
+        likeItem: (uid) => this.updateChannelPostCommentLike(uid),
+        submit: (text) => this.writeChannelPostComment(text),
+        deleteHead: () => this.deleteChannelPost(),
+        deleteItem: (uid) => this.deleteChannelPostComment(uid),
+        blockProfile: (target) => this.blockProfile(target),
+      },
+      {
+        likeHead: BusyKeys.postLike(postUid),
+        likeItem: BusyKeys.commentLike,
+        submit: BusyKeys.commentWrite(postUid),
+        deleteHead: BusyKeys.postDelete(postUid),
+        deleteItem: BusyKeys.commentDelete,
+        names: { likeHead: '좋아요', likeItem: '댓글 좋아요', submit: '댓글 작성' },
+      },
+    );
+    return this.writes;
   }
 
   /** The comment input; made by the first load and released with this view model. */

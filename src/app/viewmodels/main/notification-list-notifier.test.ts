@@ -8,6 +8,7 @@ import { NotificationListItemResponse } from '@/app/models/responses/mypage/noti
 import { sampleNotificationItem } from '@/app/models/responses/mypage/testing/notification-wire-samples';
 import type { MeService } from '@/app/services/me-service';
 import { meServiceProvider } from '@/app/services/me-service-provider';
+import { NotificationLandingService } from '@/app/services/common/notification-landing-service';
 
 import { notificationListProvider } from './notification-list-notifier';
 
@@ -206,5 +207,37 @@ describe('NotificationListNotifier', () => {
     await reading;
     expect(uids('allNotificationList')).toEqual(['a1', 'shared', '0-2']);
     expect(data().allNotificationList?.items.every(({ isRead }) => isRead)).toBe(true);
+  });
+
+  it('opens one notification at a time and read-all once at a time; a failed read mark opens nothing and reaches the caller', async () => {
+    await notifier().future;
+    const landed: string[] = [];
+    const context = { isMounted: () => true };
+    const landing = jest
+      .spyOn(NotificationLandingService.instance, 'handleNotificationItemLanding')
+      .mockImplementation(async (target) => {
+        landed.push(target.title);
+      });
+    const target = data().allNotificationList!.items[0]!;
+
+    const answer = api.gate('read');
+    const opening = notifier().openNotification(target, context);
+    await notifier().openNotification(target, context);
+    await notifier().openNotification(data().allNotificationList!.items[1]!, context);
+    answer.resolve();
+    await opening;
+    expect([api.reads, landed]).toEqual([[target.uid], [target.title]]);
+
+    api.failing.add('read');
+    await expect(notifier().openNotification(target, context)).rejects.toThrow('read failed');
+    expect(landed).toHaveLength(1);
+
+    const all = api.gate('readAll');
+    const reading = notifier().readAllNotification();
+    await notifier().readAllNotification();
+    all.resolve();
+    await reading;
+    expect(api.readAlls).toBe(1);
+    landing.mockRestore();
   });
 });

@@ -5,6 +5,7 @@ import type { NotificationListItem } from '@/app/models/entities/mypage/notifica
 import type { LandingContext } from '@/app/services/common/landing-context';
 import { NotificationLandingService } from '@/app/services/common/notification-landing-service';
 import { meServiceProvider } from '@/app/services/me-service-provider';
+import { BusyKeys, busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
 import { ListUpdateHelper } from '@/app/viewmodels/common/list-update-helper';
 import { PaginationHelper } from '@/app/viewmodels/common/pagination-helper';
 import { RefreshHelper } from '@/app/viewmodels/common/refresh-helper';
@@ -112,21 +113,26 @@ export class NotificationListNotifier extends AsyncNotifier<NotificationListStat
     );
   }
 
-  /** Marks one notification read in every list and takes the server's unread count. */
   /**
    * A tap on a card: marks it read and waits for that; only when it went through, and the page
-   * is still shown, it lands on what the notification is about. Nothing here fails.
+   * is still shown, it lands on what the notification is about. One notification opens at a
+   * time (`BusyKeys.notificationOpen`): a tap while one is on its way does nothing, so its page
+   * is pushed once. A failed read mark opens nothing and reaches the caller.
    */
   async openNotification(item: NotificationListItem, context: LandingContext): Promise<void> {
-    try {
-      await this.readNotificationById(item.uid);
-    } catch (error) {
-      Logger.debug('알림 읽음 처리 실패: ', error);
-      return;
-    }
-    if (!context.isMounted()) return;
-    await NotificationLandingService.instance.handleNotificationItemLanding(item, context);
+    await this.ref.read(busyActionsProvider.notifier).run(BusyKeys.notificationOpen, async () => {
+      try {
+        await this.readNotificationById(item.uid);
+      } catch (error) {
+        Logger.debug('알림 읽음 처리 실패: ', error);
+        throw error;
+      }
+      if (!context.isMounted()) return;
+      await NotificationLandingService.instance.handleNotificationItemLanding(item, context);
+    });
   }
+
+  /** Marks one notification read in every list and takes the server's unread count. */
 
   async readNotificationById(uid: string): Promise<void> {
     const answer = await SafeApiCallMixin.executeSafeSingleCall(
@@ -157,8 +163,17 @@ export class NotificationListNotifier extends AsyncNotifier<NotificationListStat
     );
   }
 
-  /** Marks every notification read; nothing is sent while none is unread. */
+  /**
+   * Marks every notification read; nothing is sent while none is unread, nor while a read-all is
+   * on its way (`BusyKeys.notificationReadAll`). A failure reaches the caller.
+   */
   async readAllNotification(): Promise<void> {
+    await this.ref
+      .read(busyActionsProvider.notifier)
+      .run(BusyKeys.notificationReadAll, () => this.readAll());
+  }
+
+  private async readAll(): Promise<void> {
     const before = currentData(this.host);
     if (before === null || before.notificationOverview.unreadCount === 0) return;
     await SafeApiCallMixin.executeSafeSingleCall(async () => {

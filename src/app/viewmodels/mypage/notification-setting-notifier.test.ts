@@ -133,15 +133,30 @@ describe('NotificationSettingNotifier', () => {
     patchAnswer = answer as () => Promise<ApiEnvelope>;
 
     const one = notifier().changeNotificationSetting(20200, false);
+    if (rejects) await expect(one).rejects.toThrow();
+    else await one;
     const all = notifier().changeAllNotificationSetting(false);
-    if (rejects) {
-      await expect(one).rejects.toThrow();
-      await expect(all).rejects.toThrow();
-    } else {
-      await Promise.all([one, all]);
-    }
+    if (rejects) await expect(all).rejects.toThrow();
+    else await all;
 
     expect(switches(await loaded())).toEqual(before);
+  });
+
+  it('takes one change of any switch at a time, and the next one after it ended', async () => {
+    await loaded();
+    const held = deferred<ApiEnvelope>();
+    putAnswer = () => held.promise;
+
+    const first = notifier().changeNotificationSetting(20200, false);
+    await notifier().changeNotificationSetting(20300, false);
+    await notifier().changeAllNotificationSetting(false);
+    expect([puts, patches]).toEqual([['20200=false'], []]);
+    held.resolve(OK);
+    await first;
+
+    putAnswer = async () => OK;
+    await notifier().changeNotificationSetting(20300, false);
+    expect(puts).toEqual(['20200=false', '20300=false']);
   });
 
   it('a reload starts over on the All tab', async () => {

@@ -1,5 +1,6 @@
 import { AsyncNotifier, AsyncValue, asyncNotifierProvider } from '@/app/core/state';
 import { meServiceProvider } from '@/app/services/me-service-provider';
+import { BusyKeys, busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
 import { RefreshHelper } from '@/app/viewmodels/common/refresh-helper';
 import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
 import { viewModelHost } from '@/app/viewmodels/common/view-model-host';
@@ -32,13 +33,23 @@ export class NotificationSettingNotifier extends AsyncNotifier<NotificationSetti
   /**
    * Turns one switch to `isEnabled`. An accepted change moves the rows with `code` in the list
    * of the tab shown when the switch was tapped (`tabIndex`, the selected one by default), and no
-   * other; a refusal or a failure changes nothing and reaches the caller.
+   * other; a refusal or a failure changes nothing and reaches the caller. One change of any
+   * switch at a time (`BusyKeys.notificationSetting`): a tap while one is on its way sends nothing.
    */
-  async changeNotificationSetting(
-    code: number,
-    isEnabled: boolean,
-    tabIndex?: number,
-  ): Promise<void> {
+  changeNotificationSetting(code: number, isEnabled: boolean, tabIndex?: number): Promise<void> {
+    return this.oneAtATime(() => this.changeOne(code, isEnabled, tabIndex));
+  }
+
+  /** Turns every switch of the four tabs to `isEnabled` with one request, under the same key. */
+  changeAllNotificationSetting(isEnabled: boolean): Promise<void> {
+    return this.oneAtATime(() => this.changeAll(isEnabled));
+  }
+
+  private async oneAtATime(change: () => Promise<void>): Promise<void> {
+    await this.ref.read(busyActionsProvider.notifier).run(BusyKeys.notificationSetting, change);
+  }
+
+  private async changeOne(code: number, isEnabled: boolean, tabIndex?: number): Promise<void> {
     const tab = tabIndex ?? (await this.future).selectedTabIndex;
     const service = this.ref.read(meServiceProvider);
     const ok = await SafeApiCallMixin.executeSafeSingleCall(
@@ -55,8 +66,7 @@ export class NotificationSettingNotifier extends AsyncNotifier<NotificationSetti
     this.state = AsyncValue.data(current.copyWith({ [field]: list }));
   }
 
-  /** Turns every switch of the four tabs to `isEnabled` with one request. */
-  async changeAllNotificationSetting(isEnabled: boolean): Promise<void> {
+  private async changeAll(isEnabled: boolean): Promise<void> {
     const snapshot = await this.future;
     const settings = NOTIFICATION_SETTING_TAB_LISTS.flatMap((field) =>
       snapshot[field].map((item) => ({ code: item.code, isEnabled })),

@@ -12,14 +12,12 @@ import { BackIconAppBar } from '@/app/views/widgets/common/back-icon-app-bar';
 import type { CommentItemData } from '@/app/views/widgets/common/comment-item-data';
 import type { PopupMenuEntry } from '@/app/views/widgets/common/custom-popup-menu-button';
 import { CustomScaffold } from '@/app/views/widgets/common/custom-scaffold';
-import { ErrorHandler } from '@/app/views/widgets/common/error-handler';
 import { FailPlaceholder } from '@/app/views/widgets/common/fail-placeholder';
 import { KitColors } from '@/app/views/widgets/common/kit-colors';
 import { PaginationWidget } from '@/app/views/widgets/common/pagination-widget';
 import { type Guard, useMemberGuard } from '@/app/views/widgets/common/use-member-guard';
 import { useGoBack } from '@/app/views/widgets/common/use-go-back';
-import { type BusyActions, useBusyActions } from '@/app/views/widgets/common/use-busy-actions';
-import { BusyKeys } from '@/app/viewmodels/common/busy-actions-notifier';
+import { useIsBusy } from '@/app/views/widgets/common/use-busy-actions';
 import {
   type ScreenContext,
   useScreenContext,
@@ -29,11 +27,9 @@ import { ArtistChannelCommentDetailLoading } from '@/app/views/widgets/community
 import { ChannelReplyArea } from '@/app/views/widgets/community/channel-reply-area';
 import { DetailMenuButton, detailMenuItem } from '@/app/views/widgets/community/detail-menu-button';
 import {
-  blockThenLeave,
-  confirmThen,
+  detailActionViews,
   logFailure,
   reportCommentThen,
-  writeOnce,
 } from '@/app/views/widgets/community/post-detail-actions';
 
 interface ThreadNow {
@@ -50,7 +46,6 @@ interface Actions {
   /** The thread as it is when an action runs. */
   current: () => ThreadNow;
   guard: Guard;
-  busy: BusyActions;
   goBack: () => void;
 }
 
@@ -61,18 +56,15 @@ function createActions({
   commentUid,
   current,
   guard,
-  busy,
   goBack,
 }: Actions) {
   const { s } = context;
-  const notice = (message: string) => ErrorHandler.showConfirmDialog(context, message);
+  const shown = detailActionViews({ context, guard, actions: notifier.actions, goBack });
   const openEditor = (uid: string, comment: string) =>
     router.pushNamed<boolean>('artist-channel-comment-modify', {
       pathParameters: { postUid, commentUid: uid },
       extra: { comment, previousRouteName: COMMENT_DETAIL_ROUTE },
     });
-  const block = (target: string | null) =>
-    blockThenLeave(context, guard, busy, target, (uid) => notifier.blockProfile(uid), goBack);
   const report = (uid: string, isReported: boolean) =>
     reportCommentThen(context, guard, { postUid, commentUid: uid, isReported }, () =>
       notifier.onCommentReport(),
@@ -81,37 +73,10 @@ function createActions({
   return {
     openProfile: (profileUid: string) =>
       void router.pushNamed('artist-channel-profile', { pathParameters: { profileUid } }),
-    likeComment: () =>
-      guard(() =>
-        writeOnce(
-          context,
-          busy,
-          BusyKeys.commentLike(commentUid),
-          () => notifier.updateChannelPostCommentLike(commentUid),
-          '좋아요',
-        ),
-      ),
+    likeComment: shown.likeHead,
     translateComment: () => void notifier.toggleCommentShowOriginal().catch(logFailure('번역')),
-    submit: (text: string) =>
-      guard(() =>
-        writeOnce(
-          context,
-          busy,
-          BusyKeys.replyWrite(commentUid),
-          () => notifier.writeChannelPostCommentReply(text),
-          '답글 작성',
-        ),
-      ),
-    likeReply: (replyUid: string) =>
-      guard(() =>
-        writeOnce(
-          context,
-          busy,
-          BusyKeys.commentLike(replyUid),
-          () => notifier.updateChannelPostReplyLike(replyUid),
-          '답글 좋아요',
-        ),
-      ),
+    submit: shown.submit,
+    likeReply: shown.likeItem,
     translateReply: (replyUid: string) => notifier.toggleReplyShowOriginal(replyUid),
     editComment: () => {
       // The editor reloads this thread itself after a save.
@@ -126,27 +91,13 @@ function createActions({
       if (saved === true && context.isMounted()) await notifier.onRefresh();
     },
     deleteComment: () =>
-      confirmThen(
-        context,
-        s.deleteCommentConfirmMessage,
-        () => notifier.deleteChannelPostComment(),
-        async (deleted) => {
-          if (!deleted) return;
-          await notice(s.deleteCommentSuccessMessage);
-          if (context.isMounted()) goBack();
-        },
-      ),
+      shown.deleteHead(s.deleteCommentConfirmMessage, s.deleteCommentSuccessMessage),
     deleteReply: (reply: CommentItemData) =>
-      confirmThen(
-        context,
-        s.deleteReplyConfirmMessage,
-        () => notifier.deleteChannelPostCommentReply(reply.commentUid),
-        (deleted) => (deleted ? notice(s.deleteReplySuccessMessage) : undefined),
-      ),
+      shown.deleteItem(reply.commentUid, s.deleteReplyConfirmMessage, s.deleteReplySuccessMessage),
     reportComment: () => report(commentUid, current().comment?.isReported ?? false),
     reportReply: (reply: CommentItemData) => report(reply.commentUid, reply.isReported),
-    blockCommentAuthor: () => block(current().comment?.authorProfileUid ?? ''),
-    blockReplyAuthor: (reply: CommentItemData) => block(reply.profileUid),
+    blockCommentAuthor: () => shown.block(current().comment?.authorProfileUid ?? ''),
+    blockReplyAuthor: (reply: CommentItemData) => shown.block(reply.profileUid),
   };
 }
 
@@ -198,17 +149,10 @@ export function ArtistChannelCommentDetailPage({
     };
   };
   const guard = useMemberGuard(context);
-  const busy = useBusyActions();
-  const actions = createActions({
-    context,
-    notifier,
-    postUid,
-    commentUid,
-    current,
-    guard,
-    busy,
-    goBack,
-  });
+  const actions = createActions({ context, notifier, postUid, commentUid, current, guard, goBack });
+  const { keys } = notifier.actions;
+  const likeBusy = useIsBusy(keys.likeHead);
+  const isSubmitting = useIsBusy(keys.submit);
   const isOwner = state.kind === 'data' && state.value.comment?.isOwner === true;
 
   return (
@@ -235,7 +179,7 @@ export function ArtistChannelCommentDetailPage({
                 comment={comment}
                 onOpenProfile={actions.openProfile}
                 onLike={actions.likeComment}
-                likeBusy={busy.isBusy(BusyKeys.commentLike(commentUid))}
+                likeBusy={likeBusy}
                 onTranslate={actions.translateComment}
               />
               <View style={styles.divider} />
@@ -259,8 +203,8 @@ export function ArtistChannelCommentDetailPage({
                     onReport={actions.reportReply}
                     onBlock={actions.blockReplyAuthor}
                     onTranslate={actions.translateReply}
-                    isSubmitting={busy.isBusy(BusyKeys.replyWrite(commentUid))}
-                    isLikeBusy={(uid) => busy.isBusy(BusyKeys.commentLike(uid))}
+                    isSubmitting={isSubmitting}
+                    likeKey={keys.likeItem}
                   />
                 </PaginationWidget>
               </View>

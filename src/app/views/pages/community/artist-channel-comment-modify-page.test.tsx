@@ -8,18 +8,19 @@ import { leaveGuardProvider } from '@/app/core/platform/leave-guard/leave-guard-
 import { userProvider } from '@/app/core/session/user-notifier';
 import { ProviderContainer, ProviderScope } from '@/app/core/state';
 import { DialogHost } from '@/app/views/widgets/common/dialog-host';
+import { failureText } from '@/app/views/widgets/common/failure-presenter';
 import { renderWithScopes } from '@/app/views/widgets/common/testing/render-with-scopes';
 import { useS } from '@/l10n/use-s';
 
 import {
   ArtistChannelCommentModifyPage,
-  commentModifyErrorMessage,
+  commentModifyFailureTexts,
 } from './artist-channel-comment-modify-page';
 
 function Messages({ errors }: { errors: unknown[] }) {
   const s = useS();
   return errors.map((error, index) => (
-    <Text key={index}>{commentModifyErrorMessage(s, error)}</Text>
+    <Text key={index}>{failureText(s, error, commentModifyFailureTexts(s))}</Text>
   ));
 }
 /** Where the page's leave guard listens, in place of the browser's window. */

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Logger } from '@/app/core/helpers/logger';
 import { useNotifier, useWatch } from '@/app/core/state';
 import {
   artistChannelCommentModifyProvider,
@@ -14,7 +13,7 @@ import { CustomSmallButton } from '@/app/views/widgets/common/custom-small-butto
 import { CustomTextField } from '@/app/views/widgets/common/custom-text-field';
 import { ErrorHandler } from '@/app/views/widgets/common/error-handler';
 import { FailPlaceholder } from '@/app/views/widgets/common/fail-placeholder';
-import { failureText } from '@/app/views/widgets/common/failure-presenter';
+import { type FailureTexts, showFailure } from '@/app/views/widgets/common/failure-presenter';
 import { FullAreaLoading } from '@/app/views/widgets/common/full-area-loading';
 import { Gap } from '@/app/views/widgets/common/gap';
 import { DialogHelper } from '@/app/views/widgets/common/dialog-helper';
@@ -28,12 +27,12 @@ import {
 import { router } from '@/app/core/routes/router';
 import { useWindowSize } from '@/app/views/themes/window-size';
 
-/** The message of a failed save, through the failure presenter with the editor's texts. */
-export function commentModifyErrorMessage(s: S, error: unknown): string {
-  return failureText(s, error, {
+/** The editor's own texts for the failures of a save, handed to the failure presenter. */
+export function commentModifyFailureTexts(s: S): FailureTexts {
+  return {
     VALIDATION_ERROR: s.modifyCommentValidationError,
     MODIFY_FAILED: s.modifyCommentFailed,
-  });
+  };
 }
 
 export interface ArtistChannelCommentModifyPageProps {
@@ -71,18 +70,15 @@ export function ArtistChannelCommentModifyPage({
   useLeaveGuard(() => data !== null && controller.text.trim() !== comment.trim());
 
   const save = async () => {
-    const confirmed = await DialogHelper.askYesNo(context, s.modifyCommentConfirmMessage);
-    if (!confirmed || !context.isMounted()) return;
-    let saved: boolean;
-    try {
-      saved = await notifier.modifyChannelPostComment();
-    } catch (error) {
-      Logger.debug('댓글 수정 실패: ', error);
-      if (context.isMounted())
-        await ErrorHandler.showErrorDialog(context, commentModifyErrorMessage(s, error));
+    const outcome = await notifier.saveComment({
+      confirm: () => DialogHelper.askYesNo(context, s.modifyCommentConfirmMessage),
+      isMounted: () => context.isMounted(),
+    });
+    if (outcome.kind === 'failed') {
+      await showFailure(context, outcome.failure, commentModifyFailureTexts(s));
       return;
     }
-    if (!saved || !context.isMounted()) return;
+    if (outcome.kind !== 'saved' || !context.isMounted()) return;
     await ErrorHandler.showConfirmDialog(context, s.modifyCommentSuccessMessage);
     if (context.isMounted()) router.pop(true);
   };

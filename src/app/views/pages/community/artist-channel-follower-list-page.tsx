@@ -26,7 +26,7 @@ import { ArtistChannelFollowerListLoadingWidget } from '@/app/views/widgets/comm
 import { ArtistChannelPlaceholder } from '@/app/views/widgets/community/artist-channel-placeholder';
 import { useBusyActions } from '@/app/views/widgets/common/use-busy-actions';
 import { BusyKeys } from '@/app/viewmodels/common/busy-actions-notifier';
-import { writeOnce } from '@/app/views/widgets/community/post-detail-actions';
+import { writeOnceTellingFailure } from '@/app/views/widgets/common/write-once-telling-failure';
 
 /** The page of route "artist-channel-follower-list": a member's followers and followed profiles. */
 export function ArtistChannelFollowerListPage({
@@ -123,7 +123,7 @@ function FollowListContent({
       user?.isPhoneVerified ?? false,
       actingProfileUid,
       () =>
-        writeOnce(
+        writeOnceTellingFailure(
           context,
           busy,
           BusyKeys.follow(targetProfileUid),

@@ -17,8 +17,7 @@ import { KitColors } from '@/app/views/widgets/common/kit-colors';
 import { PaginationWidget } from '@/app/views/widgets/common/pagination-widget';
 import { type Guard, useMemberGuard } from '@/app/views/widgets/common/use-member-guard';
 import { useGoBack } from '@/app/views/widgets/common/use-go-back';
-import { type BusyActions, useBusyActions } from '@/app/views/widgets/common/use-busy-actions';
-import { BusyKeys } from '@/app/viewmodels/common/busy-actions-notifier';
+import { useIsBusy } from '@/app/views/widgets/common/use-busy-actions';
 import {
   type ScreenContext,
   useScreenContext,
@@ -28,13 +27,11 @@ import { ArtistChannelPostDetailLoadingWidget } from '@/app/views/widgets/commun
 import { ArtistChannelPostInfoArea } from '@/app/views/widgets/community/artist-channel-post-info-area';
 import { DetailMenuButton, detailMenuItem } from '@/app/views/widgets/community/detail-menu-button';
 import {
-  blockThenLeave,
-  confirmThen,
+  detailActionViews,
   logFailure,
   postEditRoute,
   postMenuKind,
   reportCommentThen,
-  writeOnce,
 } from '@/app/views/widgets/community/post-detail-actions';
 import { showPostReportDialog } from '@/app/views/widgets/community/post-report-dialog';
 
@@ -46,51 +43,21 @@ interface Actions {
   postUid: string;
   post: () => ChannelPostDetail | null;
   guard: Guard;
-  busy: BusyActions;
   goBack: () => void;
 }
 
-function createActions({ context, notifier, postUid, post, guard, busy, goBack }: Actions) {
+function createActions({ context, notifier, postUid, post, guard, goBack }: Actions) {
   const { s } = context;
   const notice = (message: string) => ErrorHandler.showConfirmDialog(context, message);
-
-  const block = (target: string | null) =>
-    blockThenLeave(context, guard, busy, target, (uid) => notifier.blockProfile(uid), goBack);
+  const shown = detailActionViews({ context, guard, actions: notifier.actions, goBack });
 
   return {
-    likePost: () =>
-      guard(() =>
-        writeOnce(
-          context,
-          busy,
-          BusyKeys.postLike(postUid),
-          () => notifier.updateChannelPostLike(),
-          '좋아요',
-        ),
-      ),
+    likePost: shown.likeHead,
     translatePost: () => void notifier.toggleShowOriginal().catch(logFailure('번역')),
     openProfile: (profileUid: string) =>
       void router.pushNamed('artist-channel-profile', { pathParameters: { profileUid } }),
-    submit: (text: string) =>
-      guard(() =>
-        writeOnce(
-          context,
-          busy,
-          BusyKeys.commentWrite(postUid),
-          () => notifier.writeChannelPostComment(text),
-          '댓글 작성',
-        ),
-      ),
-    likeComment: (commentUid: string) =>
-      guard(() =>
-        writeOnce(
-          context,
-          busy,
-          BusyKeys.commentLike(commentUid),
-          () => notifier.updateChannelPostCommentLike(commentUid),
-          '댓글 좋아요',
-        ),
-      ),
+    submit: shown.submit,
+    likeComment: shown.likeItem,
     translateComment: (commentUid: string) => notifier.toggleCommentShowOriginal(commentUid),
     modifyComment: async (comment: CommentItemData) => {
       // The editor starts from the author's own words, also while the translation is shown.
@@ -104,11 +71,10 @@ function createActions({ context, notifier, postUid, post, guard, busy, goBack }
       });
     },
     deleteComment: (comment: CommentItemData) =>
-      confirmThen(
-        context,
+      shown.deleteItem(
+        comment.commentUid,
         s.deleteCommentConfirmMessage,
-        () => notifier.deleteChannelPostComment(comment.commentUid),
-        (deleted) => (deleted ? notice(s.deleteCommentSuccessMessage) : undefined),
+        s.deleteCommentSuccessMessage,
       ),
     reportComment: (comment: CommentItemData) =>
       reportCommentThen(
@@ -117,24 +83,14 @@ function createActions({ context, notifier, postUid, post, guard, busy, goBack }
         { postUid, commentUid: comment.commentUid, isReported: comment.isReported },
         () => notifier.commentRefresh(),
       ),
-    blockCommentAuthor: (comment: CommentItemData) => block(comment.profileUid),
+    blockCommentAuthor: (comment: CommentItemData) => shown.block(comment.profileUid),
     editPost: () => {
       router
         .pushNamed(postEditRoute(post()?.roleCode ?? null), { pathParameters: { postUid } })
         .catch(logFailure('게시글 수정 열기'));
     },
-    deletePost: () =>
-      confirmThen(
-        context,
-        s.deletePostConfirmMessage,
-        () => notifier.deleteChannelPost(),
-        async (deleted) => {
-          if (!deleted) return;
-          await notice(s.deletePostSuccessMessage);
-          if (context.isMounted()) goBack();
-        },
-      ),
-    blockPostAuthor: () => block(post()?.authorProfileUid ?? null),
+    deletePost: () => shown.deleteHead(s.deletePostConfirmMessage, s.deletePostSuccessMessage),
+    blockPostAuthor: () => shown.block(post()?.authorProfileUid ?? null),
     reportPost: () =>
       guard(() => {
         void (async () => {
@@ -190,8 +146,10 @@ export function ArtistChannelPostDetailPage({ postUid }: { postUid: string }) {
   const goBack = useGoBack();
   const post = () => read(provider).value?.post ?? null;
   const guard = useMemberGuard(context);
-  const busy = useBusyActions();
-  const actions = createActions({ context, notifier, postUid, post, guard, busy, goBack });
+  const actions = createActions({ context, notifier, postUid, post, guard, goBack });
+  const { keys } = notifier.actions;
+  const likeBusy = useIsBusy(keys.likeHead);
+  const isSubmitting = useIsBusy(keys.submit);
 
   const appBar = (
     <BackIconAppBar
@@ -227,7 +185,7 @@ export function ArtistChannelPostDetailPage({ postUid }: { postUid: string }) {
                   post={shown}
                   playerController={notifier.playerController}
                   onLike={actions.likePost}
-                  likeBusy={busy.isBusy(BusyKeys.postLike(postUid))}
+                  likeBusy={likeBusy}
                   onTranslate={actions.translatePost}
                   onOpenProfile={actions.openProfile}
                   postUid={postUid}
@@ -247,8 +205,8 @@ export function ArtistChannelPostDetailPage({ postUid }: { postUid: string }) {
                   onReport={actions.reportComment}
                   onBlock={actions.blockCommentAuthor}
                   onTranslate={actions.translateComment}
-                  isSubmitting={busy.isBusy(BusyKeys.commentWrite(postUid))}
-                  isLikeBusy={(uid) => busy.isBusy(BusyKeys.commentLike(uid))}
+                  isSubmitting={isSubmitting}
+                  likeKey={keys.likeItem}
                 />
               </View>
             </PaginationWidget>

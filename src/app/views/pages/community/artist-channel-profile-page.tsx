@@ -43,7 +43,9 @@ import {
 } from '@/app/views/widgets/community/profile-list-rows';
 import { useBusyActions } from '@/app/views/widgets/common/use-busy-actions';
 import { BusyKeys } from '@/app/viewmodels/common/busy-actions-notifier';
-import { writeOnce } from '@/app/views/widgets/community/post-detail-actions';
+import { writeUnderKey } from '@/app/viewmodels/common/write-under-key';
+import { confirmThen } from '@/app/views/widgets/community/post-detail-actions';
+import { writeOnceTellingFailure } from '@/app/views/widgets/common/write-once-telling-failure';
 
 /** How far the page may scroll down before the bottom bar slides out. */
 const BAR_HIDE_POSITION = 50;
@@ -224,32 +226,39 @@ function ProfileContent({
   const confirmFollow = (message: string) =>
     guarded(() =>
       DialogHelper.confirm(context, message, () =>
-        writeOnce(context, busy, followKey, () => notifier.updateFollow(), '팔로우 변경'),
+        writeOnceTellingFailure(
+          context,
+          busy,
+          followKey,
+          () => notifier.updateFollow(),
+          '팔로우 변경',
+        ),
       ),
     );
 
+  const leaveKey = BusyKeys.leave(profile.uid);
   const showWithdrawDialog = () =>
-    guarded(() => {
-      void context.showDialog(
-        (dialog) => (
-          <IconInfoDialog
-            iconAsset={WARNING_ICON}
-            message={s.withdrawalConfirmTitle}
-            isTwoButton
-            onConfirm={() => {
-              notifier.withdraw().then(
-                () => {
-                  dialog.close();
-                  if (context.isMounted()) goBack();
-                },
-                (error: unknown) => Logger.debug('프로필 탈퇴 실패: ', error),
-              );
-            }}
-          />
-        ),
+    guarded(() =>
+      confirmThen(
+        context,
+        leaveKey,
+        s.withdrawalConfirmTitle,
+        () =>
+          writeUnderKey(
+            busy,
+            leaveKey,
+            async () => {
+              await notifier.withdraw();
+              return true;
+            },
+            '프로필 탈퇴',
+          ),
+        () => {
+          if (context.isMounted()) goBack();
+        },
         { barrierDismissible: true },
-      );
-    });
+      ),
+    );
 
   // A failed change leaves the page as it was; the user is told and may try again.
   const changeImage = (change: Promise<void>) =>

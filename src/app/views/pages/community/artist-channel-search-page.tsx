@@ -27,7 +27,8 @@ import {
   type BoardCallbacks,
   ChannelPostCard,
 } from '@/app/views/widgets/community/channel-board-views';
-import { logFailure, writeOnce } from '@/app/views/widgets/community/post-detail-actions';
+import { logFailure } from '@/app/views/widgets/community/post-detail-actions';
+import { writeOnceTellingFailure } from '@/app/views/widgets/common/write-once-telling-failure';
 import { useS } from '@/l10n/use-s';
 import { useBusyActions } from '@/app/views/widgets/common/use-busy-actions';
 import { BusyKeys } from '@/app/viewmodels/common/busy-actions-notifier';
@@ -157,7 +158,7 @@ export function ArtistChannelSearchPage() {
         user?.isPhoneVerified ?? false,
         profileUid,
         () =>
-          writeOnce(
+          writeOnceTellingFailure(
             context,
             busy,
             BusyKeys.postLike(post.uid),

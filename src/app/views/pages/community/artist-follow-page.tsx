@@ -14,7 +14,7 @@ import { SearchEmptyPlaceholder } from '@/app/views/widgets/common/search-empty-
 import { useScreenContext } from '@/app/views/widgets/common/use-screen-context';
 import { useBusyActions } from '@/app/views/widgets/common/use-busy-actions';
 import { BusyKeys } from '@/app/viewmodels/common/busy-actions-notifier';
-import { writeOnce } from '@/app/views/widgets/community/post-detail-actions';
+import { writeOnceTellingFailure } from '@/app/views/widgets/common/write-once-telling-failure';
 import {
   useTextControllerValue,
   writeTextTo,
@@ -44,7 +44,7 @@ export function ArtistFollowPage() {
 
   // The row's join button spins while its join is on its way; a failure says so.
   const join = (item: ArtistFollowItem) =>
-    writeOnce(
+    writeOnceTellingFailure(
       context,
       busy,
       BusyKeys.join(item.channelUid),

@@ -89,6 +89,16 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// React Native's components and the list load on their first draw, and a cold transform cache
+// makes that draw take many seconds on a busy machine: drawing the page once here keeps it from
+// counting against the first test's time.
+beforeAll(async () => {
+  const container = await renderChannel(emptyChannel(boards));
+  screen.unmount();
+  container.dispose();
+  setGlobalContainer(null);
+}, 120_000);
+
 const hidden = { includeHiddenElements: true };
 const tab = (code: string) => within(screen.getByTestId(`channel-tab-${code}`, hidden));
 

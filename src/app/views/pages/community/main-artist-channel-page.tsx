@@ -32,7 +32,8 @@ import { channelBoardRows } from '@/app/views/widgets/community/channel-board-ro
 import type { BoardCallbacks } from '@/app/views/widgets/community/channel-board-views';
 import { MainArtistChannelAppBar } from '@/app/views/widgets/community/main-artist-channel-app-bar';
 import { MainArtistChannelLoadingWidget } from '@/app/views/widgets/community/main-artist-channel-loading-widget';
-import { logFailure, writeOnce } from '@/app/views/widgets/community/post-detail-actions';
+import { logFailure } from '@/app/views/widgets/community/post-detail-actions';
+import { writeOnceTellingFailure } from '@/app/views/widgets/common/write-once-telling-failure';
 import { useBusyActions } from '@/app/views/widgets/common/use-busy-actions';
 import { BusyKeys } from '@/app/viewmodels/common/busy-actions-notifier';
 
@@ -138,7 +139,7 @@ export function MainArtistChannelPage() {
   const guard = useMemberGuard(context);
   const busy = useBusyActions();
   const callbacks = useBoardCallbacks(notifier, guard, (postUid, like) =>
-    writeOnce(context, busy, BusyKeys.postLike(postUid), like, '좋아요'),
+    writeOnceTellingFailure(context, busy, BusyKeys.postLike(postUid), like, '좋아요'),
   );
   const openProfile = () =>
     guard(() => {
@@ -155,7 +156,7 @@ export function MainArtistChannelPage() {
         message={s.confirmJoinChannel(channelName)}
         isTwoButton
         onConfirm={() => {
-          writeOnce(
+          writeOnceTellingFailure(
             context,
             busy,
             BusyKeys.join(channelUid),

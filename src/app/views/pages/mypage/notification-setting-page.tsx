@@ -19,6 +19,8 @@ import {
   type ScreenContext,
   useScreenContext,
 } from '@/app/views/widgets/common/use-screen-context';
+import { useIsBusy } from '@/app/views/widgets/common/use-busy-actions';
+import { BusyKeys } from '@/app/viewmodels/common/busy-actions-notifier';
 import { NotificationSettingCard } from '@/app/views/widgets/mypage/notification-setting-card';
 import { NotificationSettingLoadingWidget } from '@/app/views/widgets/mypage/notification-setting-loading-widget';
 
@@ -77,6 +79,8 @@ function TabLists({
   notifier: NotificationSettingNotifier;
   data: NotificationSettingState;
 }) {
+  // One change at a time, of any switch: all of them wait while one is on its way.
+  const busy = useIsBusy(BusyKeys.notificationSetting);
   return (
     <View style={styles.column}>
       {NOTIFICATION_SETTING_TAB_LISTS.map((field, tabIndex) => (
@@ -90,6 +94,7 @@ function TabLists({
               <Gap height={12} />
               <NotificationSettingCard
                 item={item}
+                busy={busy}
                 onChanged={(isEnabled) =>
                   void context.safeApiCallVoid(() =>
                     tabIndex === 0 && item.code === ALL_PUSH_CODE

@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { IntExtensions } from '@/app/core/extensions/int-extensions';
@@ -15,6 +16,7 @@ import { EmptyCommentList } from './empty-comment-list';
 import { Gap } from './gap';
 import { KitColors } from './kit-colors';
 import { SpacedList } from './spaced-list';
+import { useIsBusy } from './use-busy-actions';
 
 /** The page's asynchronous handlers report their own failures; one that escapes is logged. */
 function settle(action: Promise<void>, what: string): void {
@@ -43,8 +45,8 @@ export interface CommentAreaProps {
   onTranslate: (commentUid: string) => Promise<void>;
   /** A new comment is on its way. */
   isSubmitting?: boolean;
-  /** Whether a like of that comment is on its way. */
-  isLikeBusy?: (commentUid: string) => boolean;
+  /** The busy key of a like of that comment: its card shows the like busy while it is taken. */
+  likeKey?: (commentUid: string) => string;
 }
 
 /**
@@ -67,7 +69,7 @@ export function CommentArea({
   onBlock,
   onTranslate,
   isSubmitting = false,
-  isLikeBusy,
+  likeKey,
 }: CommentAreaProps) {
   const s = useS();
   const scale = useScreenScale();
@@ -85,13 +87,13 @@ export function CommentArea({
       <Gap height={32} />
       <SpacedList gap={<Gap height={24} />} empty={<EmptyCommentList />}>
         {comments.map((comment) => (
-          <CommentCard
+          <CommentRow
             key={comment.commentUid}
+            likeKey={likeKey?.(comment.commentUid) ?? null}
             comment={comment}
             postUid={postUid}
             showReply={showReply}
             onLike={() => onLike(comment.commentUid)}
-            likeBusy={isLikeBusy?.(comment.commentUid) ?? false}
             onTranslate={() => settle(onTranslate(comment.commentUid), 'Translating a comment')}
             onModify={() => settle(onModify(comment), 'Modifying a comment')}
             onDelete={() => onDelete(comment)}
@@ -102,6 +104,15 @@ export function CommentArea({
       </SpacedList>
     </View>
   );
+}
+
+/** A card that watches its own like's key, so a like renders that card again and no other. */
+function CommentRow({
+  likeKey,
+  ...props
+}: Omit<ComponentProps<typeof CommentCard>, 'likeBusy'> & { likeKey: string | null }) {
+  const likeBusy = useIsBusy(likeKey ?? '');
+  return <CommentCard {...props} likeBusy={likeKey !== null && likeBusy} />;
 }
 
 const styles = StyleSheet.create({

@@ -9,12 +9,15 @@ import { pressOnSpace } from './press-on-space';
 const MOVE_MS = 200;
 /** Room between the knob and the track's edge, unscaled. */
 const KNOB_INSET = 2;
+const BUSY_STYLE = { opacity: 0.5 };
 
 export interface CustomToggleSwitchProps {
   value: boolean;
   /** Called with the opposite of the value; the switch moves when the page passes it back. */
   onChanged: (value: boolean) => void;
   accessibilityLabel?: string;
+  /** A change is on its way: the switch is dimmed and takes no tap. */
+  busy?: boolean;
   testID?: string;
 }
 
@@ -23,6 +26,7 @@ export function CustomToggleSwitch({
   value,
   onChanged,
   accessibilityLabel,
+  busy = false,
   testID,
 }: CustomToggleSwitchProps) {
   const scale = useScreenScale();
@@ -42,13 +46,16 @@ export function CustomToggleSwitch({
   const trackWidth = scale.w(38);
   const trackHeight = scale.w(24);
   const knob = trackHeight - 2 * KNOB_INSET;
-  const toggle = () => onChanged(!value);
+  const toggle = busy ? undefined : () => onChanged(!value);
   return (
     <Pressable
       onPress={toggle}
       {...pressOnSpace(toggle)}
+      disabled={busy}
       accessibilityRole="switch"
       aria-checked={value}
+      aria-busy={busy}
+      style={busy ? BUSY_STYLE : undefined}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >

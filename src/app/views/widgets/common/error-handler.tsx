@@ -28,9 +28,4 @@ export const ErrorHandler = {
   showConfirmDialog(context: ScreenContext, message: string): Promise<void> {
     return ErrorHandler.showErrorDialog(context, message);
   },
-
-  /** The warning dialog of any failure: always `S.tryAgainLater`, whatever failed. */
-  showErrorFromException(context: ScreenContext): Promise<void> {
-    return ErrorHandler.showErrorDialog(context, context.s.tryAgainLater);
-  },
 };

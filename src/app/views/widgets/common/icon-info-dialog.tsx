@@ -29,6 +29,8 @@ export interface IconInfoDialogProps {
   confirmText?: string;
   /** Default `S.no`. */
   noText?: string;
+  /** Confirm (or Yes) shows its spinner and takes no tap while the action it started runs. */
+  isLoading?: boolean;
 }
 
 /** The app-wide message dialog: an icon, a message and Confirm, or Yes and No. */
@@ -40,6 +42,7 @@ export function IconInfoDialog({
   onNo,
   confirmText,
   noText,
+  isLoading = false,
 }: IconInfoDialogProps) {
   const s = useS();
   const close = useCloseDialog();
@@ -56,6 +59,7 @@ export function IconInfoDialog({
           <CustomButton
             text={confirmText ?? (isTwoButton ? s.yes : s.confirm)}
             onPress={onConfirm}
+            isLoading={isLoading}
             color={KitColors.primary}
             radius={BUTTON_RADIUS}
           />

@@ -20,7 +20,8 @@ export interface ArtistChannelPostCommentAreaProps {
   onBlock: (comment: CommentItemData) => void;
   onTranslate: (commentUid: string) => Promise<void>;
   isSubmitting?: boolean;
-  isLikeBusy?: (commentUid: string) => boolean;
+  /** The busy key of a comment's like. */
+  likeKey?: (commentUid: string) => string;
 }
 
 /** A post's comments over the kit's comment area; each card's reply link opens its thread. */

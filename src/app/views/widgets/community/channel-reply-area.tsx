@@ -21,7 +21,8 @@ export interface ChannelReplyAreaProps {
   onTranslate: (replyUid: string) => Promise<void>;
   /** A new reply is on its way. */
   isSubmitting?: boolean;
-  isLikeBusy?: (replyUid: string) => boolean;
+  /** The busy key of a reply's like. */
+  likeKey?: (replyUid: string) => string;
 }
 
 /** A comment's replies over the kit's comment area; replies have no reply link of their own. */

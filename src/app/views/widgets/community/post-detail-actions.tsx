@@ -1,5 +1,4 @@
 import { Logger } from '@/app/core/helpers/logger';
-import { failureOf } from '@/app/core/exceptions/app-failure';
 import type { ChannelPostDetail } from '@/app/models/entities/community/channel-post-detail';
 import type { DialogHandle } from '@/app/views/widgets/common/dialog-host';
 import { ErrorHandler } from '@/app/views/widgets/common/error-handler';
@@ -8,8 +7,10 @@ import { IconInfoDialog, WARNING_ICON } from '@/app/views/widgets/common/icon-in
 import type { ScreenContext } from '@/app/views/widgets/common/use-screen-context';
 import { DialogHelper } from '@/app/views/widgets/common/dialog-helper';
 import type { Guard } from '@/app/views/widgets/common/use-member-guard';
-import type { BusyActions } from '@/app/views/widgets/common/use-busy-actions';
-import { BusyKeys } from '@/app/viewmodels/common/busy-actions-notifier';
+import { useIsBusy } from '@/app/views/widgets/common/use-busy-actions';
+import { tellWriteFailure } from '@/app/views/widgets/common/write-once-telling-failure';
+import type { WriteOutcome } from '@/app/viewmodels/common/write-under-key';
+import type { DetailActions } from '@/app/viewmodels/community/detail-actions';
 
 import { showPostReportDialog } from './post-report-dialog';
 
@@ -39,68 +40,133 @@ export function logFailure(what: string) {
 }
 
 /**
- * Sends one write under `key`: while it is on its way the control shows it is busy and a second
- * tap does nothing. A failure frees the control and says so: the refused-word dialog for a text
- * the filter refused, else `S.tryAgainLater`.
- */
-export function writeOnce(
-  context: ScreenContext,
-  busy: BusyActions,
-  key: string,
-  write: () => Promise<unknown>,
-  what: string,
-): void {
-  busy.run(key, write).catch(async (error: unknown) => {
-    logFailure(what)(error);
-    if (!(await showBlockedWord(context, error))) await context.handleApiError();
-  });
-}
-
-/**
- * Asks with a Yes/No dialog; Yes runs `action` with the dialog still open. Once it completes the
- * dialog closes (a failure leaves it open) and `then` gets the result while the screen is shown.
+ * Asks with a Yes/No dialog; Yes runs `command`, which takes `key` while it is on its way: Yes
+ * shows its spinner meanwhile and a second tap sends nothing. Once it is done the dialog closes
+ * and `then` gets its result while the screen is shown; a failure is told over the dialog, which
+ * stays open to be confirmed again or closed with No.
  */
 export function confirmThen<T>(
   context: ScreenContext,
+  key: string,
   message: string,
-  action: () => Promise<T>,
+  command: () => Promise<WriteOutcome<T>>,
   then: (result: T) => void | Promise<void>,
+  options: { barrierDismissible?: boolean } = {},
 ): void {
-  void context.showDialog((dialog) => (
+  void context.showDialog(
+    (dialog) => (
+      <BusyConfirmDialog
+        busyKey={key}
+        message={message}
+        onConfirm={() => void closeWhenDone(context, dialog, command, then)}
+        onNo={() => dialog.close()}
+      />
+    ),
+    options,
+  );
+}
+
+function BusyConfirmDialog({
+  busyKey,
+  message,
+  onConfirm,
+  onNo,
+}: {
+  busyKey: string;
+  message: string;
+  onConfirm: () => void;
+  onNo: () => void;
+}) {
+  return (
     <IconInfoDialog
       iconAsset={WARNING_ICON}
       message={message}
       isTwoButton
-      onConfirm={() => void runAndClose(context, dialog, action, then)}
-      onNo={() => dialog.close()}
+      isLoading={useIsBusy(busyKey)}
+      onConfirm={onConfirm}
+      onNo={onNo}
     />
-  ));
+  );
 }
 
-/** Runs `action` for an open dialog, closes it once it succeeded, then hands on the result. */
-export async function runAndClose<T>(
+/**
+ * Runs `command` for an open dialog and shows how it ended: nothing while the same command was on
+ * its way, a failure told over the dialog, else the dialog closed and the result handed on.
+ */
+async function closeWhenDone<T>(
   context: ScreenContext,
   dialog: DialogHandle,
-  action: () => Promise<T>,
+  command: () => Promise<WriteOutcome<T>>,
   then: (result: T) => void | Promise<void>,
 ): Promise<void> {
-  let result: T;
-  try {
-    result = await action();
-  } catch (error) {
-    logFailure('확인 후 작업')(error);
+  const outcome = await command();
+  if (outcome.kind === 'busy') return;
+  if (outcome.kind === 'failed') {
+    await showFailure(context, outcome.failure);
     return;
   }
   if (!context.isMounted()) return;
   dialog.close();
-  await then(result);
+  await then(outcome.value);
 }
 
-/** The refused-word dialog for a text the server's filter refused; true when it was one. */
-export async function showBlockedWord(context: ScreenContext, error: unknown): Promise<boolean> {
-  if (failureOf(error).kind !== 'blockedWords') return false;
-  await showFailure(context, error);
-  return true;
+/** What the post page and the comment thread page show of their `DetailActions`. */
+export interface DetailActionViews {
+  likeHead(): void;
+  likeItem(uid: string): void;
+  submit(text: string): void;
+  /** Asks, deletes the head and, after its success message, leaves the page. */
+  deleteHead(confirmMessage: string, successMessage: string): void;
+  /** Asks, deletes an item and shows its success message; the page stays. */
+  deleteItem(uid: string, confirmMessage: string, successMessage: string): void;
+  /** Blocks a member after the block confirmation and leaves the page. */
+  block(target: string | null): void;
+}
+
+/**
+ * The views of the shared detail actions: the guard first where a member must be verified, then
+ * the view model's command, then what its outcome shows.
+ */
+export function detailActionViews({
+  context,
+  guard,
+  actions,
+  goBack,
+}: {
+  context: ScreenContext;
+  guard: Guard;
+  actions: DetailActions;
+  goBack: () => void;
+}): DetailActionViews {
+  const notice = (message: string) => ErrorHandler.showConfirmDialog(context, message);
+  const tell = (outcome: Promise<WriteOutcome<unknown>>) =>
+    void outcome.then((shown) => tellWriteFailure(context, shown));
+  return {
+    likeHead: () => guard(() => tell(actions.likeHead())),
+    likeItem: (uid) => guard(() => tell(actions.likeItem(uid))),
+    submit: (text) => guard(() => tell(actions.submit(text))),
+    deleteHead: (confirmMessage, successMessage) =>
+      confirmThen(
+        context,
+        actions.keys.deleteHead,
+        confirmMessage,
+        () => actions.deleteHead(),
+        async (deleted) => {
+          if (!deleted) return;
+          await notice(successMessage);
+          if (context.isMounted()) goBack();
+        },
+      ),
+    deleteItem: (uid, confirmMessage, successMessage) =>
+      confirmThen(
+        context,
+        actions.keys.deleteItem(uid),
+        confirmMessage,
+        () => actions.deleteItem(uid),
+        (deleted) => (deleted ? notice(successMessage) : undefined),
+      ),
+    block: (target) => blockThenLeave(context, guard, actions, target, goBack),
+  };
 }
 
 /**
@@ -109,29 +175,25 @@ export async function showBlockedWord(context: ScreenContext, error: unknown): P
  * and a second tap sends nothing; a failure shows `S.tryAgainLater` over it and lets it be
  * confirmed again. Without a target (nothing loaded yet) it does nothing.
  */
-export function blockThenLeave(
+function blockThenLeave(
   context: ScreenContext,
   guard: Guard,
-  busy: BusyActions,
+  actions: DetailActions,
   target: string | null,
-  block: (target: string) => Promise<boolean>,
   goBack: () => void,
 ): void {
   if (target === null || target === '') return;
-  const key = BusyKeys.block(target);
+  const key = actions.blockKey(target);
   const confirmed = async (dialog: DialogHandle) => {
-    let blocked: boolean | undefined;
-    try {
-      blocked = await busy.run(key, () => block(target));
-    } catch (error) {
-      logFailure('차단')(error);
-      await context.handleApiError();
+    const outcome = await actions.block(target);
+    if (outcome.kind === 'failed') {
+      await showFailure(context, outcome.failure);
       return;
     }
-    // Undefined: the same block was on its way already.
-    if (blocked === undefined || !context.isMounted()) return;
+    // Busy: the same block was on its way already.
+    if (outcome.kind === 'busy' || !context.isMounted()) return;
     dialog.close();
-    if (!blocked) return;
+    if (!outcome.value) return;
     await ErrorHandler.showConfirmDialog(context, context.s.blockSuccess);
     if (context.isMounted()) goBack();
   };

@@ -7,10 +7,16 @@ export interface NotificationSettingCardProps {
   item: NotificationSettingItem;
   /** Runs with the opposite of the switch's position. */
   onChanged: (isEnabled: boolean) => void;
+  /** A change of some switch is on its way. */
+  busy?: boolean;
 }
 
 /** One switch: the type's icon and colour, the name over its detail, and the switch. */
-export function NotificationSettingCard({ item, onChanged }: NotificationSettingCardProps) {
+export function NotificationSettingCard({
+  item,
+  onChanged,
+  busy = false,
+}: NotificationSettingCardProps) {
   return (
     <SettingCardRow
       icon={item.viewType.iconPath}
@@ -22,6 +28,7 @@ export function NotificationSettingCard({ item, onChanged }: NotificationSetting
         <CustomToggleSwitch
           value={item.isEnabled}
           onChanged={onChanged}
+          busy={busy}
           accessibilityLabel={item.name}
           testID={`notification-setting-switch-${item.code}`}
         />

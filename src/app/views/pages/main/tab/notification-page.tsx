@@ -21,6 +21,9 @@ import { ErrorOutlineIcon } from '@/app/views/widgets/common/icons/error-outline
 import { KeptLayer } from '@/app/views/widgets/common/kept-layer';
 import { KitColors } from '@/app/views/widgets/common/kit-colors';
 import { PaginationWidget } from '@/app/views/widgets/common/pagination-widget';
+import { showFailure } from '@/app/views/widgets/common/failure-presenter';
+import { useIsBusy } from '@/app/views/widgets/common/use-busy-actions';
+import { BusyKeys } from '@/app/viewmodels/common/busy-actions-notifier';
 import {
   type ScreenContext,
   useScreenContext,
@@ -130,16 +133,19 @@ function NotificationContent({ state }: { state: NotificationListState }) {
   const scale = useScreenScale();
   const notifier = useNotifier(notificationListProvider);
   const context = useScreenContext();
+  const readingAll = useIsBusy(BusyKeys.notificationReadAll);
   const appBar = (
     <MainAppBar
       title={<NotificationAppBarTitle unreadCount={state.notificationOverview.unreadCount} />}
       backgroundColor={KitColors.surface}
       actions={
         <NotificationAppBarAction
+          busy={readingAll}
           onPress={() => {
-            notifier
-              .readAllNotification()
-              .catch((error: unknown) => Logger.debug('알림 전체 읽기 실패: ', error));
+            notifier.readAllNotification().catch(async (error: unknown) => {
+              Logger.debug('알림 전체 읽기 실패: ', error);
+              await showFailure(context, error);
+            });
           }}
         />
       }
@@ -187,7 +193,10 @@ function TabList({
   const scale = useScreenScale();
   const items = list?.items ?? [];
   const openItem = useCallback(
-    (item: NotificationListItem) => void notifier.openNotification(item, context),
+    (item: NotificationListItem) =>
+      void notifier
+        .openNotification(item, context)
+        .catch((error: unknown) => showFailure(context, error)),
     [context, notifier],
   );
   return (

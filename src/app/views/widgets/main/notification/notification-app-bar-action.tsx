@@ -6,14 +6,25 @@ import { Gap } from '@/app/views/widgets/common/gap';
 import { KitColors } from '@/app/views/widgets/common/kit-colors';
 import { useS } from '@/l10n/use-s';
 
-/** "Mark All as Read": a check and the text in the primary blue; the whole row takes the tap. */
-export function NotificationAppBarAction({ onPress }: { onPress: () => void }) {
+/**
+ * "Mark All as Read": a check and the text in the primary blue; the whole row takes the tap.
+ * While `busy` (a read-all on its way) it is dimmed and takes no tap.
+ */
+export function NotificationAppBarAction({
+  onPress,
+  busy = false,
+}: {
+  onPress: () => void;
+  busy?: boolean;
+}) {
   const s = useS();
   return (
     <Pressable
-      onPress={onPress}
-      style={styles.row}
+      onPress={busy ? undefined : onPress}
+      disabled={busy}
+      style={[styles.row, busy && styles.busy]}
       accessibilityRole="button"
+      accessibilityState={{ disabled: busy, busy }}
       testID="notification-read-all"
     >
       <CustomSvg
@@ -32,4 +43,5 @@ export function NotificationAppBarAction({ onPress }: { onPress: () => void }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  busy: { opacity: 0.4 },
 });
