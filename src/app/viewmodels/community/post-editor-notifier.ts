@@ -172,6 +172,8 @@ export abstract class PostEditorNotifier<S extends EditorFields> extends PostFor
     );
   }
 
+  protected override readonly notSavedCode = 'MODIFY_FAILED';
+
   protected override savePressed(): Promise<boolean> {
     return this.onModifyPressed();
   }

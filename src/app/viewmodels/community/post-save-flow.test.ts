@@ -19,7 +19,17 @@ describe('runPostSave', () => {
       false,
     ],
     ['Yes and saved', true, true, async () => true, { kind: 'saved' }, true],
-    ['Yes and answered without saving', true, true, async () => false, { kind: 'notSaved' }, true],
+    [
+      'Yes and answered without saving',
+      true,
+      true,
+      async () => false,
+      {
+        kind: 'failed',
+        failure: expect.objectContaining({ kind: 'operationFailed', code: 'WRITE_FAILED' }),
+      },
+      true,
+    ],
     [
       'Yes and refused words',
       true,
@@ -63,6 +73,7 @@ describe('runPostSave', () => {
         calls.push('save');
         return save();
       },
+      'WRITE_FAILED',
     );
 
     expect(result).toEqual(outcome);
