@@ -1,7 +1,7 @@
 import { type AppFailure, failureOf } from '@/app/core/exceptions/app-failure';
 import { Logger } from '@/app/core/helpers/logger';
 
-/** What runs a write under a busy key: `BusyActionsNotifier`, or a screen's `BusyActions`. */
+/** What runs a write under a busy key: `BusyActionsNotifier`. */
 export interface BusyRunner {
   run<T>(key: string, action: () => Promise<T>): Promise<T | undefined>;
 }

@@ -8,6 +8,7 @@ import type { RecordedRequest, ServerAnswer } from '@/app/core/network/testing/l
 import { deferred } from '@/app/core/state/testing/deferred';
 import { wire } from '@/app/services/testing/profile-wire-samples';
 import { userProvider } from '@/app/core/session/user-notifier';
+import { busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
 
 import {
   artistChannelFollowerListProvider,
@@ -156,6 +157,28 @@ describe('ArtistChannelFollowerListNotifier', () => {
 
     await expect(notifier.updateFollow('p-2')).rejects.toThrow();
     expect(value().equals(before)).toBe(true);
+  });
+
+  it("follow holds the row's key until the answer is in: a second call sends nothing, then a failure is the outcome", async () => {
+    const notifier = await open();
+    const held = deferred<void>();
+    const follows = () => api.requests.filter((request) => request.path === '/profiles/p-2/follow');
+    const busy = () => api.container.read(busyActionsProvider).has('follow:p-2');
+    answers.follow = async () => (
+      await held.promise,
+      ok(wire.updateFollow({ isFollowing: false, followerCount: '7' }))
+    );
+
+    const first = notifier.follow('p-2');
+    expect(busy()).toBe(true);
+    expect(await notifier.follow('p-2')).toEqual({ kind: 'busy' });
+    held.resolve();
+    expect(await first).toEqual({ kind: 'done', value: undefined });
+    expect([follows().length, busy()]).toEqual([1, false]);
+
+    answers.follow = () => ({ status: 500, body: {} });
+    expect((await notifier.follow('p-2')).kind).toBe('failed');
+    expect([follows().length, busy()]).toEqual([2, false]);
   });
 
   it('an answer that arrives after a tab switch keeps the new tab', async () => {

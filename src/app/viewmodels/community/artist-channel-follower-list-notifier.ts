@@ -1,11 +1,13 @@
 import { AsyncNotifier, asyncNotifierFamily } from '@/app/core/state';
 import type { ChannelProfileFollow } from '@/app/models/entities/community/channel-profile-follow';
 import { profileServiceProvider } from '@/app/services/profile-service-provider';
+import { BusyKeys, busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
 import { RefreshHelper } from '@/app/viewmodels/common/refresh-helper';
 import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
 import { TabChangeHelper } from '@/app/viewmodels/common/tab-change-helper';
 import { userProvider } from '@/app/core/session/user-notifier';
 import { currentData, setData, viewModelHost } from '@/app/viewmodels/common/view-model-host';
+import { type WriteOutcome, writeUnderKey } from '@/app/viewmodels/common/write-under-key';
 
 import { ArtistChannelFollowerListState } from './state/artist-channel-follower-list-state';
 
@@ -52,6 +54,19 @@ export class ArtistChannelFollowerListNotifier extends AsyncNotifier<State> {
   changeTab(index: number): Promise<void> {
     return TabChangeHelper.executeTabChange(index, this.host, (state, next) =>
       state.copyWith({ selectedTabIndex: next }),
+    );
+  }
+
+  /**
+   * A row's follow or unfollow, under the row's `BusyKeys.follow` until the answer is in: the
+   * server toggles, so a second one meanwhile would undo the first and sends nothing.
+   */
+  follow(targetProfileUid: string): Promise<WriteOutcome<void>> {
+    return writeUnderKey(
+      this.ref.read(busyActionsProvider.notifier),
+      BusyKeys.follow(targetProfileUid),
+      () => this.updateFollow(targetProfileUid),
+      '팔로우 변경',
     );
   }
 

@@ -12,7 +12,10 @@ import { uploadSessionWire } from '@/app/services/testing/upload-wire-samples';
 import { userProvider } from '@/app/core/session/user-notifier';
 import { busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
 
-import { artistChannelProfileProvider } from './artist-channel-profile-notifier';
+import {
+  artistChannelProfileProvider,
+  type ArtistChannelProfileNotifier,
+} from './artist-channel-profile-notifier';
 import { ArtistChannelProfileState } from './state/artist-channel-profile-state';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
@@ -356,6 +359,54 @@ describe('ArtistChannelProfileNotifier, the owner actions and the chat entry', (
     expect(requestsTo('DELETE', `/profiles/${uid}`)).toHaveLength(1);
     expect([user().channelUid, user().profileUid]).toEqual([channelUid, left]);
     expect(sent().filter((line) => line.includes('/channels/'))).toEqual([]);
+  });
+
+  const commands = [
+    {
+      name: 'follow',
+      answer: 'follow',
+      method: 'POST',
+      path: `/profiles/${uid}/follow`,
+      key: (n: ArtistChannelProfileNotifier) => n.followKey,
+      run: (n: ArtistChannelProfileNotifier) => n.follow(),
+      done: undefined,
+    },
+    {
+      name: 'leave',
+      answer: uid,
+      method: 'DELETE',
+      path: `/profiles/${uid}`,
+      key: (n: ArtistChannelProfileNotifier) => n.leaveKey,
+      run: (n: ArtistChannelProfileNotifier) => n.leave(),
+      done: true,
+    },
+  ] as const;
+
+  it.each(commands)(
+    '$name holds its key until the answer is in; a second call meanwhile sends nothing',
+    async ({ answer, method, path, key, run, done }) => {
+      const notifier = await open();
+      const held = deferred<void>();
+      const give = answers[answer]!;
+      answers[answer] = async (request) => (await held.promise, give(request));
+
+      const first = run(notifier);
+      expect(api.container.read(busyActionsProvider).has(key(notifier))).toBe(true);
+      expect(await run(notifier)).toEqual({ kind: 'busy' });
+      held.resolve();
+
+      expect(await first).toEqual({ kind: 'done', value: done });
+      expect(requestsTo(method, path)).toHaveLength(1);
+      expect(api.container.read(busyActionsProvider).has(key(notifier))).toBe(false);
+    },
+  );
+
+  it.each(commands)('$name gives a failed answer as its outcome, the key free', async (command) => {
+    const notifier = await open();
+    answers[command.answer] = () => ({ status: 500, body: {} });
+
+    expect((await command.run(notifier)).kind).toBe('failed');
+    expect(api.container.read(busyActionsProvider).has(command.key(notifier))).toBe(false);
   });
 
   it('creates no room and sends nothing while nothing is loaded', async () => {

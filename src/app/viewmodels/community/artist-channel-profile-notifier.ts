@@ -28,6 +28,7 @@ import {
   type ViewModelHost,
   viewModelHost,
 } from '@/app/viewmodels/common/view-model-host';
+import { type WriteOutcome, writeUnderKey } from '@/app/viewmodels/common/write-under-key';
 
 import { mainArtistChannelProvider } from './main-artist-channel-notifier';
 import { ArtistChannelProfileState } from './state/artist-channel-profile-state';
@@ -154,6 +155,24 @@ export class ArtistChannelProfileNotifier extends AsyncNotifier<State> {
     );
   }
 
+  /** The key the follow runs under, from the confirmation until the server has answered. */
+  get followKey(): string {
+    return BusyKeys.follow(this.profileUid);
+  }
+
+  /**
+   * The follow or unfollow after its confirmation, under `followKey`: the server toggles, so a
+   * second one meanwhile would undo the first and sends nothing.
+   */
+  follow(): Promise<WriteOutcome<void>> {
+    return writeUnderKey(
+      this.ref.read(busyActionsProvider.notifier),
+      this.followKey,
+      () => this.updateFollow(),
+      '팔로우 변경',
+    );
+  }
+
   /**
    * Follows the viewed profile, or stops following it, as the viewer's membership in its
    * channel; "PROFILE_UID_REQUIRED" before any request when the viewer has none there.
@@ -176,6 +195,24 @@ export class ArtistChannelProfileNotifier extends AsyncNotifier<State> {
           followerCount: answer.followerCount,
         }),
       }),
+    );
+  }
+
+  /** The key the Leave runs under, which its confirmation watches for its spinner. */
+  get leaveKey(): string {
+    return BusyKeys.leave(this.profileUid);
+  }
+
+  /** The Leave after its confirmation, under `leaveKey`: `done` once the channel is left. */
+  leave(): Promise<WriteOutcome<true>> {
+    return writeUnderKey(
+      this.ref.read(busyActionsProvider.notifier),
+      this.leaveKey,
+      async () => {
+        await this.withdraw();
+        return true as const;
+      },
+      '프로필 탈퇴',
     );
   }
 

@@ -11,6 +11,7 @@ import {
   sampleWireData as wire,
 } from '@/app/models/responses/community/testing/community-wire-samples';
 import { userProvider } from '@/app/core/session/user-notifier';
+import { busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
 
 import { artistChannelSearchProvider } from './artist-channel-search-notifier';
 
@@ -258,6 +259,27 @@ describe('ArtistChannelSearchNotifier, likes and translations', () => {
     const before = state().value;
     await notifier.updatePostLike('gone');
     expect(state().value?.equals(before)).toBe(true);
+  });
+
+  it("likePost holds the post's key until the answer is in: a second call sends nothing, then a failure is the outcome", async () => {
+    const notifier = open();
+    await notifier.searchPosts('star');
+    const held = deferred<void>();
+    const give = routes.like as Route;
+    routes.like = async (request) => (await held.promise, give(request));
+    const likes = () => api.requests.filter((request) => routeOf(request) === 'like').length;
+    const busy = () => api.container.read(busyActionsProvider).has('post-like:star-p1-b');
+
+    const first = notifier.likePost('star-p1-b');
+    expect(busy()).toBe(true);
+    expect(await notifier.likePost('star-p1-b')).toEqual({ kind: 'busy' });
+    held.resolve();
+    expect(await first).toEqual({ kind: 'done', value: undefined });
+    expect([likes(), busy()]).toEqual([1, false]);
+
+    routes.like = () => ({ status: 500, body: {} });
+    expect((await notifier.likePost('star-p1-b')).kind).toBe('failed');
+    expect([likes(), busy()]).toEqual([2, false]);
   });
 
   it('raises "PROFILE_UID_REQUIRED" without a member profile, before any request', async () => {

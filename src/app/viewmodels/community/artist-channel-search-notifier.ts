@@ -4,6 +4,7 @@ import type { ChannelPost } from '@/app/models/entities/community/channel-post';
 import type { ChannelPostComment } from '@/app/models/entities/community/channel-post-comment';
 import type { ChannelPostItem } from '@/app/models/entities/community/channel-post-item';
 import { channelPostServiceProvider } from '@/app/services/community/providers/channel-post-service-provider';
+import { BusyKeys, busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
 import type { FocusNode } from '@/app/viewmodels/common/focus-node';
 import { LikeUpdateHelper } from '@/app/viewmodels/common/like-update-helper';
 import { PaginationHelper } from '@/app/viewmodels/common/pagination-helper';
@@ -18,6 +19,8 @@ import {
   type ViewModelHost,
   viewModelHost,
 } from '@/app/viewmodels/common/view-model-host';
+
+import { type WriteOutcome, writeUnderKey } from '@/app/viewmodels/common/write-under-key';
 
 import { fetchChannelPostPage, sendChannelPostLike } from './channel-post-calls';
 import { ArtistChannelSearchState } from './state/artist-channel-search-state';
@@ -191,6 +194,16 @@ export class ArtistChannelSearchNotifier extends AsyncNotifier<ArtistChannelSear
             ? item.copyWith({ comment: modify(item.comment) })
             : item,
         ),
+    );
+  }
+
+  /** A result's like, under the post's `BusyKeys.postLike` until the answer is in. */
+  likePost(postUid: string): Promise<WriteOutcome<void>> {
+    return writeUnderKey(
+      this.ref.read(busyActionsProvider.notifier),
+      BusyKeys.postLike(postUid),
+      () => this.updatePostLike(postUid),
+      '좋아요',
     );
   }
 

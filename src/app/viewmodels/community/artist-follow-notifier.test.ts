@@ -11,6 +11,7 @@ import { ProviderContainer } from '@/app/core/state';
 import { deferred, settle } from '@/app/core/state/testing/deferred';
 import { openNotifier } from '@/app/core/state/testing/open-notifier';
 import { wire } from '@/app/services/testing/profile-wire-samples';
+import { busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
 import { communityProvider } from '@/app/viewmodels/main/community-notifier';
 import { MainNotifier, mainProvider } from '@/app/viewmodels/main/main-notifier';
 import { mypageProvider } from '@/app/viewmodels/main/mypage-notifier';
@@ -227,6 +228,27 @@ describe('ArtistFollowNotifier', () => {
       ]);
     },
   );
+
+  it("join holds the channel's key until the answer is in: a second call sends nothing, then a failure is the outcome", async () => {
+    const notifier = await open();
+    const held = deferred<void>();
+    const give = answers.join!;
+    answers.join = async (request) => (await held.promise, give(request));
+    const row = value().artistFollow.items[0]!;
+    const joins = () => api.requests.filter((r) => r.path === '/channels/channel-9/join').length;
+    const busy = () => api.container.read(busyActionsProvider).has('join:channel-9');
+
+    const first = notifier.join(row);
+    expect(busy()).toBe(true);
+    expect(await notifier.join(row)).toEqual({ kind: 'busy' });
+    held.resolve();
+    expect(await first).toEqual({ kind: 'done', value: undefined });
+    expect([joins(), busy()]).toEqual([1, false]);
+
+    answers.join = () => ({ status: 500, body: {} });
+    expect((await notifier.join(row)).kind).toBe('failed');
+    expect([joins(), busy()]).toEqual([2, false]);
+  });
 
   it('a join makes a shown My Page load again', async () => {
     const notifier = await open();

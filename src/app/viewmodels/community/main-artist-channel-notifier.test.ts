@@ -7,6 +7,7 @@ import { waitFor } from '@testing-library/react-native';
 import { setUpApiTestServer } from '@/app/core/network/testing/api-test-server';
 import type { RecordedRequest, ServerAnswer } from '@/app/core/network/testing/loopback-server';
 import { deferred } from '@/app/core/state/testing/deferred';
+import { busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
 import {
   sampleEnvelope,
   sampleListedPostWithComment,
@@ -227,6 +228,43 @@ describe('MainArtistChannelNotifier, actions', () => {
     expect(api.container.read(userProvider).profileUid).toBe('pf-new');
     expect(value()?.channelInfo).toMatchObject({ isJoined: true, profileUid: null });
     expect(sent('join')[0]?.body).toBe('{"channelUid":"ch-1"}');
+  });
+
+  const commands = [
+    { name: 'join', route: 'join', key: 'join:ch-1', run: () => notifier().join('ch-1') },
+    {
+      name: 'likePost',
+      route: 'like',
+      key: 'post-like:a1',
+      run: () => notifier().likePost('artist_feed', 'a1'),
+    },
+  ] as const;
+
+  it.each(commands)(
+    '$name holds $key until the answer is in; a second call meanwhile sends nothing',
+    async ({ route, key, run }) => {
+      await load();
+      const gate = deferred<void>();
+      const answer = routes[route]!;
+      routes[route] = async (request) => (await gate.promise, answer(request));
+
+      const first = run();
+      expect(api.container.read(busyActionsProvider).has(key)).toBe(true);
+      expect(await run()).toEqual({ kind: 'busy' });
+      gate.resolve();
+
+      expect(await first).toEqual({ kind: 'done', value: undefined });
+      expect(sent(route)).toHaveLength(1);
+      expect(api.container.read(busyActionsProvider).has(key)).toBe(false);
+    },
+  );
+
+  it.each(commands)('$name gives a failed answer as its outcome, the key free', async (command) => {
+    await load();
+    routes[command.route] = () => ({ status: 500, body: {} });
+
+    expect((await command.run()).kind).toBe('failed');
+    expect(api.container.read(busyActionsProvider).has(command.key)).toBe(false);
   });
 
   it('refuses a like without a member profile before any request', async () => {

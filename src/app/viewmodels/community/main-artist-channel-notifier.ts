@@ -9,6 +9,7 @@ import { adPopupPreferencesServiceProvider } from '@/app/services/common/ad-popu
 import type { ChannelOverview } from '@/app/services/community/channel-service';
 import { channelPostServiceProvider } from '@/app/services/community/providers/channel-post-service-provider';
 import { channelServiceProvider } from '@/app/services/community/providers/channel-service-provider';
+import { BusyKeys, busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
 import { AdPopupMixin } from '@/app/viewmodels/common/ad-popup-mixin';
 import { LikeUpdateHelper } from '@/app/viewmodels/common/like-update-helper';
 import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
@@ -17,6 +18,7 @@ import { TranslateHelperMixin } from '@/app/viewmodels/common/translate-helper-m
 import { userProvider } from '@/app/core/session/user-notifier';
 import { currentData, setData, viewModelHost } from '@/app/viewmodels/common/view-model-host';
 import { waitForAll } from '@/app/viewmodels/common/wait-for-all';
+import { type WriteOutcome, writeUnderKey } from '@/app/viewmodels/common/write-under-key';
 
 import {
   fetchChannelPostPage,
@@ -114,6 +116,29 @@ export class MainArtistChannelNotifier extends AsyncNotifier<MainArtistChannelSt
   changeTab(index: number): Promise<void> {
     return TabChangeHelper.executeTabChange(index, this.host, (state, next) =>
       state.copyWith({ currentIndex: next }),
+    );
+  }
+
+  /**
+   * The join of the header's button, under `BusyKeys.join` of the channel from the confirmation
+   * until the server has answered; a second join meanwhile sends nothing.
+   */
+  join(channelUid: string): Promise<WriteOutcome<void>> {
+    return writeUnderKey(
+      this.ref.read(busyActionsProvider.notifier),
+      BusyKeys.join(channelUid),
+      () => this.handleJoinTap(),
+      '채널 가입',
+    );
+  }
+
+  /** A board card's like, under the post's `BusyKeys.postLike` until the answer is in. */
+  likePost(categoryCode: string, postUid: string): Promise<WriteOutcome<void>> {
+    return writeUnderKey(
+      this.ref.read(busyActionsProvider.notifier),
+      BusyKeys.postLike(postUid),
+      () => this.updatePostLike(categoryCode, postUid),
+      '좋아요',
     );
   }
 

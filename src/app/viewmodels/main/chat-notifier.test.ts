@@ -251,9 +251,9 @@ describe('ChatNotifier', () => {
 
   it('opens a room: the membership check, then the creation as the checked profile', async () => {
     const notifier = await open();
-    const uid = await notifier.navigateToChat('r01', 'p1');
+    const outcome = await notifier.navigateToChat('r01', 'p1');
 
-    expect([uid.roomUid, uid.profileUid]).toEqual(['server-r1', 'p-me']);
+    expect(outcome).toEqual({ kind: 'done', value: { roomUid: 'server-r1', profileUid: 'p-me' } });
     const [check, create] = [sent('/chats/rooms/verify-membership')[0], sent('/chats/rooms')[0]];
     expect(JSON.parse(check?.body ?? '{}')).toEqual({ externalRoomId: 'r01' });
     expect([create?.headers['x-profile-uid'], JSON.parse(create?.body ?? '{}')]).toEqual([
@@ -266,11 +266,19 @@ describe('ChatNotifier', () => {
     const notifier = await open();
     const opening = notifier.navigateToChat('r01', 'p1');
     expect(container.read(busyActionsProvider).has('chat-open:r01')).toBe(true);
-    expect((await notifier.navigateToChat('r01', 'p1')).roomUid).toBe('');
+    expect(await notifier.navigateToChat('r01', 'p1')).toEqual({ kind: 'busy' });
 
-    expect((await opening).roomUid).toBe('server-r1');
+    expect((await opening).kind).toBe('done');
     expect(sent('/chats/rooms/verify-membership')).toHaveLength(1);
     expect(sent('/chats/rooms')).toHaveLength(1);
+    expect(container.read(busyActionsProvider).has('chat-open:r01')).toBe(false);
+  });
+
+  it('a failed room creation comes back as the failure, with the key free again', async () => {
+    answers['POST /chats/rooms'] = () => ({ status: 500, body: {} });
+    const notifier = await open();
+
+    expect((await notifier.navigateToChat('r01', 'p1')).kind).toBe('failed');
     expect(container.read(busyActionsProvider).has('chat-open:r01')).toBe(false);
   });
 
@@ -279,7 +287,8 @@ describe('ChatNotifier', () => {
     const notifier = await open();
 
     expect(container.read(chatProvider).kind).toBe('error');
-    expect((await notifier.navigateToChat('r01', 'p1')).roomUid).toBe('');
+    const outcome = await notifier.navigateToChat('r01', 'p1');
+    expect(outcome.kind === 'done' && outcome.value.roomUid).toBe('');
     expect(database.listeners()).toEqual([]);
   });
 

@@ -18,6 +18,7 @@ import { TextControllerHelper } from '@/app/viewmodels/common/text-controller-he
 import { userProvider } from '@/app/core/session/user-notifier';
 import { currentData, setData, viewModelHost } from '@/app/viewmodels/common/view-model-host';
 import { waitForAll } from '@/app/viewmodels/common/wait-for-all';
+import { type WriteOutcome, writeUnderKey } from '@/app/viewmodels/common/write-under-key';
 
 import { ChatState } from './state/chat-state';
 
@@ -405,14 +406,17 @@ export class ChatNotifier extends AsyncNotifier<ChatState> {
 
   /**
    * The membership check, then the room's creation as the checked profile, under the room's
-   * `BusyKeys.chatOpen` from the tap until both have answered; the check's answer. While the
-   * room is being opened another tap gives `ChatUid.empty` and sends nothing.
+   * `BusyKeys.chatOpen` from the tap until both have answered: `done` with the check's answer
+   * (`ChatUid.empty` before the tab has loaded), `busy` while the room is being opened already
+   * (nothing is sent), or `failed`, logged as "채팅방 열기 실패".
    */
-  async navigateToChat(roomId: string, opponentProfileUid: string): Promise<ChatUid> {
-    const opened = await this.ref
-      .read(busyActionsProvider.notifier)
-      .run(BusyKeys.chatOpen(roomId), () => this.checkAndCreateRoom(roomId, opponentProfileUid));
-    return opened ?? ChatUid.empty;
+  navigateToChat(roomId: string, opponentProfileUid: string): Promise<WriteOutcome<ChatUid>> {
+    return writeUnderKey(
+      this.ref.read(busyActionsProvider.notifier),
+      BusyKeys.chatOpen(roomId),
+      () => this.checkAndCreateRoom(roomId, opponentProfileUid),
+      '채팅방 열기',
+    );
   }
 
   private async checkAndCreateRoom(roomId: string, opponentProfileUid: string): Promise<ChatUid> {

@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 
 import { router } from '@/app/core/routes/router';
@@ -24,9 +25,9 @@ import {
 import { ArtistChannelFollowerCard } from '@/app/views/widgets/community/artist-channel-follower-card';
 import { ArtistChannelFollowerListLoadingWidget } from '@/app/views/widgets/community/artist-channel-follower-list-loading-widget';
 import { ArtistChannelPlaceholder } from '@/app/views/widgets/community/artist-channel-placeholder';
-import { useBusyActions } from '@/app/views/widgets/common/use-busy-actions';
+import { useIsBusy } from '@/app/views/widgets/common/use-busy-actions';
 import { BusyKeys } from '@/app/viewmodels/common/busy-actions-notifier';
-import { writeOnceTellingFailure } from '@/app/views/widgets/common/write-once-telling-failure';
+import { tellWriteFailure } from '@/app/views/widgets/common/tell-write-failure';
 
 /** The page of route "artist-channel-follower-list": a member's followers and followed profiles. */
 export function ArtistChannelFollowerListPage({
@@ -114,7 +115,6 @@ function FollowListContent({
   // On the viewer's own lists the viewer acts as the listed profile, whichever channel the
   // channel context names.
   const actingProfileUid = list.isOwner ? listOwnerUid : profileUid;
-  const busy = useBusyActions();
 
   // One follow or unfollow of a row at a time: the server toggles.
   const follow = (targetProfileUid: string) =>
@@ -123,13 +123,9 @@ function FollowListContent({
       user?.isPhoneVerified ?? false,
       actingProfileUid,
       () =>
-        writeOnceTellingFailure(
-          context,
-          busy,
-          BusyKeys.follow(targetProfileUid),
-          () => notifier.updateFollow(targetProfileUid),
-          '팔로우 변경',
-        ),
+        void notifier
+          .follow(targetProfileUid)
+          .then((outcome) => tellWriteFailure(context, outcome)),
     );
 
   return (
@@ -139,11 +135,10 @@ function FollowListContent({
         {list.items.map((item, index) => (
           <View key={`${item.uid}-${index}`}>
             {index > 0 && <Gap height={12} />}
-            <ArtistChannelFollowerCard
+            <FollowerRow
               item={item}
               showFollowButton={list.isOwner}
               onFollow={follow}
-              followBusy={busy.isBusy(BusyKeys.follow(item.uid))}
               onPress={() =>
                 void router.pushNamed('artist-channel-profile', {
                   pathParameters: { profileUid: item.uid },
@@ -156,4 +151,10 @@ function FollowListContent({
       </View>
     </CustomRefreshScrollWidget>
   );
+}
+
+/** A row, whose follow button watches the row's follow key alone. */
+function FollowerRow(props: Omit<ComponentProps<typeof ArtistChannelFollowerCard>, 'followBusy'>) {
+  const followBusy = useIsBusy(BusyKeys.follow(props.item.uid));
+  return <ArtistChannelFollowerCard {...props} followBusy={followBusy} />;
 }

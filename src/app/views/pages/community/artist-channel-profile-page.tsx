@@ -41,11 +41,9 @@ import {
   profileCommentRows,
   profilePostRows,
 } from '@/app/views/widgets/community/profile-list-rows';
-import { useBusyActions } from '@/app/views/widgets/common/use-busy-actions';
-import { BusyKeys } from '@/app/viewmodels/common/busy-actions-notifier';
-import { writeUnderKey } from '@/app/viewmodels/common/write-under-key';
+import { useIsBusy } from '@/app/views/widgets/common/use-busy-actions';
 import { confirmThen } from '@/app/views/widgets/community/post-detail-actions';
-import { writeOnceTellingFailure } from '@/app/views/widgets/common/write-once-telling-failure';
+import { tellWriteFailure } from '@/app/views/widgets/common/tell-write-failure';
 
 /** How far the page may scroll down before the bottom bar slides out. */
 const BAR_HIDE_POSITION = 50;
@@ -210,7 +208,6 @@ function ProfileContent({
   const read = useRead();
   const goBack = useGoBack();
   const { currentIndex, posts, comments } = state;
-  const busy = useBusyActions();
 
   const guarded = (action: () => void) => {
     const { user } = read(userProvider);
@@ -222,37 +219,23 @@ function ProfileContent({
     );
   };
   // One follow or unfollow at a time: the server toggles, so a second one would undo the first.
-  const followKey = BusyKeys.follow(profile.uid);
+  const followBusy = useIsBusy(notifier.followKey);
   const confirmFollow = (message: string) =>
     guarded(() =>
-      DialogHelper.confirm(context, message, () =>
-        writeOnceTellingFailure(
-          context,
-          busy,
-          followKey,
-          () => notifier.updateFollow(),
-          '팔로우 변경',
-        ),
+      DialogHelper.confirm(
+        context,
+        message,
+        () => void notifier.follow().then((outcome) => tellWriteFailure(context, outcome)),
       ),
     );
 
-  const leaveKey = BusyKeys.leave(profile.uid);
   const showWithdrawDialog = () =>
     guarded(() =>
       confirmThen(
         context,
-        leaveKey,
+        notifier.leaveKey,
         s.withdrawalConfirmTitle,
-        () =>
-          writeUnderKey(
-            busy,
-            leaveKey,
-            async () => {
-              await notifier.withdraw();
-              return true;
-            },
-            '프로필 탈퇴',
-          ),
+        () => notifier.leave(),
         () => {
           if (context.isMounted()) goBack();
         },
@@ -338,7 +321,7 @@ function ProfileContent({
           <ArtistChannelProfileInfo
             key="info"
             profile={profile}
-            followBusy={busy.isBusy(followKey)}
+            followBusy={followBusy}
             onFollow={() => confirmFollow(s.followConfirmMessage(profile.nickname))}
             onUnfollow={() => confirmFollow(s.unfollowConfirmMessage(profile.nickname))}
             onEditBackground={() => void changeImage(notifier.onBackgroundImageTap(pickImage))}

@@ -28,10 +28,8 @@ import {
   ChannelPostCard,
 } from '@/app/views/widgets/community/channel-board-views';
 import { logFailure } from '@/app/views/widgets/community/post-detail-actions';
-import { writeOnceTellingFailure } from '@/app/views/widgets/common/write-once-telling-failure';
+import { tellWriteFailure } from '@/app/views/widgets/common/tell-write-failure';
 import { useS } from '@/l10n/use-s';
-import { useBusyActions } from '@/app/views/widgets/common/use-busy-actions';
-import { BusyKeys } from '@/app/viewmodels/common/busy-actions-notifier';
 
 /** What the result area shows for a state, in this order of precedence. */
 export type SearchResultArea = 'loading' | 'results' | 'empty' | 'start';
@@ -148,7 +146,6 @@ export function ArtistChannelSearchPage() {
   const scale = useScreenScale();
   const { searchController, searchFocusNode } = notifier;
   const text = useTextControllerValue(searchController);
-  const busy = useBusyActions();
 
   const callbacks: BoardCallbacks = {
     onLike: (post) => {
@@ -158,13 +155,7 @@ export function ArtistChannelSearchPage() {
         user?.isPhoneVerified ?? false,
         profileUid,
         () =>
-          writeOnceTellingFailure(
-            context,
-            busy,
-            BusyKeys.postLike(post.uid),
-            () => notifier.updatePostLike(post.uid),
-            '좋아요',
-          ),
+          void notifier.likePost(post.uid).then((outcome) => tellWriteFailure(context, outcome)),
       );
     },
     onTranslate: (post) => void notifier.toggleShowOriginal(post).catch(logFailure('번역')),

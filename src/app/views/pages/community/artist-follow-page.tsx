@@ -12,9 +12,9 @@ import { Gap } from '@/app/views/widgets/common/gap';
 import { PaginationWidget } from '@/app/views/widgets/common/pagination-widget';
 import { SearchEmptyPlaceholder } from '@/app/views/widgets/common/search-empty-placeholder';
 import { useScreenContext } from '@/app/views/widgets/common/use-screen-context';
-import { useBusyActions } from '@/app/views/widgets/common/use-busy-actions';
+import { useIsBusy } from '@/app/views/widgets/common/use-busy-actions';
 import { BusyKeys } from '@/app/viewmodels/common/busy-actions-notifier';
-import { writeOnceTellingFailure } from '@/app/views/widgets/common/write-once-telling-failure';
+import { tellWriteFailure } from '@/app/views/widgets/common/tell-write-failure';
 import {
   useTextControllerValue,
   writeTextTo,
@@ -32,6 +32,20 @@ function navigateToArtistChannel(item: ArtistFollowItem): void {
   });
 }
 
+/** A row, whose join button watches the join key of the row's channel alone. */
+function ArtistFollowRow({
+  item,
+  onJoin,
+  onPress,
+}: {
+  item: ArtistFollowItem;
+  onJoin: (item: ArtistFollowItem) => void;
+  onPress: () => void;
+}) {
+  const joining = useIsBusy(BusyKeys.join(item.channelUid));
+  return <ArtistFollowCard item={item} onJoin={onJoin} joining={joining} onPress={onPress} />;
+}
+
 /** The artist follow page of route "artist-follow": search every artist and join a channel. */
 export function ArtistFollowPage() {
   const value = useWatch(artistFollowProvider);
@@ -40,17 +54,10 @@ export function ArtistFollowPage() {
   const { s } = context;
   const { searchController, searchFocusNode } = notifier;
   const search = useTextControllerValue(searchController);
-  const busy = useBusyActions();
 
   // The row's join button spins while its join is on its way; a failure says so.
   const join = (item: ArtistFollowItem) =>
-    writeOnceTellingFailure(
-      context,
-      busy,
-      BusyKeys.join(item.channelUid),
-      () => notifier.handleFollowTap(item),
-      '채널 가입',
-    );
+    void notifier.join(item).then((outcome) => tellWriteFailure(context, outcome));
 
   const list = () => {
     if (value.kind === 'loading') return <ArtistFollowLoadingWidget />;
@@ -68,10 +75,9 @@ export function ArtistFollowPage() {
           {artistFollow.items.map((item, index) => (
             <View key={`${item.uid}-${index}`}>
               {index > 0 && <Gap height={12} />}
-              <ArtistFollowCard
+              <ArtistFollowRow
                 item={item}
                 onJoin={join}
-                joining={busy.isBusy(BusyKeys.join(item.channelUid))}
                 onPress={() => navigateToArtistChannel(item)}
               />
             </View>

@@ -33,8 +33,8 @@ import type { BoardCallbacks } from '@/app/views/widgets/community/channel-board
 import { MainArtistChannelAppBar } from '@/app/views/widgets/community/main-artist-channel-app-bar';
 import { MainArtistChannelLoadingWidget } from '@/app/views/widgets/community/main-artist-channel-loading-widget';
 import { logFailure } from '@/app/views/widgets/community/post-detail-actions';
-import { writeOnceTellingFailure } from '@/app/views/widgets/common/write-once-telling-failure';
-import { useBusyActions } from '@/app/views/widgets/common/use-busy-actions';
+import { tellWriteFailure } from '@/app/views/widgets/common/tell-write-failure';
+import { useIsBusy } from '@/app/views/widgets/common/use-busy-actions';
 import { BusyKeys } from '@/app/viewmodels/common/busy-actions-notifier';
 
 const ARTIST_ROLE = 20;
@@ -95,18 +95,15 @@ function showPopup(
 function useBoardCallbacks(
   notifier: MainArtistChannelNotifier,
   guard: Guard,
-  likeOnce: (postUid: string, like: () => Promise<unknown>) => void,
+  like: (code: string, postUid: string) => void,
 ): (code: string) => BoardCallbacks {
-  const latest = useRef({ guard, likeOnce });
+  const latest = useRef({ guard, like });
   useLayoutEffect(() => {
-    latest.current = { guard, likeOnce };
+    latest.current = { guard, like };
   });
   return useMemo(() => {
     const callbacksOf = (code: string): BoardCallbacks => ({
-      onLike: (post) =>
-        latest.current.guard(() =>
-          latest.current.likeOnce(post.uid, () => notifier.updatePostLike(code, post.uid)),
-        ),
+      onLike: (post) => latest.current.guard(() => latest.current.like(code, post.uid)),
       onTranslate: (post) => void notifier.toggleShowOriginal(post, code).catch(logFailure('번역')),
       onCommentTranslate: (post, comment) =>
         void notifier.toggleCommentShowOriginal(post, comment, code).catch(logFailure('댓글 번역')),
@@ -115,6 +112,18 @@ function useBoardCallbacks(
     // A board of another code shows no cards.
     return (code) => boards.get(code) ?? callbacksOf(code);
   }, [notifier]);
+}
+
+/** The channel's header, whose join button watches the channel's join key alone. */
+function JoinableProfileSection({
+  info,
+  onJoin,
+}: {
+  info: MainArtistChannelState['channelInfo'];
+  onJoin: () => void;
+}) {
+  const joining = useIsBusy(BusyKeys.join(info.channelUid));
+  return <ArtistChannelProfileSection info={info} onJoin={onJoin} joining={joining} />;
 }
 
 /** An artist channel: header, one tab per board, the write button and the pop-up ad. */
@@ -137,10 +146,9 @@ export function MainArtistChannelPage() {
   );
 
   const guard = useMemberGuard(context);
-  const busy = useBusyActions();
-  const callbacks = useBoardCallbacks(notifier, guard, (postUid, like) =>
-    writeOnceTellingFailure(context, busy, BusyKeys.postLike(postUid), like, '좋아요'),
-  );
+  const callbacks = useBoardCallbacks(notifier, guard, (code, postUid) => {
+    void notifier.likePost(code, postUid).then((outcome) => tellWriteFailure(context, outcome));
+  });
   const openProfile = () =>
     guard(() => {
       const { profileUid } = read(userProvider);
@@ -156,13 +164,7 @@ export function MainArtistChannelPage() {
         message={s.confirmJoinChannel(channelName)}
         isTwoButton
         onConfirm={() => {
-          writeOnceTellingFailure(
-            context,
-            busy,
-            BusyKeys.join(channelUid),
-            () => notifier.handleJoinTap(),
-            '채널 가입',
-          );
+          void notifier.join(channelUid).then((outcome) => tellWriteFailure(context, outcome));
           dialog.close();
         }}
         onNo={() => dialog.close()}
@@ -202,11 +204,10 @@ export function MainArtistChannelPage() {
                     onProfile={openProfile}
                     onSearch={openSearch}
                   />,
-                  <ArtistChannelProfileSection
+                  <JoinableProfileSection
                     key="profile"
                     info={channelInfo}
                     onJoin={() => join(channelInfo.channelUid, channelInfo.channelName)}
-                    joining={busy.isBusy(BusyKeys.join(channelInfo.channelUid))}
                   />,
                   <View
                     key="tabs"

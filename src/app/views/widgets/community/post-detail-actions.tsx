@@ -8,7 +8,7 @@ import type { ScreenContext } from '@/app/views/widgets/common/use-screen-contex
 import { DialogHelper } from '@/app/views/widgets/common/dialog-helper';
 import type { Guard } from '@/app/views/widgets/common/use-member-guard';
 import { useIsBusy } from '@/app/views/widgets/common/use-busy-actions';
-import { tellWriteFailure } from '@/app/views/widgets/common/write-once-telling-failure';
+import { tellWriteFailure } from '@/app/views/widgets/common/tell-write-failure';
 import type { WriteOutcome } from '@/app/viewmodels/common/write-under-key';
 import type { DetailActions } from '@/app/viewmodels/community/detail-actions';
 

@@ -11,9 +11,9 @@ import { SearchEmptyPlaceholder } from '@/app/views/widgets/common/search-empty-
 import { SingleStripBanner } from '@/app/views/widgets/common/single-strip-banner';
 import { useScreenContext } from '@/app/views/widgets/common/use-screen-context';
 import { router } from '@/app/core/routes/router';
-import { Logger } from '@/app/core/helpers/logger';
 import { BusyKeys } from '@/app/viewmodels/common/busy-actions-notifier';
-import { useBusyActions } from '@/app/views/widgets/common/use-busy-actions';
+import { showFailure } from '@/app/views/widgets/common/failure-presenter';
+import { useIsBusy } from '@/app/views/widgets/common/use-busy-actions';
 
 import { ChattingItem } from './chatting-item';
 import { MainChatLoadingWidget } from './main-chat-loading-widget';
@@ -23,19 +23,16 @@ export function ChattingTab({ state }: { state: AsyncValue<ChatState> }) {
   const notifier = useNotifier(chatProvider);
   const context = useScreenContext();
 
-  const busy = useBusyActions();
-
   // The row spins from the tap until the membership check and the room creation have answered;
   // a second tap does nothing, and a failure says so.
   const open = async (room: UserChatRoom) => {
-    let chatUid;
-    try {
-      chatUid = await notifier.navigateToChat(room.roomId, room.opponentProfileUid);
-    } catch (error) {
-      Logger.debug('채팅방 열기 실패: ', error);
-      await context.handleApiError(error);
+    const outcome = await notifier.navigateToChat(room.roomId, room.opponentProfileUid);
+    if (outcome.kind === 'failed') {
+      await showFailure(context, outcome.failure);
       return;
     }
+    if (outcome.kind === 'busy') return;
+    const chatUid = outcome.value;
     if (!context.isMounted() || chatUid.roomUid === '') return;
     void router.pushNamed('chat-detail', {
       pathParameters: { roomId: room.roomId },
@@ -68,14 +65,16 @@ export function ChattingTab({ state }: { state: AsyncValue<ChatState> }) {
         rooms.map((room) => (
           <View key={room.roomId}>
             <Gap height={16} />
-            <ChattingItem
-              room={room}
-              onTap={() => void open(room)}
-              opening={busy.isBusy(BusyKeys.chatOpen(room.roomId))}
-            />
+            <ChattingRow room={room} onTap={() => void open(room)} />
           </View>
         ))
       )}
     </View>
   );
+}
+
+/** A room's row, which watches its own open key alone. */
+function ChattingRow({ room, onTap }: { room: UserChatRoom; onTap: () => void }) {
+  const opening = useIsBusy(BusyKeys.chatOpen(room.roomId));
+  return <ChattingItem room={room} onTap={onTap} opening={opening} />;
 }
