@@ -4,10 +4,12 @@ import { failOnPageErrors, prepareStart } from './helpers/app-page';
 import { resetStub, scriptStub, stubApiUrl } from './helpers/stub-api';
 
 // One word of 100,000 letters from the server. A browser that draws it as one line (software GL,
-// as the packaged Chromium draws) can hold the page for half a minute; wrapped within its box and
+// as the packaged Chromium draws) can hold the page for half a minute, and even wrapped, laying out
+// ten such texts takes it about a second; cut to the most a text draws, wrapped within its box and
 // clamped where a card shows a preview, it draws at once.
 const LONG_WORD = 'Lumbra'.repeat(100_000 / 'Lumbra'.length);
-const LONG_TEXT = /^(Lumbra)+$/;
+// The page shows the first 10,000 characters of it, ending in an ellipsis.
+const LONG_TEXT = /^(Lumbra)+[A-Za-z]*…$/;
 // A frozen page fails the test by this timeout rather than hanging the run.
 const FROZEN_PAGE_TIMEOUT = 90_000;
 // The longest task the page may run once the long text has arrived.

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppText } from './app-text';
+import { AppText, boundedText, TEXT_MAX_CHARACTERS } from './app-text';
 import { AppScopes } from './testing/app-scopes';
 import { renderWithScopes } from './testing/render-with-scopes';
 
@@ -39,5 +39,31 @@ describe('AppText', () => {
       </AppText>,
     );
     expect(styleOf('Styled')).toMatchObject({ color: '#654321' });
+  });
+
+  describe('a text longer than any the app keeps', () => {
+    const max = TEXT_MAX_CHARACTERS;
+    it.each<[string, string, string]>([
+      ['at the limit, shown whole', 'a'.repeat(max), 'a'.repeat(max)],
+      ['one over, cut with an ellipsis', 'a'.repeat(max + 1), `${'a'.repeat(max)}…`],
+      [
+        'cut before a pair that the limit would split',
+        `${'a'.repeat(max - 1)}😀b`,
+        `${'a'.repeat(max - 1)}…`,
+      ],
+    ])('%s', (_, text, shown) => {
+      expect(boundedText(text)).toBe(shown);
+    });
+
+    it('is cut where it is drawn, and a short one is drawn whole', async () => {
+      await renderWithScopes(
+        <>
+          <AppText variant="b3R">{'x'.repeat(100_000)}</AppText>
+          <AppText variant="b3R">Short</AppText>
+        </>,
+      );
+      expect(screen.getByText(`${'x'.repeat(max)}…`)).toBeTruthy();
+      expect(screen.getByText('Short')).toBeTruthy();
+    });
   });
 });
