@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import type { BrowserSignInScript } from '../src/app/core/platform/social-sdk/browser-sign-in-script';
 import { failOnPageErrors } from './helpers/app-page';
-import { resetStub, stubApiUrl } from './helpers/stub-api';
+import { resetStub, stubPost } from './helpers/stub-api';
 
 /**
  * A withdrawal and a forced logout keep the device's languages (they are the device's
@@ -17,15 +17,6 @@ test.setTimeout(60_000);
 test.use({ actionTimeout: 10_000 });
 
 const tab = (page: Page, key: string) => page.getByTestId(`main-tab-${key}`);
-
-async function stubPost(path: string, body: unknown): Promise<void> {
-  const response = await fetch(`${stubApiUrl}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(response.ok).toBe(true);
-}
 
 async function pick(page: Page, key: string, name: string): Promise<void> {
   await page.getByTestId(`app-setting-${key}-dropdown`).click();

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { failOnPageErrors, storedSecurely } from './helpers/app-page';
-import { recordedRequests, resetStub, stubApiUrl } from './helpers/stub-api';
+import { failOnPageErrors, signInThroughEmailCode, storedSecurely } from './helpers/app-page';
+import { recordedRequests, resetStub, stubApiUrl, stubPost } from './helpers/stub-api';
 
 /**
  * Two people on one browser: what the app shows and sends for the second account holds nothing
@@ -45,15 +45,6 @@ async function stubGet<T>(path: string): Promise<T> {
   return (body.data ?? body) as T;
 }
 
-async function stubPost(path: string, body: unknown): Promise<void> {
-  const response = await fetch(`${stubApiUrl}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(response.ok).toBe(true);
-}
-
 const accountData = (uid: string) => stubGet<AccountData>(`/__accounts/${uid}`);
 const sessionOf = async (uid: string) =>
   (await stubGet<Session[]>('/__auth/sessions')).find((s) => s.uid === uid);
@@ -74,20 +65,9 @@ async function closePopupIfShown(page: Page): Promise<void> {
   await expect(popup(page)).toHaveCount(0);
 }
 
-/** From the login page, through the e-mail code (and the consents of a sign-up), to home. */
+/** The shared e-mail sign-in, then Home's page on screen. */
 async function signInByEmail(page: Page, email: string): Promise<void> {
-  await expect(page.getByTestId('login-page')).toBeVisible();
-  await page.getByTestId('email-login').click();
-  await page.getByTestId('email-input').fill(email);
-  await page.getByTestId('send-auth-code').click();
-  await page.getByTestId('auth-code-input').fill('123456');
-  await page.getByTestId('email-verification-login').click();
-  if (email.startsWith('new')) {
-    await expect(page).toHaveURL(/\/terms$/);
-    await page.getByRole('checkbox', { name: '전체 동의' }).click();
-    await page.getByTestId('terms-confirm').click();
-  }
-  await expect(page).toHaveURL(/\/home$/);
+  await signInThroughEmailCode(page, email);
   await expect(tabPage(page, 'home')).toBeVisible();
 }
 

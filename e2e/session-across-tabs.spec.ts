@@ -1,6 +1,6 @@
 import { type BrowserContext, expect, type Page, type Request, test } from '@playwright/test';
 
-import { failOnPageErrors } from './helpers/app-page';
+import { failOnPageErrors, signInThroughEmailCode } from './helpers/app-page';
 import { type RecordedRequest, recordedRequests, resetStub, stubApiUrl } from './helpers/stub-api';
 
 /**
@@ -54,17 +54,6 @@ async function closePopupIfShown(page: Page): Promise<void> {
   await close.click();
 }
 
-/** From the login page, through the e-mail code, to Home. */
-async function signInByEmail(page: Page, email: string): Promise<void> {
-  await expect(page.getByTestId('login-page')).toBeVisible();
-  await page.getByTestId('email-login').click();
-  await page.getByTestId('email-input').fill(email);
-  await page.getByTestId('send-auth-code').click();
-  await page.getByTestId('auth-code-input').fill('123456');
-  await page.getByTestId('email-verification-login').click();
-  await expect(page).toHaveURL(/\/home$/);
-}
-
 /** The second tab opens Home with the stored session and then user-1's first chat room. */
 async function openChatRoom(page: Page): Promise<void> {
   await page.goto('/home');
@@ -115,7 +104,7 @@ test('a logout in one tab brings the other to the login page before it sends any
 }) => {
   await skipPopupOnEveryLoad(context);
   await first.goto('/login');
-  await signInByEmail(first, 'user@lumbra.io');
+  await signInThroughEmailCode(first, 'user@lumbra.io');
   const second = await context.newPage();
   await openChatRoom(second);
   const sentBySecond = watchRequests(second);
@@ -146,7 +135,7 @@ test('a logout in one tab brings the other to the login page before it sends any
   ).toEqual([]);
 
   // The next account signs in in the first tab; the second one stays signed out.
-  await signInByEmail(first, 'fan2@lumbra.io');
+  await signInThroughEmailCode(first, 'fan2@lumbra.io');
   await closePopupIfShown(first);
   await tab(first, 'messaging').click();
   await expect(first.getByTestId('chatting-tab')).toBeVisible();
@@ -160,14 +149,14 @@ test('a sign-in as another account in one tab signs the other one out', async ({
 }) => {
   await skipPopupOnEveryLoad(context);
   await first.goto('/login');
-  await signInByEmail(first, 'user@lumbra.io');
+  await signInThroughEmailCode(first, 'user@lumbra.io');
   const second = await context.newPage();
   await openChatRoom(second);
 
   // The first tab opens the login page by its address, user-1's session still stored, and signs
   // in as user-2 over it.
   await first.goto('/login');
-  await signInByEmail(first, 'fan2@lumbra.io');
+  await signInThroughEmailCode(first, 'fan2@lumbra.io');
 
   await expectOnLogin(second);
   const user2 = await sessionOf('user-2');

@@ -73,3 +73,19 @@ export async function expectVerticallyCentred(inner: Locator, outer: Locator): P
   if (a === null || b === null) throw new Error('The element to measure is not shown');
   expect(Math.abs(a.y + a.height / 2 - (b.y + b.height / 2))).toBeLessThanOrEqual(1);
 }
+
+/** From the login page, through the e-mail code (and the consents of a sign-up), to home. */
+export async function signInThroughEmailCode(page: Page, email: string): Promise<void> {
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await page.getByTestId('email-login').click();
+  await page.getByTestId('email-input').fill(email);
+  await page.getByTestId('send-auth-code').click();
+  await page.getByTestId('auth-code-input').fill('123456');
+  await page.getByTestId('email-verification-login').click();
+  if (email.startsWith('new')) {
+    await expect(page).toHaveURL(/\/terms$/);
+    await page.getByRole('checkbox', { name: '전체 동의' }).click();
+    await page.getByTestId('terms-confirm').click();
+  }
+  await expect(page).toHaveURL(/\/home$/);
+}

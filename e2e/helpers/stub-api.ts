@@ -1,3 +1,5 @@
+import { expect } from '@playwright/test';
+
 import type { RecordedRequest, StubScript } from '../../stub-api/types';
 
 export type { RecordedRequest, StubScript };
@@ -51,3 +53,13 @@ const stub = createStubClient(stubApiUrl);
 export const resetStub = (): Promise<void> => stub.reset();
 export const scriptStub = (script: StubScript): Promise<void> => stub.script(script);
 export const recordedRequests = (path?: string): Promise<RecordedRequest[]> => stub.requests(path);
+
+/** Posts `body` to a test control of the stub and expects it taken. */
+export async function stubPost(path: string, body: unknown): Promise<void> {
+  const response = await fetch(`${stubApiUrl}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(response.ok).toBe(true);
+}
