@@ -1,3 +1,4 @@
+import { SecureStorageService } from '@/app/core/auth/secure-storage-service';
 import { type AppFailure, failureOf } from '@/app/core/exceptions/app-failure';
 import { TextFilterBlockedException } from '@/app/core/exceptions/text-filter-blocked-exception';
 import { Logger } from '@/app/core/helpers/logger';
@@ -16,14 +17,13 @@ import type { TextController } from '@/app/viewmodels/common/text-controller';
 import { currentData, setData, type ViewModelHost } from '@/app/viewmodels/common/view-model-host';
 
 import type { PendingMessages } from './pending-messages';
+import { readPointUsageChoice, storePointUsageChoice } from './point-usage-choice';
 import type { ChatDetailState } from './state/chat-detail-state';
 
 export type { SendType };
+export { POINT_USAGE_CONFIRM_PREFERENCE } from './point-usage-choice';
 
 const { executeSafeSingleCall } = SafeApiCallMixin;
-
-/** The preference that skips the point-usage confirmation; absent means false. */
-export const POINT_USAGE_CONFIRM_PREFERENCE = 'is_show_point_usage_confirm_dialog';
 
 /**
  * How a send ended: `sent` (the server took it), `sendFailed` (the upload or the send failed,
@@ -167,7 +167,7 @@ export class ChatPaidSend {
       'check_message_send',
     );
     const preferences = await this.room.ref().read(sharedPreferencesProvider.future);
-    const skipConfirmation = preferences.getBool(POINT_USAGE_CONFIRM_PREFERENCE) ?? false;
+    const skipConfirmation = readPointUsageChoice(preferences, await SecureStorageService.getUid());
     const state = currentData(this.room.host);
     if (state !== null) {
       setData(this.room.host, state.copyWith({ isShowPointUsageConfirmDialog: skipConfirmation }));
@@ -185,13 +185,13 @@ export class ChatPaidSend {
     );
   }
 
-  /** Stores the box's value as the preference. */
+  /** Stores the box's value as the preference, the choice of the signed-in account. */
   async setIsShowPointUsageConfirmDialog(): Promise<void> {
     const state = currentData(this.room.host);
     if (state === null) return;
     const value = state.isShowPointUsageConfirmDialog;
     const preferences = await this.room.ref().read(sharedPreferencesProvider.future);
-    await preferences.setBool(POINT_USAGE_CONFIRM_PREFERENCE, value);
+    await storePointUsageChoice(preferences, await SecureStorageService.getUid(), value);
   }
 
   clearModerationError(): void {
