@@ -11,7 +11,11 @@ import type { ChatImageUpload, ChatSendRequest } from '@/app/services/chat/chat-
 import { chatServiceProvider } from '@/app/services/chat/providers/chat-service-provider';
 import { imageUploadServiceProvider } from '@/app/services/common/image-upload-service-provider';
 import { sharedPreferencesProvider } from '@/app/services/common/shared-preferences-provider';
-import { BusyKeys, busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
+import {
+  BusyKeys,
+  busyActionsProvider,
+  type KeyedRun,
+} from '@/app/viewmodels/common/busy-actions-notifier';
 import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
 import type { TextController } from '@/app/viewmodels/common/text-controller';
 import { currentData, setData, type ViewModelHost } from '@/app/viewmodels/common/view-model-host';
@@ -67,6 +71,9 @@ export interface PaidSendRoom {
 
 const STOPPED = { kind: 'stopped' } as const;
 const SENT = { kind: 'sent' } as const;
+
+const stoppedUnlessRan = (run: KeyedRun<SendOutcome>): SendOutcome =>
+  run.ran ? run.value : STOPPED;
 
 /** A decimal hash of a text, for the id of a pending message. */
 function textHash(text: string): number {
@@ -124,7 +131,7 @@ export class ChatPaidSend {
   async confirmSend(type: SendType): Promise<SendOutcome> {
     const open = this.openConfirmation;
     this.openConfirmation = null;
-    if (open === null) return (await this.hold(() => this.sendConfirmed(type))) ?? STOPPED;
+    if (open === null) return stoppedUnlessRan(await this.hold(() => this.sendConfirmed(type)));
     try {
       return await this.sendConfirmed(type);
     } finally {
@@ -221,12 +228,12 @@ export class ChatPaidSend {
         }
         return outcome;
       });
-      ended.then((outcome) => resolve(outcome ?? STOPPED), reject);
+      ended.then((run) => resolve(run.ran ? run.value : STOPPED), reject);
     });
   }
 
-  /** Runs `steps` under the room's key; undefined, with nothing run, when the key is taken. */
-  private hold<T>(steps: () => Promise<T>): Promise<T | undefined> {
+  /** Runs `steps` under the room's key; nothing runs while another action holds it. */
+  private hold<T>(steps: () => Promise<T>): Promise<KeyedRun<T>> {
     const key = BusyKeys.chatSend(this.room.roomId());
     return this.room
       .ref()
@@ -244,7 +251,7 @@ export class ChatPaidSend {
   /** A send as part of the action that holds the key, or as an action of its own. */
   private async withinAction(send: () => Promise<SendOutcome>): Promise<SendOutcome> {
     if (this.holding) return send();
-    return (await this.hold(send)) ?? STOPPED;
+    return stoppedUnlessRan(await this.hold(send));
   }
 
   private async checkThenSend(type: SendType, screen: SendScreen): Promise<PaidSendOutcome> {
