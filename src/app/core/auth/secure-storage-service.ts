@@ -40,6 +40,24 @@ function forgetUid(): void {
   uidLoaded = false;
 }
 
+/** Deletes both tokens and the uid, in this order, then forgets the cached uid. */
+async function deleteSession(): Promise<void> {
+  const secureStore = currentStore();
+  await secureStore.deleteItem(ACCESS_TOKEN_KEY);
+  await secureStore.deleteItem(REFRESH_TOKEN_KEY);
+  await secureStore.deleteItem(UID_KEY);
+  forgetUid();
+  holdsSession = false;
+}
+
+/** What a task holding the session lock may do beyond reading and writing the values. */
+export interface HeldSession {
+  /** `clearAll` within the lock already held. */
+  clearAll(): Promise<void>;
+}
+
+const heldSession: HeldSession = { clearAll: deleteSession };
+
 /**
  * Whether a change another instance made ends the session this one holds: its uid deleted or
  * replaced by another account's, its access token deleted, or the whole store cleared. A new
@@ -99,24 +117,17 @@ export const SecureStorageService = {
    * pair is written after the uid has gone.
    */
   clearAll(): Promise<void> {
-    return currentLock().runExclusive(async () => {
-      const secureStore = currentStore();
-      await secureStore.deleteItem(ACCESS_TOKEN_KEY);
-      await secureStore.deleteItem(REFRESH_TOKEN_KEY);
-      await secureStore.deleteItem(UID_KEY);
-      forgetUid();
-      holdsSession = false;
-    });
+    return currentLock().runExclusive(deleteSession);
   },
 
   /**
    * Runs `task` holding the session lock, which every instance sharing the store (every tab of
    * the browser) takes for a token refresh and for `clearAll`: one refresh at a time, and none
-   * while the session is being cleared. `task` must not call `clearAll` (the lock is not
-   * re-entrant).
+   * while the session is being cleared. The task clears the session through the handle it is
+   * given (`clearAll` would wait for the lock it holds).
    */
-  withSessionLock<T>(task: () => Promise<T>): Promise<T> {
-    return currentLock().runExclusive(task);
+  withSessionLock<T>(task: (held: HeldSession) => Promise<T>): Promise<T> {
+    return currentLock().runExclusive(() => task(heldSession));
   },
 
   /**

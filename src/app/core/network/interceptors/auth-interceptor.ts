@@ -9,7 +9,7 @@ import {
 import { refreshAccessTokenResponseSchema } from '@/app/models/responses/auth/refresh-access-token-response';
 
 import { AuthManager } from '../../auth/auth-manager';
-import { SecureStorageService } from '../../auth/secure-storage-service';
+import { type HeldSession, SecureStorageService } from '../../auth/secure-storage-service';
 import { Environment } from '../../config/environment';
 import { Logger } from '../../helpers/logger';
 import { maskToken } from '../../helpers/mask-token';
@@ -100,16 +100,23 @@ type RefreshOutcome = 'renewed' | 'failed' | 'ended';
  * once the lock is held: a token other than the one sent is another tab's refresh, used as it is (a second refresh
  * with the spent refresh token would be refused and end a session that is still alive), and no
  * token is a session that has ended. After a refused refresh the store is read again, so that a
- * newer token written meanwhile is used rather than ending the session.
+ * newer token written meanwhile is used rather than ending the session; a refusal with the pair
+ * still stored clears it at once.
  */
-async function refreshUnderLock(config: InternalAxiosRequestConfig): Promise<RefreshOutcome> {
+async function refreshUnderLock(
+  config: InternalAxiosRequestConfig,
+  held: HeldSession,
+): Promise<RefreshOutcome> {
   const sent = sentAccessToken(config);
   const before = await storedTokenFor(config);
   if (before !== sent) return before === null ? 'ended' : 'renewed';
   if (await refreshToken()) return 'renewed';
   const after = await storedTokenFor(config);
-  if (after === sent) return 'failed';
-  return after === null ? 'ended' : 'renewed';
+  if (after !== sent) return after === null ? 'ended' : 'renewed';
+  // Cleared before the lock is given up, so a tab waiting for it finds the session ended rather
+  // than trying the refused pair once more.
+  await held.clearAll();
+  return 'failed';
 }
 
 /**
@@ -118,7 +125,7 @@ async function refreshUnderLock(config: InternalAxiosRequestConfig): Promise<Ref
  * session takes it too).
  */
 function refreshTokenSynchronized(config: InternalAxiosRequestConfig): Promise<boolean> {
-  refreshInFlight ??= SecureStorageService.withSessionLock(() => refreshUnderLock(config))
+  refreshInFlight ??= SecureStorageService.withSessionLock((held) => refreshUnderLock(config, held))
     .catch((): RefreshOutcome => 'failed')
     .then(async (outcome) => {
       if (outcome === 'failed') await AuthManager.forceLogout();
