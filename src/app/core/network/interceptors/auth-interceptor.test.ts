@@ -342,6 +342,24 @@ describe('AuthInterceptor beside other tabs sharing the store', () => {
     expect(logoutSteps).toEqual([]);
   });
 
+  it('clears a refused session before another tab waiting for the lock reads it', async () => {
+    let refreshArrived: () => void = () => {};
+    const refreshSent = new Promise<void>((resolve) => (refreshArrived = resolve));
+    handle = serving('new-access', () => {
+      refreshArrived();
+      return null;
+    });
+    const client = clientFor(server.url);
+
+    const answer = outcomeOf(client.get('/a'));
+    await refreshSent;
+    const seenByOtherTab = SecureStorageService.withSessionLock(async () => store.snapshot());
+
+    expect(await seenByOtherTab).toEqual({});
+    expect(await answer).toBe('rejected 401');
+    expect(logoutSteps).toEqual(['reset', '/login']);
+  });
+
   it('clears the session only once a refresh under way has stored its pair, so no token outlives the uid', async () => {
     let answerRefresh: () => void = () => {};
     const refreshHeld = new Promise<void>((resolve) => (answerRefresh = resolve));
