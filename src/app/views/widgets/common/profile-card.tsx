@@ -35,7 +35,10 @@ export function ProfileCard({
         <ProfileImage uri={avatarUrl ?? ''} name={name} width={avatarSize} height={avatarSize} />
         <Gap width={12} />
         <View style={styles.details}>
-          <AppText {...nameStyle}>{name}</AppText>
+          {/* A member's name keeps its one line, cut with an ellipsis. */}
+          <AppText {...nameStyle} numberOfLines={1}>
+            {name}
+          </AppText>
           {chip != null && (
             <>
               <Gap height={6} />
