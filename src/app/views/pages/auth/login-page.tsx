@@ -46,7 +46,8 @@ const loginFailureTexts = (s: S): FailureTexts => ({
 /**
  * Acts on the server's decision on a verified token; failures pass on. A sign-in takes the
  * account's own languages from the server before Home opens, as the e-mail sign-in does: the
- * ones the device kept belong to whoever used it last.
+ * ones the device kept belong to whoever used it last. The session is stored by then, so Home
+ * opens also when they cannot be loaded.
  */
 async function actOnLoginAction(
   context: ScreenContext,
@@ -57,7 +58,9 @@ async function actOnLoginAction(
   switch (action) {
     case LoginAction.signIn:
       await notifier.saveTokens();
-      await appLanguage.fetchLanguageSetting();
+      await appLanguage
+        .fetchLanguageSetting()
+        .catch((error: unknown) => Logger.debug('Loading the account’s languages failed: ', error));
       if (context.isMounted()) await router.goNamed('home');
       return;
     case LoginAction.signUpIndent:
