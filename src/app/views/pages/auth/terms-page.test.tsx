@@ -87,7 +87,7 @@ describe('TermsPage', () => {
     expect(screen.getAllByTestId('terms-document-arrow')).toHaveLength(1);
   });
 
-  it('Confirm looks busy while the sign-up runs, takes no second one, and tells a refusal', async () => {
+  it('Confirm takes no second sign-up while one runs, never shows loading, and tells a refusal', async () => {
     const answer = deferred<boolean>();
     const registered: number[] = [];
     class HeldSignUp extends TermsNotifier {
@@ -110,12 +110,13 @@ describe('TermsPage', () => {
     );
 
     fireEvent.press(await screen.findByRole('button', { name: 'Confirm' }));
-    expect(confirm()).toBeBusy();
+    expect(confirm()).not.toBeBusy();
     fireEvent.press(confirm());
     expect(registered).toHaveLength(1);
 
     await act(async () => answer.resolve(false));
     expect(await screen.findByText(/Failed to agree to terms/)).toBeOnTheScreen();
-    expect(screen.getByTestId('terms-confirm')).not.toBeBusy();
+    fireEvent.press(screen.getByTestId('terms-confirm'));
+    expect(registered).toHaveLength(2);
   });
 });

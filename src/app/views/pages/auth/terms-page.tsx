@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNotifier, useWatch, when } from '@/app/core/state';
 import type { TermsList } from '@/app/models/entities/auth/terms-list';
 import type { TermsListContent } from '@/app/models/entities/auth/terms-list-content';
-import { SIGN_IN_KEY } from '@/app/viewmodels/auth/sign-in-finish';
 import {
   TERMS_AGREEMENT_FAILED,
   type TermsNotifier,
@@ -22,7 +21,6 @@ import { CustomScaffold } from '@/app/views/widgets/common/custom-scaffold';
 import { FailPlaceholder } from '@/app/views/widgets/common/fail-placeholder';
 import { Gap } from '@/app/views/widgets/common/gap';
 import { KitColors } from '@/app/views/widgets/common/kit-colors';
-import { useIsBusy } from '@/app/views/widgets/common/use-busy-actions';
 import { useScreenContext } from '@/app/views/widgets/common/use-screen-context';
 import { useS } from '@/l10n/use-s';
 
@@ -118,9 +116,9 @@ function TermsSection({
 
 function ConfirmButton({ notifier }: { notifier: TermsNotifier }) {
   const context = useScreenContext();
-  const submitting = useIsBusy(SIGN_IN_KEY);
   const enabled = notifier.validateRequiredAgree();
 
+  // The button never shows a loading state; the sign-in key keeps a second tap from sending again.
   const confirm = () =>
     void notifier.confirm().then((outcome) =>
       showSignInOutcome(context, outcome, {
@@ -133,7 +131,6 @@ function ConfirmButton({ notifier }: { notifier: TermsNotifier }) {
       <CustomButton
         text={context.s.confirm}
         onPress={enabled ? confirm : undefined}
-        isLoading={submitting}
         textColor={enabled ? TEXT_COLOR : DISABLED_BUTTON_TEXT_COLOR}
         testID="terms-confirm"
       />
