@@ -59,17 +59,31 @@ export const BusyKeys = {
   report: (itemUid: string) => `report:${itemUid}`,
   nicknameModify: (profileUid: string) => `nickname-modify:${profileUid}`,
   authCodeSend: (channel: 'email' | 'phone') => `auth-code-send:${channel}`,
+  /** The check of a typed code, by where it was sent. */
+  authCodeCheck: (channel: 'email' | 'phone') => `auth-code-check:${channel}`,
   chatOpen: (target: string) => `chat-open:${target}`,
   chatSend: (roomId: string) => `chat-send:${roomId}`,
   postDelete: (postUid: string) => `post-delete:${postUid}`,
   /** A comment's or a reply's delete, by its own uid. */
   commentDelete: (commentUid: string) => `comment-delete:${commentUid}`,
   leave: (profileUid: string) => `leave:${profileUid}`,
+  /** A post composer's write, by its board ("fan_feed", "artist_feed"), question included. */
+  postWrite: (categoryCode: string) => `post-write:${categoryCode}`,
+  /** A post editor's save, question included. */
+  postModify: (postUid: string) => `post-modify:${postUid}`,
   /** The comment editor's save, from its question to the server's answer. */
   commentModify: (commentUid: string) => `comment-modify:${commentUid}`,
   /** One notification opens at a time: its read mark, then its page. */
   notificationOpen: 'notification-open',
+  /** The read mark of one notification, inside its opening: its card shows it is busy. */
+  notificationRead: (notificationUid: string) => `notification-read:${notificationUid}`,
   notificationReadAll: 'notification-read-all',
+  /** The end of the session the user asks for, and the account's withdrawal. */
+  logout: 'logout',
+  withdrawal: 'withdrawal',
+  /** The change of the interface language, and of the translation language, in the app settings. */
+  appLanguageChange: 'app-language-change',
+  translationLanguageChange: 'translation-language-change',
   /** Every switch of the notification settings: one change at a time. */
   notificationSetting: 'notification-setting',
 } as const;

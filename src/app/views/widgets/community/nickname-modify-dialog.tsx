@@ -61,17 +61,17 @@ export function NicknameModifyDialog({
   const modifyNickname = async () => {
     const nickname = text.trim();
     if (nickname.length === 0) return;
-    try {
-      const result = await notifier.modifyProfileNickname(nickname);
-      if (result === undefined || !context.isMounted()) return;
-      if (result === 'SUCCESS') {
-        dialog.close(nickname);
-        return;
-      }
-      await showFailure(context, AppFailure.refused(result), nicknameFailureTexts(s));
-    } catch (error) {
-      await showFailure(context, error);
+    const outcome = await notifier.changeNickname(nickname);
+    if (outcome.kind === 'busy' || !context.isMounted()) return;
+    if (outcome.kind === 'failed') {
+      await showFailure(context, outcome.failure);
+      return;
     }
+    if (outcome.value === 'SUCCESS') {
+      dialog.close(nickname);
+      return;
+    }
+    await showFailure(context, AppFailure.refused(outcome.value), nicknameFailureTexts(s));
   };
 
   return (
