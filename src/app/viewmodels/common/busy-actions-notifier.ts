@@ -8,6 +8,12 @@ export type KeyedRun<T> = { readonly ran: true; readonly value: T } | { readonly
 
 const NOT_RUN = { ran: false } as const;
 
+/** A busy key taken by a flow until it calls `release`. */
+export interface BusyHold {
+  readonly key: string;
+  release(): void;
+}
+
 /**
  * The writes that are in flight, each under the key of its action and item (such as
  * "comment-write:post-1"). A write whose key is taken is not started again: the control that
@@ -23,20 +29,39 @@ export class BusyActionsNotifier extends Notifier<ReadonlySet<string>> {
   }
 
   /**
+   * Takes `key` for a flow that releases it itself, possibly much later (the chat room's send
+   * holds it while its confirmation is open): the hold, or null when the key is taken already.
+   * Releasing a hold frees the key; releasing it again does nothing.
+   */
+  hold(key: string): BusyHold | null {
+    if (this.state.has(key)) return null;
+    this.state = new Set([...this.state, key]);
+    let held = true;
+    return {
+      key,
+      release: () => {
+        if (!held) return;
+        held = false;
+        const next = new Set(this.state);
+        next.delete(key);
+        this.state = next;
+      },
+    };
+  }
+
+  /**
    * Runs `action` under `key` unless an action holds that key already; then nothing runs and
    * the answer says so (`ran` false), whatever the action would have given. The key is taken
    * before `action` starts, so taps that come before the next render are turned away too, and
    * it is free again when `action` ends on any path. A failure of `action` reaches the caller.
    */
   async run<T>(key: string, action: () => Promise<T>): Promise<KeyedRun<T>> {
-    if (this.state.has(key)) return NOT_RUN;
-    this.state = new Set([...this.state, key]);
+    const hold = this.hold(key);
+    if (hold === null) return NOT_RUN;
     try {
       return { ran: true, value: await action() };
     } finally {
-      const next = new Set(this.state);
-      next.delete(key);
-      this.state = next;
+      hold.release();
     }
   }
 }
