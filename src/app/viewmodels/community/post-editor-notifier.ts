@@ -52,6 +52,9 @@ class ServerImage implements ImageFile {
   readAsBytes(): Promise<Uint8Array> {
     return this.length().then(() => new Uint8Array());
   }
+  readHead(): Promise<Uint8Array> {
+    return this.readAsBytes();
+  }
 }
 
 /**
