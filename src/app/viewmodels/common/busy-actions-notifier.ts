@@ -86,6 +86,8 @@ export const BusyKeys = {
   authCodeSend: (channel: 'email' | 'phone') => `auth-code-send:${channel}`,
   /** The check of a typed code, by where it was sent. */
   authCodeCheck: (channel: 'email' | 'phone') => `auth-code-check:${channel}`,
+  /** A sign-in on any of its roads (social, e-mail code, sign-up), to its end on Home. */
+  signIn: 'sign-in',
   chatOpen: (target: string) => `chat-open:${target}`,
   chatSend: (roomId: string) => `chat-send:${roomId}`,
   postDelete: (postUid: string) => `post-delete:${postUid}`,

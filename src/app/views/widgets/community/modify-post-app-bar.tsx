@@ -16,7 +16,7 @@ export const modifyPostTexts = (s: S): PostSaveTexts => ({
 export function ModifyPostAppBar({
   onModify,
 }: {
-  onModify?: (screen: PostSaveScreen) => Promise<WriteOutcome<PostSave>>;
+  onModify: (screen: PostSaveScreen) => Promise<WriteOutcome<PostSave>>;
 }) {
   return <PostSaveAppBar texts={modifyPostTexts} onSave={onModify} testID="modify-post-app-bar" />;
 }
