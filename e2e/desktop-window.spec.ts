@@ -89,6 +89,16 @@ test.describe('at 1280 × 800', () => {
     const menu = page.getByTestId('dropdown-menu');
     await expect(menu).toBeVisible();
     await expectInColumn(menu);
+    // Under its control, lined up with one of its edges.
+    const control = (await language.boundingBox())!;
+    const opened = (await menu.boundingBox())!;
+    expect(Math.abs(opened.y - (control.y + control.height))).toBeLessThanOrEqual(1);
+    expect(
+      Math.min(
+        Math.abs(opened.x - control.x),
+        Math.abs(opened.x + opened.width - (control.x + control.width)),
+      ),
+    ).toBeLessThanOrEqual(1);
     await expectFitsTheColumn(page, 'app-settings-dropdown');
   });
 });
