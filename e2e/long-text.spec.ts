@@ -21,8 +21,6 @@ const FROZEN_PAGE_TIMEOUT = 90_000;
 const LONGEST_TASK_MS = 1_000;
 // The longest a page may take to answer a call from the test once the text shows.
 const ANSWER_MS = 1_000;
-// How many lines a preview card shows of a title.
-const PREVIEW_LINES = 2;
 
 failOnPageErrors();
 test.beforeEach(() => resetStub());
@@ -151,8 +149,8 @@ const CASES: readonly {
     lengthen: (data, text) => itemsOf(data.posts).forEach((post) => (post.title = text)),
     open: (page) => page.goto('/home').then(() => undefined),
     shown: (page, text) => page.getByTestId('home-content').getByText(shownAs(text)).first(),
-    whole: false,
-    lines: PREVIEW_LINES,
+    // A board card shows its whole title.
+    whole: true,
   },
   {
     title: "the Community feed's post texts",

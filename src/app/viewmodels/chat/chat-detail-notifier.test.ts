@@ -4,6 +4,7 @@
 import { NavigationContextMissingError } from '@/app/core/routes/navigation-context-missing-error';
 import { waitFor } from '@testing-library/react-native';
 
+import { SecureStorageService } from '@/app/core/auth/secure-storage-service';
 import { Logger } from '@/app/core/helpers/logger';
 import { apiClientProvider } from '@/app/core/network/api-client-provider';
 import { setUpApiTestServer } from '@/app/core/network/testing/api-test-server';
@@ -16,6 +17,7 @@ import { MemoryKeyValueStore } from '@/app/core/platform/preferences/memory-key-
 import { LocalPushMessaging } from '@/app/core/platform/push/local-push-messaging';
 import { firebaseDatabaseProvider } from '@/app/core/platform/realtime-database/firebase-database-provider';
 import { MemoryRealtimeDatabase } from '@/app/core/platform/realtime-database/memory-realtime-database';
+import { MemorySecureStore } from '@/app/core/platform/secure-store/memory-secure-store';
 import { ProviderContainer } from '@/app/core/state';
 import { envelope, overviewJson } from '@/app/models/responses/chat/testing/chat-json';
 import { uploadSessionWire } from '@/app/services/testing/upload-wire-samples';
@@ -23,11 +25,15 @@ import { FCMService } from '@/app/services/common/fcm-service';
 import { deferred } from '@/app/core/state/testing/deferred';
 import { BusyKeys, busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
 
+import type { WriteOutcome } from '@/app/viewmodels/common/write-under-key';
+
 import {
   type ChatDetailKey,
   chatDetailProvider,
+  type PaidSendStep,
   POINT_USAGE_CONFIRM_PREFERENCE,
 } from './chat-detail-notifier';
+import { POINT_USAGE_CONFIRM_OWNER_PREFERENCE } from './point-usage-choice';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
 
@@ -66,6 +72,7 @@ beforeEach(async () => {
     },
   });
   store = new MemoryKeyValueStore();
+  SecureStorageService.setStore(new MemorySecureStore({ uid: 'u1' }));
   answers = {
     'GET /chats/rooms/r1/overview': { status: 200, body: envelope(overviewJson) },
     'POST /chats/rooms/r1/messages/try-send': { status: 200, body: sendAnswer('900') },
@@ -114,6 +121,11 @@ const data = () => {
   return value.value;
 };
 const ids = () => data().messageList.map((m) => m.msgId);
+/** The signed-in account "u1" (or `owner`) chose not to see the confirmation again. */
+async function skipConfirmation(owner = 'u1') {
+  await store.setBool(POINT_USAGE_CONFIRM_PREFERENCE, true);
+  await store.setString(POINT_USAGE_CONFIRM_OWNER_PREFERENCE, owner);
+}
 const requestsTo = (path: string) => api.requests.filter((request) => request.path === path);
 
 describe('ChatDetailNotifier, the first load', () => {
@@ -126,7 +138,6 @@ describe('ChatDetailNotifier, the first load', () => {
       isReadyMessage: false,
       isSendMessageLoading: false,
       moderationBlockedWord: null,
-      isSendFailed: false,
     });
     expect(data().chatRoom.opponent.profileUid).toBe('p-artist');
     expect(api.requests.map((r) => r.path).sort()).toEqual([
@@ -336,6 +347,7 @@ const picked = (): ImageFile => ({
   name: 'a.jpg',
   length: async () => 4,
   readAsBytes: async () => new Uint8Array([1, 2, 3, 4]),
+  readHead: async (count) => new Uint8Array([1, 2, 3, 4]).subarray(0, count),
 });
 
 describe('ChatDetailNotifier, sending', () => {
@@ -395,7 +407,6 @@ describe('ChatDetailNotifier, sending', () => {
           word,
           `bad ${attempt}`,
         ]);
-        expect(data().isSendFailed).toBe(false);
         notifier.clearModerationError();
       }
       expect(ids().some((id) => id.startsWith('temp_'))).toBe(false);
@@ -408,7 +419,7 @@ describe('ChatDetailNotifier, sending', () => {
     ['a dropped answer', { status: 200, drop: true }],
     ['a refusal', { status: 422, body: { success: false, message: 'no', code: 'OTHER' } }],
   ])(
-    'on %s drops the pending text, brings the text back and says it failed, the balances kept',
+    'on %s drops the pending text and brings the text back, the balances kept',
     async (_, answer) => {
       answers['POST /chats/rooms/r1/messages/try-send'] = answer;
       const { notifier } = await open();
@@ -419,16 +430,9 @@ describe('ChatDetailNotifier, sending', () => {
         ids().length,
         notifier.messageController.text,
         data().moderationBlockedWord,
-        data().isSendFailed,
-      ]).toEqual([10, 'hello', null, true]);
+        data().isSendMessageLoading,
+      ]).toEqual([10, 'hello', null, false]);
       expect(data().chatDetailOverview?.currentPaidBalance).toBe('1200');
-
-      // The next send clears the failure; its success keeps it cleared.
-      answers['POST /chats/rooms/r1/messages/try-send'] = { status: 200, body: sendAnswer('900') };
-      const sending = notifier.onSendMessage();
-      expect(data().isSendFailed).toBe(false);
-      await sending;
-      expect(data().isSendFailed).toBe(false);
     },
   );
 
@@ -578,6 +582,34 @@ describe('ChatDetailNotifier, sending', () => {
       data().isShowPointUsageConfirmDialog,
     ]).toEqual([true, true]);
   });
+
+  it('keeps a stored choice with the account that made it: another one signed in is asked again', async () => {
+    answers['POST /chats/rooms/r1/messages/before-send'] = {
+      status: 200,
+      body: envelope({
+        point: {
+          currentFreeBalance: '0',
+          currentPaidBalance: '100',
+          requiredPoints: '100',
+          expectedFreeBalance: '0',
+          expectedPaidBalance: '0',
+        },
+      }),
+    };
+    const { notifier } = await open();
+    await notifier.onCheckMessageSendBeforeSend('text');
+    await notifier.togglePointUsageConfirmDialog();
+    await notifier.setIsShowPointUsageConfirmDialog();
+    const skipped = async (uid: string) => {
+      // The preferences stay on the device when a session ends without a logout.
+      SecureStorageService.setStore(new MemorySecureStore({ uid }));
+      await notifier.onCheckMessageSendBeforeSend('text');
+      return data().isShowPointUsageConfirmDialog;
+    };
+
+    expect([await skipped('u2'), await skipped('u1')]).toEqual([false, true]);
+    expect(await store.getString(POINT_USAGE_CONFIRM_OWNER_PREFERENCE)).toBe('u1');
+  });
 });
 
 describe('ChatDetailNotifier, the paid send', () => {
@@ -595,24 +627,36 @@ describe('ChatDetailNotifier, the paid send', () => {
   });
   const shown = { isMounted: () => true };
   const left = { isMounted: () => false };
+  /** A command's outcome in a word: `busy`, `failed`, or the step it led to. */
+  const led = (outcome: WriteOutcome<PaidSendStep>) =>
+    outcome.kind === 'done' ? outcome.value.step : outcome.kind;
 
-  it.each<[string, ServerAnswer, boolean | null, { isMounted(): boolean }, string, number]>([
-    ['too few points: the recharge offer', checkAnswer('-100'), true, shown, 'rechargeOffer', 0],
+  // The third column: the account whose "don't show next time" is stored (the signed-in one is "u1").
+  it.each<[string, ServerAnswer, string | null, { isMounted(): boolean }, string, number]>([
+    ['too few points: the recharge offer', checkAnswer('-100'), 'u1', shown, 'rechargeOffer', 0],
     ['enough points: the confirmation', checkAnswer('0'), null, shown, 'confirmation', 0],
-    ['not to be asked again: sent at once', checkAnswer('0'), true, shown, 'sent', 1],
-    ['a failed check: its failure', { status: 500, body: '' }, true, shown, 'checkFailed', 0],
-    ['the room left during the check: stopped', checkAnswer('0'), true, left, 'stopped', 0],
-  ])('%s', async (_, check, skipConfirmation, screen, kind, sends) => {
+    ['not to be asked again: sent at once', checkAnswer('0'), 'u1', shown, 'sent', 1],
+    [
+      "another account's choice: the confirmation",
+      checkAnswer('0'),
+      'u2',
+      shown,
+      'confirmation',
+      0,
+    ],
+    ['a failed check: its failure', { status: 500, body: '' }, 'u1', shown, 'failed', 0],
+    ['the room left during the check: stopped', checkAnswer('0'), 'u1', left, 'stopped', 0],
+  ])('%s', async (_, check, chosenBy, screen, kind, sends) => {
     answers['POST /chats/rooms/r1/messages/before-send'] = check;
-    if (skipConfirmation !== null) await store.setBool(POINT_USAGE_CONFIRM_PREFERENCE, true);
+    if (chosenBy !== null) await skipConfirmation(chosenBy);
     const { notifier } = await open();
     notifier.messageController.text = 'hello';
 
-    const outcome = await notifier.startSend('text', screen);
+    const outcome = await notifier.paidSend.startSend('text', screen);
 
-    expect(outcome.kind).toBe(kind);
-    if (outcome.kind === 'confirmation') {
-      expect([outcome.type, outcome.check.requiredPoints]).toEqual(['text', '100']);
+    expect(led(outcome)).toBe(kind);
+    if (outcome.kind === 'done' && outcome.value.step === 'confirmation') {
+      expect([outcome.value.type, outcome.value.check.requiredPoints]).toEqual(['text', '100']);
     }
     expect(requestsTo('/chats/rooms/r1/messages/try-send')).toHaveLength(sends);
     expect(data().isSendMessageLoading).toBe(false);
@@ -620,16 +664,16 @@ describe('ChatDetailNotifier, the paid send', () => {
 
   it('a second press while the check is on its way neither checks again nor sends', async () => {
     answers['POST /chats/rooms/r1/messages/before-send'] = checkAnswer('0');
-    await store.setBool(POINT_USAGE_CONFIRM_PREFERENCE, true);
+    await skipConfirmation();
     const { notifier } = await open();
     notifier.messageController.text = 'hello';
 
     const outcomes = await Promise.all([
-      notifier.startSend('text', shown),
-      notifier.startSend('text', shown),
+      notifier.paidSend.startSend('text', shown),
+      notifier.paidSend.startSend('text', shown),
     ]);
 
-    expect(outcomes.map((outcome) => outcome.kind)).toEqual(['sent', 'stopped']);
+    expect(outcomes.map(led)).toEqual(['sent', 'busy']);
     expect(requestsTo('/chats/rooms/r1/messages/before-send')).toHaveLength(1);
     expect(requestsTo('/chats/rooms/r1/messages/try-send')).toHaveLength(1);
   });
@@ -647,20 +691,20 @@ describe('ChatDetailNotifier, the paid send', () => {
     const { notifier } = await open();
     notifier.messageController.text = 'hello';
 
-    const outcome = await notifier.startSend('text', shown);
-    expect([outcome.kind, sendKeyHeld()]).toEqual(['confirmation', true]);
-    const confirmed = notifier.confirmSend('text');
+    const outcome = await notifier.paidSend.startSend('text', shown);
+    expect([led(outcome), sendKeyHeld()]).toEqual(['confirmation', true]);
+    const confirmed = notifier.paidSend.confirmSend('text');
     await waitFor(() => expect(requestsTo(trySend)).toHaveLength(1));
     notifier.messageController.text = 'again';
     // Send pressed again, and Confirm again, while the send after Confirm is on its way.
-    const again = await notifier.startSend('text', shown);
-    const confirmedAgain = await notifier.confirmSend('text');
+    const again = await notifier.paidSend.startSend('text', shown);
+    const confirmedAgain = await notifier.paidSend.confirmSend('text');
     await notifier.onSendMessage();
-    expect([again.kind, confirmedAgain.kind]).toEqual(['stopped', 'stopped']);
+    expect([again.kind, confirmedAgain.kind]).toEqual(['busy', 'busy']);
     expect([sendKeyHeld(), data().isSendMessageLoading]).toEqual([true, true]);
     answer.resolve();
 
-    expect(await confirmed).toEqual({ kind: 'sent' });
+    expect(await confirmed).toEqual({ kind: 'done', value: { step: 'sent' } });
     expect(sendKeyHeld()).toBe(false);
     expect(requestsTo('/chats/rooms/r1/messages/before-send')).toHaveLength(1);
     expect(requestsTo(trySend).map((r) => JSON.parse(r.body).text)).toEqual(['hello']);
@@ -671,14 +715,31 @@ describe('ChatDetailNotifier, the paid send', () => {
     const { notifier, close } = await open();
     notifier.messageController.text = 'hello';
 
-    await notifier.startSend('text', shown);
-    notifier.closeConfirmation();
+    await notifier.paidSend.startSend('text', shown);
+    notifier.paidSend.closeConfirmation();
     await waitFor(() => expect(sendKeyHeld()).toBe(false));
-    await notifier.startSend('text', shown);
+    await notifier.paidSend.startSend('text', shown);
     expect(sendKeyHeld()).toBe(true);
     close();
     await waitFor(() => expect(sendKeyHeld()).toBe(false));
     expect(requestsTo(trySend)).toHaveLength(0);
+  });
+
+  it("sends once under the open confirmation's key when its Confirm goes through the room's own send operations", async () => {
+    answers['POST /chats/rooms/r1/messages/before-send'] = checkAnswer('0');
+    const { notifier } = await open();
+    notifier.messageController.text = 'hello';
+
+    await notifier.paidSend.startSend('text', shown);
+    await notifier.setIsShowPointUsageConfirmDialog();
+    const sends = [notifier.onSendMessage(), notifier.onSendMessage(), notifier.onSendMessage()];
+    await Promise.all(sends);
+    const heldAfterSend = sendKeyHeld();
+    notifier.paidSend.closeConfirmation();
+
+    expect(requestsTo(trySend)).toHaveLength(1);
+    expect([heldAfterSend, sendKeyHeld()]).toEqual([true, false]);
+    expect(led(await notifier.paidSend.startSend('text', shown))).toBe('confirmation');
   });
 
   const blockedAnswer: ServerAnswer = {
@@ -696,47 +757,38 @@ describe('ChatDetailNotifier, the paid send', () => {
       'a failed send',
       'skipped',
       { [`POST ${trySend}`]: { status: 500, body: {} } },
-      'sendFailed',
+      'failed',
       'transport',
     ],
-    [
-      'refused words',
-      'skipped',
-      { [`POST ${trySend}`]: blockedAnswer },
-      'sendFailed',
-      'blockedWords',
-    ],
+    ['refused words', 'skipped', { [`POST ${trySend}`]: blockedAnswer }, 'failed', 'blockedWords'],
     ['a send after Confirm', 'confirmed', {}, 'sent', null],
     [
       'a failed send after Confirm',
       'confirmed',
       { [`POST ${trySend}`]: { status: 500, body: {} } },
-      'sendFailed',
+      'failed',
       'transport',
     ],
     [
       'refused words after Confirm',
       'confirmed',
       { [`POST ${trySend}`]: blockedAnswer },
-      'sendFailed',
+      'failed',
       'blockedWords',
     ],
   ])('tells %s as the outcome of the send command', async (_, road, scripted, kind, failure) => {
     answers['POST /chats/rooms/r1/messages/before-send'] = checkAnswer('0');
     Object.assign(answers, scripted);
-    if (road === 'skipped') await store.setBool(POINT_USAGE_CONFIRM_PREFERENCE, true);
+    if (road === 'skipped') await skipConfirmation();
     const { notifier } = await open();
     notifier.messageController.text = 'hello bad';
 
-    const started = await notifier.startSend('text', shown);
-    const outcome = road === 'skipped' ? started : await notifier.confirmSend('text');
+    const started = await notifier.paidSend.startSend('text', shown);
+    const outcome = road === 'skipped' ? started : await notifier.paidSend.confirmSend('text');
 
-    expect(outcome.kind).toBe(kind);
-    expect(outcome.kind === 'sendFailed' ? outcome.failure.kind : null).toBe(failure);
-    expect([data().isSendFailed, data().moderationBlockedWord]).toEqual([
-      failure === 'transport',
-      failure === 'blockedWords' ? 'bad' : null,
-    ]);
+    expect(led(outcome)).toBe(kind);
+    expect(outcome.kind === 'failed' ? outcome.failure.kind : null).toBe(failure);
+    expect(data().moderationBlockedWord).toBe(failure === 'blockedWords' ? 'bad' : null);
     expect(sendKeyHeld()).toBe(false);
   });
 
@@ -747,14 +799,14 @@ describe('ChatDetailNotifier, the paid send', () => {
       body: envelope(uploadSessionWire(`${api.url}/put/a`, 'k')),
     };
     answers['PUT /put/a'] = { status: 403, body: 'denied' };
-    await store.setBool(POINT_USAGE_CONFIRM_PREFERENCE, true);
+    await skipConfirmation();
     const { notifier } = await open();
 
-    const outcome = await notifier.sendPickedImage(picked(), shown);
+    const outcome = await notifier.paidSend.sendPickedImage(picked(), shown);
 
-    expect(outcome).toMatchObject({ kind: 'sendFailed', failure: { kind: 'transport' } });
+    expect(outcome).toMatchObject({ kind: 'failed', failure: { kind: 'transport' } });
     expect(requestsTo(trySend)).toHaveLength(0);
-    expect([data().isSendFailed, sendKeyHeld()]).toEqual([true, false]);
+    expect([data().isSendMessageLoading, sendKeyHeld()]).toEqual([false, false]);
   });
 
   it('a picked picture is selected and asks its confirmation; Confirm stores the choice and settles after the send', async () => {
@@ -765,11 +817,11 @@ describe('ChatDetailNotifier, the paid send', () => {
     };
     const { notifier } = await open();
 
-    const outcome = await notifier.sendPickedImage(picked(), shown);
+    const outcome = await notifier.paidSend.sendPickedImage(picked(), shown);
     await notifier.togglePointUsageConfirmDialog();
-    await notifier.confirmSend('image');
+    await notifier.paidSend.confirmSend('image');
 
-    expect(outcome).toMatchObject({ kind: 'confirmation', type: 'image' });
+    expect(outcome).toMatchObject({ kind: 'done', value: { step: 'confirmation', type: 'image' } });
     expect(
       requestsTo('/chats/rooms/r1/messages/try-send').map((r) => JSON.parse(r.body).type),
     ).toEqual(['image']);

@@ -35,7 +35,6 @@ export function ProfileCard({
         <ProfileImage uri={avatarUrl ?? ''} name={name} width={avatarSize} height={avatarSize} />
         <Gap width={12} />
         <View style={styles.details}>
-          {/* A member's name keeps its one line, cut with an ellipsis. */}
           <AppText {...nameStyle} numberOfLines={1}>
             {name}
           </AppText>

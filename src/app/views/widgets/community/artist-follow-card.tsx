@@ -42,7 +42,7 @@ export function ArtistFollowCard({
           <Gap width={12} />
           <View style={styles.details}>
             <View style={styles.row}>
-              <AppText variant="b2B" numberOfLines={1} style={styles.shrink}>
+              <AppText variant="b2B" numberOfLines={1} style={styles.name}>
                 {item.namePrimary}
               </AppText>
               {item.isFollowed && (
@@ -76,5 +76,5 @@ export function ArtistFollowCard({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   details: { flex: 1 },
-  shrink: { flexShrink: 1 },
+  name: { flexShrink: 1 },
 });
