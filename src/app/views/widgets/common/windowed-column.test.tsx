@@ -65,6 +65,22 @@ describe('WindowedColumn', () => {
     expect(screen.getAllByText('gap')).toHaveLength(49);
   });
 
+  it('draws an item that comes twice twice, each under a key of its own', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await renderWithScopes(
+      <WindowedColumn
+        items={['same', 'other', 'same']}
+        keyOf={(item) => item}
+        renderItem={(item) => <Text>{item}</Text>}
+        estimatedItemHeight={100}
+      />,
+    );
+    const keyWarnings = errors.mock.calls.filter((call) => String(call[0]).includes('same key'));
+    errors.mockRestore();
+    expect(screen.getAllByText('same')).toHaveLength(2);
+    expect(keyWarnings).toEqual([]);
+  });
+
   it('draws only the first items in a scroll window until it has measured where they are', async () => {
     const source = new ScrollWindowSource();
     await renderWithScopes(<ScrollWindowScope window={source.window}>{column}</ScrollWindowScope>);

@@ -115,10 +115,11 @@ function WholeColumn<T>({
   alignItems,
   testID,
 }: WindowedColumnProps<T>) {
+  const keys = uniqueKeys(items.map(keyOf));
   return (
     <View style={[styles.column, { alignItems }]} testID={testID}>
       {items.map((item, index) => (
-        <Fragment key={keyOf(item, index)}>
+        <Fragment key={keys[index]}>
           {index > 0 && gap}
           {renderItem(item, index)}
         </Fragment>
