@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from './helpers/test';
 
 import { expectAccessible } from './helpers/axe';
 import { failOnPageErrors, prepareStart } from './helpers/app-page';

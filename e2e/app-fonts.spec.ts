@@ -1,4 +1,4 @@
-import { type CDPSession, expect, type Locator, type Page, test } from '@playwright/test';
+import { type CDPSession, expect, type Locator, type Page, test } from './helpers/test';
 
 import { failOnPageErrors, prepareStart } from './helpers/app-page';
 import { resetStub, stubApiUrl } from './helpers/stub-api';

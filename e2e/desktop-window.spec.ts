@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from './helpers/test';
 
 import { failOnPageErrors, prepareStart, signInAsStubUser } from './helpers/app-page';
 import { layoutFaults } from './helpers/layout-check';

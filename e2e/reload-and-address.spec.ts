@@ -1,4 +1,4 @@
-import { type BrowserContext, expect, type Locator, type Page, test } from '@playwright/test';
+import { type BrowserContext, expect, type Locator, type Page, test } from './helpers/test';
 
 import { failOnPageErrors } from './helpers/app-page';
 import { commentRow, openChannelBoard, openHomeSignedIn } from './helpers/community';

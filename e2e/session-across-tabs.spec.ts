@@ -1,4 +1,4 @@
-import { type BrowserContext, expect, type Page, type Request, test } from '@playwright/test';
+import { type BrowserContext, expect, type Page, type Request, test } from './helpers/test';
 
 import { failOnPageErrors, signInThroughEmailCode } from './helpers/app-page';
 import {

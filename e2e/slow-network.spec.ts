@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from './helpers/test';
 
 import { failOnPageErrors, signInAsStubUser, skipHomeAdPopup } from './helpers/app-page';
 import { openArtistPost, openHomeSignedIn } from './helpers/community';
@@ -138,7 +138,15 @@ const cases: WriteCase[] = [
     open: async (page) => {
       await openHomeSignedIn(page);
       await page.goto('/community/artist-follow');
-      await expect(page.getByTestId('artist-join-artist-13')).toBeVisible();
+      // The thirteenth artist is on the directory's second page, asked for at the list's end.
+      const join = page.getByTestId('artist-join-artist-13');
+      await expect
+        .poll(async () => {
+          await page.mouse.move(180, 500);
+          await page.mouse.wheel(0, 3000);
+          return join.isVisible();
+        })
+        .toBe(true);
     },
     prepare: asksFirst('artist-join-artist-13'),
     tapped: yes,
