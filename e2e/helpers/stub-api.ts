@@ -1,10 +1,10 @@
 import { expect } from '@playwright/test';
 
 import type { RecordedRequest, StubScript } from '../../stub-api/types';
+import { stubApiUrl } from './e2e-servers';
 
 export type { RecordedRequest, StubScript };
-
-export const stubApiUrl = `http://127.0.0.1:${process.env.STUB_API_PORT ?? 3000}`;
+export { stubApiUrl };
 
 /** The stub API's test controls. */
 export interface StubClient {
@@ -62,4 +62,23 @@ export async function stubPost(path: string, body: unknown): Promise<void> {
     body: JSON.stringify(body),
   });
   expect(response.ok).toBe(true);
+}
+
+/** Sends one JSON request to the stub at `baseUrl`, with `token` as its bearer when given. */
+export async function callStubAt(
+  baseUrl: string,
+  method: string,
+  path: string,
+  body?: unknown,
+  token?: string,
+): Promise<{ status: number; body: any }> {
+  const headers: Record<string, string> = {};
+  if (body !== undefined) headers['Content-Type'] = 'application/json';
+  if (token !== undefined) headers.Authorization = `Bearer ${token}`;
+  const response = await fetch(`${baseUrl}${path}`, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: response.status, body: await response.json() };
 }

@@ -19,11 +19,7 @@ export function ArtistChannelArtistPostModifyPage({ postUid }: { postUid: string
   return (
     <PostFormFrame
       state={state}
-      appBar={(formShown) => (
-        <ModifyPostAppBar
-          onModify={formShown ? (screen) => notifier.savePost(screen) : undefined}
-        />
-      )}
+      appBar={<ModifyPostAppBar onModify={(screen) => notifier.savePost(screen)} />}
       hasUnsavedText={() => notifier.hasUnsavedText()}
       onRetry={() => container.invalidate(provider)}
       testID="artist-channel-artist-post-modify-page"

@@ -21,11 +21,7 @@ export function ArtistChannelPostModifyPage({ postUid }: { postUid: string }) {
   return (
     <PostFormFrame
       state={state}
-      appBar={(formShown) => (
-        <ModifyPostAppBar
-          onModify={formShown ? (screen) => notifier.savePost(screen) : undefined}
-        />
-      )}
+      appBar={<ModifyPostAppBar onModify={(screen) => notifier.savePost(screen)} />}
       hasUnsavedText={() => notifier.hasUnsavedText()}
       onRetry={() => container.invalidate(provider)}
       testID="artist-channel-post-modify-page"

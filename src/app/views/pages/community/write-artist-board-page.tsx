@@ -18,9 +18,7 @@ export function WriteArtistBoardPage() {
   return (
     <PostFormFrame
       state={state}
-      appBar={(formShown) => (
-        <WritePostAppBar onPost={formShown ? (screen) => notifier.savePost(screen) : undefined} />
-      )}
+      appBar={<WritePostAppBar onPost={(screen) => notifier.savePost(screen)} />}
       hasUnsavedText={() => notifier.hasUnsavedText()}
       onRetry={() => container.invalidate(writeArtistBoardProvider)}
       testID="write-artist-board-page"

@@ -20,9 +20,7 @@ export function WriteFanBoardPage() {
   return (
     <PostFormFrame
       state={state}
-      appBar={(formShown) => (
-        <WritePostAppBar onPost={formShown ? (screen) => notifier.savePost(screen) : undefined} />
-      )}
+      appBar={<WritePostAppBar onPost={(screen) => notifier.savePost(screen)} />}
       hasUnsavedText={() => notifier.hasUnsavedText()}
       onRetry={() => container.invalidate(writeFanBoardProvider)}
       testID="write-fan-board-page"
