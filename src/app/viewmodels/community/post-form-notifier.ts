@@ -10,10 +10,12 @@ import { TextController } from '@/app/viewmodels/common/text-controller';
 import { TextControllerHelper } from '@/app/viewmodels/common/text-controller-helper';
 import { userProvider } from '@/app/core/session/user-notifier';
 import {
-  type PostSaveOutcome,
+  type PostSave,
   type PostSaveScreen,
   runPostSave,
 } from '@/app/viewmodels/community/post-save-flow';
+import { busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
+import type { WriteOutcome } from '@/app/viewmodels/common/write-under-key';
 import {
   currentData,
   setData,
@@ -207,9 +209,18 @@ export abstract class PostFormNotifier<S extends PostFormFields>
   /** The code of a save the server answered without taking: "WRITE_FAILED" or "MODIFY_FAILED". */
   protected abstract readonly notSavedCode: OperationFailedCode;
 
+  /** The key a save of this form runs under, from its question to the server's answer. */
+  abstract readonly saveKey: string;
+
   /** The app bar's save: asks through `screen`, saves, and says how it ended. */
-  savePost(screen: PostSaveScreen): Promise<PostSaveOutcome> {
-    return runPostSave(screen, () => this.savePressed(), this.notSavedCode);
+  savePost(screen: PostSaveScreen): Promise<WriteOutcome<PostSave>> {
+    return runPostSave(
+      this.ref.read(busyActionsProvider.notifier),
+      this.saveKey,
+      screen,
+      () => this.savePressed(),
+      this.notSavedCode,
+    );
   }
 
   /** "STATE_NULL" without data, "VALIDATION_ERROR" for blank content, else null. */

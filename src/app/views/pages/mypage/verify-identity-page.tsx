@@ -14,6 +14,7 @@ import { CustomScaffold } from '@/app/views/widgets/common/custom-scaffold';
 import { type FailureTexts, showFailure } from '@/app/views/widgets/common/failure-presenter';
 import { Gap } from '@/app/views/widgets/common/gap';
 import { IconInfoDialog, WARNING_ICON } from '@/app/views/widgets/common/icon-info-dialog';
+import { tellWriteFailure } from '@/app/views/widgets/common/tell-write-failure';
 import {
   type ScreenContext,
   useScreenContext,
@@ -83,7 +84,9 @@ export function VerifyIdentityPage({
             <Gap height={24} />
             <VerifyIdentityAuthCodeSection
               {...sections}
-              onResend={() => void context.safeApiCallVoid(() => notifier.sendPhoneAuthCode())}
+              onResend={() =>
+                void notifier.sendCode().then((outcome) => tellWriteFailure(context, outcome))
+              }
             />
           </>
         )}
@@ -96,11 +99,9 @@ export function VerifyIdentityPage({
 }
 
 async function send(context: ScreenContext, notifier: VerifyIdentityNotifier): Promise<void> {
-  let result = '';
-  await context.safeApiCallVoid(async () => {
-    result = await notifier.sendPhoneAuthCode();
-  });
-  if (result !== DUPLICATE_NUMBER) return;
+  const outcome = await notifier.sendCode();
+  await tellWriteFailure(context, outcome);
+  if (outcome.kind !== 'done' || outcome.value !== DUPLICATE_NUMBER) return;
   await showFailure(
     context,
     AppFailure.refused(DUPLICATE_NUMBER),
@@ -110,14 +111,10 @@ async function send(context: ScreenContext, notifier: VerifyIdentityNotifier): P
 }
 
 async function verify(context: ScreenContext, notifier: VerifyIdentityNotifier): Promise<void> {
-  let result: PhoneOtpResult;
-  try {
-    result = PhoneOtpResult.fromValue(await notifier.verifyPhoneAuthCode());
-  } catch (error) {
-    await context.handleApiError(error);
-    return;
-  }
-  if (!context.isMounted()) return;
+  const outcome = await notifier.checkCode();
+  await tellWriteFailure(context, outcome);
+  if (outcome.kind !== 'done' || !context.isMounted()) return;
+  const result = PhoneOtpResult.fromValue(outcome.value);
   if (result !== PhoneOtpResult.success) {
     await showFailure(context, AppFailure.refused(result.value), codeFailureTexts(context.s));
     return;

@@ -97,7 +97,9 @@ export function CommentCard({
       <View style={styles.body}>
         <View style={styles.header}>
           {comment.createdAt === null ? (
-            <AppText variant="b4R">{comment.nickname}</AppText>
+            <AppText variant="b4R" numberOfLines={1}>
+              {comment.nickname}
+            </AppText>
           ) : (
             <UserInfoHeader name={comment.nickname} date={comment.createdAt} />
           )}

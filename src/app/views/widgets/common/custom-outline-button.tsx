@@ -45,7 +45,7 @@ export function CustomOutlineButton({
           <Gap width={4} />
         </>
       )}
-      <AppText variant="b3R" color={KitColors.primary}>
+      <AppText variant="b3R" color={KitColors.primary} numberOfLines={1}>
         {text}
       </AppText>
     </Pressable>

@@ -40,7 +40,7 @@ export function CustomSmallOutlineButton({
         },
       ]}
     >
-      <AppText variant="b4R" color={KitColors.primary}>
+      <AppText variant="b4R" color={KitColors.primary} numberOfLines={1}>
         {text}
       </AppText>
     </Pressable>

@@ -31,7 +31,7 @@ export function CustomTextButton({
       testID={testID}
       style={[styles.button, { paddingVertical: scale.w(verticalSpacing) }]}
     >
-      <AppText variant="c1R" color={KitColors.grey}>
+      <AppText variant="c1R" color={KitColors.grey} numberOfLines={1}>
         {text}
       </AppText>
     </Pressable>

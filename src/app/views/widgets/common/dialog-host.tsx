@@ -13,6 +13,7 @@ import { onSessionEnd } from '@/app/core/auth/session-end';
 import { dialogEntriesOrNull, setOpenDialogs } from '@/app/core/routes/dialog-history';
 import { Logger } from '@/app/core/helpers/logger';
 
+import { ScreenColumn } from './screen-column';
 import { TapBarrier } from './tap-barrier';
 
 /** What a dialog's builder gets: the way to close that dialog, and no other. */
@@ -165,14 +166,14 @@ function DialogLayer({ dialog }: { dialog: OpenDialog }) {
     >
       <DialogCloseContext value={dialog.dismiss}>
         <DialogLabelContext value={labelId}>
-          <View style={styles.layer}>
+          <ScreenColumn>
             <TapBarrier
               testID="dialog-barrier"
               color={BARRIER_COLOR}
               onTap={dialog.barrierDismissible ? dialog.dismiss : undefined}
             />
             <View style={styles.center}>{dialog.content}</View>
-          </View>
+          </ScreenColumn>
         </DialogLabelContext>
       </DialogCloseContext>
     </Modal>
@@ -203,6 +204,5 @@ function notInDialog() {
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1 },
   center: { flex: 1, justifyContent: 'center', pointerEvents: 'box-none' },
 });

@@ -69,15 +69,17 @@ export function NicknameModifyDialog({
     if (nickname.length === 0) return;
     setPressed(true);
     try {
-      const result = await notifier.modifyProfileNickname(nickname);
-      if (result === undefined || !context.isMounted()) return;
-      if (result === 'SUCCESS') {
+      const outcome = await notifier.changeNickname(nickname);
+      if (outcome.kind === 'busy' || !context.isMounted()) return;
+      if (outcome.kind === 'failed') {
+        await showFailure(context, outcome.failure);
+        return;
+      }
+      if (outcome.value === 'SUCCESS') {
         dialog.close(nickname);
         return;
       }
-      await showFailure(context, AppFailure.refused(result), nicknameFailureTexts(s));
-    } catch (error) {
-      await showFailure(context, error);
+      await showFailure(context, AppFailure.refused(outcome.value), nicknameFailureTexts(s));
     } finally {
       if (context.isMounted()) setPressed(false);
     }
