@@ -60,6 +60,7 @@ export function VerifyIdentityPage({
   const notifier = useNotifier(provider);
   const context = useScreenContext();
   const sections = { context, notifier, state };
+  const sendCode = () => void send(context, notifier);
 
   return (
     <CustomScaffold
@@ -74,9 +75,10 @@ export function VerifyIdentityPage({
           {...sections}
           onChangeNumber={() => void changeNumber(context, notifier)}
           onChangeDialCode={() => changeDialCode(context, notifier)}
+          onSend={sendCode}
         />
         <Gap height={12} />
-        <SendAuthCodeButton {...sections} onSend={() => void send(context, notifier)} />
+        <SendAuthCodeButton {...sections} onSend={sendCode} />
         {state.isSendCompleted && (
           <>
             <Gap height={24} />
