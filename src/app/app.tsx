@@ -17,7 +17,10 @@ import { preloadStartPages, routePages } from '@/app/views/pages/route-pages';
 import { AppThemeScope } from '@/app/views/themes/app-theme-scope';
 import { SnackBarHost } from '@/app/views/widgets/common/snack-bar-host';
 import { DialogHost } from '@/app/views/widgets/common/dialog-host';
-import { type KitNavigator, KitNavigatorScope } from '@/app/views/widgets/common/kit-navigator';
+import {
+  type KitNavigator,
+  KitNavigatorScope,
+} from '@/app/views/widgets/common/kit-navigation/kit-navigator';
 import type { AppLocale } from '@/l10n/app-locale';
 import { LocalizationScope, prepareScopeTexts } from '@/l10n/localization-scope';
 

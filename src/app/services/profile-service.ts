@@ -11,10 +11,8 @@ import { BlockList } from '@/app/models/entities/mypage/block-list';
 import { MyChannelProfile } from '@/app/models/entities/mypage/my-channel-profile';
 import { Terms } from '@/app/models/entities/mypage/terms';
 import type { ProfileModifyResponse } from '@/app/models/responses/community/profile-modify-response';
-import type {
-  ProfileImageBody,
-  ProfileRepository,
-} from '@/app/repositories/interfaces/profile-repository';
+import type { ProfileImageBody } from '@/app/models/requests/community/profile-image-body';
+import type { ProfileRepository } from '@/app/repositories/interfaces/profile-repository';
 
 /** The page size of a profile's posts, comments, followers and followees. */
 export const PROFILE_PAGE_SIZE = 10;

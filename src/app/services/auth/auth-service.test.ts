@@ -6,7 +6,7 @@ import { setUpApiTestServer } from '@/app/core/network/testing/api-test-server';
 import { JsonReadError } from '@/app/core/values/json-read-error';
 import { SocialLogin } from '@/app/models/entities/auth/social-login';
 import { UserAccount } from '@/app/models/entities/mypage/user-account';
-import type { ApiEnvelope } from '@/app/repositories/base-repository';
+import type { ApiEnvelope } from '@/app/models/responses/common/api-envelope';
 import type { AuthRepository } from '@/app/repositories/interfaces/auth-repository';
 import { fakeAuthRepository } from '@/app/repositories/testing/fake-auth-repository';
 

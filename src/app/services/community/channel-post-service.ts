@@ -20,7 +20,7 @@ import { WriteChannelBoardRequest } from '@/app/models/requests/community/write-
 import { WriteChannelReplyRequest } from '@/app/models/requests/community/write-channel-reply-request';
 import type { ModifyChannelPostBody } from '@/app/models/requests/community/modify-channel-post-body';
 import { WriteChannelBoardResponse } from '@/app/models/responses/community/write-channel-board-response';
-import type { ApiEnvelope } from '@/app/repositories/base-repository';
+import type { ApiEnvelope } from '@/app/models/responses/common/api-envelope';
 import type { ChannelPostRepository } from '@/app/repositories/interfaces/channel-post-repository';
 import { handleModerationError, unprocessableBody } from '@/app/services/common/moderation-error';
 

@@ -9,7 +9,7 @@ import type { SingleImageUploadResult } from '@/app/services/common/image-upload
 import { ChannelProfileComment } from '@/app/models/entities/community/channel-profile-comment';
 import { ChannelProfilePost } from '@/app/models/entities/community/channel-profile-post';
 import type { ProfileModify } from '@/app/models/entities/community/profile-modify';
-import type { ProfileImageBody } from '@/app/repositories/interfaces/profile-repository';
+import type { ProfileImageBody } from '@/app/models/requests/community/profile-image-body';
 import { chatServiceProvider } from '@/app/services/chat/providers/chat-service-provider';
 import { imageUploadServiceProvider } from '@/app/services/common/image-upload-service-provider';
 import { channelServiceProvider } from '@/app/services/community/providers/channel-service-provider';

@@ -10,7 +10,7 @@ import { urlLauncherProvider } from '@/app/core/platform/url-launcher/url-launch
 import { ProviderContainer } from '@/app/core/state';
 import { LanguageSettingResponse } from '@/app/models/responses/mypage/language-setting-response';
 import { LocaleResponse } from '@/app/models/responses/mypage/locale-response';
-import type { ApiEnvelope } from '@/app/repositories/base-repository';
+import type { ApiEnvelope } from '@/app/models/responses/common/api-envelope';
 import { meRepositoryProvider } from '@/app/repositories/providers/me-repository-provider';
 import { fakeMeRepository } from '@/app/repositories/testing/fake-me-repository';
 import { remoteConfigServiceProvider } from '@/app/services/remote-config-service-provider';

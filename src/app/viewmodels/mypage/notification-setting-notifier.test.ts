@@ -2,7 +2,7 @@ import { ProviderContainer } from '@/app/core/state';
 import { deferred } from '@/app/core/state/testing/deferred';
 import type { NotificationSettingRequest } from '@/app/models/requests/mypage/notification-setting-request';
 import { NotificationSettingResponse } from '@/app/models/responses/mypage/notification-setting-response';
-import type { ApiEnvelope } from '@/app/repositories/base-repository';
+import type { ApiEnvelope } from '@/app/models/responses/common/api-envelope';
 import { meRepositoryProvider } from '@/app/repositories/providers/me-repository-provider';
 import { fakeMeRepository } from '@/app/repositories/testing/fake-me-repository';
 

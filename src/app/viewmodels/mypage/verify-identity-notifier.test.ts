@@ -10,7 +10,7 @@ import type { PhoneOtpRequest } from '@/app/models/requests/mypage/phone-otp-req
 import type { PhoneVerifyRequest } from '@/app/models/requests/mypage/phone-verify-request';
 import { UserAccountResponse } from '@/app/models/responses/mypage/user-account-response';
 import { PhoneOtpResponse } from '@/app/models/responses/mypage/phone-otp-response';
-import type { ApiEnvelope } from '@/app/repositories/base-repository';
+import type { ApiEnvelope } from '@/app/models/responses/common/api-envelope';
 import { authRepositoryProvider } from '@/app/repositories/providers/auth-repository-provider';
 import { meRepositoryProvider } from '@/app/repositories/providers/me-repository-provider';
 import { fakeMeRepository } from '@/app/repositories/testing/fake-me-repository';

@@ -9,7 +9,7 @@ import { TextController } from '@/app/viewmodels/common/text-controller';
 
 import { CommentArea, type CommentAreaProps } from './comment-area';
 import { CommentItemData } from './comment-item-data';
-import { KitNavigatorScope } from './kit-navigator';
+import { KitNavigatorScope } from './kit-navigation/kit-navigator';
 import { placeInWindow } from './testing/place-in-window';
 import { renderWithScopes } from './testing/render-with-scopes';
 

@@ -11,7 +11,7 @@ import { CustomSvg } from './custom-svg';
 import { CustomTextButton } from './custom-text-button';
 import { Gap } from './gap';
 import { KitColors } from './kit-colors';
-import { useKitNavigator } from './kit-navigator';
+import { useKitNavigator } from './kit-navigation/kit-navigator';
 import { LikeAction } from './like-action';
 import { ProfileImage } from './profile-image';
 import { UserInfoHeader } from './user-info-header';

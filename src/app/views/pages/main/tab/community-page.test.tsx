@@ -22,7 +22,7 @@ import { userProvider } from '@/app/core/session/user-notifier';
 import { communityProvider } from '@/app/viewmodels/main/community-notifier';
 import { CommunityState } from '@/app/viewmodels/main/state/community-state';
 import { DialogHost } from '@/app/views/widgets/common/dialog-host';
-import { KitNavigatorScope } from '@/app/views/widgets/common/kit-navigator';
+import { KitNavigatorScope } from '@/app/views/widgets/common/kit-navigation/kit-navigator';
 import * as postCard from '@/app/views/widgets/main/community/community-post-card';
 import { AppScopes } from '@/app/views/widgets/common/testing/app-scopes';
 import {

@@ -13,7 +13,7 @@ import { mypageProvider } from '@/app/viewmodels/main/mypage-notifier';
 import { MypageState } from '@/app/viewmodels/main/state/mypage-state';
 import { screenScaleFor } from '@/app/views/themes/screen-scale';
 import { DialogHost } from '@/app/views/widgets/common/dialog-host';
-import { KitNavigatorScope } from '@/app/views/widgets/common/kit-navigator';
+import { KitNavigatorScope } from '@/app/views/widgets/common/kit-navigation/kit-navigator';
 import { AppScopes } from '@/app/views/widgets/common/testing/app-scopes';
 import {
   type StartedRouter,
