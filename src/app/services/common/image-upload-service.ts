@@ -1,4 +1,3 @@
-import { AppFailure } from '@/app/core/exceptions/app-failure';
 import {
   ImageUploadHelper,
   UPLOAD_IMAGE_MIME,
@@ -55,15 +54,12 @@ export class ImageUploadService {
   constructor(private readonly repository: ImageUploadRepository) {}
 
   /**
-   * The session for the images that `request` ({"scope", "files"}) describes; a refusal fails
-   * with the server's message.
+   * The session for the images that `request` ({"scope", "files"}) describes.
    */
   async issuePresignedUrl(request: UploadIssueBody): Promise<UploadIssue> {
     const body = UploadIssueRequest.fromDescriptions(request.scope, request.files);
     const envelope = await this.repository.issuePresignedUrl(body);
-    const response = UploadIssueResponse.fromJson(envelope);
-    if (!response.success) throw AppFailure.serverMessage(response.message);
-    return UploadIssueResponseMapper.toEntity(response);
+    return UploadIssueResponseMapper.toEntity(UploadIssueResponse.fromJson(envelope));
   }
 
   /** Sends one image's bytes to its presigned address as "image/jpeg"; see the repository. */

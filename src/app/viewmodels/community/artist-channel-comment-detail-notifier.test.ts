@@ -7,7 +7,6 @@ import { TextFilterBlockedException } from '@/app/core/exceptions/text-filter-bl
 import { setUpApiTestServer } from '@/app/core/network/testing/api-test-server';
 import type { RecordedRequest, ServerAnswer } from '@/app/core/network/testing/loopback-server';
 import { deferred } from '@/app/core/state/testing/deferred';
-import { ChannelPostService } from '@/app/services/community/channel-post-service';
 import {
   sampleComment,
   sampleEnvelope,
@@ -124,14 +123,6 @@ describe('ArtistChannelCommentDetailNotifier, the load', () => {
     arrange();
     await load();
     expect(state().kind).toBe('error');
-  });
-
-  it('fails the load when the service gives no head', async () => {
-    jest
-      .spyOn(ChannelPostService.prototype, 'fetchChannelPostCommentDetail')
-      .mockResolvedValue(null);
-    await load();
-    expect(state()).toMatchObject({ kind: 'error', error: new Error('COMMENT_NOT_FOUND') });
   });
 
   it('refreshes through the loading state back to page 1', async () => {

@@ -126,8 +126,8 @@ export class ArtistChannelCommentModifyNotifier extends AsyncNotifier<ArtistChan
 
   /**
    * Saves the trimmed text. Raises "STATE_NULL", "VALIDATION_ERROR" or "USER_INFO_MISSING"
-   * before anything is sent, "MODIFY_FAILED" for a refusal, and any failure of the save
-   * unchanged; the busy flag is on for the save only, and the field keeps its text.
+   * before anything is sent, and any failure of the save unchanged; the busy flag is on for the
+   * save only, and the field keeps its text.
    */
   async modifyChannelPostComment(): Promise<boolean> {
     if (currentData(this.host) === null) throw AppFailure.missingContext('STATE_NULL');
@@ -138,7 +138,7 @@ export class ArtistChannelCommentModifyNotifier extends AsyncNotifier<ArtistChan
     try {
       const service = this.ref.read(channelPostServiceProvider);
       const text = this.commentController.text.trim();
-      const saved = await SafeApiCallMixin.executeSafeSingleCall(
+      await SafeApiCallMixin.executeSafeSingleCall(
         () =>
           service.modifyChannelPostComment(
             channelUid,
@@ -149,7 +149,6 @@ export class ArtistChannelCommentModifyNotifier extends AsyncNotifier<ArtistChan
           ),
         '아티스트 채널 댓글 수정',
       );
-      if (saved !== true) throw AppFailure.operationFailed('MODIFY_FAILED');
       this.refreshPreviousScreen();
     } finally {
       this.setBusy(false);

@@ -72,8 +72,6 @@ export abstract class PostComposerNotifier<S extends ComposerFields> extends Pos
     return this.hasTypedText() || current.hashtagList.length > 0 || current.images.length > 0;
   }
 
-  protected override readonly notSavedCode = 'WRITE_FAILED';
-
   protected override savePressed(): Promise<boolean> {
     return this.onPostPressed();
   }

@@ -1,4 +1,4 @@
-import { AppFailure, type OperationFailedCode } from '@/app/core/exceptions/app-failure';
+import { AppFailure } from '@/app/core/exceptions/app-failure';
 import { NavigationContextMissingError } from '@/app/core/routes/navigation-context-missing-error';
 import { AsyncNotifier, type Ref } from '@/app/core/state';
 import type { CopyWithPatch } from '@/app/core/values/define-value';
@@ -204,12 +204,9 @@ export abstract class PostFormNotifier<S extends PostFormFields>
   /** The save the app bar's button starts: the composer's write or the editor's edit. */
   protected abstract savePressed(): Promise<boolean>;
 
-  /** The code of a save the server answered without taking: "WRITE_FAILED" or "MODIFY_FAILED". */
-  protected abstract readonly notSavedCode: OperationFailedCode;
-
   /** The app bar's save: asks through `screen`, saves, and says how it ended. */
   savePost(screen: PostSaveScreen): Promise<PostSaveOutcome> {
-    return runPostSave(screen, () => this.savePressed(), this.notSavedCode);
+    return runPostSave(screen, () => this.savePressed());
   }
 
   /** "STATE_NULL" without data, "VALIDATION_ERROR" for blank content, else null. */

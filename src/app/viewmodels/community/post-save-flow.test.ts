@@ -20,17 +20,6 @@ describe('runPostSave', () => {
     ],
     ['Yes and saved', true, true, async () => true, { kind: 'saved' }, true],
     [
-      'Yes and answered without saving',
-      true,
-      true,
-      async () => false,
-      {
-        kind: 'failed',
-        failure: expect.objectContaining({ kind: 'operationFailed', code: 'WRITE_FAILED' }),
-      },
-      true,
-    ],
-    [
       'Yes and refused words',
       true,
       true,
@@ -73,7 +62,6 @@ describe('runPostSave', () => {
         calls.push('save');
         return save();
       },
-      'WRITE_FAILED',
     );
 
     expect(result).toEqual(outcome);

@@ -1,4 +1,4 @@
-import { AppFailure, failureOf, type OperationFailedCode } from '@/app/core/exceptions/app-failure';
+import { type AppFailure, failureOf } from '@/app/core/exceptions/app-failure';
 import { Logger } from '@/app/core/helpers/logger';
 
 /** What the save flow needs of the screen that starts it: its question and its presence. */
@@ -11,7 +11,7 @@ export interface PostSaveScreen {
 
 /**
  * How a save ended: `cancelled` (the question was answered no, or the page was left while it was
- * open), `saved`, or `failed` with the failure to show (an answer without a save among them).
+ * open), `saved`, or `failed` with the failure to show.
  */
 export type PostSaveOutcome =
   | { readonly kind: 'cancelled' }
@@ -22,19 +22,17 @@ const CANCELLED: PostSaveOutcome = { kind: 'cancelled' };
 
 /**
  * The save of a post write or edit: asks first and saves only after a yes while the screen is
- * still shown; a failure of `save` is logged and comes back as the outcome, never raised, and so
- * does an answer that did not save (`notSaved`, the write's or the edit's code).
+ * still shown; a failure of `save` is logged and comes back as the outcome, never raised.
  */
 export async function runPostSave(
   screen: PostSaveScreen,
-  save: () => Promise<boolean>,
-  notSaved: OperationFailedCode,
+  save: () => Promise<unknown>,
 ): Promise<PostSaveOutcome> {
   const confirmed = await screen.confirm();
   if (!confirmed || !screen.isMounted()) return CANCELLED;
   try {
-    if (await save()) return { kind: 'saved' };
-    return { kind: 'failed', failure: AppFailure.operationFailed(notSaved) };
+    await save();
+    return { kind: 'saved' };
   } catch (error) {
     Logger.debug('게시글 저장 실패: ', error);
     return { kind: 'failed', failure: failureOf(error) };

@@ -132,7 +132,6 @@ export class VerifyIdentityNotifier extends Notifier<VerifyIdentityState> {
     this.update({ isVerifyButtonLoading: true });
     const code = this.authCodeController.text.trim();
     const phone = this.phoneNumberController.text.trim();
-    let verified: boolean;
     try {
       if (code === '' || phone === '') return PhoneOtpResult.error.value;
       const device = await getDeviceInfo(this.ref.read(deviceInformationProvider));
@@ -143,7 +142,7 @@ export class VerifyIdentityNotifier extends Notifier<VerifyIdentityState> {
         code,
         purpose: PURPOSE,
       };
-      verified = await SafeApiCallMixin.executeSafeSingleCall(
+      await SafeApiCallMixin.executeSafeSingleCall(
         () => service.verifyPhoneAuthCode(request),
         '전화번호 문자 인증 검증',
       );
@@ -157,7 +156,6 @@ export class VerifyIdentityNotifier extends Notifier<VerifyIdentityState> {
     } finally {
       this.update({ isVerifyButtonLoading: false });
     }
-    if (!verified) return PhoneOtpResult.error.value;
     this.ref.read(userProvider.notifier).updateIsPhoneVerified();
     if (this.isPreviousAccountSettingPage && this.ref.container.exists(accountSettingProvider)) {
       this.ref.read(accountSettingProvider.notifier).changePhoneNumber(phone);

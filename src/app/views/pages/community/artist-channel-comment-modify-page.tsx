@@ -29,10 +29,7 @@ import { useWindowSize } from '@/app/views/themes/window-size';
 
 /** The editor's own texts for the failures of a save, handed to the failure presenter. */
 export function commentModifyFailureTexts(s: S): FailureTexts {
-  return {
-    VALIDATION_ERROR: s.modifyCommentValidationError,
-    MODIFY_FAILED: s.modifyCommentFailed,
-  };
+  return { VALIDATION_ERROR: s.modifyCommentValidationError };
 }
 
 export interface ArtistChannelCommentModifyPageProps {

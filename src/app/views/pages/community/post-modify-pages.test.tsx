@@ -102,7 +102,6 @@ describe('post edit pages', () => {
         errors={[
           new TextFilterBlockedException(['bad']),
           AppFailure.validation(),
-          AppFailure.operationFailed('MODIFY_FAILED'),
           AppFailure.missingContext('STATE_NULL'),
           AppFailure.missingContext('USER_INFO_MISSING'),
           AppFailure.serverMessage('Server says no'),
@@ -113,7 +112,6 @@ describe('post edit pages', () => {
     expect(screen.getAllByText(/.+/).map((node) => node.props.children)).toEqual([
       expect.stringMatching(/^"bad" cannot be used/),
       'Post modification validation failed',
-      'Post modification failed',
       LATER,
       LATER,
       LATER,

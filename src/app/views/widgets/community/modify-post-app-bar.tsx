@@ -8,7 +8,7 @@ export const modifyPostTexts = (s: S): PostSaveTexts => ({
   button: s.modify,
   confirm: s.modifyPostConfirmMessage,
   success: s.modifyPostSuccessMessage,
-  failures: { VALIDATION_ERROR: s.modifyPostValidationError, MODIFY_FAILED: s.modifyPostFailed },
+  failures: { VALIDATION_ERROR: s.modifyPostValidationError },
 });
 
 /** The app bar of both edit pages: Modify asks, saves, tells the outcome and pops with true. */

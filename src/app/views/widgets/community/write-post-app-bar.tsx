@@ -28,7 +28,7 @@ export const writePostTexts = (s: S): PostSaveTexts => ({
   button: s.postButton,
   confirm: s.writePostConfirm,
   success: s.writePostSuccess,
-  failures: { VALIDATION_ERROR: s.writePostValidationError, WRITE_FAILED: s.writePostFailed },
+  failures: { VALIDATION_ERROR: s.writePostValidationError },
 });
 
 export interface PostSaveAppBarProps {
