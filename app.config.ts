@@ -45,11 +45,9 @@ function supportEmail(appEnv: string): string {
 export default ({ config }: ConfigContext): ExpoConfig => {
   const appEnv = process.env.APP_ENV ?? 'dev';
   const env: Record<string, string | undefined> = {
-    // A stub API on another port (STUB_API_PORT, as `npm start` and the browser tests take it) is the
-    // local build's server unless an address is given outright.
-    LOCAL_API_BASE_URL:
-      process.env.LOCAL_API_BASE_URL ??
-      (process.env.STUB_API_PORT ? `http://127.0.0.1:${process.env.STUB_API_PORT}` : undefined),
+    // The local build's server when given outright; else the web page takes the stub API that its
+    // web server names (scripts/serve-web.mjs, from STUB_API_PORT), so one export serves any stub.
+    LOCAL_API_BASE_URL: process.env.LOCAL_API_BASE_URL,
     FIREBASE_RTDB_URL: process.env.FIREBASE_RTDB_URL,
     KAKAO_NATIVE_APP_KEY: process.env.KAKAO_NATIVE_APP_KEY,
     LINE_CHANNEL_ID: process.env.LINE_CHANNEL_ID,

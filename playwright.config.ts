@@ -1,14 +1,14 @@
 import { defineConfig } from '@playwright/test';
+import os from 'node:os';
 
-import { stubApiUrl } from './e2e/helpers/stub-api';
-
-const webUrl = `http://127.0.0.1:${process.env.WEB_PORT ?? 8081}`;
-const reuseExistingServer = !process.env.CI;
+import { e2eServers } from './e2e/helpers/e2e-servers';
 
 /** The browser that scripts/run-e2e.mjs chose (CHROMIUM_PATH, a system Chromium, or the packaged one). */
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  throw new Error('No Chromium chosen: run the browser tests through `npm run e2e` (scripts/run-e2e.mjs).');
+  throw new Error(
+    'No Chromium chosen: run the browser tests through `npm run e2e` (scripts/run-e2e.mjs).',
+  );
 }
 
 /** Extra flags the chosen browser needs (the packaged build has its own). */
@@ -16,8 +16,23 @@ function chromiumArgs(): string[] {
   const raw = process.env.E2E_CHROMIUM_ARGS;
   if (!raw) return [];
   const parsed: unknown = JSON.parse(raw);
-  return Array.isArray(parsed) ? parsed.filter((arg): arg is string => typeof arg === 'string') : [];
+  return Array.isArray(parsed)
+    ? parsed.filter((arg): arg is string => typeof arg === 'string')
+    : [];
 }
+
+/** `E2E_WORKERS` when it is a whole number from 1, else half the machine's cores (Playwright's own default). */
+function workerCount(): number {
+  const chosen = Number(process.env.E2E_WORKERS);
+  if (Number.isInteger(chosen) && chosen >= 1) return chosen;
+  return Math.max(1, Math.floor(os.availableParallelism() / 2));
+}
+
+const workers = workerCount();
+const servers = e2eServers(workers);
+
+// Files whose figures must not be measured beside other journeys; they run alone after the rest.
+const MEASURED_ALONE = /start-budgets\.spec\.ts$/;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -25,10 +40,11 @@ export default defineConfig({
   outputDir: 'test-results/playwright',
   reporter: [['list'], ['json', { outputFile: 'test-results/playwright-results.json' }]],
   retries: 0,
-  workers: 1,
+  workers,
   forbidOnly: !!process.env.CI,
   use: {
-    baseURL: webUrl,
+    // Each worker has a web server and a stub API of its own (e2e/helpers/e2e-servers.ts).
+    baseURL: servers.webUrl,
     browserName: 'chromium',
     headless: true,
     viewport: { width: 412, height: 915 },
@@ -46,17 +62,9 @@ export default defineConfig({
       ],
     },
   },
-  webServer: [
-    {
-      command: 'npm run stub-api',
-      url: `${stubApiUrl}/__requests`,
-      reuseExistingServer,
-      timeout: 60_000,
-    },
-    {
-      command: 'node scripts/serve-web.mjs',
-      url: webUrl,
-      reuseExistingServer,
-    },
+  projects: [
+    { name: 'journeys', testIgnore: MEASURED_ALONE },
+    { name: 'measured', testMatch: MEASURED_ALONE, dependencies: ['journeys'], workers: 1 },
   ],
+  webServer: servers.webServer,
 });

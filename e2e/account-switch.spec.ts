@@ -393,3 +393,69 @@ test('a refused token is refreshed once; a refused refresh ends the session once
   await expectNoListenersOf(first);
   await expectRequestsOf(second);
 });
+
+/** In the account's first room: types `text` and presses send. */
+async function pressSendInFirstRoom(page: Page, roomId: string, text: string): Promise<void> {
+  await tab(page, 'messaging').click();
+  await page.getByTestId(`chat-room-${roomId}`).click();
+  await expect(page.getByTestId('message-list')).toBeVisible();
+  await page.getByTestId('message-field').fill(text);
+  await page.getByTestId('send-button').click();
+}
+
+for (const end of ['withdrawal', 'forced logout'] as const) {
+  test(`after a ${end}, "don't show next time" of the first account does not charge the next one unasked`, async ({
+    page,
+  }) => {
+    const [first, second] = [await accountData('user-1'), await accountData('user-2')];
+    await page.goto('/login');
+    await signInByEmail(page, 'user@lumbra.io');
+    await closePopupIfShown(page);
+    await pressSendInFirstRoom(page, first.externalRoomIds[0] ?? '', 'charge me without asking');
+    const dialog = page.getByTestId('point-usage-confirm-dialog');
+    await dialog.getByTestId('dont-show-next-time').click();
+    await dialog.getByTestId('point-usage-confirm').click();
+    await expect(dialog).toHaveCount(0);
+    await expect(
+      page.getByTestId('message-list').getByText('charge me without asking'),
+    ).toHaveCount(1);
+    const choice = () =>
+      page.evaluate(() => localStorage.getItem('lumbra.prefs:is_show_point_usage_confirm_dialog'));
+    expect(await choice()).toBe('true');
+
+    await page.goBack();
+    if (end === 'withdrawal') {
+      await tab(page, 'my-page').click();
+      await page.getByTestId('mypage-settings').click();
+      await page.getByTestId('setting-menu-account-setting').click();
+      await page.getByText('탈퇴', { exact: true }).first().click();
+      await page.getByTestId('yes-or-no-dialog').getByText('탈퇴', { exact: true }).last().click();
+    } else {
+      await stubPost('/__auth/refuse-access', { uid: 'user-1' });
+      await stubPost('/__auth/refuse-refresh', { uid: 'user-1' });
+      await tab(page, 'my-page').click();
+    }
+    await expect(page).toHaveURL('/login');
+    // The device keeps its preferences (only a logout clears them).
+    expect(await choice()).toBe('true');
+
+    await signInByEmail(page, 'fan2@lumbra.io');
+    await closePopupIfShown(page);
+    await fetch(`${stubApiUrl}/__requests`, { method: 'DELETE' });
+    await pressSendInFirstRoom(page, second.externalRoomIds[0] ?? '', 'ask me first');
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByTestId('dont-show-next-time')).not.toBeChecked();
+    await expect(page.getByTestId('glow-balance')).toHaveText('700');
+    await expect(page.getByTestId('vy-balance')).toHaveText('40');
+    expect(await recordedRequests('/chats/rooms/chat-room-u2-01/messages/try-send')).toEqual([]);
+    expect((await accountData('user-2')).balances).toEqual({ paid: 700, free: 40 });
+
+    await dialog.getByTestId('point-usage-confirm').click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByTestId('glow-balance')).toHaveText('640');
+    await expect(page.getByTestId('vy-balance')).toHaveText('0');
+    expect(await recordedRequests('/chats/rooms/chat-room-u2-01/messages/try-send')).toHaveLength(
+      1,
+    );
+  });
+}

@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { failOnPageErrors } from './helpers/app-page';
 import { openHomeSignedIn } from './helpers/community';
-import { recordedRequests, resetStub, scriptStub } from './helpers/stub-api';
+import { recordedRequests, resetStub, scriptStub, stubApiUrl } from './helpers/stub-api';
 import { expectAccessible } from './helpers/axe';
 
 const SHOTS = 'test-results/main-artist-channel-page';
@@ -91,11 +91,7 @@ test('joining a channel whose overview says not joined sends the join and hides 
 }) => {
   await openHomeSignedIn(page);
   await page.getByTestId('main-tab-community').click();
-  const overview = await (
-    await fetch(
-      'http://127.0.0.1:' + (process.env.STUB_API_PORT ?? 3000) + '/channels/channel-1/overview',
-    )
-  ).json();
+  const overview = await (await fetch(`${stubApiUrl}/channels/channel-1/overview`)).json();
   await scriptStub({
     method: 'GET',
     path: '/channels/channel-1/overview',

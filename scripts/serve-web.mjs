@@ -1,7 +1,11 @@
 // Serves the web export in dist/ on 127.0.0.1 (WEB_PORT, default 8081). Paths that name no file get
-// index.html, so deep links open the app.
+// index.html, so deep links open the app. The page is told the stub API it talks to
+// (http://127.0.0.1:STUB_API_PORT, default 3000) in a <meta name="lumbra-api-base-url"> tag; a build
+// that names its server itself (LOCAL_API_BASE_URL) keeps it. WEB_SERVER_COUNT (default 1) serves
+// the same build on that many consecutive ports, each telling the stub on the same offset from
+// STUB_API_PORT: the browser tests give each worker a web server and a stub of its own.
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,6 +14,12 @@ const HOST = '127.0.0.1';
 const root = fileURLToPath(new URL('../dist', import.meta.url));
 const indexHtml = path.join(root, 'index.html');
 const port = Number(process.env.WEB_PORT ?? 8081);
+const stubPort = Number(process.env.STUB_API_PORT ?? 3000);
+const count = Number(process.env.WEB_SERVER_COUNT || 1);
+
+/** The address meta tag, before the head closes; the address is ours, so it needs no escaping. */
+const withApiAddress = (html, apiBaseUrl) =>
+  html.replace('</head>', `<meta name="lumbra-api-base-url" content="${apiBaseUrl}"></head>`);
 
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -57,7 +67,7 @@ async function resolveFile(pathname, acceptsHtml) {
   return acceptsHtml || path.extname(file) === '' ? indexHtml : null;
 }
 
-const server = createServer(async (req, res) => {
+const serve = (apiBaseUrl) => async (req, res) => {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     res.writeHead(405, { Allow: 'GET, HEAD' }).end();
     return;
@@ -75,11 +85,18 @@ const server = createServer(async (req, res) => {
     res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not Found');
     return;
   }
-  res.writeHead(200, {
-    'Content-Type': CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'Content-Length': size,
-    'Cache-Control': 'no-cache',
-  });
+  const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+  if (file.endsWith('.html')) {
+    const html = withApiAddress(await readFile(file, 'utf8'), apiBaseUrl);
+    res.writeHead(200, {
+      'Content-Type': type,
+      'Content-Length': Buffer.byteLength(html),
+      'Cache-Control': 'no-cache',
+    });
+    res.end(req.method === 'HEAD' ? undefined : html);
+    return;
+  }
+  res.writeHead(200, { 'Content-Type': type, 'Content-Length': size, 'Cache-Control': 'no-cache' });
   if (req.method === 'HEAD') {
     res.end();
     return;
@@ -87,20 +104,36 @@ const server = createServer(async (req, res) => {
   createReadStream(file)
     .on('error', () => res.destroy())
     .pipe(res);
-});
+};
 
 if (!(await isFile(indexHtml))) {
   console.error(`serve-web: ${indexHtml} not found; run "npm run web:export" first.`);
   process.exit(1);
 }
-if (!Number.isInteger(port) || port < 1 || port > 65535) {
-  console.error(`serve-web: WEB_PORT must be a port number, got "${process.env.WEB_PORT}"`);
+if (!Number.isInteger(count) || count < 1) {
+  console.error(
+    `serve-web: WEB_SERVER_COUNT must be a whole number from 1, got "${process.env.WEB_SERVER_COUNT}"`,
+  );
   process.exit(1);
 }
-server.on('error', (error) => {
-  console.error(`serve-web: ${error.message}`);
-  process.exit(1);
-});
-server.listen(port, HOST, () => {
-  console.log(`Serving ${root} on http://${HOST}:${port}`);
-});
+for (const [name, first] of [
+  ['WEB_PORT', port],
+  ['STUB_API_PORT', stubPort],
+]) {
+  if (!Number.isInteger(first) || first < 1 || first + count - 1 > 65535) {
+    console.error(`serve-web: ${name} must be a port number, got "${process.env[name]}"`);
+    process.exit(1);
+  }
+}
+for (let index = 0; index < count; index += 1) {
+  const server = createServer(serve(`http://${HOST}:${stubPort + index}`));
+  server.on('error', (error) => {
+    console.error(`serve-web: ${error.message}`);
+    process.exit(1);
+  });
+  server.listen(port + index, HOST, () => {
+    console.log(
+      `Serving ${root} on http://${HOST}:${port + index} (stub API on port ${stubPort + index})`,
+    );
+  });
+}

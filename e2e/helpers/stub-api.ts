@@ -1,10 +1,10 @@
 import { expect } from '@playwright/test';
 
 import type { RecordedRequest, StubScript } from '../../stub-api/types';
+import { stubApiUrl } from './e2e-servers';
 
 export type { RecordedRequest, StubScript };
-
-export const stubApiUrl = `http://127.0.0.1:${process.env.STUB_API_PORT ?? 3000}`;
+export { stubApiUrl };
 
 /** The stub API's test controls. */
 export interface StubClient {

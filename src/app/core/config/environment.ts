@@ -1,5 +1,6 @@
 import { Logger } from '../helpers/logger';
 import { DotEnv } from './dot-env';
+import { servedApiBaseUrl } from './served-api-base-url';
 import { ServerAddresses } from './server-addresses';
 
 export enum EnvironmentType {
@@ -28,7 +29,9 @@ function cacheEnvUrls(): void {
   try {
     const local = DotEnv.get('LOCAL_API_BASE_URL');
     const rtdb = DotEnv.get('FIREBASE_RTDB_URL');
-    if (local) localApiBaseUrl = local;
+    // A build that names its server keeps it; else the page may have been told one when served.
+    const localServer = local || servedApiBaseUrl();
+    if (localServer) localApiBaseUrl = localServer;
     if (rtdb) realtimeDatabaseUrl = rtdb;
   } catch {
     // Read before the .env values were loaded: nothing is cached.

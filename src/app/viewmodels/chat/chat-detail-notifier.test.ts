@@ -4,6 +4,7 @@
 import { NavigationContextMissingError } from '@/app/core/routes/navigation-context-missing-error';
 import { waitFor } from '@testing-library/react-native';
 
+import { SecureStorageService } from '@/app/core/auth/secure-storage-service';
 import { Logger } from '@/app/core/helpers/logger';
 import { apiClientProvider } from '@/app/core/network/api-client-provider';
 import { setUpApiTestServer } from '@/app/core/network/testing/api-test-server';
@@ -16,6 +17,7 @@ import { MemoryKeyValueStore } from '@/app/core/platform/preferences/memory-key-
 import { LocalPushMessaging } from '@/app/core/platform/push/local-push-messaging';
 import { firebaseDatabaseProvider } from '@/app/core/platform/realtime-database/firebase-database-provider';
 import { MemoryRealtimeDatabase } from '@/app/core/platform/realtime-database/memory-realtime-database';
+import { MemorySecureStore } from '@/app/core/platform/secure-store/memory-secure-store';
 import { ProviderContainer } from '@/app/core/state';
 import { envelope, overviewJson } from '@/app/models/responses/chat/testing/chat-json';
 import { uploadSessionWire } from '@/app/services/testing/upload-wire-samples';
@@ -28,6 +30,7 @@ import {
   chatDetailProvider,
   POINT_USAGE_CONFIRM_PREFERENCE,
 } from './chat-detail-notifier';
+import { POINT_USAGE_CONFIRM_OWNER_PREFERENCE } from './point-usage-choice';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
 
@@ -66,6 +69,7 @@ beforeEach(async () => {
     },
   });
   store = new MemoryKeyValueStore();
+  SecureStorageService.setStore(new MemorySecureStore({ uid: 'u1' }));
   answers = {
     'GET /chats/rooms/r1/overview': { status: 200, body: envelope(overviewJson) },
     'POST /chats/rooms/r1/messages/try-send': { status: 200, body: sendAnswer('900') },
@@ -114,6 +118,11 @@ const data = () => {
   return value.value;
 };
 const ids = () => data().messageList.map((m) => m.msgId);
+/** The signed-in account "u1" (or `owner`) chose not to see the confirmation again. */
+async function skipConfirmation(owner = 'u1') {
+  await store.setBool(POINT_USAGE_CONFIRM_PREFERENCE, true);
+  await store.setString(POINT_USAGE_CONFIRM_OWNER_PREFERENCE, owner);
+}
 const requestsTo = (path: string) => api.requests.filter((request) => request.path === path);
 
 describe('ChatDetailNotifier, the first load', () => {
@@ -578,6 +587,34 @@ describe('ChatDetailNotifier, sending', () => {
       data().isShowPointUsageConfirmDialog,
     ]).toEqual([true, true]);
   });
+
+  it('keeps a stored choice with the account that made it: another one signed in is asked again', async () => {
+    answers['POST /chats/rooms/r1/messages/before-send'] = {
+      status: 200,
+      body: envelope({
+        point: {
+          currentFreeBalance: '0',
+          currentPaidBalance: '100',
+          requiredPoints: '100',
+          expectedFreeBalance: '0',
+          expectedPaidBalance: '0',
+        },
+      }),
+    };
+    const { notifier } = await open();
+    await notifier.onCheckMessageSendBeforeSend('text');
+    await notifier.togglePointUsageConfirmDialog();
+    await notifier.setIsShowPointUsageConfirmDialog();
+    const skipped = async (uid: string) => {
+      // The preferences stay on the device when a session ends without a logout.
+      SecureStorageService.setStore(new MemorySecureStore({ uid }));
+      await notifier.onCheckMessageSendBeforeSend('text');
+      return data().isShowPointUsageConfirmDialog;
+    };
+
+    expect([await skipped('u2'), await skipped('u1')]).toEqual([false, true]);
+    expect(await store.getString(POINT_USAGE_CONFIRM_OWNER_PREFERENCE)).toBe('u1');
+  });
 });
 
 describe('ChatDetailNotifier, the paid send', () => {
@@ -596,15 +633,24 @@ describe('ChatDetailNotifier, the paid send', () => {
   const shown = { isMounted: () => true };
   const left = { isMounted: () => false };
 
-  it.each<[string, ServerAnswer, boolean | null, { isMounted(): boolean }, string, number]>([
-    ['too few points: the recharge offer', checkAnswer('-100'), true, shown, 'rechargeOffer', 0],
+  // The third column: the account whose "don't show next time" is stored (the signed-in one is "u1").
+  it.each<[string, ServerAnswer, string | null, { isMounted(): boolean }, string, number]>([
+    ['too few points: the recharge offer', checkAnswer('-100'), 'u1', shown, 'rechargeOffer', 0],
     ['enough points: the confirmation', checkAnswer('0'), null, shown, 'confirmation', 0],
-    ['not to be asked again: sent at once', checkAnswer('0'), true, shown, 'sent', 1],
-    ['a failed check: its failure', { status: 500, body: '' }, true, shown, 'checkFailed', 0],
-    ['the room left during the check: stopped', checkAnswer('0'), true, left, 'stopped', 0],
-  ])('%s', async (_, check, skipConfirmation, screen, kind, sends) => {
+    ['not to be asked again: sent at once', checkAnswer('0'), 'u1', shown, 'sent', 1],
+    [
+      "another account's choice: the confirmation",
+      checkAnswer('0'),
+      'u2',
+      shown,
+      'confirmation',
+      0,
+    ],
+    ['a failed check: its failure', { status: 500, body: '' }, 'u1', shown, 'checkFailed', 0],
+    ['the room left during the check: stopped', checkAnswer('0'), 'u1', left, 'stopped', 0],
+  ])('%s', async (_, check, chosenBy, screen, kind, sends) => {
     answers['POST /chats/rooms/r1/messages/before-send'] = check;
-    if (skipConfirmation !== null) await store.setBool(POINT_USAGE_CONFIRM_PREFERENCE, true);
+    if (chosenBy !== null) await skipConfirmation(chosenBy);
     const { notifier } = await open();
     notifier.messageController.text = 'hello';
 
@@ -620,7 +666,7 @@ describe('ChatDetailNotifier, the paid send', () => {
 
   it('a second press while the check is on its way neither checks again nor sends', async () => {
     answers['POST /chats/rooms/r1/messages/before-send'] = checkAnswer('0');
-    await store.setBool(POINT_USAGE_CONFIRM_PREFERENCE, true);
+    await skipConfirmation();
     const { notifier } = await open();
     notifier.messageController.text = 'hello';
 
@@ -724,7 +770,7 @@ describe('ChatDetailNotifier, the paid send', () => {
   ])('tells %s as the outcome of the send command', async (_, road, scripted, kind, failure) => {
     answers['POST /chats/rooms/r1/messages/before-send'] = checkAnswer('0');
     Object.assign(answers, scripted);
-    if (road === 'skipped') await store.setBool(POINT_USAGE_CONFIRM_PREFERENCE, true);
+    if (road === 'skipped') await skipConfirmation();
     const { notifier } = await open();
     notifier.messageController.text = 'hello bad';
 
@@ -747,7 +793,7 @@ describe('ChatDetailNotifier, the paid send', () => {
       body: envelope(uploadSessionWire(`${api.url}/put/a`, 'k')),
     };
     answers['PUT /put/a'] = { status: 403, body: 'denied' };
-    await store.setBool(POINT_USAGE_CONFIRM_PREFERENCE, true);
+    await skipConfirmation();
     const { notifier } = await open();
 
     const outcome = await notifier.sendPickedImage(picked(), shown);

@@ -1,3 +1,4 @@
+import { SecureStorageService } from '@/app/core/auth/secure-storage-service';
 import { type AppFailure, failureOf } from '@/app/core/exceptions/app-failure';
 import { TextFilterBlockedException } from '@/app/core/exceptions/text-filter-blocked-exception';
 import { Logger } from '@/app/core/helpers/logger';
@@ -10,20 +11,23 @@ import type { ChatImageUpload, ChatSendRequest } from '@/app/services/chat/chat-
 import { chatServiceProvider } from '@/app/services/chat/providers/chat-service-provider';
 import { imageUploadServiceProvider } from '@/app/services/common/image-upload-service-provider';
 import { sharedPreferencesProvider } from '@/app/services/common/shared-preferences-provider';
-import { BusyKeys, busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
+import {
+  BusyKeys,
+  busyActionsProvider,
+  type KeyedRun,
+} from '@/app/viewmodels/common/busy-actions-notifier';
 import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
 import type { TextController } from '@/app/viewmodels/common/text-controller';
 import { currentData, setData, type ViewModelHost } from '@/app/viewmodels/common/view-model-host';
 
 import type { PendingMessages } from './pending-messages';
+import { readPointUsageChoice, storePointUsageChoice } from './point-usage-choice';
 import type { ChatDetailState } from './state/chat-detail-state';
 
 export type { SendType };
+export { POINT_USAGE_CONFIRM_PREFERENCE } from './point-usage-choice';
 
 const { executeSafeSingleCall } = SafeApiCallMixin;
-
-/** The preference that skips the point-usage confirmation; absent means false. */
-export const POINT_USAGE_CONFIRM_PREFERENCE = 'is_show_point_usage_confirm_dialog';
 
 /**
  * How a send ended: `sent` (the server took it), `sendFailed` (the upload or the send failed,
@@ -67,6 +71,9 @@ export interface PaidSendRoom {
 
 const STOPPED = { kind: 'stopped' } as const;
 const SENT = { kind: 'sent' } as const;
+
+const stoppedUnlessRan = (run: KeyedRun<SendOutcome>): SendOutcome =>
+  run.ran ? run.value : STOPPED;
 
 /** A decimal hash of a text, for the id of a pending message. */
 function textHash(text: string): number {
@@ -124,7 +131,7 @@ export class ChatPaidSend {
   async confirmSend(type: SendType): Promise<SendOutcome> {
     const open = this.openConfirmation;
     this.openConfirmation = null;
-    if (open === null) return (await this.hold(() => this.sendConfirmed(type))) ?? STOPPED;
+    if (open === null) return stoppedUnlessRan(await this.hold(() => this.sendConfirmed(type)));
     try {
       return await this.sendConfirmed(type);
     } finally {
@@ -167,7 +174,7 @@ export class ChatPaidSend {
       'check_message_send',
     );
     const preferences = await this.room.ref().read(sharedPreferencesProvider.future);
-    const skipConfirmation = preferences.getBool(POINT_USAGE_CONFIRM_PREFERENCE) ?? false;
+    const skipConfirmation = readPointUsageChoice(preferences, await SecureStorageService.getUid());
     const state = currentData(this.room.host);
     if (state !== null) {
       setData(this.room.host, state.copyWith({ isShowPointUsageConfirmDialog: skipConfirmation }));
@@ -185,13 +192,13 @@ export class ChatPaidSend {
     );
   }
 
-  /** Stores the box's value as the preference. */
+  /** Stores the box's value as the preference, the choice of the signed-in account. */
   async setIsShowPointUsageConfirmDialog(): Promise<void> {
     const state = currentData(this.room.host);
     if (state === null) return;
     const value = state.isShowPointUsageConfirmDialog;
     const preferences = await this.room.ref().read(sharedPreferencesProvider.future);
-    await preferences.setBool(POINT_USAGE_CONFIRM_PREFERENCE, value);
+    await storePointUsageChoice(preferences, await SecureStorageService.getUid(), value);
   }
 
   clearModerationError(): void {
@@ -221,12 +228,12 @@ export class ChatPaidSend {
         }
         return outcome;
       });
-      ended.then((outcome) => resolve(outcome ?? STOPPED), reject);
+      ended.then((run) => resolve(run.ran ? run.value : STOPPED), reject);
     });
   }
 
-  /** Runs `steps` under the room's key; undefined, with nothing run, when the key is taken. */
-  private hold<T>(steps: () => Promise<T>): Promise<T | undefined> {
+  /** Runs `steps` under the room's key; nothing runs while another action holds it. */
+  private hold<T>(steps: () => Promise<T>): Promise<KeyedRun<T>> {
     const key = BusyKeys.chatSend(this.room.roomId());
     return this.room
       .ref()
@@ -244,7 +251,7 @@ export class ChatPaidSend {
   /** A send as part of the action that holds the key, or as an action of its own. */
   private async withinAction(send: () => Promise<SendOutcome>): Promise<SendOutcome> {
     if (this.holding) return send();
-    return (await this.hold(send)) ?? STOPPED;
+    return stoppedUnlessRan(await this.hold(send));
   }
 
   private async checkThenSend(type: SendType, screen: SendScreen): Promise<PaidSendOutcome> {

@@ -1,6 +1,7 @@
 import { ProviderContainer } from '@/app/core/state';
 
 import { busyActionsProvider } from './busy-actions-notifier';
+import { writeUnderKey } from './write-under-key';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -31,13 +32,13 @@ describe('BusyActionsNotifier', () => {
     });
     const other = await busy.run('like:post-2', () => Promise.resolve('other'));
     expect([again, other, busy.isBusy('like:post-1'), calls]).toEqual([
-      undefined,
-      'other',
+      { ran: false },
+      { ran: true, value: 'other' },
       true,
       ['first'],
     ]);
     first.resolve('done');
-    expect(await running).toBe('done');
+    expect(await running).toEqual({ ran: true, value: 'done' });
     expect(c.read(busyActionsProvider).size).toBe(0);
 
     const failing = deferred<string>();
@@ -45,7 +46,30 @@ describe('BusyActionsNotifier', () => {
     failing.reject(new Error('down'));
     await expect(failed).rejects.toThrow('down');
     expect(busy.isBusy('like:post-1')).toBe(false);
-    expect(await busy.run('like:post-1', () => Promise.resolve('retried'))).toBe('retried');
+    expect(await busy.run('like:post-1', () => Promise.resolve('retried'))).toEqual({
+      ran: true,
+      value: 'retried',
+    });
+    c.dispose();
+  });
+
+  it('tells a run that did not start apart from one that ran and gave nothing', async () => {
+    const c = container();
+    const busy = c.read(busyActionsProvider.notifier);
+    const held = deferred<undefined>();
+    const holding = busy.run('send:room-1', () => held.promise);
+
+    const turnedAway = await busy.run('send:room-1', async () => undefined);
+    const writeTurnedAway = await writeUnderKey(busy, 'send:room-1', async () => undefined, 'x');
+    held.resolve(undefined);
+    const ranEmpty = await holding;
+    const writeRanEmpty = await writeUnderKey(busy, 'send:room-1', async () => undefined, 'x');
+
+    expect([turnedAway, ranEmpty]).toEqual([{ ran: false }, { ran: true, value: undefined }]);
+    expect([writeTurnedAway, writeRanEmpty]).toEqual([
+      { kind: 'busy' },
+      { kind: 'done', value: undefined },
+    ]);
     c.dispose();
   });
 

@@ -1,6 +1,14 @@
 import { Notifier, notifierProvider } from '@/app/core/state';
 
 /**
+ * How a run under a busy key went: it ran, and `value` is what its action gave (undefined too),
+ * or it did not run because another run held the key.
+ */
+export type KeyedRun<T> = { readonly ran: true; readonly value: T } | { readonly ran: false };
+
+const NOT_RUN = { ran: false } as const;
+
+/**
  * The writes that are in flight, each under the key of its action and item (such as
  * "comment-write:post-1"). A write whose key is taken is not started again: the control that
  * started it shows it is busy until it ends, and a second tap does nothing.
@@ -15,16 +23,16 @@ export class BusyActionsNotifier extends Notifier<ReadonlySet<string>> {
   }
 
   /**
-   * Runs `action` under `key` unless an action holds that key already; then it yields undefined
-   * and runs nothing. The key is taken before `action` starts, so taps that come before the
-   * next render are turned away too, and it is free again when `action` ends on any path. A
-   * failure of `action` reaches the caller.
+   * Runs `action` under `key` unless an action holds that key already; then nothing runs and
+   * the answer says so (`ran` false), whatever the action would have given. The key is taken
+   * before `action` starts, so taps that come before the next render are turned away too, and
+   * it is free again when `action` ends on any path. A failure of `action` reaches the caller.
    */
-  async run<T>(key: string, action: () => Promise<T>): Promise<T | undefined> {
-    if (this.state.has(key)) return undefined;
+  async run<T>(key: string, action: () => Promise<T>): Promise<KeyedRun<T>> {
+    if (this.state.has(key)) return NOT_RUN;
     this.state = new Set([...this.state, key]);
     try {
-      return await action();
+      return { ran: true, value: await action() };
     } finally {
       const next = new Set(this.state);
       next.delete(key);

@@ -1,9 +1,11 @@
 import { type AppFailure, failureOf } from '@/app/core/exceptions/app-failure';
 import { Logger } from '@/app/core/helpers/logger';
 
+import type { KeyedRun } from './busy-actions-notifier';
+
 /** What runs a write under a busy key: `BusyActionsNotifier`. */
 export interface BusyRunner {
-  run<T>(key: string, action: () => Promise<T>): Promise<T | undefined>;
+  run<T>(key: string, action: () => Promise<T>): Promise<KeyedRun<T>>;
 }
 
 /**
@@ -28,13 +30,9 @@ export async function writeUnderKey<T>(
   write: () => Promise<T>,
   what: string,
 ): Promise<WriteOutcome<T>> {
-  let ran = false;
   try {
-    const value = await busy.run(key, () => {
-      ran = true;
-      return write();
-    });
-    return ran ? { kind: 'done', value: value as T } : BUSY;
+    const run = await busy.run(key, write);
+    return run.ran ? { kind: 'done', value: run.value } : BUSY;
   } catch (error) {
     Logger.debug(`${what} 실패: `, error);
     return { kind: 'failed', failure: failureOf(error) };

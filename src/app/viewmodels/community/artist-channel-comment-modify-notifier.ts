@@ -106,10 +106,10 @@ export class ArtistChannelCommentModifyNotifier extends AsyncNotifier<ArtistChan
    * tap neither asks again nor saves twice. A failure is logged and comes back as the outcome.
    */
   async saveComment(screen: CommentSaveScreen): Promise<CommentSaveOutcome> {
-    const outcome = await this.ref
+    const run = await this.ref
       .read(busyActionsProvider.notifier)
       .run(BusyKeys.commentModify(this.key.commentUid), () => this.askThenSave(screen));
-    return outcome ?? { kind: 'busy' };
+    return run.ran ? run.value : { kind: 'busy' };
   }
 
   private async askThenSave(screen: CommentSaveScreen): Promise<CommentSaveOutcome> {

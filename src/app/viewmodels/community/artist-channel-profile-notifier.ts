@@ -254,10 +254,11 @@ export class ArtistChannelProfileNotifier extends AsyncNotifier<State> {
    * Sends the nickname unchanged under `nicknameModifyKey`; the stored one is the server's
    * answer. Nothing is sent, and nothing comes back, while a change is already on its way.
    */
-  modifyProfileNickname(nickname: string): Promise<NicknameModifyResult | undefined> {
-    return this.ref
+  async modifyProfileNickname(nickname: string): Promise<NicknameModifyResult | undefined> {
+    const run = await this.ref
       .read(busyActionsProvider.notifier)
       .run(this.nicknameModifyKey, () => this.sendNickname(nickname));
+    return run.ran ? run.value : undefined;
   }
 
   private async sendNickname(nickname: string): Promise<NicknameModifyResult> {
@@ -334,10 +335,10 @@ export class ArtistChannelProfileNotifier extends AsyncNotifier<State> {
    * on its way; a second chat meanwhile starts nothing. Failures come back as the outcome.
    */
   async openChat(myProfileUid: string | null): Promise<OpenChatOutcome> {
-    const outcome = await this.ref
+    const run = await this.ref
       .read(busyActionsProvider.notifier)
       .run(this.chatOpenKey, () => this.joinAndCreateRoom(myProfileUid));
-    return outcome ?? NOT_OPENED;
+    return run.ran ? run.value : NOT_OPENED;
   }
 
   private async joinAndCreateRoom(myProfileUid: string | null): Promise<OpenChatOutcome> {

@@ -81,7 +81,7 @@ export class PostReportNotifier extends AsyncNotifier<PostReportState> {
       }
       return true;
     });
-    return sent === true;
+    return sent.ran;
   }
 
   private fetchPostReportCategoryList(): Promise<readonly PostReportCategory[]> {

@@ -91,7 +91,7 @@ export class VerifyIdentityNotifier extends Notifier<VerifyIdentityState> {
     const sent = await this.ref
       .read(busyActionsProvider.notifier)
       .run(this.sendCodeKey, () => this.sendCode());
-    return sent ?? '';
+    return sent.ran ? sent.value : '';
   }
 
   private async sendCode(): Promise<string> {
