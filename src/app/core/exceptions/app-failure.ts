@@ -70,7 +70,7 @@ export class AppFailure extends Error {
     return new AppFailure('missingContext', code);
   }
 
-  /** The server answered, but the write did not take. */
+  /** An action that could not be done, with nothing refused. */
   static operationFailed(code: OperationFailedCode): AppFailure {
     return new AppFailure('operationFailed', code);
   }

@@ -39,6 +39,11 @@ type State = ArtistChannelProfileState;
 
 export type NicknameModifyResult = 'DUPLICATED_NICKNAME' | 'SUCCESS' | 'ERROR';
 
+/** The failure to tell for a nickname change's result: none for "SUCCESS", else refused with it. */
+export function nicknameModifyFailure(result: NicknameModifyResult): AppFailure | null {
+  return result === 'SUCCESS' ? null : AppFailure.refused(result);
+}
+
 /**
  * How the bottom bar's chat ended: `opened` with the room and the viewer's membership,
  * `notOpened` (nothing loaded, no membership from the join, a room without an id, or a chat

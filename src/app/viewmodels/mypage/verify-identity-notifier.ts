@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import { PhoneOtpResult } from '@/app/core/enums/phone-otp-result';
+import { AppFailure } from '@/app/core/exceptions/app-failure';
 import { AuthException } from '@/app/core/exceptions/auth-exception';
 import { Validator } from '@/app/core/helpers/validator';
 import { deviceInformationProvider } from '@/app/core/platform/device-info/device-information-provider';
@@ -30,6 +31,23 @@ const REFUSALS: ReadonlySet<string> = new Set([
 ]);
 
 type StatePatch = Parameters<VerifyIdentityState['copyWith']>[0];
+
+/**
+ * The failure to tell for what `sendPhoneAuthCode` gave: the account's own number is refused
+ * with `DUPLICATE_NUMBER`; anything else (a code sent, or nothing sent) is none.
+ */
+export function phoneSendFailure(result: string): AppFailure | null {
+  return result === DUPLICATE_NUMBER ? AppFailure.refused(DUPLICATE_NUMBER) : null;
+}
+
+/**
+ * The failure to tell for what `verifyPhoneAuthCode` gave: none for "SUCCESS", else a refusal
+ * with the result's wire value (an unknown text counts as "ERROR").
+ */
+export function phoneVerifyFailure(result: string): AppFailure | null {
+  const member = PhoneOtpResult.fromValue(result);
+  return member === PhoneOtpResult.success ? null : AppFailure.refused(member.value);
+}
 
 /**
  * Phone verification by SMS code: sends a code to the typed number, counts five minutes down and

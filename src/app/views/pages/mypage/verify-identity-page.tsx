@@ -1,11 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { PhoneOtpResult } from '@/app/core/enums/phone-otp-result';
-import { AppFailure } from '@/app/core/exceptions/app-failure';
+import type { AppFailure } from '@/app/core/exceptions/app-failure';
 import { router } from '@/app/core/routes/router';
 import { useNotifier, useWatch } from '@/app/core/state';
 import {
   DUPLICATE_NUMBER,
+  phoneSendFailure,
+  phoneVerifyFailure,
   type VerifyIdentityNotifier,
   verifyIdentityProvider,
 } from '@/app/viewmodels/mypage/verify-identity-notifier';
@@ -98,26 +100,27 @@ async function send(context: ScreenContext, notifier: VerifyIdentityNotifier): P
   await context.safeApiCallVoid(async () => {
     result = await notifier.sendPhoneAuthCode();
   });
-  if (result !== DUPLICATE_NUMBER) return;
+  const failure = phoneSendFailure(result);
+  if (failure === null) return;
   await showFailure(
     context,
-    AppFailure.refused(DUPLICATE_NUMBER),
+    failure,
     { [DUPLICATE_NUMBER]: context.s.phoneNumberDuplicate },
     { barrierDismissible: true },
   );
 }
 
 async function verify(context: ScreenContext, notifier: VerifyIdentityNotifier): Promise<void> {
-  let result: PhoneOtpResult;
+  let failure: AppFailure | null;
   try {
-    result = PhoneOtpResult.fromValue(await notifier.verifyPhoneAuthCode());
+    failure = phoneVerifyFailure(await notifier.verifyPhoneAuthCode());
   } catch (error) {
     await context.handleApiError(error);
     return;
   }
   if (!context.isMounted()) return;
-  if (result !== PhoneOtpResult.success) {
-    await showFailure(context, AppFailure.refused(result.value), codeFailureTexts(context.s));
+  if (failure !== null) {
+    await showFailure(context, failure, codeFailureTexts(context.s));
     return;
   }
   const leave = await context.showDialog<boolean>(

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import { AppFailure } from '@/app/core/exceptions/app-failure';
 import { useNotifier } from '@/app/core/state';
 import {
   artistChannelProfileProvider,
+  nicknameModifyFailure,
   type NicknameModifyResult,
 } from '@/app/viewmodels/community/artist-channel-profile-notifier';
 import type { S } from '@/l10n/s';
@@ -64,11 +64,9 @@ export function NicknameModifyDialog({
     try {
       const result = await notifier.modifyProfileNickname(nickname);
       if (result === undefined || !context.isMounted()) return;
-      if (result === 'SUCCESS') {
-        dialog.close(nickname);
-        return;
-      }
-      await showFailure(context, AppFailure.refused(result), nicknameFailureTexts(s));
+      const failure = nicknameModifyFailure(result);
+      if (failure === null) dialog.close(nickname);
+      else await showFailure(context, failure, nicknameFailureTexts(s));
     } catch (error) {
       await showFailure(context, error);
     }
