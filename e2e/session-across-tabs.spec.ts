@@ -1,7 +1,13 @@
 import { type BrowserContext, expect, type Page, type Request, test } from '@playwright/test';
 
 import { failOnPageErrors, signInThroughEmailCode } from './helpers/app-page';
-import { type RecordedRequest, recordedRequests, resetStub, stubApiUrl } from './helpers/stub-api';
+import {
+  type RecordedRequest,
+  recordedRequests,
+  resetStub,
+  stubApiUrl,
+  stubPost,
+} from './helpers/stub-api';
 
 /**
  * Two tabs of one browser share the stored session: when one of them ends it (a logout) or
@@ -22,6 +28,8 @@ const USER_1_ROOM = 'rtdb-room-01';
 interface Session {
   uid: string;
   accessToken: string;
+  refreshToken: string;
+  active: boolean;
 }
 
 async function sessionOf(uid: string): Promise<Session> {
@@ -167,4 +175,94 @@ test('a sign-in as another account in one tab signs the other one out', async ({
   const log = await recordedRequests();
   expect(log.some((r) => r.headers.authorization === `Bearer ${user2.accessToken}`)).toBe(true);
   expect(actingAsOthersWith(log, user2)).toEqual([]);
+});
+
+/** The three values of the session the tabs share (the web build's secure store). */
+const storedSession = (page: Page) =>
+  page.evaluate(() =>
+    Object.fromEntries(
+      ['access_token', 'refresh_token', 'uid'].map((key) => [
+        key,
+        localStorage.getItem(`lumbra.secure:${key}`),
+      ]),
+    ),
+  );
+
+const NO_SESSION = { access_token: null, refresh_token: null, uid: null };
+
+/**
+ * Every token refresh reaches the stub at once and its answer comes back 1.5 s later, so a tab
+ * that meets its 401 meanwhile finds the old pair still stored (the moment two tabs refresh
+ * together).
+ */
+async function slowRefreshAnswers(context: BrowserContext): Promise<void> {
+  await context.route(`${stubApiUrl}/auth/refresh`, async (route) => {
+    const response = await route.fetch().catch(() => null);
+    if (response === null) {
+      await route.abort().catch(() => undefined);
+      return;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 1_500));
+    await route.fulfill({ response }).catch(() => undefined);
+  });
+}
+
+/** Both tabs open their Notifications tab at the same moment. */
+async function openNotificationsInBoth(pages: readonly Page[]): Promise<void> {
+  await Promise.all(pages.map((page) => tab(page, 'notifications').click()));
+}
+
+test('two tabs that meet a refused token at once refresh once and both stay signed in', async ({
+  page: first,
+  context,
+}) => {
+  await skipPopupOnEveryLoad(context);
+  await first.goto('/login');
+  await signInThroughEmailCode(first, 'user@lumbra.io');
+  const second = await context.newPage();
+  await second.goto('/home');
+  await expect(second.getByTestId('main-page')).toBeVisible();
+  const before = await sessionOf('user-1');
+  await slowRefreshAnswers(context);
+  const sentBy = [first, second].map((page) => {
+    const tokens: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().startsWith(`${stubApiUrl}/me/notifications`)) {
+        tokens.push(request.headers().authorization ?? '');
+      }
+    });
+    return tokens;
+  });
+
+  await stubPost('/__auth/refuse-access', { uid: 'user-1' });
+  await openNotificationsInBoth([first, second]);
+
+  for (const page of [first, second]) {
+    await expect(page.getByTestId('notification-page')).toBeVisible();
+    await expect(page.getByTestId('notification-page-error')).toHaveCount(0);
+    await expect(page).not.toHaveURL(/\/login$/);
+  }
+  const after = await sessionOf('user-1');
+  expect(after.active).toBe(true);
+  expect(after.accessToken).not.toBe(before.accessToken);
+  // One refresh, with the pair the server held, and both tabs went on with its new token.
+  const refreshes = await recordedRequests('/auth/refresh');
+  expect(refreshes.map((r) => r.body)).toEqual([{ refreshToken: before.refreshToken }]);
+  expect(await storedSession(second)).toEqual({
+    access_token: after.accessToken,
+    refresh_token: after.refreshToken,
+    uid: 'user-1',
+  });
+  for (const tokens of sentBy) expect(tokens).toContain(`Bearer ${after.accessToken}`);
+  await second.reload();
+  await expect(second.getByTestId('main-page')).toBeVisible();
+  await expect(second).not.toHaveURL(/\/login$/);
+
+  // A refresh that the server refuses ends the session in both tabs, with nothing left stored.
+  await stubPost('/__auth/refuse-access', { uid: 'user-1' });
+  await stubPost('/__auth/refuse-refresh', { uid: 'user-1' });
+  await Promise.all([first, second].map((page) => tab(page, 'my-page').click()));
+  for (const page of [first, second]) await expectOnLogin(page);
+  expect(await storedSession(first)).toEqual(NO_SESSION);
+  expect(await recordedRequests('/auth/refresh')).toHaveLength(2);
 });

@@ -4,6 +4,7 @@
 // that names its server itself (LOCAL_API_BASE_URL) keeps it. WEB_SERVER_COUNT (default 1) serves
 // the same build on that many consecutive ports, each telling the stub on the same offset from
 // STUB_API_PORT: the browser tests give each worker a web server and a stub of its own.
+import { Buffer } from 'node:buffer';
 import { createReadStream } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';

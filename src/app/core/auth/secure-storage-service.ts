@@ -1,6 +1,9 @@
 import { Logger } from '../helpers/logger';
 import { createSecureStore } from '../platform/secure-store/create-secure-store';
 import type { SecureStore, SecureStoreChange } from '../platform/secure-store/secure-store';
+import { createSessionLock } from '../platform/session-lock/create-session-lock';
+import { InProcessSessionLock } from '../platform/session-lock/in-process-session-lock';
+import type { SessionLock } from '../platform/session-lock/session-lock';
 
 const ACCESS_TOKEN_KEY = 'access_token';
 const REFRESH_TOKEN_KEY = 'refresh_token';
@@ -8,6 +11,7 @@ const UID_KEY = 'uid';
 const SESSION_KEYS = [ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, UID_KEY] as const;
 
 let store: SecureStore | null = null;
+let lock: SessionLock | null = null;
 let cachedUid: string | null = null;
 let uidLoaded = false;
 /** Whether this instance last saw a session in the store: read or wrote an access token. */
@@ -16,6 +20,11 @@ let holdsSession = false;
 function currentStore(): SecureStore {
   store ??= createSecureStore();
   return store;
+}
+
+function currentLock(): SessionLock {
+  lock ??= createSessionLock();
+  return lock;
 }
 
 async function loadUid(logFirstLoad: boolean): Promise<string | null> {
@@ -30,6 +39,24 @@ function forgetUid(): void {
   cachedUid = null;
   uidLoaded = false;
 }
+
+/** Deletes both tokens and the uid, in this order, then forgets the cached uid. */
+async function deleteSession(): Promise<void> {
+  const secureStore = currentStore();
+  await secureStore.deleteItem(ACCESS_TOKEN_KEY);
+  await secureStore.deleteItem(REFRESH_TOKEN_KEY);
+  await secureStore.deleteItem(UID_KEY);
+  forgetUid();
+  holdsSession = false;
+}
+
+/** What a task holding the session lock may do beyond reading and writing the values. */
+export interface HeldSession {
+  /** `clearAll` within the lock already held. */
+  clearAll(): Promise<void>;
+}
+
+const heldSession: HeldSession = { clearAll: deleteSession };
 
 /**
  * Whether a change another instance made ends the session this one holds: its uid deleted or
@@ -84,14 +111,23 @@ export const SecureStorageService = {
     uidLoaded = true;
   },
 
-  /** Deletes both tokens and the uid, then forgets the cached uid. */
-  async clearAll(): Promise<void> {
-    const secureStore = currentStore();
-    await secureStore.deleteItem(ACCESS_TOKEN_KEY);
-    await secureStore.deleteItem(REFRESH_TOKEN_KEY);
-    await secureStore.deleteItem(UID_KEY);
-    forgetUid();
-    holdsSession = false;
+  /**
+   * Deletes both tokens and the uid, then forgets the cached uid. It waits for the session lock,
+   * so a token refresh under way in any tab first ends (and stores its pair), and no refreshed
+   * pair is written after the uid has gone.
+   */
+  clearAll(): Promise<void> {
+    return currentLock().runExclusive(deleteSession);
+  },
+
+  /**
+   * Runs `task` holding the session lock, which every instance sharing the store (every tab of
+   * the browser) takes for a token refresh and for `clearAll`: one refresh at a time, and none
+   * while the session is being cleared. The task clears the session through the handle it is
+   * given (`clearAll` would wait for the lock it holds).
+   */
+  withSessionLock<T>(task: (held: HeldSession) => Promise<T>): Promise<T> {
+    return currentLock().runExclusive(() => task(heldSession));
   },
 
   /**
@@ -113,11 +149,13 @@ export const SecureStorageService = {
   },
 
   /**
-   * Puts the service over `next` and forgets the cached uid. Without a call the platform's own
-   * store is made on first use; tests hand in a `MemorySecureStore`.
+   * Puts the service over `next` (and `nextLock`, one within this instance unless given) and
+   * forgets the cached uid. Without a call the platform's own store and lock are made on first
+   * use; tests hand in a `MemorySecureStore`.
    */
-  setStore(next: SecureStore): void {
+  setStore(next: SecureStore, nextLock: SessionLock = new InProcessSessionLock()): void {
     store = next;
+    lock = nextLock;
     forgetUid();
     holdsSession = false;
   },

@@ -6,6 +6,7 @@ import type { ImageFile } from '../platform/image-picker/image-file';
 import { FormatError } from '../values/format-error';
 import { JsonReadError } from '../values/json-read-error';
 import { Logger } from './logger';
+import { PICTURE_HEAD_BYTES, pictureFormatOf } from './picture-format';
 
 /** The largest image that is sent: exactly 10 MB is accepted, one byte more is refused. */
 export const MAX_IMAGE_BYTES = 10 * 1024 * 1024;
@@ -55,6 +56,16 @@ export const ImageUploadHelper = {
         ImageUploadHelper.formatBytes(bytes.byteLength),
     );
     return bytes;
+  },
+
+  /**
+   * Whether the file's first bytes name a picture format the app shows (`pictureFormatOf`),
+   * whatever its name says; only those bytes are read.
+   */
+  async isPicture(file: ImageFile): Promise<boolean> {
+    const format = pictureFormatOf(await file.readHead(PICTURE_HEAD_BYTES));
+    if (format === null) Logger.debug(`이미지 형식이 아닙니다: ${file.name}`);
+    return format !== null;
   },
 
   /** 1023 B, 1.50 KB, 10.00 MB. */

@@ -6,11 +6,12 @@ import { isAxiosError } from 'axios';
 import { AuthException } from '@/app/core/exceptions/auth-exception';
 import { Logger } from '@/app/core/helpers/logger';
 import { setUpApiTestServer } from '@/app/core/network/testing/api-test-server';
+import { JsonReadError } from '@/app/core/values/json-read-error';
 import { UploadIssue } from '@/app/models/entities/common/upload-issue';
 import { UploadIssueItem } from '@/app/models/entities/common/upload-issue-item';
 import { MemoryImageFile } from '@/app/core/platform/image-picker/memory-image-file';
 
-import type { ImageUploadService } from './image-upload-service';
+import type { ImageUploadService, UploadIssueBody } from './image-upload-service';
 import { imageUploadServiceProvider } from './image-upload-service-provider';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
@@ -62,6 +63,19 @@ describe('ImageUploadService.issuePresignedUrl', () => {
     expect(api.tracer.traces.map(({ name, stopped }) => [name, stopped])).toEqual([
       ['api_call_upload_image', true],
     ]);
+  });
+
+  it.each([
+    ['a file without size', { scope: 'post:images', files: [{ clientTempId: 't', mime: 'm' }] }],
+    ['a size as a text', { scope: 'post:images', files: [{ ...files[1], size: '20' }] }],
+    ['no files list', { scope: 'chat:images' }],
+  ])('fails on %s before any request is sent', async (_, request) => {
+    api.handle(() => ({ status: 500 }));
+
+    // A map from outside the types: the read still refuses it.
+    const outside = request as unknown as UploadIssueBody;
+    await expect(service().issuePresignedUrl(outside)).rejects.toBeInstanceOf(JsonReadError);
+    expect(api.requests).toEqual([]);
   });
 
   it("a refusal arrives as AuthException with the server's message", async () => {

@@ -54,10 +54,12 @@ export class ImageUploadService {
   constructor(private readonly repository: ImageUploadRepository) {}
 
   /**
-   * The session for the images that `request` ({"scope", "files"}) describes.
+   * The session for the images that `request` ({"scope", "files"}) describes. The map is read
+   * strictly, so a malformed one (a file without its size, a size as a text) fails its read
+   * before anything is sent, and a profile picture's slot stays on the device.
    */
   async issuePresignedUrl(request: UploadIssueBody): Promise<UploadIssue> {
-    const body = UploadIssueRequest.fromDescriptions(request.scope, request.files);
+    const body = UploadIssueRequest.fromJson(request);
     const envelope = await this.repository.issuePresignedUrl(body);
     return UploadIssueResponseMapper.toEntity(UploadIssueResponse.fromJson(envelope));
   }

@@ -345,6 +345,7 @@ const picked = (): ImageFile => ({
   name: 'a.jpg',
   length: async () => 4,
   readAsBytes: async () => new Uint8Array([1, 2, 3, 4]),
+  readHead: async (count) => new Uint8Array([1, 2, 3, 4]).subarray(0, count),
 });
 
 describe('ChatDetailNotifier, sending', () => {

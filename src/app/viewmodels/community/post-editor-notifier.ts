@@ -51,6 +51,9 @@ class ServerImage implements ImageFile {
   readAsBytes(): Promise<Uint8Array> {
     return this.length().then(() => new Uint8Array());
   }
+  readHead(): Promise<Uint8Array> {
+    return this.readAsBytes();
+  }
 }
 
 /**

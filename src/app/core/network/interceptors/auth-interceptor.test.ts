@@ -253,6 +253,137 @@ describe('AuthInterceptor against a server', () => {
   });
 });
 
+describe('AuthInterceptor beside other tabs sharing the store', () => {
+  let server: LoopbackServer;
+  let handle: ServerHandler;
+
+  beforeEach(async () => {
+    server = await LoopbackServer.start((request) => handle(request));
+  });
+  afterEach(() => server.close());
+
+  /** The server takes only `access` (and a refresh with "old-refresh", unless `refused`). */
+  const serving =
+    (access: string, onRefresh: () => Promise<unknown> | unknown = () => renewed): ServerHandler =>
+    async ({ path, headers }) => {
+      if (path === '/auth/refresh') {
+        const body = await onRefresh();
+        return body === null
+          ? { status: 401, body: { error: 'invalid_refresh_token' } }
+          : { status: 200, body };
+      }
+      return headers.authorization === `Bearer ${access}`
+        ? { status: 200, body: { path } }
+        : { status: 401, body: { message: 'expired' } };
+    };
+
+  /** Another tab's refresh, as this tab hears of it: both tokens replaced under the same uid. */
+  const refreshedElsewhere = () => {
+    store.changeElsewhere('access_token', 'other-access');
+    store.changeElsewhere('refresh_token', 'other-refresh');
+  };
+
+  it('waits for the refresh another tab holds the lock for and repeats with its token', async () => {
+    handle = serving('other-access', () => null);
+    const client = clientFor(server.url);
+    let release: () => void = () => {};
+    const otherTab = SecureStorageService.withSessionLock(
+      () => new Promise<void>((resolve) => (release = resolve)),
+    );
+
+    const answer = client.get('/a');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    refreshedElsewhere();
+    release();
+    await otherTab;
+
+    expect((await answer).data).toEqual({ path: '/a' });
+    expect(server.sentTo('/auth/refresh')).toHaveLength(0);
+    expect(server.sentTo('/a').map((sent) => sent.headers.authorization)).toEqual([
+      'Bearer old-access',
+      'Bearer other-access',
+    ]);
+    expect(store.snapshot()).toEqual({
+      access_token: 'other-access',
+      refresh_token: 'other-refresh',
+      uid: 'u1',
+    });
+    expect(logoutSteps).toEqual([]);
+  });
+
+  it('uses a newer token stored while its own refresh was refused, instead of ending the session', async () => {
+    handle = serving('other-access', () => {
+      refreshedElsewhere();
+      return null;
+    });
+    const client = clientFor(server.url);
+
+    expect((await client.get('/a')).data).toEqual({ path: '/a' });
+    expect(server.sentTo('/auth/refresh')).toHaveLength(1);
+    expect(store.snapshot()).toMatchObject({ access_token: 'other-access', uid: 'u1' });
+    expect(logoutSteps).toEqual([]);
+  });
+
+  it("drops a refreshed pair that arrives after a sign-in as another account, keeping that one's session", async () => {
+    const other = { access_token: 'u2-access', refresh_token: 'u2-refresh', uid: 'u2' };
+    handle = serving('u2-access', () => {
+      for (const [key, value] of Object.entries(other)) store.changeElsewhere(key, value);
+      return renewed;
+    });
+    const client = clientFor(server.url);
+    // The root view follows the other tabs' changes, which forgets the cached uid.
+    const stopFollowing = SecureStorageService.onSessionEndedElsewhere(() => {});
+
+    expect(await outcomeOf(client.get('/a'))).toBe('rejected 401');
+    stopFollowing();
+    expect(store.snapshot()).toEqual(other);
+    // Nothing of u1 went out with u2's token, and u2's session was not ended here.
+    expect(server.sentTo('/a')).toHaveLength(1);
+    expect(logoutSteps).toEqual([]);
+  });
+
+  it('clears a refused session before another tab waiting for the lock reads it', async () => {
+    let refreshArrived: () => void = () => {};
+    const refreshSent = new Promise<void>((resolve) => (refreshArrived = resolve));
+    handle = serving('new-access', () => {
+      refreshArrived();
+      return null;
+    });
+    const client = clientFor(server.url);
+
+    const answer = outcomeOf(client.get('/a'));
+    await refreshSent;
+    const seenByOtherTab = SecureStorageService.withSessionLock(async () => store.snapshot());
+
+    expect(await seenByOtherTab).toEqual({});
+    expect(await answer).toBe('rejected 401');
+    expect(logoutSteps).toEqual(['reset', '/login']);
+  });
+
+  it('clears the session only once a refresh under way has stored its pair, so no token outlives the uid', async () => {
+    let answerRefresh: () => void = () => {};
+    const refreshHeld = new Promise<void>((resolve) => (answerRefresh = resolve));
+    let refreshArrived: () => void = () => {};
+    const refreshSent = new Promise<void>((resolve) => (refreshArrived = resolve));
+    handle = serving('new-access', async () => {
+      refreshArrived();
+      await refreshHeld;
+      return renewed;
+    });
+    const client = clientFor(server.url);
+
+    const answer = client.get('/a');
+    await refreshSent;
+    // A logout (here or in another tab) while the refresh is on its way.
+    const cleared = SecureStorageService.clearAll();
+    answerRefresh();
+    await cleared;
+    await answer.catch(() => undefined);
+
+    expect(store.snapshot()).toEqual({});
+  });
+});
+
 describe('token refresh outcomes', () => {
   // On the axios defaults, the adapter answers the client and the bare refresh and retry clients.
   const answeredByAdapter = 'http://127.0.0.1:9';

@@ -9,7 +9,7 @@ import {
 import { refreshAccessTokenResponseSchema } from '@/app/models/responses/auth/refresh-access-token-response';
 
 import { AuthManager } from '../../auth/auth-manager';
-import { SecureStorageService } from '../../auth/secure-storage-service';
+import { type HeldSession, SecureStorageService } from '../../auth/secure-storage-service';
 import { Environment } from '../../config/environment';
 import { Logger } from '../../helpers/logger';
 import { maskToken } from '../../helpers/mask-token';
@@ -67,6 +67,11 @@ async function refreshToken(): Promise<boolean> {
       'RefreshAccessTokenResponse',
     );
     if (!answer.success) return false;
+    if ((await SecureStorageService.getRefreshToken()) !== stored) {
+      // Another sign-in replaced the session meanwhile; its tokens stay.
+      Logger.debug('토큰 갱신 결과 버림: 저장된 세션이 바뀜');
+      return false;
+    }
     await SecureStorageService.saveAccessToken(answer.accessToken);
     await SecureStorageService.saveRefreshToken(answer.refreshToken);
     Logger.debug(`토큰 갱신 성공 (만료: ${answer.expiresIn}초)`);
@@ -86,16 +91,45 @@ async function refreshToken(): Promise<boolean> {
   }
 }
 
+/** How a refresh under the session lock ended. */
+type RefreshOutcome = 'renewed' | 'failed' | 'ended';
+
 /**
- * The one refresh that every waiting 401 shares. A refresh that does not renew the tokens ends the
- * session once, for all of them.
+ * The refresh for a request refused with the token it went out with, holding the session lock
+ * that every tab of the browser takes, so only one of them refreshes at a time. The store is read
+ * once the lock is held: a token other than the one sent is another tab's refresh, used as it is (a second refresh
+ * with the spent refresh token would be refused and end a session that is still alive), and no
+ * token is a session that has ended. After a refused refresh the store is read again, so that a
+ * newer token written meanwhile is used rather than ending the session; a refusal with the pair
+ * still stored clears it at once.
  */
-function refreshTokenSynchronized(): Promise<boolean> {
-  refreshInFlight ??= refreshToken()
-    .catch(() => false)
-    .then(async (renewed) => {
-      if (!renewed) await AuthManager.forceLogout();
-      return renewed;
+async function refreshUnderLock(
+  config: InternalAxiosRequestConfig,
+  held: HeldSession,
+): Promise<RefreshOutcome> {
+  const sent = sentAccessToken(config);
+  const before = await storedTokenFor(config);
+  if (before !== sent) return before === null ? 'ended' : 'renewed';
+  if (await refreshToken()) return 'renewed';
+  const after = await storedTokenFor(config);
+  if (after !== sent) return after === null ? 'ended' : 'renewed';
+  // Cleared before the lock is given up, so a tab waiting for it finds the session ended rather
+  // than trying the refused pair once more.
+  await held.clearAll();
+  return 'failed';
+}
+
+/**
+ * The one refresh that every waiting 401 of this tab shares. A refresh that does not renew the
+ * tokens ends the session once, for all of them, after the lock is given up (clearing the
+ * session takes it too).
+ */
+function refreshTokenSynchronized(config: InternalAxiosRequestConfig): Promise<boolean> {
+  refreshInFlight ??= SecureStorageService.withSessionLock((held) => refreshUnderLock(config, held))
+    .catch((): RefreshOutcome => 'failed')
+    .then(async (outcome) => {
+      if (outcome === 'failed') await AuthManager.forceLogout();
+      return outcome === 'renewed';
     })
     .finally(() => {
       refreshInFlight = null;
@@ -110,6 +144,19 @@ function sentAccessToken(config: InternalAxiosRequestConfig): string | null {
 }
 
 /**
+ * The stored access token of the account the request went out for; null when none is stored,
+ * or when the stored session is now another account's (a sign-in elsewhere), whose token the
+ * request must not be repeated with.
+ */
+async function storedTokenFor(config: InternalAxiosRequestConfig): Promise<string | null> {
+  const token = await SecureStorageService.getAccessToken();
+  if (!token) return null;
+  const sentUid = AxiosHeaders.from(config.headers).get('uid');
+  const uid = (await SecureStorageService.getUid()) ?? '';
+  return typeof sentUid !== 'string' || sentUid === uid ? token : null;
+}
+
+/**
  * Whether a request that failed with a 401 may be sent again with a fresh token. It joins the
  * refresh under way; else it compares the stored token with the one the request carried. No
  * stored token means the session has already ended (a failed refresh, a sign-out), so nothing is
@@ -117,11 +164,11 @@ function sentAccessToken(config: InternalAxiosRequestConfig): string | null {
  * meanwhile: the request is repeated with it. Only a 401 for the stored token starts a refresh.
  */
 async function renewedFor(config: InternalAxiosRequestConfig): Promise<boolean> {
-  const stored = await SecureStorageService.getAccessToken();
+  const stored = await storedTokenFor(config);
   if (refreshInFlight !== null) return refreshInFlight;
-  if (!stored) return false;
+  if (stored === null) return false;
   if (stored !== sentAccessToken(config)) return true;
-  return refreshTokenSynchronized();
+  return refreshTokenSynchronized(config);
 }
 
 /** Sends the failed request again, once, with the new access token, on a bare client. */

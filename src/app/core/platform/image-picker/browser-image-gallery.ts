@@ -19,6 +19,7 @@ function imageFileOf(file: File): ImageFile {
     name: file.name,
     length: async () => file.size,
     readAsBytes: async () => new Uint8Array(await file.arrayBuffer()),
+    readHead: async (count) => new Uint8Array(await file.slice(0, count).arrayBuffer()),
   };
 }
 

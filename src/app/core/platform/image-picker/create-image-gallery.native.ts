@@ -39,6 +39,14 @@ function imageFileOf(asset: ImagePickerAsset): ImageFile {
       return size;
     },
     readAsBytes: () => file.bytes(),
+    async readHead(count) {
+      const handle = file.open();
+      try {
+        return handle.readBytes(count);
+      } finally {
+        handle.close();
+      }
+    },
   };
 }
 

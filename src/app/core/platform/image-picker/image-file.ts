@@ -8,4 +8,6 @@ export interface ImageFile {
   length(): Promise<number>;
   /** Every byte of the file. */
   readAsBytes(): Promise<Uint8Array>;
+  /** The first `count` bytes of the file (all of it when shorter), without reading the rest. */
+  readHead(count: number): Promise<Uint8Array>;
 }

@@ -13,22 +13,6 @@ export class UploadIssueRequest extends defineValue<{
   scope: string;
   files: readonly UploadImageFileRequest[];
 }>()('UploadIssueRequest', ['scope', 'files']) {
-  /**
-   * The body for `files` as the app describes them, field by field; a profile picture's slot
-   * stays on the device (the server's file entry has none).
-   */
-  static fromDescriptions(
-    scope: string,
-    files: readonly Pick<UploadImageFileRequest, 'clientTempId' | 'mime' | 'size'>[],
-  ): UploadIssueRequest {
-    return new UploadIssueRequest({
-      scope,
-      files: files.map(
-        ({ clientTempId, mime, size }) => new UploadImageFileRequest({ clientTempId, mime, size }),
-      ),
-    });
-  }
-
   static fromJson(json: unknown): UploadIssueRequest {
     return readJson(uploadIssueRequestSchema, json, 'UploadIssueRequest');
   }

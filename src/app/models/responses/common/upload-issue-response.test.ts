@@ -32,20 +32,6 @@ describe('UploadIssueRequest', () => {
     expect(Object.isFrozen(request.files)).toBe(true);
   });
 
-  it("builds the body from the app's descriptions field by field, a profile picture's slot left out", () => {
-    const request = UploadIssueRequest.fromDescriptions('profile:images', [
-      { ...file, slot: 'background' } as typeof file,
-      { clientTempId: 't2', mime: 'image/jpeg', size: 0 },
-    ]);
-
-    expect(JSON.stringify(request)).toBe(
-      '{"scope":"profile:images","files":[{"clientTempId":"t1","mime":"image/jpeg","size":10},{"clientTempId":"t2","mime":"image/jpeg","size":0}]}',
-    );
-    expect(request.equals(UploadIssueRequest.fromJson(JSON.parse(JSON.stringify(request))))).toBe(
-      true,
-    );
-  });
-
   it.each([
     ['a file without "size"', { scope: 'post:images', files: [{ clientTempId: 't1', mime: 'm' }] }],
     ['"size" as a text', { scope: 'post:images', files: [{ ...file, size: '10' }] }],

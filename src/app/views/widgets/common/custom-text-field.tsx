@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import type { IconAssetPath } from '@/app/core/enums/icon-asset-path';
+import { cutToCharacters } from '@/app/core/helpers/text-characters';
 import type { TextSelection } from '@/app/viewmodels/common/text-controller';
 import { useScreenScale } from '@/app/views/themes/use-screen-scale';
 
@@ -37,6 +38,11 @@ export interface CustomTextFieldProps {
   keyboardType?: KeyboardTypeOptions;
   /** Input stops at this many characters. */
   maxLength?: number;
+  /**
+   * Input stops at this many whole characters as a person sees them (an emoji joined from
+   * several is one, and is never cut in two); the counter shows it as the maximum.
+   */
+  maxCharacters?: number;
   minLines?: number;
   /** Default 1; null lets the field grow without a limit. */
   maxLines?: number | null;
@@ -93,6 +99,7 @@ export function CustomTextField({
   hintText,
   keyboardType,
   maxLength,
+  maxCharacters,
   minLines = 1,
   maxLines = 1,
   inputFormatters = [],
@@ -128,8 +135,13 @@ export function CustomTextField({
     textAlignVertical: 'top' as const,
   };
 
-  const changeText = (text: string) =>
-    onChangeText?.(inputFormatters.reduce((next, format) => format(next, value), text));
+  const changeText = (text: string) => {
+    const formatted = inputFormatters.reduce((next, format) => format(next, value), text);
+    onChangeText?.(
+      maxCharacters === undefined ? formatted : cutToCharacters(formatted, maxCharacters),
+    );
+  };
+  const counterMax = maxLength ?? maxCharacters;
 
   const box = (
     <View style={[styles.box, { borderRadius: scale.r(radius) }]}>
@@ -192,7 +204,7 @@ export function CustomTextField({
       )}
       {showCounter && (
         <AppText variant="c2R" color={KitColors.grey} style={styles.counter}>
-          {maxLength === undefined ? `${currentLength}` : `${currentLength}/${maxLength}`}
+          {counterMax === undefined ? `${currentLength}` : `${currentLength}/${counterMax}`}
         </AppText>
       )}
     </View>

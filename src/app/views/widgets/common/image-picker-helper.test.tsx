@@ -64,6 +64,27 @@ describe('ImagePickerHelper.pickSingleImage', () => {
     expect(outcome).toEqual({ result: yielded ? image : null, dialogs });
   });
 
+  it.each([
+    ['a text named fake.png', MemoryImageFile.ofText('fake.png', 'not a picture')],
+    ['an empty file', MemoryImageFile.ofSize('empty.jpg', 0)],
+  ])('refuses %s as a too large image is refused', async (_, file) => {
+    useGallery({ picked: [file] });
+    const { context } = await renderScreen();
+
+    const outcome = await pickClosingDialogs(() => ImagePickerHelper.pickSingleImage(context));
+
+    expect(outcome).toEqual({ result: null, dialogs: 1 });
+  });
+
+  it('refuses a file that is no picture also once the screen has gone, telling nothing', async () => {
+    useGallery({ picked: [MemoryImageFile.ofText('fake.png', 'not a picture')] });
+    const { context, closeScreen } = await renderScreen();
+    closeScreen();
+
+    expect(await ImagePickerHelper.pickSingleImage(context)).toBeNull();
+    expect(screen.queryByText(SIZE_DIALOG_TEXT)).toBeNull();
+  });
+
   it('yields a too large image unchecked once the screen has gone', async () => {
     const image = MemoryImageFile.ofSize('photo.jpg', MAX_IMAGE_BYTES + 1);
     useGallery({ picked: [image] });
@@ -112,7 +133,7 @@ describe('ImagePickerHelper.pickMultipleImages', () => {
     sizes.map((size, index) => MemoryImageFile.ofSize(`photo-${index + 1}.jpg`, size));
 
   it('asks the gallery for at most six and yields them in order', async () => {
-    const images = sized([1, 2, MAX_IMAGE_BYTES, 4, 5, 6]);
+    const images = sized([10, 20, MAX_IMAGE_BYTES, 40, 50, 60]);
     const gallery = useGallery({ picked: images });
     const { context } = await renderScreen();
 
@@ -123,7 +144,18 @@ describe('ImagePickerHelper.pickMultipleImages', () => {
   });
 
   it('drops all six when the third is too large, with one dialog for the first such image', async () => {
-    useGallery({ picked: sized([1, 2, MAX_IMAGE_BYTES + 1, 4, MAX_IMAGE_BYTES + 1, 6]) });
+    useGallery({ picked: sized([10, 20, MAX_IMAGE_BYTES + 1, 40, MAX_IMAGE_BYTES + 1, 60]) });
+    const { context } = await renderScreen();
+
+    const outcome = await pickClosingDialogs(() => ImagePickerHelper.pickMultipleImages(context));
+
+    expect(outcome).toEqual({ result: null, dialogs: 1 });
+  });
+
+  it('drops all six when one of them is a text named as a picture, with one dialog', async () => {
+    const images = sized([10, 20, 30, 40, 50]);
+    images.splice(1, 0, MemoryImageFile.ofText('fake.png', 'not a picture'));
+    useGallery({ picked: images });
     const { context } = await renderScreen();
 
     const outcome = await pickClosingDialogs(() => ImagePickerHelper.pickMultipleImages(context));

@@ -1,6 +1,6 @@
 import { AppFailure } from '@/app/core/exceptions/app-failure';
 import { Logger } from '@/app/core/helpers/logger';
-import { MAX_IMAGE_BYTES } from '@/app/core/helpers/image-upload-helper';
+import { ImageUploadHelper, MAX_IMAGE_BYTES } from '@/app/core/helpers/image-upload-helper';
 import type { ImageFile } from '@/app/core/platform/image-picker/image-file';
 import type { ImageGallery } from '@/app/core/platform/image-picker/image-gallery';
 import { imageGalleryProvider } from '@/app/core/platform/image-picker/image-gallery-provider';
@@ -35,12 +35,20 @@ async function checkPermission(gallery: ImageGallery): Promise<boolean> {
 
 const FILE_SIZE_EXCEEDED = 'FILE_SIZE_EXCEEDED';
 
-/** False for a file above the size limit, once the size dialog has been shown and closed. */
+/**
+ * Whether a picked file may be used: a picture (its first bytes name a format the app shows)
+ * of at most `MAX_IMAGE_BYTES`. A refused one is explained with the size dialog, the same for
+ * both, and false comes once it has been closed. Once the screen has gone nothing is shown and
+ * only the picture check applies: a file that is no picture is never yielded.
+ */
 async function validateAndShowSizeDialog(
   context: ScreenContext,
   file: ImageFile,
 ): Promise<boolean> {
-  if ((await file.length()) <= MAX_IMAGE_BYTES) return true;
+  if (!context.isMounted()) return ImageUploadHelper.isPicture(file);
+  if ((await file.length()) <= MAX_IMAGE_BYTES && (await ImageUploadHelper.isPicture(file))) {
+    return true;
+  }
   await showFailure(context, AppFailure.validation(FILE_SIZE_EXCEEDED), {
     [FILE_SIZE_EXCEEDED]: context.s.fileSizeExceeded,
   });
@@ -49,8 +57,8 @@ async function validateAndShowSizeDialog(
 
 /**
  * Picks images from the device's gallery for the calling screen. Every refusal, cancel and
- * failure yields none; only an image above the size limit is explained, with the error dialog.
- * Images are checked only while the screen is still shown.
+ * failure yields none; only a file that is no picture or is above the size limit is explained,
+ * with the error dialog. The size is checked only while the screen is still shown.
  */
 export const ImagePickerHelper = {
   async pickSingleImage(context: ScreenContext): Promise<ImageFile | null> {
@@ -59,25 +67,25 @@ export const ImagePickerHelper = {
       if (!(await checkPermission(gallery))) return null;
       const image = await gallery.pickImage();
       if (image === null) return null;
-      if (context.isMounted() && !(await validateAndShowSizeDialog(context, image))) return null;
-      return image;
+      return (await validateAndShowSizeDialog(context, image)) ? image : null;
     } catch (error) {
       Logger.debug('이미지 선택 실패: ', error);
       return null;
     }
   },
 
-  /** Up to `MAX_PICKED_IMAGES`; one image above the size limit drops the whole selection. */
+  /**
+   * Up to `MAX_PICKED_IMAGES`; one file that is no picture or is above the size limit drops the
+   * whole selection.
+   */
   async pickMultipleImages(context: ScreenContext): Promise<readonly ImageFile[] | null> {
     try {
       const gallery = globalContainer().read(imageGalleryProvider);
       if (!(await checkPermission(gallery))) return null;
       const images = await gallery.pickImages(MAX_PICKED_IMAGES);
       if (images.length === 0) return null;
-      if (context.isMounted()) {
-        for (const image of images) {
-          if (!(await validateAndShowSizeDialog(context, image))) return null;
-        }
+      for (const image of images) {
+        if (!(await validateAndShowSizeDialog(context, image))) return null;
       }
       return images;
     } catch (error) {

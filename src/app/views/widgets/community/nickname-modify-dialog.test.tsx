@@ -109,21 +109,46 @@ describe('NicknameModifyDialog', () => {
     expect(failureText(s, AppFailure.refused(result), nicknameFailureTexts(en))).toBe(message);
   });
 
-  it('counts from an empty start, stops at 10 characters and enables Confirm for a new name', async () => {
+  it('counts from an empty start and enables Confirm for a new name', async () => {
     await open('');
     expect(screen.getByText('0/10')).toBeTruthy();
     expect(confirm()).toBeDisabled();
-    expect(field().props.maxLength).toBe(10);
 
     await type('Luna');
     expect(screen.getByText('4/10')).toBeTruthy();
     expect(confirm()).toBeEnabled();
   });
 
+  const family = '👩‍👩‍👧‍👦';
+  it.each([
+    ['eleven letters', 'abcdefghijk', 'abcdefghij', '10/10'],
+    ['a joined emoji as the tenth character', `abcdefghi${family}`, `abcdefghi${family}`, '10/10'],
+    ['a joined emoji after a letter', `a${family}`, `a${family}`, '2/10'],
+    ['a joined emoji past the tenth character', `abcdefghij${family}`, 'abcdefghij', '10/10'],
+  ])('counts and cuts %s by whole characters', async (_, typed, kept, counter) => {
+    patch = () => ok(wire.profileModify({ nickname: kept }));
+    const { result } = await open('');
+    await type(typed);
+
+    expect(field().props.value).toBe(kept);
+    expect(screen.getByText(counter)).toBeTruthy();
+    let closedWith: string | undefined;
+    await act(async () => {
+      fireEvent.press(confirm());
+      closedWith = await result;
+    });
+
+    expect(closedWith).toBe(kept);
+    expect(api.lastRequest().body).toEqual({ nickname: kept });
+  });
+
   it('sends the trimmed name and closes with it; the header then holds the server name', async () => {
     const { result } = await open();
     await type('  Mina2 ');
-    fireEvent.press(confirm());
+    await act(async () => {
+      fireEvent.press(confirm());
+      await result;
+    });
 
     await expect(result).resolves.toBe('Mina2');
     expect(api.lastRequest().body).toEqual({ nickname: 'Mina2' });
@@ -146,6 +171,14 @@ describe('NicknameModifyDialog', () => {
 
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.getByTestId('nickname-modify-dialog')).toBeTruthy();
+    // Busy until the message is closed, then ready for another try.
+    const disabled = () =>
+      [confirm(), cancel()].map((button) => button.props.accessibilityState?.disabled);
+    expect(api.container.read(busyActionsProvider).size).toBe(0);
+    expect(disabled()).toEqual([true, true]);
+    await act(async () => fireEvent.press(screen.getByTestId('dialog-close')));
+    expect(screen.queryByText(message)).toBeNull();
+    expect(disabled()).toEqual([false, false]);
   });
 
   it('lets neither button react while the change is sent under its key', async () => {
@@ -165,7 +198,10 @@ describe('NicknameModifyDialog', () => {
     expect(api.container.read(busyActionsProvider).has(`nickname-modify:${uid}`)).toBe(true);
     fireEvent.press(cancel());
     fireEvent.press(confirm());
-    held.resolve();
+    await act(async () => {
+      held.resolve();
+      await result;
+    });
 
     await expect(result).resolves.toBe('Luna');
     expect(api.requests.filter((request) => request.method === 'PATCH')).toHaveLength(1);

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { characterCount } from '@/app/core/helpers/text-characters';
 import { useNotifier } from '@/app/core/state';
 import {
   artistChannelProfileProvider,
@@ -18,6 +19,7 @@ import {
   useScreenContext,
 } from '@/app/views/widgets/common/use-screen-context';
 
+/** The longest nickname, in whole characters as a person sees them. */
 export const NICKNAME_MAX_LENGTH = 10;
 
 /** A new nickname: something besides blanks, and not the current one. */
@@ -54,13 +56,18 @@ export function NicknameModifyDialog({
   const { s } = context;
   const notifier = useNotifier(artistChannelProfileProvider(profileUid));
   const [text, setText] = useState(currentNickname);
-  const busy = useIsBusy(notifier.nicknameModifyKey);
+  const sending = useIsBusy(notifier.nicknameModifyKey);
+  // From the press until its outcome has been told: a "taken" or "failed" dialog keeps the
+  // dialog busy until it is closed.
+  const [pressed, setPressed] = useState(false);
+  const busy = sending || pressed;
   const valid = isNicknameEntryValid(text, currentNickname);
   useLeaveGuard(() => valid);
 
   const modifyNickname = async () => {
     const nickname = text.trim();
     if (nickname.length === 0) return;
+    setPressed(true);
     try {
       const result = await notifier.modifyProfileNickname(nickname);
       if (result === undefined || !context.isMounted()) return;
@@ -69,6 +76,8 @@ export function NicknameModifyDialog({
       else await showFailure(context, failure, nicknameFailureTexts(s));
     } catch (error) {
       await showFailure(context, error);
+    } finally {
+      if (context.isMounted()) setPressed(false);
     }
   };
 
@@ -90,9 +99,9 @@ export function NicknameModifyDialog({
         value={text}
         onChangeText={setText}
         hintText={s.enterNickname}
-        maxLength={NICKNAME_MAX_LENGTH}
+        maxCharacters={NICKNAME_MAX_LENGTH}
         showCounter
-        currentLength={text.length}
+        currentLength={characterCount(text)}
         testID="nickname-modify-field"
       />
     </FormDialogFrame>
