@@ -13,6 +13,7 @@ import {
 } from '@/app/viewmodels/mypage/verify-identity-notifier';
 import { BackIconAppBar } from '@/app/views/widgets/common/back-icon-app-bar';
 import { CustomScaffold } from '@/app/views/widgets/common/custom-scaffold';
+import { DialogHelper } from '@/app/views/widgets/common/dialog-helper';
 import { type FailureTexts, showFailure } from '@/app/views/widgets/common/failure-presenter';
 import { Gap } from '@/app/views/widgets/common/gap';
 import { IconInfoDialog, WARNING_ICON } from '@/app/views/widgets/common/icon-info-dialog';
@@ -35,20 +36,6 @@ const codeFailureTexts = (s: S): FailureTexts => ({
   [PhoneOtpResult.tooManyAttempts.value]: s.authCodeTooManyAttempts,
   [PhoneOtpResult.error.value]: s.authCodeUnexpectedError,
 });
-
-/** Asks a yes-or-no question over a barrier that a tap does not dismiss; true for Yes. */
-async function confirmed(context: ScreenContext, message: string): Promise<boolean> {
-  const answer = await context.showDialog<boolean>((dialog) => (
-    <IconInfoDialog
-      iconAsset={WARNING_ICON}
-      message={message}
-      isTwoButton
-      onConfirm={() => dialog.close(true)}
-      onNo={() => dialog.close(false)}
-    />
-  ));
-  return answer === true;
-}
 
 /** Proving that the user owns a phone number, by an SMS code. */
 export function VerifyIdentityPage({
@@ -138,7 +125,9 @@ async function verify(context: ScreenContext, notifier: VerifyIdentityNotifier):
 
 /** A tap on the phone field after a send: Yes ends the attempt and the number becomes editable. */
 async function changeNumber(context: ScreenContext, notifier: VerifyIdentityNotifier) {
-  if (await confirmed(context, context.s.phoneNumberChangeConfirm)) notifier.resetAuthState();
+  if (await DialogHelper.askYesNo(context, context.s.phoneNumberChangeConfirm)) {
+    notifier.resetAuthState();
+  }
 }
 
 /**
@@ -150,7 +139,7 @@ async function changeDialCode(
   notifier: VerifyIdentityNotifier,
 ): Promise<boolean> {
   if (!notifier.state.isSendCompleted) return true;
-  if (!(await confirmed(context, context.s.countryCodeChangeConfirm))) return false;
+  if (!(await DialogHelper.askYesNo(context, context.s.countryCodeChangeConfirm))) return false;
   notifier.resetAuthState();
   notifier.phoneNumberController.clear();
   return true;
