@@ -25,8 +25,7 @@ import { renderPostFormPage } from '@/app/views/widgets/community/testing/render
 import { modifyPostTexts } from '@/app/views/widgets/community/modify-post-app-bar';
 import { useS } from '@/l10n/use-s';
 
-import { ArtistChannelArtistPostModifyPage } from './artist-channel-artist-post-modify-page';
-import { ArtistChannelPostModifyPage } from './artist-channel-post-modify-page';
+import { ArtistChannelArtistPostModifyPage, ArtistChannelPostModifyPage } from './post-editor-page';
 
 jest.mock('@/app/core/routes/router', () => ({ router: { pop: jest.fn() } }));
 

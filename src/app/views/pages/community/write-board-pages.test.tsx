@@ -25,8 +25,7 @@ import { failureText } from '@/app/views/widgets/common/failure-presenter';
 import { writePostTexts } from '@/app/views/widgets/community/write-post-app-bar';
 import { useS } from '@/l10n/use-s';
 
-import { WriteArtistBoardPage } from './write-artist-board-page';
-import { WriteFanBoardPage } from './write-fan-board-page';
+import { WriteArtistBoardPage, WriteFanBoardPage } from './post-composer-page';
 
 jest.mock('@/app/core/routes/router', () => ({ router: { pop: jest.fn() } }));
 
