@@ -4,6 +4,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { TextFilterBlockedException } from '@/app/core/exceptions/text-filter-blocked-exception';
+import { blockedWordsAnswer } from '@/app/core/network/testing/blocked-words-answer';
 import { setUpApiTestServer } from '@/app/core/network/testing/api-test-server';
 import type { RecordedRequest, ServerAnswer } from '@/app/core/network/testing/loopback-server';
 import { deferred } from '@/app/core/state/testing/deferred';
@@ -201,15 +202,7 @@ describe('ArtistChannelCommentDetailNotifier, writing and deleting', () => {
 
   it('creates no post detail and keeps the text when the filter refuses a reply', async () => {
     await load();
-    routes['POST /comments/c-1/replies'] = () => ({
-      status: 422,
-      body: {
-        success: false,
-        message: 'no',
-        code: 'TEXT_FILTER_BLOCKED',
-        data: { blockedWords: ['bad'] },
-      },
-    });
+    routes['POST /comments/c-1/replies'] = () => blockedWordsAnswer();
     notifier().commentController.text = 'bad';
 
     await expect(notifier().writeChannelPostCommentReply('bad')).rejects.toEqual(

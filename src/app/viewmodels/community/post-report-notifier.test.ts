@@ -104,7 +104,7 @@ describe('PostReportNotifier', () => {
     expect(state(postKey).value).toMatchObject({ selectedCategoryCode: 'P1', isLoading: false });
   });
 
-  it('holds the item\'s key for the whole report, the busy flag with it, and sends one at a time', async () => {
+  it("holds the item's key for the whole report, the busy flag with it, and sends one at a time", async () => {
     const notifier = await open(commentKey);
     notifier.selectPostReportCategory('C1');
     const held = deferred<void>();
