@@ -14,8 +14,6 @@ const LONG_TEXT = /^(Lumbra)+[A-Za-z]*…$/;
 const FROZEN_PAGE_TIMEOUT = 90_000;
 // The longest task the page may run once the long text has arrived.
 const LONGEST_TASK_MS = 1_000;
-// How many lines a preview card shows of a title.
-const PREVIEW_LINES = 2;
 
 failOnPageErrors();
 test.beforeEach(() => resetStub());
@@ -98,7 +96,6 @@ const CASES: readonly {
     lengthen: (data) => itemsOf(data.posts).forEach((post) => (post.title = LONG_WORD)),
     open: (page) => page.goto('/home').then(() => undefined),
     shown: (page) => page.getByTestId('home-content').getByText(LONG_TEXT).first(),
-    lines: PREVIEW_LINES,
   },
   {
     title: "the Community feed's post texts",

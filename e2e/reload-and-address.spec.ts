@@ -404,7 +404,16 @@ test('each address opened fresh shows its content or its failure view, with a wa
           // Trying again cannot bring what only a navigation carries: no Retry, a Back instead.
           await expect(failure.first().getByRole('button', { name: '다시 시도' })).toHaveCount(0);
         }
-        if (saveId !== undefined) {
+        if (saveId === 'post-save') {
+          // No form: the save asks, and then tells to try again later.
+          await expect(content).toHaveCount(0);
+          await fresh.getByTestId(saveId).click();
+          await fresh.getByRole('button', { name: '예', exact: true }).click();
+          const told = fresh.getByTestId('icon-info-dialog');
+          await expect(told).toContainText('잠시 후 다시 시도해주세요.');
+          await told.getByRole('button', { name: '확인', exact: true }).click();
+          await expect(told).toHaveCount(0);
+        } else if (saveId !== undefined) {
           // No form, and so nothing to save.
           await expect(content).toHaveCount(0);
           await expect(fresh.getByTestId(saveId)).toBeDisabled();

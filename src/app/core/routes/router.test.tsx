@@ -186,6 +186,30 @@ describe('AppRouter', () => {
     expect(shownPage()).toBe('login {}');
   });
 
+  it('opens Home for a session that a reload, an address or Back brings to a sign-in page', async () => {
+    const { router, source } = await startAt('/login');
+    expect(shownPage()).toBe('home {"tab":0}');
+    expect(source.entries).toEqual(['/home']);
+
+    await act(async () => source.send('/email-verification'));
+    expect(shownPage()).toBe('home {"tab":0}');
+
+    // Signed out on the e-mail page over login; signed in, Home takes the stack; Back then
+    // arrives at the login page's entry.
+    await SecureStorageService.clearAll();
+    await act(async () => source.send('/login'));
+    await act(async () => {
+      void router.pushNamed('email-verification');
+    });
+    expect(shownPage()).toBe('email-verification {}');
+    await SecureStorageService.saveAccessToken('token');
+    await SecureStorageService.saveUid('user-1');
+    await act(async () => router.goNamed('home'));
+    await act(async () => source.goBack());
+    expect(source.current).toBe('/home');
+    expect(shownPage()).toBe('home {"tab":0}');
+  });
+
   it.each([
     ['a redirect loop', (n: number) => `/community/p${n % 2}`, /Redirect loop/],
     ['a sixth redirect in a row', (n: number) => `/community/p${n}`, /Too many redirects/],

@@ -14,7 +14,7 @@ import { analyticsProvider } from '../platform/analytics/analytics-provider';
 import { createAnalytics } from '../platform/analytics/create-analytics';
 import { globalContainerOrNull, type ProviderContainer, setGlobalContainer } from '../state';
 import type { RouteName } from './app-route';
-import { createAuthRedirect, type Redirect } from './auth-redirect';
+import { createAuthRedirect, type NavigationOrigin, type Redirect } from './auth-redirect';
 import { buildLocation, matchNamed } from './build-location';
 import type { ChannelContextTarget } from './channel-context-target';
 import { openDialogsOrNull, setDialogEntries } from './dialog-history';
@@ -49,7 +49,7 @@ export type ScreenParams = { readonly entryId: string };
 
 type NavigationKind = 'push' | 'go' | 'replace';
 /** A navigation the app asked for, or a location the platform delivered (a link, browser back). */
-type Origin = 'app' | 'platform';
+type Origin = NavigationOrigin;
 /** A location to match against the route table in order, or a route already chosen by name. */
 type Target = string | RouteMatch;
 
@@ -266,7 +266,7 @@ export class AppRouter {
     const run = async () => {
       const requested = (await target) ?? '/';
       if (savedContext !== null) this.restoreContext(savedContext);
-      const entry = await this.resolve(requested, extra);
+      const entry = await this.resolve(requested, extra, origin);
       this.show(kind, entry, origin, locationOf(requested));
       return entry;
     };
@@ -302,7 +302,7 @@ export class AppRouter {
   }
 
   /** The page of a target after its redirects; a location a redirect gives is matched as text. */
-  private async resolve(target: Target, extra: unknown): Promise<RouterEntry> {
+  private async resolve(target: Target, extra: unknown, origin: Origin): Promise<RouterEntry> {
     let current = locationOf(target);
     const visited = [current];
     let match = typeof target === 'string' ? matchLocation(target) : target;
@@ -310,7 +310,7 @@ export class AppRouter {
       if (match === null) return this.createEntry(current, null, extra, `No route for ${current}`);
       let next: string | null;
       try {
-        next = await this.deps.redirect({ match, extra });
+        next = await this.deps.redirect({ match, extra, origin });
       } catch (error) {
         Logger.debug('Redirect failed: ', error);
         return this.createEntry(current, null, extra, `Redirect failed for ${current}`);

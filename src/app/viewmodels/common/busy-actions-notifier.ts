@@ -59,6 +59,8 @@ export const BusyKeys = {
   report: (itemUid: string) => `report:${itemUid}`,
   nicknameModify: (profileUid: string) => `nickname-modify:${profileUid}`,
   authCodeSend: (channel: 'email' | 'phone') => `auth-code-send:${channel}`,
+  /** A sign-in on any of its roads (social, e-mail code, sign-up), to its end on Home. */
+  signIn: 'sign-in',
   chatOpen: (target: string) => `chat-open:${target}`,
   chatSend: (roomId: string) => `chat-send:${roomId}`,
   postDelete: (postUid: string) => `post-delete:${postUid}`,

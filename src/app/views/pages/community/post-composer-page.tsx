@@ -41,9 +41,7 @@ export function PostComposerPage<S extends ComposerFields, N extends PostCompose
   return (
     <PostFormFrame
       state={state}
-      appBar={(formShown) => (
-        <WritePostAppBar onPost={formShown ? (screen) => notifier.savePost(screen) : undefined} />
-      )}
+      appBar={<WritePostAppBar onPost={(screen) => notifier.savePost(screen)} />}
       hasUnsavedText={() => notifier.hasUnsavedText()}
       onRetry={() => container.invalidate(provider)}
       testID={testID}

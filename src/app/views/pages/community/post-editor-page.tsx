@@ -38,11 +38,7 @@ export function PostEditorPage<S extends EditorFields, N extends PostEditorNotif
   return (
     <PostFormFrame
       state={state}
-      appBar={(formShown) => (
-        <ModifyPostAppBar
-          onModify={formShown ? (screen) => notifier.savePost(screen) : undefined}
-        />
-      )}
+      appBar={<ModifyPostAppBar onModify={(screen) => notifier.savePost(screen)} />}
       hasUnsavedText={() => notifier.hasUnsavedText()}
       onRetry={() => container.invalidate(provider)}
       testID={testID}

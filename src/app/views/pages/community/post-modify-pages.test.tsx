@@ -19,6 +19,7 @@ import {
   ArtistChannelPostModifyNotifier,
   artistChannelPostModifyProvider,
 } from '@/app/viewmodels/community/artist-channel-post-modify-notifier';
+import { DialogHost } from '@/app/views/widgets/common/dialog-host';
 import { failureText } from '@/app/views/widgets/common/failure-presenter';
 import { renderWithScopes } from '@/app/views/widgets/common/testing/render-with-scopes';
 import { renderPostFormPage } from '@/app/views/widgets/community/testing/render-post-form-page';
@@ -148,7 +149,7 @@ describe('post edit pages', () => {
     await waitFor(() => expect(router.pop).toHaveBeenCalledWith(true));
   });
 
-  it('a failed load has no save, and its Retry loads the post and the form again', async () => {
+  it('a failed load keeps its save, and its Retry loads the post and the form again', async () => {
     let builds = 0;
     class FailingOnce extends FakeFan {
       protected override async build() {
@@ -166,11 +167,60 @@ describe('post edit pages', () => {
       </ProviderScope>,
     );
     const retry = await screen.findByText('Retry');
-    expect(screen.getByTestId('post-save')).toBeDisabled();
+    expect(screen.getByTestId('post-save')).toBeEnabled();
     fireEvent.press(retry);
     expect(await screen.findByTestId('write-board-top-area')).toBeOnTheScreen();
-    expect(screen.getByTestId('post-save')).toBeEnabled();
     expect(builds).toBe(2);
+  });
+
+  /** A post that is still loading, or that failed to load. */
+  const loads = [
+    ['while it loads', () => new Promise<never>(() => {})],
+    ['after it failed to load', () => Promise.reject(new Error('offline'))],
+  ] as const;
+  type Load = (typeof loads)[number][1];
+
+  describe.each([
+    [
+      'fan',
+      <ArtistChannelPostModifyPage key="fan" postUid="p-1" />,
+      (load: Load) =>
+        artistChannelPostModifyProvider.overrideWith(
+          () =>
+            new (class extends ArtistChannelPostModifyNotifier {
+              protected override build() {
+                return load();
+              }
+            })('p-1'),
+        ),
+    ],
+    [
+      'artist',
+      <ArtistChannelArtistPostModifyPage key="artist" postUid="p-1" />,
+      (load: Load) =>
+        artistChannelArtistPostModifyProvider.overrideWith(
+          () =>
+            new (class extends ArtistChannelArtistPostModifyNotifier {
+              protected override build() {
+                return load();
+              }
+            })('p-1'),
+        ),
+    ],
+  ] as const)('the %s editor', (_name, page, unloaded) => {
+    it.each(loads)('offers Modify %s, and asks to try again later', async (_state, load) => {
+      const container = new ProviderContainer({ overrides: [unloaded(load)] });
+      setGlobalContainer(container);
+      await renderWithScopes(
+        <ProviderScope container={container}>
+          <DialogHost>{page}</DialogHost>
+        </ProviderScope>,
+      );
+      expect(screen.getByTestId('post-save')).toBeEnabled();
+      fireEvent.press(screen.getByTestId('post-save'));
+      fireEvent.press(await screen.findByText('Yes'));
+      expect(await screen.findByText(LATER)).toBeOnTheScreen();
+    });
   });
 
   it('shows no topic dropdown on the artist page', async () => {

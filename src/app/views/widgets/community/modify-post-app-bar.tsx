@@ -15,7 +15,7 @@ export const modifyPostTexts = (s: S): PostSaveTexts => ({
 export function ModifyPostAppBar({
   onModify,
 }: {
-  onModify?: (screen: PostSaveScreen) => Promise<PostSaveOutcome>;
+  onModify: (screen: PostSaveScreen) => Promise<PostSaveOutcome>;
 }) {
   return <PostSaveAppBar texts={modifyPostTexts} onSave={onModify} testID="modify-post-app-bar" />;
 }

@@ -2,11 +2,9 @@ import { router } from '@/app/core/routes/router';
 import type { PostSaveOutcome, PostSaveScreen } from '@/app/viewmodels/community/post-save-flow';
 import { BackIconAppBar } from '@/app/views/widgets/common/back-icon-app-bar';
 import { CustomSmallButton } from '@/app/views/widgets/common/custom-small-button';
-import { TEXT_COLOR } from '@/app/views/themes/app-text-styles';
 import { ErrorHandler } from '@/app/views/widgets/common/error-handler';
 import { type FailureTexts, showFailure } from '@/app/views/widgets/common/failure-presenter';
 import { DialogHelper } from '@/app/views/widgets/common/dialog-helper';
-import { KitColors } from '@/app/views/widgets/common/kit-colors';
 import {
   type ScreenContext,
   useScreenContext,
@@ -34,10 +32,10 @@ export const writePostTexts = (s: S): PostSaveTexts => ({
 export interface PostSaveAppBarProps {
   texts: (s: S) => PostSaveTexts;
   /**
-   * The view model's save: asks through the screen, saves, and says how it ended. Without it
-   * (the page shows no form) the button is disabled.
+   * The view model's save: asks through the screen, saves, and says how it ended (before the
+   * form has loaded, or after it failed to, a failure that asks to try again later).
    */
-  onSave?: (screen: PostSaveScreen) => Promise<PostSaveOutcome>;
+  onSave: (screen: PostSaveScreen) => Promise<PostSaveOutcome>;
   testID?: string;
 }
 
@@ -60,34 +58,24 @@ export async function showPostSaveOutcome(
 }
 
 /**
- * The app bar of the write and edit pages: back pops without a result; the save, enabled
- * whenever the page shows its form, runs the view model's save (which asks first) and shows its
- * outcome.
+ * The app bar of the write and edit pages: back pops without a result; the save, always
+ * enabled, runs the view model's save (which asks first) and shows its outcome.
  */
 export function PostSaveAppBar({ texts, onSave, testID }: PostSaveAppBarProps) {
   const context = useScreenContext();
   const t = texts(context.s);
 
-  const save =
-    onSave &&
-    (() =>
-      void onSave({
-        confirm: () => DialogHelper.askYesNo(context, t.confirm),
-        isMounted: () => context.isMounted(),
-      }).then((outcome) => showPostSaveOutcome(context, t, outcome)));
+  const save = () =>
+    void onSave({
+      confirm: () => DialogHelper.askYesNo(context, t.confirm),
+      isMounted: () => context.isMounted(),
+    }).then((outcome) => showPostSaveOutcome(context, t, outcome));
 
   return (
     <BackIconAppBar
       title={t.title}
       onBack={() => router.pop()}
-      actions={
-        <CustomSmallButton
-          text={t.button}
-          onPress={save}
-          textColor={save ? TEXT_COLOR : KitColors.grey}
-          testID="post-save"
-        />
-      }
+      actions={<CustomSmallButton text={t.button} onPress={save} testID="post-save" />}
       testID={testID}
     />
   );
@@ -97,7 +85,7 @@ export function PostSaveAppBar({ texts, onSave, testID }: PostSaveAppBarProps) {
 export function WritePostAppBar({
   onPost,
 }: {
-  onPost?: (screen: PostSaveScreen) => Promise<PostSaveOutcome>;
+  onPost: (screen: PostSaveScreen) => Promise<PostSaveOutcome>;
 }) {
   return <PostSaveAppBar texts={writePostTexts} onSave={onPost} testID="write-post-app-bar" />;
 }
