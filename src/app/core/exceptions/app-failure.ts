@@ -15,8 +15,7 @@
  *   are not there ("CHANNEL_UID_REQUIRED", "PROFILE_UID_REQUIRED", "USER_INFO_MISSING",
  *   "STATE_NULL" and the like); trying again cannot help.
  * - `operationFailed`: an action could not be done although nothing was refused: the chat
- *   service was not there for a member profile's chat ("CHAT_SERVICE_UNAVAILABLE"), a sign-up's
- *   consents were not taken.
+ *   service was not there for a member profile's chat ("CHAT_SERVICE_UNAVAILABLE").
  * - `localizedMessage`: the message is already the person's text in the interface language (a
  *   sign-in SDK's error), shown as it is.
  * - `transport`: anything else: the request, the answer or its reading failed.
