@@ -218,7 +218,10 @@ describe('ArtistChannelCommentModifyNotifier', () => {
       ['the editor is left while it asks', screen(true, () => false)],
     ])('is cancelled and sends nothing when %s', async (_name, asked) => {
       const editor = open();
-      await expect(editor.saveComment(asked)).resolves.toEqual({ kind: 'cancelled' });
+      await expect(editor.saveComment(asked)).resolves.toEqual({
+        kind: 'done',
+        value: 'cancelled',
+      });
       expect(asked.confirm).toHaveBeenCalledTimes(1);
       expect(patches()).toHaveLength(0);
     });
@@ -232,10 +235,13 @@ describe('ArtistChannelCommentModifyNotifier', () => {
       const again = screen(true);
       await expect(editor.saveComment(again)).resolves.toEqual({ kind: 'busy' });
       answer.resolve(true);
-      await expect(saving).resolves.toEqual({ kind: 'saved' });
+      await expect(saving).resolves.toEqual({ kind: 'done', value: 'saved' });
       expect([asked.confirm.mock.calls.length, again.confirm.mock.calls.length]).toEqual([1, 0]);
       expect(patches()).toHaveLength(1);
-      await expect(editor.saveComment(screen(true))).resolves.toEqual({ kind: 'saved' });
+      await expect(editor.saveComment(screen(true))).resolves.toEqual({
+        kind: 'done',
+        value: 'saved',
+      });
       expect(patches()).toHaveLength(2);
     });
 

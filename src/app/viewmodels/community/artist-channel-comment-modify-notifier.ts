@@ -1,5 +1,4 @@
-import { AppFailure, failureOf } from '@/app/core/exceptions/app-failure';
-import { Logger } from '@/app/core/helpers/logger';
+import { AppFailure } from '@/app/core/exceptions/app-failure';
 import { AsyncNotifier, asyncNotifierFamily } from '@/app/core/state';
 import { channelPostServiceProvider } from '@/app/services/community/providers/channel-post-service-provider';
 import { BusyKeys, busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
@@ -10,6 +9,7 @@ import type { TextController } from '@/app/viewmodels/common/text-controller';
 import { TextControllerHelper } from '@/app/viewmodels/common/text-controller-helper';
 import { userProvider } from '@/app/core/session/user-notifier';
 import { currentData, setData, viewModelHost } from '@/app/viewmodels/common/view-model-host';
+import { type WriteOutcome, writeUnderKey } from '@/app/viewmodels/common/write-under-key';
 
 import { artistChannelCommentDetailProvider } from './artist-channel-comment-detail-notifier';
 import { artistChannelPostDetailProvider } from './artist-channel-post-detail-notifier';
@@ -41,17 +41,10 @@ export interface CommentSaveScreen {
 }
 
 /**
- * How a save ended: `cancelled` (the question was answered no, or the editor was left while it
- * was open), `busy` (a save of this comment was on its way already), `saved`, or `failed` with
- * the failure to show.
+ * What a save that ran decided: `saved`, or `cancelled` (the question was answered no, or the
+ * editor was left while it was open).
  */
-export type CommentSaveOutcome =
-  | { readonly kind: 'cancelled' }
-  | { readonly kind: 'busy' }
-  | { readonly kind: 'saved' }
-  | { readonly kind: 'failed'; readonly failure: AppFailure };
-
-const CANCELLED: CommentSaveOutcome = { kind: 'cancelled' };
+export type CommentSave = 'saved' | 'cancelled';
 
 /**
  * The comment editor: the field with its live length, the check of its text and the save, after
@@ -103,25 +96,23 @@ export class ArtistChannelCommentModifyNotifier extends AsyncNotifier<ArtistChan
   /**
    * The save a tap on Modify starts: asks through the screen, then saves while the editor is
    * still shown. The whole of it, question included, holds the comment's save key, so a second
-   * tap neither asks again nor saves twice. A failure is logged and comes back as the outcome.
+   * tap neither asks again nor saves twice (`busy`). A failure is logged and comes back as the
+   * outcome.
    */
-  async saveComment(screen: CommentSaveScreen): Promise<CommentSaveOutcome> {
-    const run = await this.ref
-      .read(busyActionsProvider.notifier)
-      .run(BusyKeys.commentModify(this.key.commentUid), () => this.askThenSave(screen));
-    return run.ran ? run.value : { kind: 'busy' };
+  saveComment(screen: CommentSaveScreen): Promise<WriteOutcome<CommentSave>> {
+    return writeUnderKey(
+      this.ref.read(busyActionsProvider.notifier),
+      BusyKeys.commentModify(this.key.commentUid),
+      () => this.askThenSave(screen),
+      '댓글 수정',
+    );
   }
 
-  private async askThenSave(screen: CommentSaveScreen): Promise<CommentSaveOutcome> {
-    if (!(await screen.confirm()) || !screen.isMounted()) return CANCELLED;
-    try {
-      // It raises rather than answering false.
-      await this.modifyChannelPostComment();
-    } catch (error) {
-      Logger.debug('댓글 수정 실패: ', error);
-      return { kind: 'failed', failure: failureOf(error) };
-    }
-    return { kind: 'saved' };
+  private async askThenSave(screen: CommentSaveScreen): Promise<CommentSave> {
+    if (!(await screen.confirm()) || !screen.isMounted()) return 'cancelled';
+    // It raises rather than answering false.
+    await this.modifyChannelPostComment();
+    return 'saved';
   }
 
   /**

@@ -483,12 +483,15 @@ describe('ArtistChannelProfileNotifier, the owner actions and the chat entry', (
     await until(() => joins().length === 1);
     expect(api.container.read(busyActionsProvider).has(notifier.chatOpenKey)).toBe(true);
     expect(value().isCompletedLoading).toBe(true);
-    await expect(notifier.openChat(null)).resolves.toEqual({ kind: 'notOpened' });
+    await expect(notifier.openChat(null)).resolves.toEqual({ kind: 'busy' });
     held.resolve();
 
     const outcome = await first;
     expect(
-      outcome.kind === 'opened' && [outcome.myProfileUid, outcome.room.externalChatRoomId],
+      outcome.kind === 'done' && [
+        outcome.value?.myProfileUid,
+        outcome.value?.room.externalChatRoomId,
+      ],
     ).toEqual(['profile-new', 'x1']);
     expect(joins()).toHaveLength(1);
     expect(requestsTo('POST', '/chats/rooms')).toHaveLength(1);

@@ -12,6 +12,7 @@ import { ChannelPostModifyImageRequest } from '@/app/models/requests/community/c
 import type { ModifyChannelPostBody } from '@/app/models/requests/community/modify-channel-post-body';
 import { imageUploadServiceProvider } from '@/app/services/common/image-upload-service-provider';
 import { channelPostServiceProvider } from '@/app/services/community/providers/channel-post-service-provider';
+import { BusyKeys } from '@/app/viewmodels/common/busy-actions-notifier';
 import { ProviderHelper } from '@/app/viewmodels/common/provider-helper';
 import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
 import { userProvider } from '@/app/core/session/user-notifier';
@@ -173,6 +174,11 @@ export abstract class PostEditorNotifier<S extends EditorFields> extends PostFor
       current.newImages.length > 0 ||
       current.existingImages.length !== post.images.length
     );
+  }
+
+  /** One save of the post's edit at a time. */
+  get saveKey(): string {
+    return BusyKeys.postModify(this.postUid);
   }
 
   protected override savePressed(): Promise<boolean> {

@@ -10,10 +10,12 @@ import { TextController } from '@/app/viewmodels/common/text-controller';
 import { TextControllerHelper } from '@/app/viewmodels/common/text-controller-helper';
 import { userProvider } from '@/app/core/session/user-notifier';
 import {
-  type PostSaveOutcome,
+  type PostSave,
   type PostSaveScreen,
   runPostSave,
 } from '@/app/viewmodels/community/post-save-flow';
+import { busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
+import type { WriteOutcome } from '@/app/viewmodels/common/write-under-key';
 import {
   currentData,
   setData,
@@ -204,9 +206,17 @@ export abstract class PostFormNotifier<S extends PostFormFields>
   /** The save the app bar's button starts: the composer's write or the editor's edit. */
   protected abstract savePressed(): Promise<boolean>;
 
+  /** The key a save of this form runs under, from its question to the server's answer. */
+  abstract readonly saveKey: string;
+
   /** The app bar's save: asks through `screen`, saves, and says how it ended. */
-  savePost(screen: PostSaveScreen): Promise<PostSaveOutcome> {
-    return runPostSave(screen, () => this.savePressed());
+  savePost(screen: PostSaveScreen): Promise<WriteOutcome<PostSave>> {
+    return runPostSave(
+      this.ref.read(busyActionsProvider.notifier),
+      this.saveKey,
+      screen,
+      () => this.savePressed(),
+    );
   }
 
   /** "STATE_NULL" without data, "VALIDATION_ERROR" for blank content, else null. */

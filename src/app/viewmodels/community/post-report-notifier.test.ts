@@ -112,14 +112,14 @@ describe('PostReportNotifier', () => {
     const keys = () => api.container.read(busyActionsProvider);
     const flag = () => state(commentKey).value?.isLoading;
 
-    const first = notifier.report();
+    const first = notifier.sendReport();
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect([keys().has(notifier.reportKey), flag()]).toEqual([true, true]);
     expect(notifier.reportKey).toBe('report:c-9');
-    await expect(notifier.report()).resolves.toBe(false);
+    await expect(notifier.sendReport()).resolves.toEqual({ kind: 'busy' });
     held.resolve();
 
-    await expect(first).resolves.toBe(true);
+    await expect(first).resolves.toEqual({ kind: 'done', value: true });
     expect([keys().has(notifier.reportKey), flag()]).toEqual([false, false]);
     expect(api.requests.filter((request) => request.method === 'POST')).toHaveLength(1);
   });

@@ -1,5 +1,8 @@
-import { type AppFailure, failureOf } from '@/app/core/exceptions/app-failure';
-import { Logger } from '@/app/core/helpers/logger';
+import {
+  type BusyRunner,
+  type WriteOutcome,
+  writeUnderKey,
+} from '@/app/viewmodels/common/write-under-key';
 
 /** What the save flow needs of the screen that starts it: its question and its presence. */
 export interface PostSaveScreen {
@@ -10,31 +13,32 @@ export interface PostSaveScreen {
 }
 
 /**
- * How a save ended: `cancelled` (the question was answered no, or the page was left while it was
- * open), `saved`, or `failed` with the failure to show.
+ * What a save that ran decided: `saved`, or `cancelled` (the question was answered no, or the
+ * page was left while it was open).
  */
-export type PostSaveOutcome =
-  | { readonly kind: 'cancelled' }
-  | { readonly kind: 'saved' }
-  | { readonly kind: 'failed'; readonly failure: AppFailure };
-
-const CANCELLED: PostSaveOutcome = { kind: 'cancelled' };
+export type PostSave = 'saved' | 'cancelled';
 
 /**
- * The save of a post write or edit: asks first and saves only after a yes while the screen is
- * still shown; a failure of `save` is logged and comes back as the outcome, never raised.
+ * The save of a post write or edit under the form's `key`, question included, so a second press
+ * neither asks again nor saves twice (`busy`): asks first and saves only after a yes while the
+ * screen is still shown. A failure of `save` is logged and comes back as the outcome, never
+ * raised.
  */
-export async function runPostSave(
+export function runPostSave(
+  busy: BusyRunner,
+  key: string,
   screen: PostSaveScreen,
   save: () => Promise<unknown>,
-): Promise<PostSaveOutcome> {
-  const confirmed = await screen.confirm();
-  if (!confirmed || !screen.isMounted()) return CANCELLED;
-  try {
-    await save();
-    return { kind: 'saved' };
-  } catch (error) {
-    Logger.debug('게시글 저장 실패: ', error);
-    return { kind: 'failed', failure: failureOf(error) };
-  }
+): Promise<WriteOutcome<PostSave>> {
+  return writeUnderKey(
+    busy,
+    key,
+    async () => {
+      const confirmed = await screen.confirm();
+      if (!confirmed || !screen.isMounted()) return 'cancelled';
+      await save();
+      return 'saved';
+    },
+    '게시글 저장',
+  );
 }

@@ -230,11 +230,11 @@ describe('CommunityNotifier like', () => {
 
   it("holds the post's like key until the answer, and a second like meanwhile sends nothing", async () => {
     const like = api.gate('like');
-    const liking = notifier().handleLikeTap('channel-1', 'p1', 'profile-1');
+    const liking = notifier().likePost('channel-1', 'p1', 'profile-1');
     expect(container.read(busyActionsProvider).has('post-like:p1')).toBe(true);
-    await notifier().handleLikeTap('channel-1', 'p1', 'profile-1');
+    expect(await notifier().likePost('channel-1', 'p1', 'profile-1')).toEqual({ kind: 'busy' });
     like.resolve();
-    await liking;
+    expect(await liking).toEqual({ kind: 'done', value: undefined });
 
     expect(api.likes).toHaveLength(1);
     expect(container.read(busyActionsProvider).has('post-like:p1')).toBe(false);

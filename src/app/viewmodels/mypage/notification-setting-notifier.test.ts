@@ -141,15 +141,20 @@ describe('NotificationSettingNotifier', () => {
     const held = deferred<ApiEnvelope>();
     putAnswer = () => held.promise;
 
-    const first = notifier().changeNotificationSetting(20200, false);
-    await notifier().changeNotificationSetting(20300, false);
-    await notifier().changeAllNotificationSetting(false);
-    expect([puts, patches]).toEqual([['20200=false'], []]);
+    const first = notifier().switchNotification(20200, false, 0);
+    const second = await notifier().switchNotification(20300, false, 0);
+    const all = await notifier().switchAllNotifications(false);
+    expect([puts, patches, second, all]).toEqual([
+      ['20200=false'],
+      [],
+      { kind: 'busy' },
+      { kind: 'busy' },
+    ]);
     held.resolve(OK);
-    await first;
+    expect(await first).toEqual({ kind: 'done', value: undefined });
 
     putAnswer = async () => OK;
-    await notifier().changeNotificationSetting(20300, false);
+    await notifier().switchNotification(20300, false, 0);
     expect(puts).toEqual(['20200=false', '20300=false']);
   });
 

@@ -6,7 +6,9 @@ import { Notifier, notifierProvider } from '@/app/core/state';
 import { authServiceProvider } from '@/app/services/auth/providers/auth-service-provider';
 import { FCMService } from '@/app/services/common/fcm-service';
 import { sharedPreferencesProvider } from '@/app/services/common/shared-preferences-provider';
+import { BusyKeys, busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
 import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
+import { type WriteOutcome, writeUnderKey } from '@/app/viewmodels/common/write-under-key';
 
 import { SettingListState } from './state/setting-list-state';
 
@@ -22,6 +24,19 @@ export function supportEmail(): string {
 export class SettingListNotifier extends Notifier<SettingListState> {
   protected build(): SettingListState {
     return SettingListState.initial;
+  }
+
+  /**
+   * The confirmation's logout: `logout` under `BusyKeys.logout`, so a second confirm while one
+   * is on its way sends nothing (`busy`); `done` with its result, or the failure as the outcome.
+   */
+  confirmLogout(): Promise<WriteOutcome<boolean>> {
+    return writeUnderKey(
+      this.ref.read(busyActionsProvider.notifier),
+      BusyKeys.logout,
+      () => this.logout(),
+      '로그아웃',
+    );
   }
 
   /**

@@ -270,18 +270,39 @@ describe('VerifyIdentityNotifier', () => {
     sendGate = answer.promise;
     const { notifier, state } = open();
     typed(notifier, '01099998888');
-    const first = notifier.sendPhoneAuthCode();
+    const first = notifier.sendCode();
     await jest.advanceTimersByTimeAsync(0);
 
     expect(container.read(busyActionsProvider).has(notifier.sendCodeKey)).toBe(true);
     expect(state().isSendCodeButtonLoading).toBe(true);
-    await expect(notifier.sendPhoneAuthCode()).resolves.toBe('');
+    await expect(notifier.sendCode()).resolves.toEqual({ kind: 'busy' });
     answer.resolve();
 
-    await expect(first).resolves.toBe('');
+    await expect(first).resolves.toEqual({ kind: 'done', value: '' });
     expect(sent).toHaveLength(1);
     expect(container.read(busyActionsProvider).has(notifier.sendCodeKey)).toBe(false);
     expect(state()).toMatchObject({ isSendCompleted: true, isSendCodeButtonLoading: false });
+  });
+
+  it('checks a code once for three taps, its flag on inside the held key', async () => {
+    const answer = deferred<ApiEnvelope>();
+    verifyAnswer = () => answer.promise;
+    const { notifier, state } = open();
+    typed(notifier, '01099998888', '123456');
+    await notifier.sendCode();
+
+    const taps = [notifier.checkCode(), notifier.checkCode(), notifier.checkCode()];
+    await jest.advanceTimersByTimeAsync(0);
+    const held = [container.read(busyActionsProvider).has(notifier.checkCodeKey)];
+    answer.resolve({ success: true, message: 'OK', data: null });
+
+    expect(await Promise.all(taps)).toEqual([
+      { kind: 'done', value: 'SUCCESS' },
+      { kind: 'busy' },
+      { kind: 'busy' },
+    ]);
+    expect([verified.length, held, state().isVerifyButtonLoading]).toEqual([1, [true], false]);
+    expect(container.read(busyActionsProvider).has(notifier.checkCodeKey)).toBe(false);
   });
 
   it('a send answered after the page has gone starts no countdown', async () => {

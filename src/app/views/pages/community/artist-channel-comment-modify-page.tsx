@@ -75,7 +75,7 @@ export function ArtistChannelCommentModifyPage({
       await showFailure(context, outcome.failure, commentModifyFailureTexts(s));
       return;
     }
-    if (outcome.kind !== 'saved' || !context.isMounted()) return;
+    if (outcome.kind !== 'done' || outcome.value !== 'saved' || !context.isMounted()) return;
     await ErrorHandler.showConfirmDialog(context, s.modifyCommentSuccessMessage);
     if (context.isMounted()) router.pop(true);
   };

@@ -180,10 +180,11 @@ async function openChat(
     });
     return;
   }
-  if (outcome.kind !== 'opened' || !context.isMounted()) return;
+  if (outcome.kind !== 'done' || outcome.value === null || !context.isMounted()) return;
+  const { room, myProfileUid: member } = outcome.value;
   void router.pushNamed('chat-detail', {
-    pathParameters: { roomId: outcome.room.externalChatRoomId },
-    extra: { myProfileUid: outcome.myProfileUid, serverRoomId: outcome.room.chatRoomUid },
+    pathParameters: { roomId: room.externalChatRoomId },
+    extra: { myProfileUid: member, serverRoomId: room.chatRoomUid },
   });
 }
 

@@ -140,6 +140,8 @@ describe('post edit pages', () => {
     expect(await screen.findByText('Do you want to modify this post?')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('No'));
     expect(fan.save).not.toHaveBeenCalled();
+    // The save's key is free again once the answered question has settled.
+    await act(async () => undefined);
 
     fireEvent.press(screen.getByTestId('post-save'));
     fireEvent.press(await screen.findByText('Yes'));

@@ -141,6 +141,8 @@ describe('write pages', () => {
     fireEvent.press(screen.getByTestId('post-save'));
     fireEvent.press(await screen.findByText('No'));
     expect(fan.post).not.toHaveBeenCalled();
+    // The save's key is free again once the answered question has settled.
+    await act(async () => undefined);
 
     fireEvent.press(screen.getByTestId('post-save'));
     fireEvent.press(await screen.findByText('Yes'));

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { PhoneOtpResult } from '@/app/core/enums/phone-otp-result';
-import type { AppFailure } from '@/app/core/exceptions/app-failure';
 import { router } from '@/app/core/routes/router';
 import { useNotifier, useWatch } from '@/app/core/state';
 import {
@@ -17,6 +16,7 @@ import { DialogHelper } from '@/app/views/widgets/common/dialog-helper';
 import { type FailureTexts, showFailure } from '@/app/views/widgets/common/failure-presenter';
 import { Gap } from '@/app/views/widgets/common/gap';
 import { IconInfoDialog, WARNING_ICON } from '@/app/views/widgets/common/icon-info-dialog';
+import { tellWriteFailure } from '@/app/views/widgets/common/tell-write-failure';
 import {
   type ScreenContext,
   useScreenContext,
@@ -70,7 +70,9 @@ export function VerifyIdentityPage({
             <Gap height={24} />
             <VerifyIdentityAuthCodeSection
               {...sections}
-              onResend={() => void context.safeApiCallVoid(() => notifier.sendPhoneAuthCode())}
+              onResend={() =>
+                void notifier.sendCode().then((outcome) => tellWriteFailure(context, outcome))
+              }
             />
           </>
         )}
@@ -83,11 +85,10 @@ export function VerifyIdentityPage({
 }
 
 async function send(context: ScreenContext, notifier: VerifyIdentityNotifier): Promise<void> {
-  let result = '';
-  await context.safeApiCallVoid(async () => {
-    result = await notifier.sendPhoneAuthCode();
-  });
-  const failure = phoneSendFailure(result);
+  const outcome = await notifier.sendCode();
+  await tellWriteFailure(context, outcome);
+  if (outcome.kind !== 'done') return;
+  const failure = phoneSendFailure(outcome.value);
   if (failure === null) return;
   await showFailure(
     context,
@@ -98,14 +99,10 @@ async function send(context: ScreenContext, notifier: VerifyIdentityNotifier): P
 }
 
 async function verify(context: ScreenContext, notifier: VerifyIdentityNotifier): Promise<void> {
-  let failure: AppFailure | null;
-  try {
-    failure = phoneVerifyFailure(await notifier.verifyPhoneAuthCode());
-  } catch (error) {
-    await context.handleApiError(error);
-    return;
-  }
-  if (!context.isMounted()) return;
+  const outcome = await notifier.checkCode();
+  await tellWriteFailure(context, outcome);
+  if (outcome.kind !== 'done' || !context.isMounted()) return;
+  const failure = phoneVerifyFailure(outcome.value);
   if (failure !== null) {
     await showFailure(context, failure, codeFailureTexts(context.s));
     return;

@@ -1,4 +1,5 @@
-import type { PostSaveOutcome, PostSaveScreen } from '@/app/viewmodels/community/post-save-flow';
+import type { PostSave, PostSaveScreen } from '@/app/viewmodels/community/post-save-flow';
+import type { WriteOutcome } from '@/app/viewmodels/common/write-under-key';
 import type { S } from '@/l10n/s';
 
 import { PostSaveAppBar, type PostSaveTexts } from './write-post-app-bar';
@@ -15,7 +16,7 @@ export const modifyPostTexts = (s: S): PostSaveTexts => ({
 export function ModifyPostAppBar({
   onModify,
 }: {
-  onModify: (screen: PostSaveScreen) => Promise<PostSaveOutcome>;
+  onModify: (screen: PostSaveScreen) => Promise<WriteOutcome<PostSave>>;
 }) {
   return <PostSaveAppBar texts={modifyPostTexts} onSave={onModify} testID="modify-post-app-bar" />;
 }

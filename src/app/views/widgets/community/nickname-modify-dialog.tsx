@@ -69,13 +69,15 @@ export function NicknameModifyDialog({
     if (nickname.length === 0) return;
     setPressed(true);
     try {
-      const result = await notifier.modifyProfileNickname(nickname);
-      if (result === undefined || !context.isMounted()) return;
-      const failure = nicknameModifyFailure(result);
+      const outcome = await notifier.changeNickname(nickname);
+      if (outcome.kind === 'busy' || !context.isMounted()) return;
+      if (outcome.kind === 'failed') {
+        await showFailure(context, outcome.failure);
+        return;
+      }
+      const failure = nicknameModifyFailure(outcome.value);
       if (failure === null) dialog.close(nickname);
       else await showFailure(context, failure, nicknameFailureTexts(s));
-    } catch (error) {
-      await showFailure(context, error);
     } finally {
       if (context.isMounted()) setPressed(false);
     }

@@ -1,5 +1,6 @@
 import { router } from '@/app/core/routes/router';
-import type { PostSaveOutcome, PostSaveScreen } from '@/app/viewmodels/community/post-save-flow';
+import type { PostSave, PostSaveScreen } from '@/app/viewmodels/community/post-save-flow';
+import type { WriteOutcome } from '@/app/viewmodels/common/write-under-key';
 import { BackIconAppBar } from '@/app/views/widgets/common/back-icon-app-bar';
 import { CustomSmallButton } from '@/app/views/widgets/common/custom-small-button';
 import { ErrorHandler } from '@/app/views/widgets/common/error-handler';
@@ -35,7 +36,7 @@ export interface PostSaveAppBarProps {
    * The view model's save: asks through the screen, saves, and says how it ended (before the
    * form has loaded, or after it failed to, a failure that asks to try again later).
    */
-  onSave: (screen: PostSaveScreen) => Promise<PostSaveOutcome>;
+  onSave: (screen: PostSaveScreen) => Promise<WriteOutcome<PostSave>>;
   testID?: string;
 }
 
@@ -46,13 +47,13 @@ export interface PostSaveAppBarProps {
 export async function showPostSaveOutcome(
   context: ScreenContext,
   texts: PostSaveTexts,
-  outcome: PostSaveOutcome,
+  outcome: WriteOutcome<PostSave>,
 ): Promise<void> {
   if (outcome.kind === 'failed') {
     await showFailure(context, outcome.failure, texts.failures);
     return;
   }
-  if (outcome.kind !== 'saved' || !context.isMounted()) return;
+  if (outcome.kind !== 'done' || outcome.value !== 'saved' || !context.isMounted()) return;
   await ErrorHandler.showConfirmDialog(context, texts.success);
   if (context.isMounted()) router.pop(true);
 }
@@ -85,7 +86,7 @@ export function PostSaveAppBar({ texts, onSave, testID }: PostSaveAppBarProps) {
 export function WritePostAppBar({
   onPost,
 }: {
-  onPost: (screen: PostSaveScreen) => Promise<PostSaveOutcome>;
+  onPost: (screen: PostSaveScreen) => Promise<WriteOutcome<PostSave>>;
 }) {
   return <PostSaveAppBar texts={writePostTexts} onSave={onPost} testID="write-post-app-bar" />;
 }

@@ -40,6 +40,8 @@ export interface NotificationCardProps {
   isRead: boolean;
   createdAt: Date;
   onPress: () => void;
+  /** Its read mark is on its way: the card is dimmed, says so and takes no tap. */
+  busy?: boolean;
   testID?: string;
 }
 
@@ -47,12 +49,16 @@ export interface NotificationCardProps {
 export function NotificationCard(props: NotificationCardProps) {
   const scale = useScreenScale();
   const colours = NOTIFICATION_CARD_COLOURS[props.isRead ? 'read' : 'unread'];
+  const busy = props.busy === true;
   return (
     <Pressable
       onPress={props.onPress}
+      disabled={busy}
+      accessibilityState={{ busy }}
       testID={props.testID}
       style={[
         styles.card,
+        busy && styles.busy,
         {
           backgroundColor: colours.background,
           borderColor: colours.border,
@@ -91,6 +97,7 @@ export function NotificationCard(props: NotificationCardProps) {
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', borderWidth: 1 },
+  busy: { opacity: 0.5 },
   badge: { position: 'absolute', right: -4, bottom: -4 },
   column: { flex: 1, alignItems: 'flex-start' },
   row: { flexDirection: 'row', alignItems: 'center' },
