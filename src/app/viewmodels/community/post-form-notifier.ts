@@ -10,10 +10,10 @@ import { TextController } from '@/app/viewmodels/common/text-controller';
 import { TextControllerHelper } from '@/app/viewmodels/common/text-controller-helper';
 import { userProvider } from '@/app/core/session/user-notifier';
 import {
-  type PostSave,
-  type PostSaveScreen,
-  runPostSave,
-} from '@/app/viewmodels/community/post-save-flow';
+  askThenSave,
+  type SaveDecision,
+  type SaveScreen,
+} from '@/app/viewmodels/community/save-flow';
 import { busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
 import type { WriteOutcome } from '@/app/viewmodels/common/write-under-key';
 import {
@@ -210,12 +210,13 @@ export abstract class PostFormNotifier<S extends PostFormFields>
   abstract readonly saveKey: string;
 
   /** The app bar's save: asks through `screen`, saves, and says how it ended. */
-  savePost(screen: PostSaveScreen): Promise<WriteOutcome<PostSave>> {
-    return runPostSave(
+  savePost(screen: SaveScreen): Promise<WriteOutcome<SaveDecision>> {
+    return askThenSave(
       this.ref.read(busyActionsProvider.notifier),
       this.saveKey,
       screen,
       () => this.savePressed(),
+      '게시글 저장',
     );
   }
 

@@ -1,4 +1,4 @@
-import type { PostSave, PostSaveScreen } from '@/app/viewmodels/community/post-save-flow';
+import type { SaveDecision, SaveScreen } from '@/app/viewmodels/community/save-flow';
 import type { WriteOutcome } from '@/app/viewmodels/common/write-under-key';
 import type { S } from '@/l10n/s';
 
@@ -16,7 +16,7 @@ export const modifyPostTexts = (s: S): PostSaveTexts => ({
 export function ModifyPostAppBar({
   onModify,
 }: {
-  onModify: (screen: PostSaveScreen) => Promise<WriteOutcome<PostSave>>;
+  onModify: (screen: SaveScreen) => Promise<WriteOutcome<SaveDecision>>;
 }) {
   return <PostSaveAppBar texts={modifyPostTexts} onSave={onModify} testID="modify-post-app-bar" />;
 }

@@ -4,7 +4,7 @@ import { ProviderContainer } from '@/app/core/state';
 import { deferred } from '@/app/core/state/testing/deferred';
 import { busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
 
-import { runPostSave } from './post-save-flow';
+import { askThenSave } from './save-flow';
 
 const busy = () => new ProviderContainer().read(busyActionsProvider.notifier);
 
@@ -12,7 +12,7 @@ type Save = () => Promise<boolean>;
 const refused = new TextFilterBlockedException(['bad']);
 const dropped = new TypeError('Network request failed');
 
-describe('runPostSave', () => {
+describe('askThenSave', () => {
   it.each<[string, boolean, boolean, Save, object, boolean]>([
     [
       'No: nothing is saved',
@@ -61,7 +61,7 @@ describe('runPostSave', () => {
   ])('%s', async (_, answer, mounted, save, outcome, saved) => {
     const calls: string[] = [];
     let shown = true;
-    const result = await runPostSave(
+    const result = await askThenSave(
       busy(),
       'post-write:fan_feed',
       {
@@ -76,6 +76,7 @@ describe('runPostSave', () => {
         calls.push('save');
         return save();
       },
+      '게시글 저장',
     );
 
     expect(result).toEqual(outcome);
@@ -88,7 +89,13 @@ describe('runPostSave', () => {
     const confirm = jest.fn(() => answer.promise);
     const save = jest.fn(async () => true);
     const press = () =>
-      runPostSave(runner, 'post-modify:p1', { confirm, isMounted: () => true }, save);
+      askThenSave(
+        runner,
+        'post-modify:p1',
+        { confirm, isMounted: () => true },
+        save,
+        '게시글 저장',
+      );
 
     const presses = [press(), press(), press()];
     answer.resolve(true);

@@ -4,8 +4,8 @@ import {
   writeUnderKey,
 } from '@/app/viewmodels/common/write-under-key';
 
-/** What the save flow needs of the screen that starts it: its question and its presence. */
-export interface PostSaveScreen {
+/** What a save that asks first needs of the screen that starts it: its question and presence. */
+export interface SaveScreen {
   /** Asks whether to save; true to go on. */
   confirm(): Promise<boolean>;
   /** True while the screen that started the save is shown. */
@@ -14,22 +14,23 @@ export interface PostSaveScreen {
 
 /**
  * What a save that ran decided: `saved`, or `cancelled` (the question was answered no, or the
- * page was left while it was open).
+ * screen was left while it was open).
  */
-export type PostSave = 'saved' | 'cancelled';
+export type SaveDecision = 'saved' | 'cancelled';
 
 /**
- * The save of a post write or edit under the form's `key`, question included, so a second press
- * neither asks again nor saves twice (`busy`): asks first and saves only after a yes while the
- * screen is still shown. A failure of `save` is logged and comes back as the outcome, never
- * raised.
+ * The save of a post write or edit, or of a comment's edit, under `key`, question included, so a
+ * second press neither asks again nor saves twice (`busy`): asks first and saves only after a
+ * yes while the screen is still shown. A failure of `save` is logged as "`what` 실패" and comes
+ * back as the outcome, never raised.
  */
-export function runPostSave(
+export function askThenSave(
   busy: BusyRunner,
   key: string,
-  screen: PostSaveScreen,
+  screen: SaveScreen,
   save: () => Promise<unknown>,
-): Promise<WriteOutcome<PostSave>> {
+  what: string,
+): Promise<WriteOutcome<SaveDecision>> {
   return writeUnderKey(
     busy,
     key,
@@ -39,6 +40,6 @@ export function runPostSave(
       await save();
       return 'saved';
     },
-    '게시글 저장',
+    what,
   );
 }
