@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { afterFrames } from '@/app/core/helpers/after-frames';
@@ -16,6 +16,7 @@ import { preloadStartPages, routePages } from '@/app/views/pages/route-pages';
 import { AppThemeScope } from '@/app/views/themes/app-theme-scope';
 import { SnackBarHost } from '@/app/views/widgets/common/snack-bar-host';
 import { DialogHost } from '@/app/views/widgets/common/dialog-host';
+import { ScreenColumn } from '@/app/views/widgets/common/screen-column';
 import {
   KitNavigatorScope,
   routerKitNavigator,
@@ -122,7 +123,7 @@ export function App() {
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <LocalizationScope locale={locale}>
         <AppThemeScope locale={locale}>
-          <View testID="app-root" style={styles.root}>
+          <ScreenColumn testID="app-root" style={styles.root}>
             <KitNavigatorScope navigator={kitNavigator}>
               <DialogHost>
                 <SnackBarHost>
@@ -135,7 +136,7 @@ export function App() {
                 </SnackBarHost>
               </DialogHost>
             </KitNavigatorScope>
-          </View>
+          </ScreenColumn>
         </AppThemeScope>
       </LocalizationScope>
     </SafeAreaProvider>

@@ -48,7 +48,12 @@ export function LoginPage() {
 
   return (
     <FullAreaLoading isLoading={isLoading}>
-      <ImageBackground source={BACKGROUND} resizeMode="cover" style={styles.background}>
+      <ImageBackground
+        source={BACKGROUND}
+        resizeMode="cover"
+        style={styles.background}
+        imageStyle={styles.cover}
+      >
         <CustomScaffold padded showAppBar={false} backgroundColor="transparent" testID="login-page">
           <LoginContent
             showKakao={language === 'ko'}
@@ -64,4 +69,6 @@ export function LoginPage() {
 
 const styles = StyleSheet.create({
   background: { flex: 1, backgroundColor: KitColors.background },
+  // The picture covers the page whatever its size, rather than keeping its own from the corner.
+  cover: { width: '100%', height: '100%' },
 });

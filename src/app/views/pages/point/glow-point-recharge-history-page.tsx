@@ -21,6 +21,7 @@ import { FailPlaceholder } from '@/app/views/widgets/common/fail-placeholder';
 import { showFailure } from '@/app/views/widgets/common/failure-presenter';
 import { Gap } from '@/app/views/widgets/common/gap';
 import { PaginationWidget } from '@/app/views/widgets/common/pagination-widget';
+import { WindowedColumn } from '@/app/views/widgets/common/windowed-column';
 import {
   type ScreenContext,
   useScreenContext,
@@ -29,13 +30,15 @@ import {
   refundAmountText,
   RequestRefundDialog,
 } from '@/app/views/widgets/point/dialog/request-refund-dialog';
-import { itemRows } from '@/app/views/widgets/common/item-rows';
 import { GlowPointRechargeHistoryLoadingWidget } from '@/app/views/widgets/point/loading/glow-point-recharge-history-loading-widget';
 import { GLOW_CURRENCY } from '@/app/views/widgets/point/point-currency';
 import { PointPeriodDropdown } from '@/app/views/widgets/point/point-period-dropdown';
 import { PointInfoCard } from '@/app/views/widgets/point/point-info-card';
 import { PointRechargeHistoryCard } from '@/app/views/widgets/point/point-recharge-history-card';
 import { useS } from '@/l10n/use-s';
+
+/** An order's card with the gap under it, in design units, until one is measured. */
+const ORDER_HEIGHT_ESTIMATE = 110;
 
 /**
  * Opens the refund dialog of one order. Request Refund opens the refund notice's board post in its
@@ -137,12 +140,12 @@ function RechargeHistoryContent({
         />
       ) : (
         // An order the server sends twice (it moved to the next page while the list was read)
-        // keeps a row, and a key, of its own.
-        itemRows(
-          items,
-          'recharge-order',
-          (item) => `order:${item.orderUid}`,
-          (item) => (
+        // keeps a row, and a key, of its own; only the orders near the screen are drawn.
+        <WindowedColumn
+          items={items}
+          keyOf={(item) => `order:${item.orderUid}`}
+          estimatedItemHeight={ORDER_HEIGHT_ESTIMATE}
+          renderItem={(item) => (
             <>
               <PointRechargeHistoryCard
                 dateText={DateTimeExtensions.getDateTimeFormat(item.createdAt)}
@@ -155,8 +158,8 @@ function RechargeHistoryContent({
               />
               <Gap height={12} />
             </>
-          ),
-        ).map((row) => <View key={row.key}>{row.node}</View>)
+          )}
+        />
       )}
     </View>
   );

@@ -42,7 +42,9 @@ export function CommentFrame({
 }: CommentFrameProps) {
   const name =
     author.createdAt === null ? (
-      <AppText variant="b4R">{author.nickname}</AppText>
+      <AppText variant="b4R" numberOfLines={1}>
+        {author.nickname}
+      </AppText>
     ) : (
       <UserInfoHeader name={author.nickname} date={author.createdAt} />
     );

@@ -178,7 +178,9 @@ export function CustomDropdown({
               aria-selected={item === current}
               style={{ paddingHorizontal: scale.w(12), paddingVertical: scale.h(8) }}
             >
-              <AppText variant="b4R">{item}</AppText>
+              <AppText variant="b4R" numberOfLines={1}>
+                {item}
+              </AppText>
             </Pressable>
           ))}
         </ScrollView>

@@ -61,7 +61,9 @@ export function CustomSmallButton({
         },
       ]}
     >
-      <AppText {...(textStyle ?? { variant: 'b4R', color: textColor })}>{text}</AppText>
+      <AppText {...(textStyle ?? { variant: 'b4R', color: textColor })} numberOfLines={1}>
+        {text}
+      </AppText>
     </Pressable>
   );
 }

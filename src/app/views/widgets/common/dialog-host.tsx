@@ -13,6 +13,8 @@ import { onSessionEnd } from '@/app/core/auth/session-end';
 import { dialogEntriesOrNull, setOpenDialogs } from '@/app/core/routes/dialog-history';
 import { Logger } from '@/app/core/helpers/logger';
 
+import { ScreenColumn } from './screen-column';
+
 /** What a dialog's builder gets: the way to close that dialog, and no other. */
 export interface DialogHandle<T = void> {
   /** Closes the dialog and hands `result` to whoever opened it; later calls do nothing. */
@@ -154,7 +156,7 @@ function DialogLayer({ dialog }: { dialog: OpenDialog }) {
       onRequestClose={dialog.dismiss}
     >
       <DialogCloseContext value={dialog.dismiss}>
-        <View style={styles.layer}>
+        <ScreenColumn>
           <Pressable
             testID="dialog-barrier"
             accessible={false}
@@ -163,7 +165,7 @@ function DialogLayer({ dialog }: { dialog: OpenDialog }) {
             onPress={dialog.barrierDismissible ? dialog.dismiss : undefined}
           />
           <View style={styles.center}>{dialog.content}</View>
-        </View>
+        </ScreenColumn>
       </DialogCloseContext>
     </Modal>
   );
@@ -185,7 +187,6 @@ function notInDialog() {
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1 },
   barrier: { backgroundColor: BARRIER_COLOR },
   center: { flex: 1, justifyContent: 'center', pointerEvents: 'box-none' },
 });

@@ -50,7 +50,9 @@ export function LikeAction({
     >
       <LikeHeart isLiked={isLiked} size={iconSize} />
       <Gap width={4} />
-      <AppText {...countStyle}>{IntExtensions.toCommaString(count)}</AppText>
+      <AppText {...countStyle} numberOfLines={1}>
+        {IntExtensions.toCommaString(count)}
+      </AppText>
     </Pressable>
   );
 }

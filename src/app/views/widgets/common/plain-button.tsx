@@ -15,8 +15,8 @@ export interface PlainButtonProps {
 }
 
 /**
- * A text that is a button, as the kit's outline and text buttons draw it: disabled, and said to
- * be, while it has no action.
+ * A text that is a button, as the kit's outline and text buttons draw it: on one line, and
+ * disabled, and said to be, while it has no action.
  */
 export function PlainButton({
   text,
@@ -36,7 +36,9 @@ export function PlainButton({
       style={style}
     >
       {leading}
-      <AppText {...textStyle}>{text}</AppText>
+      <AppText {...textStyle} numberOfLines={1}>
+        {text}
+      </AppText>
     </Pressable>
   );
 }

@@ -32,7 +32,7 @@ export function PostStatisticsSection({
     <>
       <LikeHeart isLiked={isLiked} size={16} />
       <Gap width={4} />
-      <AppText variant="b4R" color={KitColors.grey}>
+      <AppText variant="b4R" color={KitColors.grey} numberOfLines={1}>
         {IntExtensions.toCommaString(likeCount)}
       </AppText>
     </>
@@ -65,7 +65,7 @@ export function PostStatisticsSection({
           color={KitColors.grey}
         />
         <Gap width={4} />
-        <AppText variant="b4R" color={KitColors.grey}>
+        <AppText variant="b4R" color={KitColors.grey} numberOfLines={1}>
           {IntExtensions.toCommaString(commentCount)}
         </AppText>
       </View>

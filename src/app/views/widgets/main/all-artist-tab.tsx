@@ -10,10 +10,14 @@ import { KitColors } from '@/app/views/widgets/common/kit-colors';
 import { SearchEmptyPlaceholder } from '@/app/views/widgets/common/search-empty-placeholder';
 import { SingleStripBanner } from '@/app/views/widgets/common/single-strip-banner';
 import { useLoadingAccessibility } from '@/app/views/widgets/common/use-loading-accessibility';
+import { WindowedColumn } from '@/app/views/widgets/common/windowed-column';
 import { useS } from '@/l10n/use-s';
 
 import { AllArtistItem } from './all-artist-item';
 import { MainArtistLoadingWidget } from './main-artist-loading-widget';
+
+/** An artist's row with the gap above it, in design units, until one is measured. */
+const ARTIST_HEIGHT_ESTIMATE = 76;
 
 /**
  * The artists the user can chat with, under the banner, with a spinner row while more load. A
@@ -46,12 +50,17 @@ export function AllArtistTab({ state }: { state: AsyncValue<ChatState> }) {
           />
         )
       ) : (
-        profiles.map((profile) => (
-          <View key={profile.profileUid}>
-            <Gap height={16} />
-            <AllArtistItem profile={profile} />
-          </View>
-        ))
+        <WindowedColumn
+          items={profiles}
+          keyOf={(profile) => profile.profileUid}
+          estimatedItemHeight={ARTIST_HEIGHT_ESTIMATE}
+          renderItem={(profile) => (
+            <>
+              <Gap height={16} />
+              <AllArtistItem profile={profile} />
+            </>
+          )}
+        />
       )}
       {isLoadingMore && profiles.length > 0 && (
         <View style={{ paddingVertical: 16, alignItems: 'center' }} testID="artist-loading-more">

@@ -14,9 +14,13 @@ import { router } from '@/app/core/routes/router';
 import { BusyKeys } from '@/app/viewmodels/common/busy-actions-notifier';
 import { showFailure } from '@/app/views/widgets/common/failure-presenter';
 import { useIsBusy } from '@/app/views/widgets/common/use-busy-actions';
+import { WindowedColumn } from '@/app/views/widgets/common/windowed-column';
 
 import { ChattingItem } from './chatting-item';
 import { MainChatLoadingWidget } from './main-chat-loading-widget';
+
+/** A room's row with the gap above it, in design units, until one is measured. */
+const ROOM_HEIGHT_ESTIMATE = 76;
 
 /**
  * The user's rooms under the banner; a tap opens the room after the membership check. A failed
@@ -67,12 +71,17 @@ export function ChattingTab({ state }: { state: AsyncValue<ChatState> }) {
           />
         )
       ) : (
-        rooms.map((room) => (
-          <View key={room.roomId}>
-            <Gap height={16} />
-            <ChattingRow room={room} onTap={() => void open(room)} />
-          </View>
-        ))
+        <WindowedColumn
+          items={rooms}
+          keyOf={(room) => room.roomId}
+          estimatedItemHeight={ROOM_HEIGHT_ESTIMATE}
+          renderItem={(room) => (
+            <>
+              <Gap height={16} />
+              <ChattingRow room={room} onTap={() => void open(room)} />
+            </>
+          )}
+        />
       )}
     </View>
   );
