@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { AuthManager } from '@/app/core/auth/auth-manager';
-import { setLoginNavigator } from '@/app/core/auth/login-navigation';
+import { openLogin, setLoginNavigator } from '@/app/core/auth/login-navigation';
 import { SecureStorageService } from '@/app/core/auth/secure-storage-service';
 import { analyticsProvider } from '@/app/core/platform/analytics/analytics-provider';
 import { RecordingAnalytics } from '@/app/core/platform/analytics/recording-analytics';
@@ -183,7 +182,7 @@ describe('AppRouter', () => {
 
   it('lets a forced logout open the login page', async () => {
     await startAt('/home');
-    await act(async () => AuthManager.navigateToLogin());
+    await act(async () => openLogin());
     expect(shownPage()).toBe('login {}');
   });
 
