@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './helpers/test';
 
 import type { BrowserSignInScript } from '../src/app/core/platform/social-sdk/browser-sign-in-script';
 import { failOnPageErrors } from './helpers/app-page';

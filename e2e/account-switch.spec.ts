@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './helpers/test';
 
 import { failOnPageErrors, signInThroughEmailCode, storedSecurely } from './helpers/app-page';
 import { recordedRequests, resetStub, stubApiUrl, stubPost } from './helpers/stub-api';

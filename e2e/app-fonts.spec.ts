@@ -1,4 +1,4 @@
-import { type CDPSession, expect, type Locator, type Page, test } from '@playwright/test';
+import { type CDPSession, expect, type Locator, type Page, test } from './helpers/test';
 
 import { failOnPageErrors, prepareStart } from './helpers/app-page';
 import { resetStub, stubApiUrl } from './helpers/stub-api';
@@ -88,11 +88,16 @@ test.describe('in an English interface', () => {
     );
   });
 
-  test("the +82 flag draws in the app's fonts", async ({ page }) => {
+  test("the +82 dial code draws in the app's fonts, beside its flag's picture", async ({
+    page,
+  }) => {
     const cdp = await startInEnglish(page);
     await page.goto('/mypage/setting/account/verify-identity');
     const picker = page.getByTestId('country-code-picker');
     await expect(picker.getByTestId('country-code-picker-dial-code')).toHaveText('+82');
-    await expectDrawnInAppFonts(cdp, picker.getByText('🇰🇷', { exact: true }));
+    await expectDrawnInAppFonts(cdp, picker.getByTestId('country-code-picker-dial-code'));
+    // The flag is no text for a font to draw (verify-identity-page.spec.ts checks the picture).
+    await expect(picker.getByTestId('country-flag')).toBeVisible();
+    expect(await picker.textContent()).toBe('+82');
   });
 });

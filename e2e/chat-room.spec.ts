@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './helpers/test';
 
 import type { BrowserNotificationControls } from '../src/app/core/platform/local-notifications/create-local-notifications';
 import type { BrowserPushControls } from '../src/app/core/platform/push/create-push-messaging';

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from './helpers/test';
 
 import { failOnPageErrors } from './helpers/app-page';
 import { commentRow, infoDialog, openArtistPost, openChannelBoard } from './helpers/community';

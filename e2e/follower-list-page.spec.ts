@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './helpers/test';
 
 import { expectVerticallyCentred, failOnPageErrors } from './helpers/app-page';
 import { openProfileOverHome } from './helpers/open-profile';

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './helpers/test';
 
 import { failOnPageErrors } from './helpers/app-page';
 import {
@@ -105,14 +105,23 @@ test('scrolling loads the next page of the period', async ({ page }) => {
   await openHistory(page);
   await expect(cards(page)).toHaveCount(10);
 
+  // Only the orders near the screen are drawn: every order of both pages shows on the way down.
+  const seen = new Set<string>();
+  const refundable = new Set<string>();
+  await page.mouse.move(180, 500);
   await expect
     .poll(async () => {
-      await page.mouse.move(180, 500);
-      await page.mouse.wheel(0, 3000);
-      return cards(page).count();
+      for (const card of await cards(page).all()) {
+        const text = await card.innerText();
+        seen.add(text);
+        if ((await card.getByTestId('point-recharge-refund-button').count()) > 0)
+          refundable.add(text);
+      }
+      await page.mouse.wheel(0, 300);
+      return seen.size;
     })
     .toBe(13);
-  await expect(page.getByTestId('point-recharge-refund-button')).toHaveCount(4);
+  expect(refundable.size).toBe(4);
   expect(
     (await recordedRequests('/point/iap/orders')).map(({ query }) => [query.page, query.timeLimit]),
   ).toEqual([

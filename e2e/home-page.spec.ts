@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './helpers/test';
 
 import { failOnPageErrors, signInAsStubUser, skipHomeAdPopup } from './helpers/app-page';
-import { resetStub, scriptStub } from './helpers/stub-api';
+import { resetStub, scriptStub, stubApiUrl } from './helpers/stub-api';
 import { expectAccessible } from './helpers/axe';
 
 const SHOTS = 'test-results/home-page';
@@ -97,6 +97,30 @@ test('View All and a board post open the board pages with the board channel', as
   await home(page).getByText('Year-end fan letter event').click();
   await expect(page).toHaveURL(/\/lumbra-board\/board-event-1$/);
   await expect(page.getByTestId('lumbra-board-views')).toBeVisible();
+});
+
+test('a board title that takes three lines shows whole', async ({ page }) => {
+  // 69 characters.
+  const title =
+    '연말 팬미팅 안내: 서울 공연은 12월 28일, 부산 공연은 12월 30일에 열리며 예매는 금요일 저녁 여덟 시에 열립니다.';
+  const path = '/home/main-profile-channel/summary';
+  const answer = (await (await fetch(`${stubApiUrl}${path}`)).json()) as {
+    data: { posts: { items: { title: string }[] } };
+  };
+  answer.data.posts.items[0]!.title = title;
+  await scriptStub({ method: 'GET', path, status: 200, body: answer });
+  await skipHomeAdPopup(page);
+  await signInAsStubUser(page);
+  await page.goto('/home');
+
+  const shown = home(page).getByText(title, { exact: true });
+  await expect(shown).toBeVisible();
+  // Every line of it: a clamp would show two and an ellipsis.
+  const lines = await shown.evaluate(
+    (element) =>
+      element.getBoundingClientRect().height / parseFloat(getComputedStyle(element).lineHeight),
+  );
+  expect(Math.round(lines)).toBe(3);
 });
 
 const failures: [string, string, unknown][] = [

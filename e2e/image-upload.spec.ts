@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './helpers/test';
 
 import { infoDialog, openChannelBoard, openHomeSignedIn } from './helpers/community';
 import { serveHarness } from './helpers/harness-server';

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './helpers/test';
 
 import type { BrowserLaunchPush } from '../src/app/core/platform/push/create-push-messaging';
 import { failOnPageErrors, skipHomeAdPopup } from './helpers/app-page';
@@ -132,10 +132,12 @@ test('after every tab was visited, Tab from the top reaches only the shown tab, 
   await page.goto('/home');
   await expect(page.getByTestId('big-banner').first()).toBeVisible();
   await page.mouse.move(200, 500);
-  await expect.poll(async () => {
-    await page.mouse.wheel(0, 400);
-    return tabScroll(page, 'home');
-  }).toBeGreaterThan(300);
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 400);
+      return tabScroll(page, 'home');
+    })
+    .toBeGreaterThan(300);
   const homeScroll = await tabScroll(page, 'home');
 
   const shown: [string, RegExp][] = [

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/test';
 
 import { messagesJa } from '../src/l10n/messages-ja';
 import { messagesZh } from '../src/l10n/messages-zh';

@@ -1,11 +1,17 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/test';
 
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { createStubServer } from '../stub-api/server';
 import { failOnPageErrors } from './helpers/app-page';
-import { createStubClient, recordedRequests, resetStub, stubApiUrl } from './helpers/stub-api';
+import {
+  callStubAt,
+  createStubClient,
+  recordedRequests,
+  resetStub,
+  stubApiUrl,
+} from './helpers/stub-api';
 
 // Two workers' stubs: each worker's stub process runs one such server.
 const servers: Server[] = [createStubServer(), createStubServer()];
@@ -23,17 +29,7 @@ test.afterAll(async () => {
   await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
 });
 
-async function call(baseUrl: string, method: string, path: string, body?: unknown, token?: string) {
-  const headers: Record<string, string> = {};
-  if (body !== undefined) headers['Content-Type'] = 'application/json';
-  if (token !== undefined) headers.Authorization = `Bearer ${token}`;
-  const response = await fetch(`${baseUrl}${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: (await response.json()) as unknown };
-}
+const call = callStubAt;
 
 test("a script, a sign-in and a recorded request in one worker's stub are not seen by another's", async () => {
   const [first, second] = addresses as [string, string];

@@ -1,4 +1,4 @@
-import { expect, request, test } from '@playwright/test';
+import { expect, request, test } from './helpers/test';
 
 import { serveHarness } from './helpers/harness-server';
 import { resetStub, stubApiUrl } from './helpers/stub-api';

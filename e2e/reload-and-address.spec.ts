@@ -1,4 +1,4 @@
-import { type BrowserContext, expect, type Locator, type Page, test } from '@playwright/test';
+import { type BrowserContext, expect, type Locator, type Page, test } from './helpers/test';
 
 import { failOnPageErrors } from './helpers/app-page';
 import { commentRow, openChannelBoard, openHomeSignedIn } from './helpers/community';
@@ -404,7 +404,16 @@ test('each address opened fresh shows its content or its failure view, with a wa
           // Trying again cannot bring what only a navigation carries: no Retry, a Back instead.
           await expect(failure.first().getByRole('button', { name: '다시 시도' })).toHaveCount(0);
         }
-        if (saveId !== undefined) {
+        if (saveId === 'post-save') {
+          // No form: the save asks, and then tells to try again later.
+          await expect(content).toHaveCount(0);
+          await fresh.getByTestId(saveId).click();
+          await fresh.getByRole('button', { name: '예', exact: true }).click();
+          const told = fresh.getByTestId('icon-info-dialog');
+          await expect(told).toContainText('잠시 후 다시 시도해주세요.');
+          await told.getByRole('button', { name: '확인', exact: true }).click();
+          await expect(told).toHaveCount(0);
+        } else if (saveId !== undefined) {
           // No form, and so nothing to save.
           await expect(content).toHaveCount(0);
           await expect(fresh.getByTestId(saveId)).toBeDisabled();
@@ -452,7 +461,8 @@ test('Back and Forward after a reload rebuild each of three pushed pages from it
   await backButton(page).click();
   await expect(page).toHaveURL(/\/community\/channel$/);
   await closeChannelPopup(page);
-  await expect(fanBoard.or(page.getByTestId('channel-tab-artist_feed')).first()).toBeVisible();
+  // On the board it showed: its entry kept the tab.
+  await expect(fanBoard).toBeVisible();
   await page.goBack();
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.getByTestId('main-page')).toBeVisible();
@@ -461,9 +471,7 @@ test('Back and Forward after a reload rebuild each of three pushed pages from it
   await page.goForward();
   await expect(page).toHaveURL(/\/community\/channel$/);
   await closeChannelPopup(page);
-  await expect(
-    page.getByTestId('channel-tab-artist_feed').getByText('Aurora Channel'),
-  ).toBeVisible();
+  await expect(fanBoard.getByText('Aurora Channel')).toBeVisible();
   await page.goForward();
   await expect(page).toHaveURL(/\/community\/post-12$/);
   await expect(postText).toHaveText(FAN_POST);

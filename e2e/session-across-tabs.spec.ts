@@ -1,4 +1,4 @@
-import { type BrowserContext, expect, type Page, type Request, test } from '@playwright/test';
+import { type BrowserContext, expect, type Page, type Request, test } from './helpers/test';
 
 import { failOnPageErrors, signInThroughEmailCode } from './helpers/app-page';
 import {
@@ -156,14 +156,14 @@ test('a sign-in as another account in one tab signs the other one out', async ({
   context,
 }) => {
   await skipPopupOnEveryLoad(context);
+  // The first tab shows the login page from before user-1 signed in in the second one (a sign-in
+  // page opened while signed in gives way to Home), and signs in as user-2 over that session.
   await first.goto('/login');
-  await signInThroughEmailCode(first, 'user@lumbra.io');
   const second = await context.newPage();
+  await second.goto('/login');
+  await signInThroughEmailCode(second, 'user@lumbra.io');
   await openChatRoom(second);
 
-  // The first tab opens the login page by its address, user-1's session still stored, and signs
-  // in as user-2 over it.
-  await first.goto('/login');
   await signInThroughEmailCode(first, 'fan2@lumbra.io');
 
   await expectOnLogin(second);

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from './helpers/test';
 
 import { failOnPageErrors, signInAsStubUser, skipHomeAdPopup } from './helpers/app-page';
 import { openArtistPost, openHomeSignedIn } from './helpers/community';
@@ -102,7 +102,8 @@ const cases: WriteCase[] = [
     name: "a post's like",
     open: openArtistPost,
     tapped: (page) => page.getByTestId('post-like'),
-    busy: disabled('post-like'),
+    // Busy, the like stays enabled (a disabled button would lose the focus) and says it is busy.
+    busy: (page) => expect(page.getByTestId('post-like')).toHaveAttribute('aria-busy', 'true'),
     method: 'POST',
     path: '/channels/channel-1/posts/post-1/like',
   },
@@ -138,7 +139,15 @@ const cases: WriteCase[] = [
     open: async (page) => {
       await openHomeSignedIn(page);
       await page.goto('/community/artist-follow');
-      await expect(page.getByTestId('artist-join-artist-13')).toBeVisible();
+      // The thirteenth artist is on the directory's second page, asked for at the list's end.
+      const join = page.getByTestId('artist-join-artist-13');
+      await expect
+        .poll(async () => {
+          await page.mouse.move(180, 500);
+          await page.mouse.wheel(0, 3000);
+          return join.isVisible();
+        })
+        .toBe(true);
     },
     prepare: asksFirst('artist-join-artist-13'),
     tapped: yes,

@@ -1,8 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/test';
 import type { AddressInfo } from 'node:net';
 
 import { createStubServer } from '../stub-api/server';
-import { createStubClient } from './helpers/stub-api';
+import { callStubAt, createStubClient } from './helpers/stub-api';
 
 // The "/auth" routes of the stub, on a private server so that they never disturb the app's tests.
 const server = createStubServer();
@@ -17,17 +17,8 @@ const deviceInfo = {
   push: { provider: 'NONE', token: null },
 };
 
-async function call(method: string, path: string, body?: unknown, token?: string) {
-  const headers: Record<string, string> = {};
-  if (body !== undefined) headers['Content-Type'] = 'application/json';
-  if (token !== undefined) headers.Authorization = `Bearer ${token}`;
-  const response = await fetch(`${baseUrl}${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: await response.json() };
-}
+const call = (method: string, path: string, body?: unknown, token?: string) =>
+  callStubAt(baseUrl, method, path, body, token);
 
 /** Signs in by e-mail code and answers the session. */
 async function signInByEmail(email: string) {

@@ -1,4 +1,4 @@
-import { type Dialog, expect, type Locator, type Page, test } from '@playwright/test';
+import { type Dialog, expect, type Locator, type Page, test } from './helpers/test';
 
 import { failOnPageErrors, signInAsStubUser, skipHomeAdPopup } from './helpers/app-page';
 import { commentRow, openArtistPost, openChannelBoard } from './helpers/community';

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './helpers/test';
 
 import { failOnPageErrors, signInAsStubUser, tapMiddle } from './helpers/app-page';
 import { recordedRequests, resetStub } from './helpers/stub-api';
@@ -148,4 +148,33 @@ test('opened without the account page, a success verifies and asks for no accoun
   await verifyButton(page).click();
   await expect(infoDialog(page).getByText('전화번호 인증이 완료되었습니다.')).toBeVisible();
   expect(await recordedRequests('/auth/account')).toHaveLength(0);
+});
+
+/** The flag pictures drawn inside `within`, as the addresses they loaded from. */
+const drawnFlags = (page: Page, within: string) =>
+  page.getByTestId(within).evaluate(async (element) => {
+    const pictures = [...element.querySelectorAll('[data-testid="country-flag"] img')];
+    await Promise.all(pictures.map((picture) => (picture as HTMLImageElement).decode()));
+    return pictures
+      .filter((picture) => (picture as HTMLImageElement).naturalWidth > 0)
+      .map((picture) => new URL((picture as HTMLImageElement).src).pathname);
+  });
+
+// Regional indicator letters: a flag emoji, which a machine without an emoji font draws as boxes.
+const FLAG_EMOJI = /[\u{1F1E6}-\u{1F1FF}]/u;
+
+test('the flags are pictures the app ships, not emoji a machine may lack', async ({ page }) => {
+  await openFromAccount(page);
+  const picker = page.getByTestId('country-code-picker');
+  await expect(picker).toContainText('+82');
+  expect(await picker.textContent()).not.toMatch(FLAG_EMOJI);
+  await expect.poll(() => drawnFlags(page, 'country-code-picker')).toEqual(['/flags/kr.svg']);
+
+  await picker.click();
+  const list = page.getByTestId('country-code-list');
+  await expect(list).toBeVisible();
+  expect(await list.textContent()).not.toMatch(FLAG_EMOJI);
+  await expect
+    .poll(async () => (await drawnFlags(page, 'country-code-list')).slice(0, 3))
+    .toEqual(['/flags/kr.svg', '/flags/us.svg', '/flags/jp.svg']);
 });

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from './helpers/test';
 
 import { failOnPageErrors, prepareStart } from './helpers/app-page';
 import { resetStub } from './helpers/stub-api';

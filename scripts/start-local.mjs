@@ -101,6 +101,7 @@ process.on('exit', () => signalAll('SIGKILL'));
 
 await step('Building the stub API', bin('tsc'), ['-p', 'stub-api/tsconfig.json']);
 await step('Laying out the web fonts', process.execPath, ['scripts/build-web-fonts.mjs']);
+await step('Laying out the web flags', process.execPath, ['scripts/build-web-flags.mjs']);
 await step(
   'Exporting the web build',
   bin('expo'),

@@ -63,3 +63,22 @@ export async function stubPost(path: string, body: unknown): Promise<void> {
   });
   expect(response.ok).toBe(true);
 }
+
+/** Sends one JSON request to the stub at `baseUrl`, with `token` as its bearer when given. */
+export async function callStubAt(
+  baseUrl: string,
+  method: string,
+  path: string,
+  body?: unknown,
+  token?: string,
+): Promise<{ status: number; body: any }> {
+  const headers: Record<string, string> = {};
+  if (body !== undefined) headers['Content-Type'] = 'application/json';
+  if (token !== undefined) headers.Authorization = `Bearer ${token}`;
+  const response = await fetch(`${baseUrl}${path}`, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: response.status, body: await response.json() };
+}

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { afterFrames } from '@/app/core/helpers/after-frames';
@@ -9,7 +9,6 @@ import { AuthManager } from '@/app/core/auth/auth-manager';
 import { onSessionEnd } from '@/app/core/auth/session-end';
 import { getSystemLocales } from '@/app/core/platform/device-info/get-system-locales';
 import { PushServiceHook } from '@/app/core/helpers/push-service-hook';
-import { isRouteName } from '@/app/core/routes/route-table';
 import { RouterView } from '@/app/core/routes/router-view';
 import { useContainer, useWatch } from '@/app/core/state';
 import { appLanguageProvider } from '@/app/viewmodels/common/app-language-notifier';
@@ -17,7 +16,11 @@ import { preloadStartPages, routePages } from '@/app/views/pages/route-pages';
 import { AppThemeScope } from '@/app/views/themes/app-theme-scope';
 import { SnackBarHost } from '@/app/views/widgets/common/snack-bar-host';
 import { DialogHost } from '@/app/views/widgets/common/dialog-host';
-import { type KitNavigator, KitNavigatorScope } from '@/app/views/widgets/common/kit-navigator';
+import { ScreenColumn } from '@/app/views/widgets/common/screen-column';
+import {
+  KitNavigatorScope,
+  routerKitNavigator,
+} from '@/app/views/widgets/common/kit-navigation/kit-navigator';
 import type { AppLocale } from '@/l10n/app-locale';
 import { LocalizationScope, prepareScopeTexts } from '@/l10n/localization-scope';
 
@@ -110,16 +113,7 @@ export function App() {
   // Another tab's logout, or its sign-in as another account, ends this tab's session too.
   useEffect(() => AuthManager.followSessionElsewhere(), []);
 
-  const kitNavigator = useMemo<KitNavigator>(
-    () => ({
-      pushNamed: (name, pathParameters) => {
-        if (isRouteName(name)) void router.pushNamed(name, { pathParameters });
-        else Logger.debug(`No route is named "${name}"`);
-      },
-      pop: () => router.pop(),
-    }),
-    [router],
-  );
+  const kitNavigator = useMemo(() => routerKitNavigator(router), [router]);
 
   const appCode = languageState.appLocale?.code;
   const locale =
@@ -129,7 +123,7 @@ export function App() {
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <LocalizationScope locale={locale}>
         <AppThemeScope locale={locale}>
-          <View testID="app-root" style={styles.root}>
+          <ScreenColumn testID="app-root" style={styles.root}>
             <KitNavigatorScope navigator={kitNavigator}>
               <DialogHost>
                 <SnackBarHost>
@@ -142,7 +136,7 @@ export function App() {
                 </SnackBarHost>
               </DialogHost>
             </KitNavigatorScope>
-          </View>
+          </ScreenColumn>
         </AppThemeScope>
       </LocalizationScope>
     </SafeAreaProvider>

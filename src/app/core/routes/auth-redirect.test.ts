@@ -1,4 +1,4 @@
-import { createAuthRedirect } from './auth-redirect';
+import { createAuthRedirect, type NavigationOrigin } from './auth-redirect';
 import { matchLocation } from './match-location';
 import { NavigationHistoryChain } from './navigation-history-chain';
 
@@ -16,10 +16,10 @@ function redirectWith(session: { token: string | null; uid: string | null } | Er
     },
     sendPushToken: () => pushUploads.push(1),
   });
-  const decide = (location: string) => {
+  const decide = (location: string, origin: NavigationOrigin = 'platform') => {
     const match = matchLocation(location);
     if (match === null) throw new Error(`no route for ${location}`);
-    return redirect({ match, extra: undefined });
+    return redirect({ match, extra: undefined, origin });
   };
   return { decide, pushUploads };
 }
@@ -46,6 +46,25 @@ describe('the login redirect', () => {
     const { decide, pushUploads } = redirectWith(session);
     await expect(decide('/community/abc')).resolves.toBe('/onboarding');
     expect(pushUploads).toEqual([]);
+  });
+
+  it.each(['/login', '/email-verification', '/terms'])(
+    'sends a session that the platform brings to %s to Home, and opens it while the store cannot be read',
+    async (location) => {
+      const signedIn = redirectWith({ token: 't', uid: 'u' });
+      await expect(signedIn.decide(location)).resolves.toBe('/home');
+      // The app's own navigation there (the end of a session) is its own decision.
+      await expect(signedIn.decide(location, 'app')).resolves.toBeNull();
+      await expect(
+        redirectWith(new Error('key store locked')).decide(location),
+      ).resolves.toBeNull();
+      // A token without its uid is no session: the sign-in stays open.
+      await expect(redirectWith({ token: 't', uid: '' }).decide(location)).resolves.toBeNull();
+    },
+  );
+
+  it.each(['/', '/onboarding', '/terms/detail'])('lets a session open %s', async (location) => {
+    await expect(redirectWith({ token: 't', uid: 'u' }).decide(location)).resolves.toBeNull();
   });
 
   it('lets a session through and starts the push-token upload each time', async () => {

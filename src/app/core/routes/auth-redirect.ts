@@ -7,6 +7,16 @@ import { updateChannelInfoFromRoute } from './update-channel-info-from-route';
 
 /** Where a signed-out user is sent. */
 export const SIGNED_OUT_LOCATION = '/onboarding';
+/** Where a signed-in user is sent from the pages of signing in. */
+export const SIGNED_IN_LOCATION = '/home';
+
+/**
+ * The pages of signing in: public, but they belong to a signed-out session. Delivered by the
+ * platform while signed in (a Back after the sign-in, a reload after another tab's sign-in, their
+ * address), they give way to Home. The app's own navigations to them are left as they are: the end
+ * of a session opens the login page while another tab may be halfway through storing its own.
+ */
+const SIGN_IN_ROUTES: ReadonlySet<string> = new Set(['login', 'email-verification', 'terms']);
 
 const PUBLIC_LOCATIONS: ReadonlySet<string> = new Set([
   '/',
@@ -17,10 +27,14 @@ const PUBLIC_LOCATIONS: ReadonlySet<string> = new Set([
   '/email-verification',
 ]);
 
+/** Who asked for a location: the app's code, or the platform (a reload, an address, Back). */
+export type NavigationOrigin = 'app' | 'platform';
+
 /** The location the router is about to show. */
 export interface RedirectState {
   readonly match: RouteMatch;
   readonly extra: unknown;
+  readonly origin: NavigationOrigin;
 }
 
 /** Decides where a location really goes: null to show it, else the location to show instead. */
@@ -45,10 +59,11 @@ export function isPublic({ route, matchedLocation }: RouteMatch): boolean {
 /**
  * The router's one redirect: keeps the channel context and the navigation history in step with
  * the location, and sends every non-public location to onboarding unless a session is stored
- * (an access token and a uid, both present and not empty).
+ * (an access token and a uid, both present and not empty). The pages of signing in, delivered by
+ * the platform, send a stored session to Home instead.
  */
 export function createAuthRedirect(deps: AuthRedirectDependencies): Redirect {
-  return async ({ match, extra }) => {
+  return async ({ match, extra, origin }) => {
     const location = match.matchedLocation;
     const container = deps.container();
     if (container !== null) {
@@ -65,11 +80,13 @@ export function createAuthRedirect(deps: AuthRedirectDependencies): Redirect {
       Logger.debug(`_globalContainer가 null입니다. 네비게이션 히스토리 업데이트 스킵: ${location}`);
     }
 
+    if (origin === 'platform' && SIGN_IN_ROUTES.has(match.route.name)) {
+      // A store that cannot be read leaves the sign-in open: it is the way back into a session.
+      return (await hasSession(deps.session).catch(() => false)) ? SIGNED_IN_LOCATION : null;
+    }
     if (isPublic(match)) return null;
     try {
-      const token = await deps.session.getAccessToken();
-      const uid = await deps.session.getUid();
-      if (!token || !uid) return SIGNED_OUT_LOCATION;
+      if (!(await hasSession(deps.session))) return SIGNED_OUT_LOCATION;
       deps.sendPushToken();
       return null;
     } catch (error) {
@@ -77,4 +94,11 @@ export function createAuthRedirect(deps: AuthRedirectDependencies): Redirect {
       return SIGNED_OUT_LOCATION;
     }
   };
+}
+
+/** Whether a session is stored: an access token and a uid, both present and not empty. */
+async function hasSession(session: AuthRedirectDependencies['session']): Promise<boolean> {
+  const token = await session.getAccessToken();
+  const uid = await session.getUid();
+  return Boolean(token) && Boolean(uid);
 }

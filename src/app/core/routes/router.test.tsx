@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { AuthManager } from '@/app/core/auth/auth-manager';
-import { setLoginNavigator } from '@/app/core/auth/login-navigation';
+import { openLogin, setLoginNavigator } from '@/app/core/auth/login-navigation';
 import { SecureStorageService } from '@/app/core/auth/secure-storage-service';
 import { analyticsProvider } from '@/app/core/platform/analytics/analytics-provider';
 import { RecordingAnalytics } from '@/app/core/platform/analytics/recording-analytics';
@@ -183,8 +182,32 @@ describe('AppRouter', () => {
 
   it('lets a forced logout open the login page', async () => {
     await startAt('/home');
-    await act(async () => AuthManager.navigateToLogin());
+    await act(async () => openLogin());
     expect(shownPage()).toBe('login {}');
+  });
+
+  it('opens Home for a session that a reload, an address or Back brings to a sign-in page', async () => {
+    const { router, source } = await startAt('/login');
+    expect(shownPage()).toBe('home {"tab":0}');
+    expect(source.entries).toEqual(['/home']);
+
+    await act(async () => source.send('/email-verification'));
+    expect(shownPage()).toBe('home {"tab":0}');
+
+    // Signed out on the e-mail page over login; signed in, Home takes the stack; Back then
+    // arrives at the login page's entry.
+    await SecureStorageService.clearAll();
+    await act(async () => source.send('/login'));
+    await act(async () => {
+      void router.pushNamed('email-verification');
+    });
+    expect(shownPage()).toBe('email-verification {}');
+    await SecureStorageService.saveAccessToken('token');
+    await SecureStorageService.saveUid('user-1');
+    await act(async () => router.goNamed('home'));
+    await act(async () => source.goBack());
+    expect(source.current).toBe('/home');
+    expect(shownPage()).toBe('home {"tab":0}');
   });
 
   it.each([
@@ -331,7 +354,7 @@ describe('AppRouter', () => {
 
       // Back (the page's own or the browser's) rebuilds the page below from its entry.
       await act(async () => again.router.pop());
-      expect(shownPage()).toBe('main-artist-channel {}');
+      expect(shownPage()).toBe('main-artist-channel {"tab":0}');
       expect(reloaded.state).toEqual(c1);
       await act(async () => again.router.pop());
       expect(shownPage()).toBe('home {"tab":0}');
@@ -396,6 +419,39 @@ describe('AppRouter', () => {
       expect(shownPage()).toBe('home {"tab":3}');
     });
 
+    it('keeps a later extra beside the fields the page was opened with', async () => {
+      const { router, source } = await startAt('/home');
+      await act(async () => {
+        void router.pushNamed('main-artist-channel', {
+          extra: { channelUid: 'c1', profileUid: 'p1' },
+        });
+      });
+      await act(async () => router.keepExtra({ tab: 1 }));
+      await act(async () => router.keepExtra({ tab: 2 }));
+      expect(source.currentSaved?.extra).toEqual({ channelUid: 'c1', profileUid: 'p1', tab: 2 });
+      await act(async () => {
+        void router.push('/community/search');
+      });
+
+      setGlobalContainer(null);
+      const below = [
+        { location: '/home', saved: source.savedEntries[0] ?? null },
+        { location: '/community/channel', saved: source.savedEntries[1] ?? null },
+      ];
+      const again = await startAt('/community/search', {
+        source: new MemoryLocationSource('/community/search', { below }),
+      });
+      await act(async () => again.router.pop());
+      expect(shownPage()).toBe('main-artist-channel {"tab":2}');
+
+      // An extra that is no map (the follower list's truth value) gives way.
+      await act(async () => {
+        void again.router.push('/community/follower-list/p1/Mina', true);
+      });
+      await act(async () => again.router.keepExtra({ tab: 1 }));
+      expect(again.source.currentSaved?.extra).toEqual({ tab: 1 });
+    });
+
     it('goes Home from a last page with nothing below, and stays on Home', async () => {
       const { router, source } = await startAt('/community/post-1');
       await act(async () => router.pop());
@@ -449,7 +505,7 @@ describe('AppRouter', () => {
       await act(async () => source.goBack());
       expect(shownPage()).toBe(
         below.length > 0
-          ? 'main-artist-channel {}'
+          ? 'main-artist-channel {"tab":0}'
           : 'artist-channel-post-detail {"postUid":"post-12"}',
       );
     });

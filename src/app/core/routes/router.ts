@@ -14,7 +14,7 @@ import { analyticsProvider } from '../platform/analytics/analytics-provider';
 import { createAnalytics } from '../platform/analytics/create-analytics';
 import { globalContainerOrNull, type ProviderContainer, setGlobalContainer } from '../state';
 import type { RouteName } from './app-route';
-import { createAuthRedirect, type Redirect } from './auth-redirect';
+import { createAuthRedirect, type NavigationOrigin, type Redirect } from './auth-redirect';
 import { buildLocation, matchNamed } from './build-location';
 import type { ChannelContextTarget } from './channel-context-target';
 import { openDialogsOrNull, setDialogEntries } from './dialog-history';
@@ -49,7 +49,7 @@ export type ScreenParams = { readonly entryId: string };
 
 type NavigationKind = 'push' | 'go' | 'replace';
 /** A navigation the app asked for, or a location the platform delivered (a link, browser back). */
-type Origin = 'app' | 'platform';
+type Origin = NavigationOrigin;
 /** A location to match against the route table in order, or a route already chosen by name. */
 type Target = string | RouteMatch;
 
@@ -184,13 +184,17 @@ export class AppRouter {
   }
 
   /**
-   * Keeps `extra` with the history entry of the page on top in place of the extra it was opened
-   * with (a selection the page makes while it is shown), so that a reload or a Back to the entry
-   * builds the page with it.
+   * Keeps `fields` with the history entry of the page on top, over the extra it was opened with
+   * (a selection the page makes while it is shown, such as its tab), so that a reload or a Back
+   * to the entry builds the page with it. The extra's other fields (a channel page's context)
+   * stay; an extra that is no map gives way to `fields`.
    */
-  keepExtra(extra: unknown): void {
+  keepExtra(fields: Readonly<Record<string, unknown>>): void {
     const top = this.topEntry();
     if (top === undefined) return;
+    const opened = top.extra;
+    const isMap = typeof opened === 'object' && opened !== null && !Array.isArray(opened);
+    const extra = { ...(isMap ? opened : {}), ...fields };
     const kept: RouterEntry = { ...top, extra };
     this.entries.set(top.id, kept);
     if (this.initialEntry?.id === top.id) this.initialEntry = kept;
@@ -266,7 +270,7 @@ export class AppRouter {
     const run = async () => {
       const requested = (await target) ?? '/';
       if (savedContext !== null) this.restoreContext(savedContext);
-      const entry = await this.resolve(requested, extra);
+      const entry = await this.resolve(requested, extra, origin);
       this.show(kind, entry, origin, locationOf(requested));
       return entry;
     };
@@ -302,7 +306,7 @@ export class AppRouter {
   }
 
   /** The page of a target after its redirects; a location a redirect gives is matched as text. */
-  private async resolve(target: Target, extra: unknown): Promise<RouterEntry> {
+  private async resolve(target: Target, extra: unknown, origin: Origin): Promise<RouterEntry> {
     let current = locationOf(target);
     const visited = [current];
     let match = typeof target === 'string' ? matchLocation(target) : target;
@@ -310,7 +314,7 @@ export class AppRouter {
       if (match === null) return this.createEntry(current, null, extra, `No route for ${current}`);
       let next: string | null;
       try {
-        next = await this.deps.redirect({ match, extra });
+        next = await this.deps.redirect({ match, extra, origin });
       } catch (error) {
         Logger.debug('Redirect failed: ', error);
         return this.createEntry(current, null, extra, `Redirect failed for ${current}`);
@@ -573,5 +577,5 @@ export const router = {
   replace: (location: string, extra?: unknown) => currentRouter().replace(location, extra),
   canPop: () => currentRouter().canPop(),
   pop: (result?: unknown) => currentRouter().pop(result),
-  keepExtra: (extra: unknown) => currentRouter().keepExtra(extra),
+  keepExtra: (fields: Readonly<Record<string, unknown>>) => currentRouter().keepExtra(fields),
 };

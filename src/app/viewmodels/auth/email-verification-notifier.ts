@@ -9,7 +9,6 @@ import { type DeviceInfo, getDeviceInfo } from '@/app/core/platform/device-info/
 import { Notifier, notifierProvider } from '@/app/core/state';
 import type { EmailVerificationCompleted } from '@/app/models/entities/auth/email-verification-completed';
 import { emailVerificationServiceProvider } from '@/app/services/auth/providers/email-verification-service-provider';
-import { FCMService } from '@/app/services/common/fcm-service';
 import { BusyKeys, busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
 import { CountdownTimer } from '@/app/viewmodels/common/countdown-timer';
 import { FocusNode } from '@/app/viewmodels/common/focus-node';
@@ -17,6 +16,14 @@ import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
 import { TextController } from '@/app/viewmodels/common/text-controller';
 import { TextControllerHelper } from '@/app/viewmodels/common/text-controller-helper';
 
+import {
+  runSignIn,
+  type SignInOutcome,
+  type SignInScreen,
+  STAYED,
+  storeSignInSession,
+  TO_CONSENTS,
+} from './sign-in-finish';
 import { EmailVerificationState } from './state/email-verification-state';
 
 type StatePatch = Parameters<EmailVerificationState['copyWith']>[0];
@@ -82,6 +89,28 @@ export class EmailVerificationNotifier extends Notifier<EmailVerificationState> 
   }
 
   /**
+   * The Login button, under the one sign-in key: the code check, and for a sign-in the session
+   * stored and the account's languages loaded before Home opens. A failure on the way (the
+   * languages included) fails the sign-in, with what was stored kept; once `screen` has gone
+   * after the check, nothing more happens. A refused code ends `refused` with its result.
+   */
+  signIn(screen: SignInScreen): Promise<SignInOutcome> {
+    return runSignIn(this.ref, {
+      what: '이메일 인증 처리',
+      needsLanguages: true,
+      decide: async () => {
+        const result = await this.completeEmailVerification();
+        if (!screen.isMounted()) return STAYED;
+        if (result === EmailVerificationResult.signupIndent) return TO_CONSENTS;
+        if (result === EmailVerificationResult.signin) {
+          return { kind: 'signedIn', storeSession: () => this.saveTokens() };
+        }
+        return { kind: 'refused', reason: result.value };
+      },
+    });
+  }
+
+  /**
    * Checks the trimmed code against the last code sent and stores the uid of the answer,
    * whatever it decided. A refusal gives its result by reason code and an unreadable answer
    * `error`; errors of the HTTP client, and a failure to read the device's values, reach the
@@ -124,11 +153,10 @@ export class EmailVerificationNotifier extends Notifier<EmailVerificationState> 
   async saveTokens(): Promise<void> {
     const completed = this.state.emailVerificationCompleted;
     if (completed === null) return;
-    await Promise.all([
-      SecureStorageService.saveAccessToken(completed.accessToken),
-      SecureStorageService.saveRefreshToken(completed.refreshToken),
-    ]);
-    await FCMService.instance.trySendTokenToServer();
+    await storeSignInSession({
+      accessToken: completed.accessToken,
+      refreshToken: completed.refreshToken,
+    });
   }
 
   /** Forgets the sent code and the typed one, so that another address can be typed. */

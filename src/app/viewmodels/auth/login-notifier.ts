@@ -1,6 +1,7 @@
+import { AppFailure } from '@/app/core/exceptions/app-failure';
 import { AuthException } from '@/app/core/exceptions/auth-exception';
 import { LoginAction } from '@/app/core/enums/login-action';
-import type { SnsProvider } from '@/app/core/enums/sns-provider';
+import { SnsProvider } from '@/app/core/enums/sns-provider';
 import { Logger } from '@/app/core/helpers/logger';
 import { SecureStorageService } from '@/app/core/auth/secure-storage-service';
 import { deviceInformationProvider } from '@/app/core/platform/device-info/device-information-provider';
@@ -11,9 +12,17 @@ import { authServiceProvider } from '@/app/services/auth/providers/auth-service-
 import { googleAuthServiceProvider } from '@/app/services/auth/providers/google-auth-service-provider';
 import { kakaoAuthServiceProvider } from '@/app/services/auth/providers/kakao-auth-service-provider';
 import type { SnsAuthResult } from '@/app/models/entities/auth/sns-auth-result';
-import { FCMService } from '@/app/services/common/fcm-service';
 import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
 
+import {
+  runSignIn,
+  type SignInDecision,
+  type SignInOutcome,
+  type SignInScreen,
+  STAYED,
+  storeSignInSession,
+  TO_CONSENTS,
+} from './sign-in-finish';
 import { LoginState } from './state/login-state';
 
 const DELETED_ACCOUNT = 'USER_DELETED';
@@ -26,6 +35,37 @@ const DELETED_ACCOUNT = 'USER_DELETED';
 export class LoginNotifier extends Notifier<LoginState> {
   protected build(): LoginState {
     return LoginState.initial;
+  }
+
+  /**
+   * A tap on a sign-in icon, under the one sign-in key: the SDK stage, the server stage, and
+   * for a sign-in the session stored and the account's languages loaded (Home opens also when
+   * they cannot be). Nothing more happens once `screen` has gone after a stage. An SDK error
+   * fails with its own text; a cancel stays.
+   */
+  signIn(provider: SnsProvider, screen: SignInScreen): Promise<SignInOutcome> {
+    return runSignIn(this.ref, {
+      what: `${provider.provider} 로그인 처리`,
+      needsLanguages: false,
+      decide: () => this.decide(provider, screen),
+    });
+  }
+
+  private async decide(provider: SnsProvider, screen: SignInScreen): Promise<SignInDecision> {
+    const result = await (provider === SnsProvider.kakao ? this.kakaoLogin() : this.googleLogin());
+    if (!screen.isMounted()) return STAYED;
+    if (result.kind === 'canceled') return STAYED;
+    if (result.kind === 'error') throw AppFailure.localizedMessage(result.message);
+    const action = await this.verifyToken(result.token, provider);
+    if (!screen.isMounted()) return STAYED;
+    switch (action) {
+      case LoginAction.signIn:
+        return { kind: 'signedIn', storeSession: () => this.saveTokens() };
+      case LoginAction.signUpIndent:
+        return TO_CONSENTS;
+      default:
+        return { kind: 'refused', reason: action.value };
+    }
   }
 
   googleLogin(): Promise<SnsAuthResult> {
@@ -77,11 +117,10 @@ export class LoginNotifier extends Notifier<LoginState> {
   async saveTokens(): Promise<void> {
     const { socialLogin } = this.state;
     if (socialLogin === null) return;
-    await Promise.all([
-      SecureStorageService.saveAccessToken(socialLogin.accessToken ?? ''),
-      SecureStorageService.saveRefreshToken(socialLogin.refreshToken ?? ''),
-    ]);
-    await FCMService.instance.trySendTokenToServer();
+    await storeSignInSession({
+      accessToken: socialLogin.accessToken ?? '',
+      refreshToken: socialLogin.refreshToken ?? '',
+    });
   }
 
   private async performLogin(

@@ -7,7 +7,7 @@ import { LocalPushMessaging } from '@/app/core/platform/push/local-push-messagin
 import { MemorySecureStore } from '@/app/core/platform/secure-store/memory-secure-store';
 import { ProviderContainer } from '@/app/core/state';
 import { openNotifier } from '@/app/core/state/testing/open-notifier';
-import type { ApiEnvelope } from '@/app/repositories/base-repository';
+import type { ApiEnvelope } from '@/app/models/responses/common/api-envelope';
 import type { AuthRepository } from '@/app/repositories/interfaces/auth-repository';
 import { authRepositoryProvider } from '@/app/repositories/providers/auth-repository-provider';
 import { FCMService } from '@/app/services/common/fcm-service';
@@ -334,20 +334,21 @@ describe('TermsNotifier', () => {
     expect(marks()).toEqual(['TOS:x', 'PRIVACY:-', 'MARKETING:-[---]', 'PRIVACY:-']);
   });
 
-  it('sends one sign-up while one is in flight, and a new one after it', async () => {
+  it('Confirm sends one sign-up for three taps while it is on its way, and a new one after it', async () => {
     let answer: (envelope: ApiEnvelope) => void = () => {};
     repository.answerSubmission = () => new Promise((resolve) => (answer = resolve));
     const notifier = await loaded();
 
-    const first = notifier.register();
-    const second = notifier.register();
+    const taps = [notifier.confirm(), notifier.confirm(), notifier.confirm()];
     while (repository.submissions.length === 0) await new Promise(setImmediate);
     answer(ok({ ...SIGNED_UP, success: false }));
-    await expect(Promise.all([first, second])).resolves.toEqual([false, false]);
+    const [first, ...others] = await Promise.all(taps);
+    expect(first).toMatchObject({ kind: 'done', value: { kind: 'refused' } });
+    expect(others).toEqual([{ kind: 'busy' }, { kind: 'busy' }]);
     expect(repository.submissions).toHaveLength(1);
 
-    repository.answerSubmission = async () => ok(SIGNED_UP);
-    await expect(notifier.register()).resolves.toBe(true);
+    repository.answerSubmission = async () => ok({ ...SIGNED_UP, success: false });
+    await notifier.confirm();
     expect(repository.submissions).toHaveLength(2);
   });
 });

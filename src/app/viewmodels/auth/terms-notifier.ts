@@ -5,11 +5,14 @@ import { AsyncNotifier, AsyncValue, asyncNotifierProvider, valueOrNull } from '@
 import type { TermsListContent } from '@/app/models/entities/auth/terms-list-content';
 import { termsListServiceProvider } from '@/app/services/auth/providers/terms-list-service-provider';
 import { termsDecisionMaps } from '@/app/services/auth/terms-decision-maps';
-import { FCMService } from '@/app/services/common/fcm-service';
 import { ListUpdateHelper } from '@/app/viewmodels/common/list-update-helper';
 import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
 
+import { runSignIn, type SignInOutcome, storeSignInSession } from './sign-in-finish';
 import { TermsState } from './state/terms-state';
+
+/** The code of a submission the server answered without completing the sign-up. */
+export const TERMS_AGREEMENT_FAILED = 'TERMS_AGREEMENT_FAILED';
 
 /**
  * The consent step of a sign-up: the consents that the sign-up intent asks for, the person's
@@ -17,8 +20,6 @@ import { TermsState } from './state/terms-state';
  * the list anew with nothing checked.
  */
 export class TermsNotifier extends AsyncNotifier<TermsState> {
-  private submission: Promise<boolean> | null = null;
-
   protected build(): Promise<TermsState> {
     return this.fetchTermsList();
   }
@@ -67,28 +68,28 @@ export class TermsNotifier extends AsyncNotifier<TermsState> {
   }
 
   /**
+   * The Confirm button, under the one sign-in key: `register`, then the new account's languages
+   * loaded before Home opens (Home opens also when they cannot be). A sign-up the server did not
+   * complete ends `refused` with `TERMS_AGREEMENT_FAILED`. A sign-up that completes after the page
+   * has gone still stores its session.
+   */
+  confirm(): Promise<SignInOutcome> {
+    return runSignIn(this.ref, {
+      what: '약관 동의 처리',
+      needsLanguages: false,
+      decide: async () =>
+        (await this.register())
+          ? { kind: 'signedIn' }
+          : { kind: 'refused', reason: TERMS_AGREEMENT_FAILED },
+    });
+  }
+
+  /**
    * Submits the marks as they are now. On success the new account's uid and tokens are stored
    * and the device's push token is registered; the result tells whether the sign-up was
-   * completed. While a submission runs, a second call gets the same one, so one sign-up is sent.
-   * Failures reach the caller with nothing stored; the marks never change.
+   * completed. Failures reach the caller with nothing stored; the marks never change.
    */
-  register(): Promise<boolean> {
-    this.submission ??= this.submit().finally(() => {
-      this.submission = null;
-    });
-    return this.submission;
-  }
-
-  private async fetchTermsList(): Promise<TermsState> {
-    const service = this.ref.read(termsListServiceProvider);
-    const termsList = await SafeApiCallMixin.executeSafeSingleCall(
-      async () => service.fetchTermsList((await SecureStorageService.getUid()) ?? ''),
-      '약관 목록 조회',
-    );
-    return new TermsState({ termsList });
-  }
-
-  private async submit(): Promise<boolean> {
+  async register(): Promise<boolean> {
     const snapshot = this.termsList();
     const service = this.ref.read(termsListServiceProvider);
     const device = await getDeviceInfo(this.ref.read(deviceInformationProvider));
@@ -104,13 +105,17 @@ export class TermsNotifier extends AsyncNotifier<TermsState> {
       '약관 동의 제출',
     );
     if (!agreement.success) return false;
-    await Promise.all([
-      SecureStorageService.saveUid(agreement.uid),
-      SecureStorageService.saveAccessToken(agreement.accessToken),
-      SecureStorageService.saveRefreshToken(agreement.refreshToken),
-    ]);
-    await FCMService.instance.trySendTokenToServer();
+    await storeSignInSession(agreement);
     return true;
+  }
+
+  private async fetchTermsList(): Promise<TermsState> {
+    const service = this.ref.read(termsListServiceProvider);
+    const termsList = await SafeApiCallMixin.executeSafeSingleCall(
+      async () => service.fetchTermsList((await SecureStorageService.getUid()) ?? ''),
+      '약관 목록 조회',
+    );
+    return new TermsState({ termsList });
   }
 
   private termsList() {

@@ -7,6 +7,7 @@ import { waitFor } from '@testing-library/react-native';
 import { SecureStorageService } from '@/app/core/auth/secure-storage-service';
 import { Logger } from '@/app/core/helpers/logger';
 import { apiClientProvider } from '@/app/core/network/api-client-provider';
+import { blockedWordsAnswer } from '@/app/core/network/testing/blocked-words-answer';
 import { setUpApiTestServer } from '@/app/core/network/testing/api-test-server';
 import type { RecordedRequest, ServerAnswer } from '@/app/core/network/testing/loopback-server';
 import type { ImageFile } from '@/app/core/platform/image-picker/image-file';
@@ -25,9 +26,12 @@ import { FCMService } from '@/app/services/common/fcm-service';
 import { deferred } from '@/app/core/state/testing/deferred';
 import { BusyKeys, busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
 
+import type { WriteOutcome } from '@/app/viewmodels/common/write-under-key';
+
 import {
   type ChatDetailKey,
   chatDetailProvider,
+  type PaidSendStep,
   POINT_USAGE_CONFIRM_PREFERENCE,
 } from './chat-detail-notifier';
 import { POINT_USAGE_CONFIRM_OWNER_PREFERENCE } from './point-usage-choice';
@@ -135,7 +139,6 @@ describe('ChatDetailNotifier, the first load', () => {
       isReadyMessage: false,
       isSendMessageLoading: false,
       moderationBlockedWord: null,
-      isSendFailed: false,
     });
     expect(data().chatRoom.opponent.profileUid).toBe('p-artist');
     expect(api.requests.map((r) => r.path).sort()).toEqual([
@@ -405,7 +408,6 @@ describe('ChatDetailNotifier, sending', () => {
           word,
           `bad ${attempt}`,
         ]);
-        expect(data().isSendFailed).toBe(false);
         notifier.clearModerationError();
       }
       expect(ids().some((id) => id.startsWith('temp_'))).toBe(false);
@@ -418,7 +420,7 @@ describe('ChatDetailNotifier, sending', () => {
     ['a dropped answer', { status: 200, drop: true }],
     ['a refusal', { status: 422, body: { success: false, message: 'no', code: 'OTHER' } }],
   ])(
-    'on %s drops the pending text, brings the text back and says it failed, the balances kept',
+    'on %s drops the pending text and brings the text back, the balances kept',
     async (_, answer) => {
       answers['POST /chats/rooms/r1/messages/try-send'] = answer;
       const { notifier } = await open();
@@ -429,16 +431,9 @@ describe('ChatDetailNotifier, sending', () => {
         ids().length,
         notifier.messageController.text,
         data().moderationBlockedWord,
-        data().isSendFailed,
-      ]).toEqual([10, 'hello', null, true]);
+        data().isSendMessageLoading,
+      ]).toEqual([10, 'hello', null, false]);
       expect(data().chatDetailOverview?.currentPaidBalance).toBe('1200');
-
-      // The next send clears the failure; its success keeps it cleared.
-      answers['POST /chats/rooms/r1/messages/try-send'] = { status: 200, body: sendAnswer('900') };
-      const sending = notifier.onSendMessage();
-      expect(data().isSendFailed).toBe(false);
-      await sending;
-      expect(data().isSendFailed).toBe(false);
     },
   );
 
@@ -633,6 +628,9 @@ describe('ChatDetailNotifier, the paid send', () => {
   });
   const shown = { isMounted: () => true };
   const left = { isMounted: () => false };
+  /** A command's outcome in a word: `busy`, `failed`, or the step it led to. */
+  const led = (outcome: WriteOutcome<PaidSendStep>) =>
+    outcome.kind === 'done' ? outcome.value.step : outcome.kind;
 
   // The third column: the account whose "don't show next time" is stored (the signed-in one is "u1").
   it.each<[string, ServerAnswer, string | null, { isMounted(): boolean }, string, number]>([
@@ -647,7 +645,7 @@ describe('ChatDetailNotifier, the paid send', () => {
       'confirmation',
       0,
     ],
-    ['a failed check: its failure', { status: 500, body: '' }, 'u1', shown, 'checkFailed', 0],
+    ['a failed check: its failure', { status: 500, body: '' }, 'u1', shown, 'failed', 0],
     ['the room left during the check: stopped', checkAnswer('0'), 'u1', left, 'stopped', 0],
   ])('%s', async (_, check, chosenBy, screen, kind, sends) => {
     answers['POST /chats/rooms/r1/messages/before-send'] = check;
@@ -655,11 +653,11 @@ describe('ChatDetailNotifier, the paid send', () => {
     const { notifier } = await open();
     notifier.messageController.text = 'hello';
 
-    const outcome = await notifier.startSend('text', screen);
+    const outcome = await notifier.paidSend.startSend('text', screen);
 
-    expect(outcome.kind).toBe(kind);
-    if (outcome.kind === 'confirmation') {
-      expect([outcome.type, outcome.check.requiredPoints]).toEqual(['text', '100']);
+    expect(led(outcome)).toBe(kind);
+    if (outcome.kind === 'done' && outcome.value.step === 'confirmation') {
+      expect([outcome.value.type, outcome.value.check.requiredPoints]).toEqual(['text', '100']);
     }
     expect(requestsTo('/chats/rooms/r1/messages/try-send')).toHaveLength(sends);
     expect(data().isSendMessageLoading).toBe(false);
@@ -672,11 +670,11 @@ describe('ChatDetailNotifier, the paid send', () => {
     notifier.messageController.text = 'hello';
 
     const outcomes = await Promise.all([
-      notifier.startSend('text', shown),
-      notifier.startSend('text', shown),
+      notifier.paidSend.startSend('text', shown),
+      notifier.paidSend.startSend('text', shown),
     ]);
 
-    expect(outcomes.map((outcome) => outcome.kind)).toEqual(['sent', 'stopped']);
+    expect(outcomes.map(led)).toEqual(['sent', 'busy']);
     expect(requestsTo('/chats/rooms/r1/messages/before-send')).toHaveLength(1);
     expect(requestsTo('/chats/rooms/r1/messages/try-send')).toHaveLength(1);
   });
@@ -694,20 +692,20 @@ describe('ChatDetailNotifier, the paid send', () => {
     const { notifier } = await open();
     notifier.messageController.text = 'hello';
 
-    const outcome = await notifier.startSend('text', shown);
-    expect([outcome.kind, sendKeyHeld()]).toEqual(['confirmation', true]);
-    const confirmed = notifier.confirmSend('text');
+    const outcome = await notifier.paidSend.startSend('text', shown);
+    expect([led(outcome), sendKeyHeld()]).toEqual(['confirmation', true]);
+    const confirmed = notifier.paidSend.confirmSend('text');
     await waitFor(() => expect(requestsTo(trySend)).toHaveLength(1));
     notifier.messageController.text = 'again';
     // Send pressed again, and Confirm again, while the send after Confirm is on its way.
-    const again = await notifier.startSend('text', shown);
-    const confirmedAgain = await notifier.confirmSend('text');
+    const again = await notifier.paidSend.startSend('text', shown);
+    const confirmedAgain = await notifier.paidSend.confirmSend('text');
     await notifier.onSendMessage();
-    expect([again.kind, confirmedAgain.kind]).toEqual(['stopped', 'stopped']);
+    expect([again.kind, confirmedAgain.kind]).toEqual(['busy', 'busy']);
     expect([sendKeyHeld(), data().isSendMessageLoading]).toEqual([true, true]);
     answer.resolve();
 
-    expect(await confirmed).toEqual({ kind: 'sent' });
+    expect(await confirmed).toEqual({ kind: 'done', value: { step: 'sent' } });
     expect(sendKeyHeld()).toBe(false);
     expect(requestsTo('/chats/rooms/r1/messages/before-send')).toHaveLength(1);
     expect(requestsTo(trySend).map((r) => JSON.parse(r.body).text)).toEqual(['hello']);
@@ -718,54 +716,57 @@ describe('ChatDetailNotifier, the paid send', () => {
     const { notifier, close } = await open();
     notifier.messageController.text = 'hello';
 
-    await notifier.startSend('text', shown);
-    notifier.closeConfirmation();
+    await notifier.paidSend.startSend('text', shown);
+    notifier.paidSend.closeConfirmation();
     await waitFor(() => expect(sendKeyHeld()).toBe(false));
-    await notifier.startSend('text', shown);
+    await notifier.paidSend.startSend('text', shown);
     expect(sendKeyHeld()).toBe(true);
     close();
     await waitFor(() => expect(sendKeyHeld()).toBe(false));
     expect(requestsTo(trySend)).toHaveLength(0);
   });
 
-  const blockedAnswer: ServerAnswer = {
-    status: 422,
-    body: {
-      success: false,
-      message: 'no',
-      code: 'TEXT_FILTER_BLOCKED',
-      data: { blockedWords: ['bad'] },
-    },
-  };
+  it("sends once under the open confirmation's key when its Confirm goes through the room's own send operations", async () => {
+    answers['POST /chats/rooms/r1/messages/before-send'] = checkAnswer('0');
+    const { notifier } = await open();
+    notifier.messageController.text = 'hello';
+
+    await notifier.paidSend.startSend('text', shown);
+    await notifier.setIsShowPointUsageConfirmDialog();
+    const sends = [notifier.onSendMessage(), notifier.onSendMessage(), notifier.onSendMessage()];
+    await Promise.all(sends);
+    const heldAfterSend = sendKeyHeld();
+    notifier.paidSend.closeConfirmation();
+
+    expect(requestsTo(trySend)).toHaveLength(1);
+    expect([heldAfterSend, sendKeyHeld()]).toEqual([true, false]);
+    expect(led(await notifier.paidSend.startSend('text', shown))).toBe('confirmation');
+  });
+
+  const blockedAnswer = blockedWordsAnswer();
   it.each<[string, 'skipped' | 'confirmed', Record<string, ServerAnswer>, string, string | null]>([
     ['a send that goes through', 'skipped', {}, 'sent', null],
     [
       'a failed send',
       'skipped',
       { [`POST ${trySend}`]: { status: 500, body: {} } },
-      'sendFailed',
+      'failed',
       'transport',
     ],
-    [
-      'refused words',
-      'skipped',
-      { [`POST ${trySend}`]: blockedAnswer },
-      'sendFailed',
-      'blockedWords',
-    ],
+    ['refused words', 'skipped', { [`POST ${trySend}`]: blockedAnswer }, 'failed', 'blockedWords'],
     ['a send after Confirm', 'confirmed', {}, 'sent', null],
     [
       'a failed send after Confirm',
       'confirmed',
       { [`POST ${trySend}`]: { status: 500, body: {} } },
-      'sendFailed',
+      'failed',
       'transport',
     ],
     [
       'refused words after Confirm',
       'confirmed',
       { [`POST ${trySend}`]: blockedAnswer },
-      'sendFailed',
+      'failed',
       'blockedWords',
     ],
   ])('tells %s as the outcome of the send command', async (_, road, scripted, kind, failure) => {
@@ -775,15 +776,12 @@ describe('ChatDetailNotifier, the paid send', () => {
     const { notifier } = await open();
     notifier.messageController.text = 'hello bad';
 
-    const started = await notifier.startSend('text', shown);
-    const outcome = road === 'skipped' ? started : await notifier.confirmSend('text');
+    const started = await notifier.paidSend.startSend('text', shown);
+    const outcome = road === 'skipped' ? started : await notifier.paidSend.confirmSend('text');
 
-    expect(outcome.kind).toBe(kind);
-    expect(outcome.kind === 'sendFailed' ? outcome.failure.kind : null).toBe(failure);
-    expect([data().isSendFailed, data().moderationBlockedWord]).toEqual([
-      failure === 'transport',
-      failure === 'blockedWords' ? 'bad' : null,
-    ]);
+    expect(led(outcome)).toBe(kind);
+    expect(outcome.kind === 'failed' ? outcome.failure.kind : null).toBe(failure);
+    expect(data().moderationBlockedWord).toBe(failure === 'blockedWords' ? 'bad' : null);
     expect(sendKeyHeld()).toBe(false);
   });
 
@@ -797,11 +795,11 @@ describe('ChatDetailNotifier, the paid send', () => {
     await skipConfirmation();
     const { notifier } = await open();
 
-    const outcome = await notifier.sendPickedImage(picked(), shown);
+    const outcome = await notifier.paidSend.sendPickedImage(picked(), shown);
 
-    expect(outcome).toMatchObject({ kind: 'sendFailed', failure: { kind: 'transport' } });
+    expect(outcome).toMatchObject({ kind: 'failed', failure: { kind: 'transport' } });
     expect(requestsTo(trySend)).toHaveLength(0);
-    expect([data().isSendFailed, sendKeyHeld()]).toEqual([true, false]);
+    expect([data().isSendMessageLoading, sendKeyHeld()]).toEqual([false, false]);
   });
 
   it('a picked picture is selected and asks its confirmation; Confirm stores the choice and settles after the send', async () => {
@@ -812,11 +810,11 @@ describe('ChatDetailNotifier, the paid send', () => {
     };
     const { notifier } = await open();
 
-    const outcome = await notifier.sendPickedImage(picked(), shown);
+    const outcome = await notifier.paidSend.sendPickedImage(picked(), shown);
     await notifier.togglePointUsageConfirmDialog();
-    await notifier.confirmSend('image');
+    await notifier.paidSend.confirmSend('image');
 
-    expect(outcome).toMatchObject({ kind: 'confirmation', type: 'image' });
+    expect(outcome).toMatchObject({ kind: 'done', value: { step: 'confirmation', type: 'image' } });
     expect(
       requestsTo('/chats/rooms/r1/messages/try-send').map((r) => JSON.parse(r.body).type),
     ).toEqual(['image']);

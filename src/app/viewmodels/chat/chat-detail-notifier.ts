@@ -21,21 +21,16 @@ import { userProvider } from '@/app/core/session/user-notifier';
 import { currentData, setData, viewModelHost } from '@/app/viewmodels/common/view-model-host';
 import { waitForAll } from '@/app/viewmodels/common/wait-for-all';
 
-import {
-  ChatPaidSend,
-  type PaidSendOutcome,
-  type SendOutcome,
-  type SendScreen,
-  type SendType,
-} from './chat-paid-send';
+import { ChatPaidSend, type SendType } from './chat-paid-send';
 import { PendingMessages } from './pending-messages';
 import { ChatDetailState } from './state/chat-detail-state';
 
 export {
+  ChatPaidSend,
   POINT_USAGE_CONFIRM_PREFERENCE,
-  type PaidSendOutcome,
-  type SendOutcome,
+  type PaidSendStep,
   type SendScreen,
+  type SendStep,
   type SendType,
 } from './chat-paid-send';
 
@@ -59,8 +54,9 @@ const byTime = (messages: readonly Message[]) =>
 
 /**
  * One open chat room: the first load, the live messages (which settle the pending copies of own
- * sends), paging back, read marking and translation. The paid send is `ChatPaidSend`'s; the
- * room hands its commands on.
+ * sends), paging back, read marking and translation. The paid send is `paidSend`'s: the page
+ * starts, confirms and closes it there, and the room keeps the send operations of its contract,
+ * which it hands on.
  */
 export class ChatDetailNotifier extends AsyncNotifier<ChatDetailState> {
   messageController!: TextController;
@@ -86,7 +82,8 @@ export class ChatDetailNotifier extends AsyncNotifier<ChatDetailState> {
     chatService: () => this.ref.read(chatServiceProvider),
   });
 
-  private readonly paidSend: ChatPaidSend;
+  /** The room's paid send: the point check, the confirmation and the send. */
+  readonly paidSend: ChatPaidSend;
 
   constructor({ roomId, myProfileUid, serverRoomId }: ChatDetailKey) {
     super();
@@ -178,7 +175,6 @@ export class ChatDetailNotifier extends AsyncNotifier<ChatDetailState> {
       isSendMessageLoading: false,
       selectedImage: null,
       moderationBlockedWord: null,
-      isSendFailed: false,
     });
   }
 
@@ -312,27 +308,7 @@ export class ChatDetailNotifier extends AsyncNotifier<ChatDetailState> {
     return imageUrl.replace(`${overview.imageBucket}/`, overview.imagePrefix);
   }
 
-  // Sending, by the room's paid send.
-
-  /** A press of send: the point check, then what it leads to. */
-  startSend(type: SendType, screen: SendScreen): Promise<PaidSendOutcome> {
-    return this.paidSend.startSend(type, screen);
-  }
-
-  /** A picked picture: selected, then the same road as a press of send. */
-  sendPickedImage(image: ImageFile, screen: SendScreen): Promise<PaidSendOutcome> {
-    return this.paidSend.sendPickedImage(image, screen);
-  }
-
-  /** Confirm in the point-usage confirmation; settles with the send's outcome. */
-  confirmSend(type: SendType): Promise<SendOutcome> {
-    return this.paidSend.confirmSend(type);
-  }
-
-  /** The point-usage confirmation closed without Confirm. */
-  closeConfirmation(): void {
-    this.paidSend.closeConfirmation();
-  }
+  // The send operations of the room, by its paid send.
 
   onSendMessage(): Promise<void> {
     return this.paidSend.onSendMessage();

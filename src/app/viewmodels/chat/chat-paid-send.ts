@@ -1,5 +1,5 @@
 import { SecureStorageService } from '@/app/core/auth/secure-storage-service';
-import { type AppFailure, failureOf } from '@/app/core/exceptions/app-failure';
+import { failureOf } from '@/app/core/exceptions/app-failure';
 import { TextFilterBlockedException } from '@/app/core/exceptions/text-filter-blocked-exception';
 import { Logger } from '@/app/core/helpers/logger';
 import type { ImageFile } from '@/app/core/platform/image-picker/image-file';
@@ -12,13 +12,14 @@ import { chatServiceProvider } from '@/app/services/chat/providers/chat-service-
 import { imageUploadServiceProvider } from '@/app/services/common/image-upload-service-provider';
 import { sharedPreferencesProvider } from '@/app/services/common/shared-preferences-provider';
 import {
+  type BusyHold,
   BusyKeys,
   busyActionsProvider,
-  type KeyedRun,
 } from '@/app/viewmodels/common/busy-actions-notifier';
 import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
 import type { TextController } from '@/app/viewmodels/common/text-controller';
 import { currentData, setData, type ViewModelHost } from '@/app/viewmodels/common/view-model-host';
+import type { WriteOutcome } from '@/app/viewmodels/common/write-under-key';
 
 import type { PendingMessages } from './pending-messages';
 import { readPointUsageChoice, storePointUsageChoice } from './point-usage-choice';
@@ -30,27 +31,21 @@ export { POINT_USAGE_CONFIRM_PREFERENCE } from './point-usage-choice';
 const { executeSafeSingleCall } = SafeApiCallMixin;
 
 /**
- * How a send ended: `sent` (the server took it), `sendFailed` (the upload or the send failed,
- * or the text filter refused the words: a `blockedWords` failure), or `stopped` (nothing went:
- * another send of the room was on its way, or there was nothing to send).
+ * What a send that ran did: `sent` (the server took it), or `stopped` (nothing went: there was
+ * nothing to send, a send was under way already, or the room was left during the check).
  */
-export type SendOutcome =
-  | { readonly kind: 'sent' }
-  | { readonly kind: 'sendFailed'; readonly failure: AppFailure }
-  | { readonly kind: 'stopped' };
+export type SendStep = { readonly step: 'sent' } | { readonly step: 'stopped' };
 
 /**
- * Where a press of send leads after the point check: the recharge offer (too few points), the
- * point-usage confirmation (with the check's balances; the send waits for `confirmSend` or
- * `closeConfirmation`), `checkFailed` (the check itself failed, with its failure), or, when the
- * person chose not to be asked again, the send's own outcome. `stopped` also when the room was
- * left during the check.
+ * Where a press of send led after the point check: the recharge offer (too few points), the
+ * point-usage confirmation (with the check's balances; the room's send key stays held until
+ * `confirmSend` or `closeConfirmation`), or, when the person chose not to be asked again, what
+ * the send did.
  */
-export type PaidSendOutcome =
-  | { readonly kind: 'rechargeOffer' }
-  | { readonly kind: 'confirmation'; readonly check: ChatBeforeSend; readonly type: SendType }
-  | { readonly kind: 'checkFailed'; readonly failure: AppFailure }
-  | SendOutcome;
+export type PaidSendStep =
+  | { readonly step: 'rechargeOffer' }
+  | { readonly step: 'confirmation'; readonly check: ChatBeforeSend; readonly type: SendType }
+  | SendStep;
 
 /** The screen a send starts from: the flow goes on only while it is shown. */
 export interface SendScreen {
@@ -69,11 +64,9 @@ export interface PaidSendRoom {
   messageController(): TextController;
 }
 
-const STOPPED = { kind: 'stopped' } as const;
-const SENT = { kind: 'sent' } as const;
-
-const stoppedUnlessRan = (run: KeyedRun<SendOutcome>): SendOutcome =>
-  run.ran ? run.value : STOPPED;
+const STOPPED = { step: 'stopped' } as const;
+const SENT = { step: 'sent' } as const;
+const BUSY = { kind: 'busy' } as const;
 
 /** A decimal hash of a text, for the id of a pending message. */
 function textHash(text: string): number {
@@ -94,68 +87,69 @@ const byTime = (messages: readonly Message[]) =>
 
 /**
  * The paid send of one room: the point check, the confirmation choice, the upload of a picture,
- * the send (idempotent in `ChatService`) and its pending copy. A whole action (the check, the
- * confirmation while it is open, the send) holds the room's key `BusyKeys.chatSend`, so a second
- * press finds the key taken and nothing second is checked or sent; `isSendMessageLoading` is true
- * only inside it, while the send itself (a picture's upload included) runs.
+ * the send (idempotent in `ChatService`) and its pending copy. A whole action holds the room's
+ * key `BusyKeys.chatSend`: a press takes it for the check and, when the point-usage confirmation
+ * opens, hands it to the open confirmation, which keeps it until its Confirm has sent or it
+ * closes; so a second press finds the key taken and nothing second is checked or sent.
+ * `isSendMessageLoading` is true only inside it, while the send itself (a picture's upload
+ * included) runs. Every command answers a `WriteOutcome`: `busy` while the key is taken, a
+ * failed check, upload or send (the text filter's refusal as a `blockedWords` failure) as
+ * `failed`.
  */
 export class ChatPaidSend {
-  /** True while this room's action holds its key: a send started inside it is part of it. */
-  private holding = false;
-  /** The action that waits for the person's answer to the confirmation: how to end it, and its end. */
-  private openConfirmation: {
-    readonly answer: () => void;
-    readonly ended: Promise<unknown>;
-  } | null = null;
+  /** The key the open point-usage confirmation holds, until its Confirm sent or it closed. */
+  private confirmationHold: BusyHold | null = null;
 
   constructor(private readonly room: PaidSendRoom) {}
 
-  /** A press of send: the point check, then what it leads to (see `PaidSendOutcome`). */
-  startSend(type: SendType, screen: SendScreen): Promise<PaidSendOutcome> {
-    return this.action(() => this.checkThenSend(type, screen));
+  /** A press of send: the point check, then where it leads (see `PaidSendStep`). */
+  startSend(type: SendType, screen: SendScreen): Promise<WriteOutcome<PaidSendStep>> {
+    return this.underKey(() => this.checkThenSend(type, screen));
   }
 
   /** A picked picture: selected, then the same road as a press of send. */
-  sendPickedImage(image: ImageFile, screen: SendScreen): Promise<PaidSendOutcome> {
-    return this.action(async () => {
+  sendPickedImage(image: ImageFile, screen: SendScreen): Promise<WriteOutcome<PaidSendStep>> {
+    return this.underKey(async () => {
       await this.selectImage(image);
       return screen.isMounted() ? this.checkThenSend('image', screen) : STOPPED;
     });
   }
 
   /**
-   * Confirm in the point-usage confirmation: stores "don't show next time" as ticked and sends;
-   * settles with the send's outcome, which is when the confirmation closes. Without an open
-   * confirmation it runs as an action of its own (stopped while another holds the key).
+   * Confirm in the point-usage confirmation: stores "don't show next time" as ticked and sends
+   * under the key the confirmation holds, which is free again once the outcome is told. Without
+   * an open confirmation it takes the key itself (`busy` while another action holds it).
    */
-  async confirmSend(type: SendType): Promise<SendOutcome> {
-    const open = this.openConfirmation;
-    this.openConfirmation = null;
-    if (open === null) return stoppedUnlessRan(await this.hold(() => this.sendConfirmed(type)));
+  async confirmSend(type: SendType): Promise<WriteOutcome<SendStep>> {
+    const hold = this.takeConfirmationHold() ?? this.takeKey();
+    if (hold === null) return BUSY;
     try {
-      return await this.sendConfirmed(type);
+      void this.setIsShowPointUsageConfirmDialog();
+      return { kind: 'done', value: await this.send(type) };
+    } catch (error) {
+      return { kind: 'failed', failure: failureOf(error) };
     } finally {
-      // The key is free by the time the outcome is told.
-      open.answer();
-      await open.ended;
+      hold.release();
     }
   }
 
-  /** The confirmation closed without Confirm: the action ends and the key is free. */
+  /** The confirmation closed without Confirm: the key it held is free. */
   closeConfirmation(): void {
-    const open = this.openConfirmation;
-    this.openConfirmation = null;
-    open?.answer();
+    this.takeConfirmationHold()?.release();
   }
 
-  /** Sends the field's text as it is (blanks too); an empty field sends nothing. */
+  /**
+   * Sends the field's text as it is (blanks too); an empty field sends nothing. Inside the open
+   * confirmation it sends under the confirmation's key; otherwise it takes the key itself and
+   * sends nothing while another action holds it.
+   */
   async onSendMessage(): Promise<void> {
-    await this.withinAction(() => this.sendText());
+    await this.sendAlone('text');
   }
 
-  /** Uploads the selected image, then sends it. */
+  /** Uploads the selected image, then sends it, under the key as `onSendMessage`. */
   async onSendImageMessage(): Promise<void> {
-    await this.withinAction(() => this.sendImage());
+    await this.sendAlone('image');
   }
 
   async selectImage(image: ImageFile): Promise<void> {
@@ -206,106 +200,102 @@ export class ChatPaidSend {
     if (state !== null) setData(this.room.host, state.copyWith({ moderationBlockedWord: null }));
   }
 
-  /** The room is gone: an open confirmation's action ends. */
+  /** The room is gone: an open confirmation's key is free. */
   release(): void {
     this.closeConfirmation();
   }
 
-  /**
-   * Runs `steps` as one action under the room's key; stopped when the key is taken. A
-   * confirmation is handed to the caller at once, and the action (with its key) goes on until
-   * the confirmation is answered.
-   */
-  private action(steps: () => Promise<PaidSendOutcome>): Promise<PaidSendOutcome> {
-    return new Promise((resolve, reject) => {
-      const ended = this.hold(async () => {
-        const outcome = await steps();
-        if (outcome.kind === 'confirmation') {
-          await new Promise<void>((answer) => {
-            this.openConfirmation = { answer, ended };
-            resolve(outcome);
-          });
-        }
-        return outcome;
-      });
-      ended.then((run) => resolve(run.ran ? run.value : STOPPED), reject);
-    });
-  }
-
-  /** Runs `steps` under the room's key; nothing runs while another action holds it. */
-  private hold<T>(steps: () => Promise<T>): Promise<KeyedRun<T>> {
-    const key = BusyKeys.chatSend(this.room.roomId());
+  private takeKey(): BusyHold | null {
     return this.room
       .ref()
       .read(busyActionsProvider.notifier)
-      .run(key, async () => {
-        this.holding = true;
-        try {
-          return await steps();
-        } finally {
-          this.holding = false;
-        }
-      });
+      .hold(BusyKeys.chatSend(this.room.roomId()));
   }
 
-  /** A send as part of the action that holds the key, or as an action of its own. */
-  private async withinAction(send: () => Promise<SendOutcome>): Promise<SendOutcome> {
-    if (this.holding) return send();
-    return stoppedUnlessRan(await this.hold(send));
+  private takeConfirmationHold(): BusyHold | null {
+    const hold = this.confirmationHold;
+    this.confirmationHold = null;
+    return hold;
   }
 
-  private async checkThenSend(type: SendType, screen: SendScreen): Promise<PaidSendOutcome> {
+  /**
+   * Runs `steps` under the room's key (`busy` when it is taken). A step that opens the
+   * confirmation hands the key to it; any other end frees it.
+   */
+  private async underKey(steps: () => Promise<PaidSendStep>): Promise<WriteOutcome<PaidSendStep>> {
+    const hold = this.takeKey();
+    if (hold === null) return BUSY;
+    let handedOn = false;
+    try {
+      const step = await steps();
+      if (step.step === 'confirmation') {
+        this.confirmationHold = hold;
+        handedOn = true;
+      }
+      return { kind: 'done', value: step };
+    } catch (error) {
+      return { kind: 'failed', failure: failureOf(error) };
+    } finally {
+      if (!handedOn) hold.release();
+    }
+  }
+
+  /** A send of its own, or the open confirmation's; its failure is only logged. */
+  private async sendAlone(type: SendType): Promise<void> {
+    const inConfirmation = this.confirmationHold !== null;
+    const own = inConfirmation ? null : this.takeKey();
+    if (!inConfirmation && own === null) return;
+    try {
+      await this.send(type);
+    } catch {
+      // Logged where it failed; the pending copy has gone.
+    } finally {
+      own?.release();
+    }
+  }
+
+  private async checkThenSend(type: SendType, screen: SendScreen): Promise<PaidSendStep> {
     let check: ChatBeforeSend;
     try {
       check = await this.onCheckMessageSendBeforeSend(type);
     } catch (error) {
       Logger.debug('전송 전 확인 실패: ', error);
-      return { kind: 'checkFailed', failure: failureOf(error) };
+      throw error;
     }
     if (!screen.isMounted()) return STOPPED;
-    if (!check.isReadyToSend) return { kind: 'rechargeOffer' };
+    if (!check.isReadyToSend) return { step: 'rechargeOffer' };
     if (currentData(this.room.host)?.isShowPointUsageConfirmDialog) return this.send(type);
-    return { kind: 'confirmation', check, type };
+    return { step: 'confirmation', check, type };
   }
 
-  private sendConfirmed(type: SendType): Promise<SendOutcome> {
-    void this.setIsShowPointUsageConfirmDialog();
-    return this.send(type);
-  }
-
-  private send(type: SendType): Promise<SendOutcome> {
+  private send(type: SendType): Promise<SendStep> {
     return type === 'image' ? this.sendImage() : this.sendText();
   }
 
-  private async sendText(): Promise<SendOutcome> {
+  private async sendText(): Promise<SendStep> {
     const state = currentData(this.room.host);
     if (state === null || state.isSendMessageLoading) return STOPPED;
     const text = this.room.messageController().text;
     if (text === '') return STOPPED;
     setData(
       this.room.host,
-      state.copyWith({
-        isSendMessageLoading: true,
-        moderationBlockedWord: null,
-        isSendFailed: false,
-      }),
+      state.copyWith({ isSendMessageLoading: true, moderationBlockedWord: null }),
     );
     return this.executeSendMessage({ ...this.roomIds(), type: 'text', text });
   }
 
-  private async sendImage(): Promise<SendOutcome> {
+  private async sendImage(): Promise<SendStep> {
     const state = currentData(this.room.host);
     const image = state?.selectedImage;
     if (!state || !image || state.isSendMessageLoading) return STOPPED;
-    setData(this.room.host, state.copyWith({ isSendMessageLoading: true, isSendFailed: false }));
+    setData(this.room.host, state.copyWith({ isSendMessageLoading: true }));
     let uploaded: ChatImageUpload;
     try {
       uploaded = await this.processImageUpload(image);
     } catch (error) {
       Logger.debug(`이미지 업로드 실패: ${String(error)}`);
-      this.setSendFailed();
       this.setSendingDone();
-      return { kind: 'sendFailed', failure: failureOf(error) };
+      throw error;
     }
     return this.executeSendMessage({ ...this.roomIds(), type: 'image', text: '', image: uploaded });
   }
@@ -332,10 +322,10 @@ export class ChatPaidSend {
    * Shows a pending copy at once, clears the field and sends. The answer's balances replace the
    * shown ones; the pending copy stays until the live stream brings the stored one, which the
    * answer's message id names (or which came already). A failed or refused text comes back into
-   * the field when it is still empty; a refusal of the text filter names its first word in
-   * `moderationBlockedWord`, any other failure sets `isSendFailed`.
+   * the field when it is still empty, and the failure is raised again; a refusal of the text
+   * filter names its first word in `moderationBlockedWord`.
    */
-  private async executeSendMessage(request: ChatSendRequest): Promise<SendOutcome> {
+  private async executeSendMessage(request: ChatSendRequest): Promise<SendStep> {
     const { host, pending } = this.room;
     const controller = this.room.messageController();
     const state = currentData(host);
@@ -375,9 +365,8 @@ export class ChatPaidSend {
         }
       } else {
         Logger.debug('메시지 전송 중 예외 발생: ', error);
-        this.setSendFailed();
       }
-      return { kind: 'sendFailed', failure: failureOf(error) };
+      throw error;
     } finally {
       this.setSendingDone();
     }
@@ -420,11 +409,6 @@ export class ChatPaidSend {
         messageList: state.messageList.filter((message) => message.msgId !== pendingId),
       }),
     );
-  }
-
-  private setSendFailed(): void {
-    const state = currentData(this.room.host);
-    if (state !== null) setData(this.room.host, state.copyWith({ isSendFailed: true }));
   }
 
   private handleSendMessageFailure(pendingId: string): void {

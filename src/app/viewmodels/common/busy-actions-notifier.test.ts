@@ -73,6 +73,23 @@ describe('BusyActionsNotifier', () => {
     c.dispose();
   });
 
+  it('holds a key until its holder releases it; a second release frees no later holder', async () => {
+    const c = container();
+    const busy = c.read(busyActionsProvider.notifier);
+    const first = busy.hold('send:room-1');
+
+    const whileHeld = [busy.hold('send:room-1'), await busy.run('send:room-1', async () => 1)];
+    first?.release();
+    const second = busy.hold('send:room-1');
+    first?.release();
+
+    expect(whileHeld).toEqual([null, { ran: false }]);
+    expect([second?.key, busy.isBusy('send:room-1')]).toEqual(['send:room-1', true]);
+    second?.release();
+    expect(busy.isBusy('send:room-1')).toBe(false);
+    c.dispose();
+  });
+
   it('tells its listeners when a key is taken and freed', async () => {
     const c = container();
     const seen: boolean[] = [];

@@ -4,6 +4,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { TextFilterBlockedException } from '@/app/core/exceptions/text-filter-blocked-exception';
+import { blockedWordsAnswer } from '@/app/core/network/testing/blocked-words-answer';
 import { setUpApiTestServer } from '@/app/core/network/testing/api-test-server';
 import type { ServerAnswer } from '@/app/core/network/testing/loopback-server';
 import { deferred } from '@/app/core/state/testing/deferred';
@@ -130,19 +131,7 @@ describe('ArtistChannelCommentModifyNotifier', () => {
   });
 
   it.each<[string, ServerAnswer, unknown]>([
-    [
-      'a text-filter refusal',
-      {
-        status: 422,
-        body: {
-          success: false,
-          message: 'x',
-          code: 'TEXT_FILTER_BLOCKED',
-          data: { blockedWords: ['bad'] },
-        },
-      },
-      new TextFilterBlockedException(['bad']),
-    ],
+    ['a text-filter refusal', blockedWordsAnswer(), new TextFilterBlockedException(['bad'])],
     [
       'a server error',
       { status: 500, body: {} },
@@ -229,7 +218,10 @@ describe('ArtistChannelCommentModifyNotifier', () => {
       ['the editor is left while it asks', screen(true, () => false)],
     ])('is cancelled and sends nothing when %s', async (_name, asked) => {
       const editor = open();
-      await expect(editor.saveComment(asked)).resolves.toEqual({ kind: 'cancelled' });
+      await expect(editor.saveComment(asked)).resolves.toEqual({
+        kind: 'done',
+        value: 'cancelled',
+      });
       expect(asked.confirm).toHaveBeenCalledTimes(1);
       expect(patches()).toHaveLength(0);
     });
@@ -243,10 +235,13 @@ describe('ArtistChannelCommentModifyNotifier', () => {
       const again = screen(true);
       await expect(editor.saveComment(again)).resolves.toEqual({ kind: 'busy' });
       answer.resolve(true);
-      await expect(saving).resolves.toEqual({ kind: 'saved' });
+      await expect(saving).resolves.toEqual({ kind: 'done', value: 'saved' });
       expect([asked.confirm.mock.calls.length, again.confirm.mock.calls.length]).toEqual([1, 0]);
       expect(patches()).toHaveLength(1);
-      await expect(editor.saveComment(screen(true))).resolves.toEqual({ kind: 'saved' });
+      await expect(editor.saveComment(screen(true))).resolves.toEqual({
+        kind: 'done',
+        value: 'saved',
+      });
       expect(patches()).toHaveLength(2);
     });
 

@@ -15,6 +15,7 @@ import { busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifi
 import {
   artistChannelProfileProvider,
   type ArtistChannelProfileNotifier,
+  nicknameModifyFailure,
 } from './artist-channel-profile-notifier';
 import { ArtistChannelProfileState } from './state/artist-channel-profile-state';
 
@@ -339,6 +340,16 @@ describe('ArtistChannelProfileNotifier, the owner actions and the chat entry', (
     });
   });
 
+  it.each([
+    ['SUCCESS', null],
+    ['DUPLICATED_NICKNAME', { kind: 'serverMessage', code: 'DUPLICATED_NICKNAME' }],
+    ['ERROR', { kind: 'serverMessage', code: 'ERROR' }],
+  ] as const)('a nickname change that gave %s tells %p', (result, failure) => {
+    expect(nicknameModifyFailure(result)).toEqual(
+      failure === null ? null : expect.objectContaining(failure),
+    );
+  });
+
   it('answers ERROR after the request when no profile is loaded', async () => {
     answers.overview = () => ok(null);
     const notifier = await open();
@@ -472,12 +483,15 @@ describe('ArtistChannelProfileNotifier, the owner actions and the chat entry', (
     await until(() => joins().length === 1);
     expect(api.container.read(busyActionsProvider).has(notifier.chatOpenKey)).toBe(true);
     expect(value().isCompletedLoading).toBe(true);
-    await expect(notifier.openChat(null)).resolves.toEqual({ kind: 'notOpened' });
+    await expect(notifier.openChat(null)).resolves.toEqual({ kind: 'busy' });
     held.resolve();
 
     const outcome = await first;
     expect(
-      outcome.kind === 'opened' && [outcome.myProfileUid, outcome.room.externalChatRoomId],
+      outcome.kind === 'done' && [
+        outcome.value?.myProfileUid,
+        outcome.value?.room.externalChatRoomId,
+      ],
     ).toEqual(['profile-new', 'x1']);
     expect(joins()).toHaveLength(1);
     expect(requestsTo('POST', '/chats/rooms')).toHaveLength(1);

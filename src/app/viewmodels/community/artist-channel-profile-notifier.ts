@@ -1,4 +1,4 @@
-import { AppFailure, failureOf } from '@/app/core/exceptions/app-failure';
+import { AppFailure } from '@/app/core/exceptions/app-failure';
 import { isAxiosError } from 'axios';
 
 import { AsyncNotifier, AsyncValue, asyncNotifierFamily } from '@/app/core/state';
@@ -9,7 +9,7 @@ import type { SingleImageUploadResult } from '@/app/services/common/image-upload
 import { ChannelProfileComment } from '@/app/models/entities/community/channel-profile-comment';
 import { ChannelProfilePost } from '@/app/models/entities/community/channel-profile-post';
 import type { ProfileModify } from '@/app/models/entities/community/profile-modify';
-import type { ProfileImageBody } from '@/app/repositories/interfaces/profile-repository';
+import type { ProfileImageBody } from '@/app/models/requests/community/profile-image-body';
 import { chatServiceProvider } from '@/app/services/chat/providers/chat-service-provider';
 import { imageUploadServiceProvider } from '@/app/services/common/image-upload-service-provider';
 import { channelServiceProvider } from '@/app/services/community/providers/channel-service-provider';
@@ -39,17 +39,16 @@ type State = ArtistChannelProfileState;
 
 export type NicknameModifyResult = 'DUPLICATED_NICKNAME' | 'SUCCESS' | 'ERROR';
 
-/**
- * How the bottom bar's chat ended: `opened` with the room and the viewer's membership,
- * `notOpened` (nothing loaded, no membership from the join, a room without an id, or a chat
- * already being opened), or `failed` with what failed.
- */
-export type OpenChatOutcome =
-  | { readonly kind: 'opened'; readonly room: CreateChatRoom; readonly myProfileUid: string }
-  | { readonly kind: 'notOpened' }
-  | { readonly kind: 'failed'; readonly failure: AppFailure };
+/** The failure to tell for a nickname change's result: none for "SUCCESS", else refused with it. */
+export function nicknameModifyFailure(result: NicknameModifyResult): AppFailure | null {
+  return result === 'SUCCESS' ? null : AppFailure.refused(result);
+}
 
-const NOT_OPENED: OpenChatOutcome = { kind: 'notOpened' };
+/** The room the bottom bar's chat opens, with the viewer's membership it opens as. */
+export interface OpenedChat {
+  readonly room: CreateChatRoom;
+  readonly myProfileUid: string;
+}
 
 /** Opens the nickname dialog with the current nickname and resolves when it has closed. */
 export type OpenNicknameDialog = (currentNickname: string) => Promise<unknown>;
@@ -251,17 +250,21 @@ export class ArtistChannelProfileNotifier extends AsyncNotifier<State> {
   }
 
   /**
-   * Sends the nickname unchanged under `nicknameModifyKey`; the stored one is the server's
-   * answer. Nothing is sent, and nothing comes back, while a change is already on its way.
+   * The nickname dialog's confirm: `modifyProfileNickname` under `nicknameModifyKey`, so nothing
+   * is sent while a change is already on its way (`busy`); `done` with the result, or the
+   * failure as the outcome.
    */
-  async modifyProfileNickname(nickname: string): Promise<NicknameModifyResult | undefined> {
-    const run = await this.ref
-      .read(busyActionsProvider.notifier)
-      .run(this.nicknameModifyKey, () => this.sendNickname(nickname));
-    return run.ran ? run.value : undefined;
+  changeNickname(nickname: string): Promise<WriteOutcome<NicknameModifyResult>> {
+    return writeUnderKey(
+      this.ref.read(busyActionsProvider.notifier),
+      this.nicknameModifyKey,
+      () => this.modifyProfileNickname(nickname),
+      '프로필 닉네임 수정',
+    );
   }
 
-  private async sendNickname(nickname: string): Promise<NicknameModifyResult> {
+  /** Sends the nickname unchanged; the stored one is the server's answer. */
+  async modifyProfileNickname(nickname: string): Promise<NicknameModifyResult> {
     const target = this.requiredProfileUid();
     const service = this.ref.read(profileServiceProvider);
     const answer = await executeSafeSingleCall(
@@ -332,37 +335,30 @@ export class ArtistChannelProfileNotifier extends AsyncNotifier<State> {
    * The bottom bar's chat after its question, under `chatOpenKey`: the join first when the
    * viewer is no member (`myProfileUid` null), then the room as that membership. The page is
    * covered (`isCompletedLoading`) for the whole of it, so nothing looks idle while the join is
-   * on its way; a second chat meanwhile starts nothing. Failures come back as the outcome.
+   * on its way; a second chat meanwhile starts nothing (`busy`). `done` with the room, or with
+   * none when there is nothing to open (nothing loaded, no membership from the join, the page
+   * left during the join, a room without an id); failures come back as the outcome.
    */
-  async openChat(myProfileUid: string | null): Promise<OpenChatOutcome> {
-    const run = await this.ref
-      .read(busyActionsProvider.notifier)
-      .run(this.chatOpenKey, () => this.joinAndCreateRoom(myProfileUid));
-    return run.ran ? run.value : NOT_OPENED;
+  openChat(myProfileUid: string | null): Promise<WriteOutcome<OpenedChat | null>> {
+    return writeUnderKey(
+      this.ref.read(busyActionsProvider.notifier),
+      this.chatOpenKey,
+      () => this.joinAndCreateRoom(myProfileUid),
+      '채팅 열기',
+    );
   }
 
-  private async joinAndCreateRoom(myProfileUid: string | null): Promise<OpenChatOutcome> {
+  private async joinAndCreateRoom(myProfileUid: string | null): Promise<OpenedChat | null> {
     this.updateLoadingState(true);
     try {
       let member = myProfileUid;
       if (!member) {
-        try {
-          member = await this.onMessageTap();
-        } catch (error) {
-          Logger.debug('채널 가입 실패: ', error);
-          return { kind: 'failed', failure: failureOf(error) };
-        }
+        member = await this.onMessageTap();
         // The page was left during the join: no room for a chat nobody will see.
-        if (!member || !this.ref.mounted) return NOT_OPENED;
+        if (!member || !this.ref.mounted) return null;
       }
-      try {
-        const room = await this.createChatRoom();
-        if (room.externalChatRoomId === '') return NOT_OPENED;
-        return { kind: 'opened', room, myProfileUid: member };
-      } catch (error) {
-        Logger.debug('채팅방 생성 실패: ', error);
-        return { kind: 'failed', failure: failureOf(error) };
-      }
+      const room = await this.createChatRoom();
+      return room.externalChatRoomId === '' ? null : { room, myProfileUid: member };
     } finally {
       this.updateLoadingState(false);
     }

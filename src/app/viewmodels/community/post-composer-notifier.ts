@@ -7,6 +7,7 @@ import { UploadIssue } from '@/app/models/entities/common/upload-issue';
 import type { ChannelWriteForm } from '@/app/models/entities/community/channel-write-form';
 import { imageUploadServiceProvider } from '@/app/services/common/image-upload-service-provider';
 import { channelPostServiceProvider } from '@/app/services/community/providers/channel-post-service-provider';
+import { BusyKeys } from '@/app/viewmodels/common/busy-actions-notifier';
 
 import {
   MAX_POST_IMAGES,
@@ -72,7 +73,10 @@ export abstract class PostComposerNotifier<S extends ComposerFields> extends Pos
     return this.hasTypedText() || current.hashtagList.length > 0 || current.images.length > 0;
   }
 
-  protected override readonly notSavedCode = 'WRITE_FAILED';
+  /** One write of the board at a time. */
+  get saveKey(): string {
+    return BusyKeys.postWrite(this.categoryCode);
+  }
 
   protected override savePressed(): Promise<boolean> {
     return this.onPostPressed();

@@ -12,6 +12,7 @@ import { ChannelPostModifyImageRequest } from '@/app/models/requests/community/c
 import type { ModifyChannelPostBody } from '@/app/models/requests/community/modify-channel-post-body';
 import { imageUploadServiceProvider } from '@/app/services/common/image-upload-service-provider';
 import { channelPostServiceProvider } from '@/app/services/community/providers/channel-post-service-provider';
+import { BusyKeys } from '@/app/viewmodels/common/busy-actions-notifier';
 import { ProviderHelper } from '@/app/viewmodels/common/provider-helper';
 import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
 import { userProvider } from '@/app/core/session/user-notifier';
@@ -175,14 +176,17 @@ export abstract class PostEditorNotifier<S extends EditorFields> extends PostFor
     );
   }
 
-  protected override readonly notSavedCode = 'MODIFY_FAILED';
+  /** One save of the post's edit at a time. */
+  get saveKey(): string {
+    return BusyKeys.postModify(this.postUid);
+  }
 
   protected override savePressed(): Promise<boolean> {
     return this.onModifyPressed();
   }
 
   /**
-   * Saves the edit; the server's answer, or it raises. The busy flag is on from the press to the
+   * Saves the edit: true once saved, or it raises. The busy flag is on from the press to the
    * end of the save on every path; the edit itself stays as it was.
    */
   async onModifyPressed(): Promise<boolean> {
@@ -195,13 +199,12 @@ export abstract class PostEditorNotifier<S extends EditorFields> extends PostFor
       const entries = this.buildImageRequestArray(snapshot, issue);
       const body = this.buildModifyRequestMap(snapshot, entries);
       const service = this.ref.read(channelPostServiceProvider);
-      const result: boolean | null = await executeSafeSingleCall(
+      const saved = await executeSafeSingleCall(
         () => service.modifyChannelPost(channelUid, snapshot.post.uid, profileUid, body),
         '게시글 수정',
       );
-      if (result === null) throw AppFailure.operationFailed('MODIFY_FAILED');
       await this.refreshPostDetail();
-      return result;
+      return saved;
     });
   }
 

@@ -104,7 +104,7 @@ describe('PostReportNotifier', () => {
     expect(state(postKey).value).toMatchObject({ selectedCategoryCode: 'P1', isLoading: false });
   });
 
-  it('holds the item\'s key for the whole report, the busy flag with it, and sends one at a time', async () => {
+  it("holds the item's key for the whole report, the busy flag with it, and sends one at a time", async () => {
     const notifier = await open(commentKey);
     notifier.selectPostReportCategory('C1');
     const held = deferred<void>();
@@ -112,14 +112,14 @@ describe('PostReportNotifier', () => {
     const keys = () => api.container.read(busyActionsProvider);
     const flag = () => state(commentKey).value?.isLoading;
 
-    const first = notifier.report();
+    const first = notifier.sendReport();
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect([keys().has(notifier.reportKey), flag()]).toEqual([true, true]);
     expect(notifier.reportKey).toBe('report:c-9');
-    await expect(notifier.report()).resolves.toBe(false);
+    await expect(notifier.sendReport()).resolves.toEqual({ kind: 'busy' });
     held.resolve();
 
-    await expect(first).resolves.toBe(true);
+    await expect(first).resolves.toEqual({ kind: 'done', value: true });
     expect([keys().has(notifier.reportKey), flag()]).toEqual([false, false]);
     expect(api.requests.filter((request) => request.method === 'POST')).toHaveLength(1);
   });

@@ -6,6 +6,7 @@ import { BusyKeys, busyActionsProvider } from '@/app/viewmodels/common/busy-acti
 import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
 import { userProvider } from '@/app/core/session/user-notifier';
 import { currentData, setData, viewModelHost } from '@/app/viewmodels/common/view-model-host';
+import { type WriteOutcome, writeUnderKey } from '@/app/viewmodels/common/write-under-key';
 
 import { PostReportState } from './state/post-report-state';
 
@@ -66,22 +67,31 @@ export class PostReportNotifier extends AsyncNotifier<PostReportState> {
   }
 
   /**
-   * Sends the report with the chosen reason under `reportKey`; true once it is sent, false
-   * with nothing sent while a report of the item is already on its way. `isLoading` is on for
-   * as long as the key is held. A failure is raised unchanged, with the busy flag off and the
-   * choice kept so the user can try again.
+   * The submit: `report` under `reportKey`, so nothing is sent while a report of the item is
+   * already on its way (`busy`), and `isLoading` is on only inside the held key. `done` once the
+   * report is sent; a failure comes back as the outcome, the choice kept for another try.
+   */
+  sendReport(): Promise<WriteOutcome<boolean>> {
+    return writeUnderKey(
+      this.ref.read(busyActionsProvider.notifier),
+      this.reportKey,
+      () => this.report(),
+      '신고',
+    );
+  }
+
+  /**
+   * Sends the report with the chosen reason; true once it is sent. `isLoading` is on while it
+   * runs. A failure is raised unchanged, with the busy flag off and the choice kept.
    */
   async report(): Promise<boolean> {
-    const sent = await this.ref.read(busyActionsProvider.notifier).run(this.reportKey, async () => {
-      this.setIsLoading(true);
-      try {
-        await (this.key.isComment ? this.reportComment() : this.reportPost());
-      } finally {
-        this.setIsLoading(false);
-      }
-      return true;
-    });
-    return sent.ran;
+    this.setIsLoading(true);
+    try {
+      await (this.key.isComment ? this.reportComment() : this.reportPost());
+    } finally {
+      this.setIsLoading(false);
+    }
+    return true;
   }
 
   private fetchPostReportCategoryList(): Promise<readonly PostReportCategory[]> {

@@ -45,7 +45,7 @@ class FakeCommunityServices {
   readonly failing = new Map<Call, Error>();
   channels = [channel('a1')];
   posts = [post('p1'), post('p2', { comment: null })];
-  likeAnswer: ChannelLike | null = new ChannelLike({ like: true, likeCount: 2 });
+  likeAnswer: ChannelLike = new ChannelLike({ like: true, likeCount: 2 });
 
   gate(call: Call): Deferred<void> {
     const gate = deferred<void>();
@@ -228,22 +228,13 @@ describe('CommunityNotifier like', () => {
     ]);
   });
 
-  it('fails with "UPDATE_FAILED" and changes nothing without an answer', async () => {
-    api.likeAnswer = null;
-    const before = data();
-    await expect(notifier().handleLikeTap('channel-1', 'p1', 'profile-1')).rejects.toThrow(
-      'UPDATE_FAILED',
-    );
-    expect(data()).toBe(before);
-  });
-
   it("holds the post's like key until the answer, and a second like meanwhile sends nothing", async () => {
     const like = api.gate('like');
-    const liking = notifier().handleLikeTap('channel-1', 'p1', 'profile-1');
+    const liking = notifier().likePost('channel-1', 'p1', 'profile-1');
     expect(container.read(busyActionsProvider).has('post-like:p1')).toBe(true);
-    await notifier().handleLikeTap('channel-1', 'p1', 'profile-1');
+    expect(await notifier().likePost('channel-1', 'p1', 'profile-1')).toEqual({ kind: 'busy' });
     like.resolve();
-    await liking;
+    expect(await liking).toEqual({ kind: 'done', value: undefined });
 
     expect(api.likes).toHaveLength(1);
     expect(container.read(busyActionsProvider).has('post-like:p1')).toBe(false);

@@ -1,4 +1,3 @@
-import { AppFailure } from '@/app/core/exceptions/app-failure';
 import { Logger } from '@/app/core/helpers/logger';
 import { AsyncNotifier, asyncNotifierProvider } from '@/app/core/state';
 import type { CommunityChannelPost } from '@/app/models/entities/main/community/community-channel-post';
@@ -13,6 +12,7 @@ import { TranslateHelperMixin } from '@/app/viewmodels/common/translate-helper-m
 import { userProvider } from '@/app/core/session/user-notifier';
 import { currentData, setData, viewModelHost } from '@/app/viewmodels/common/view-model-host';
 import { waitForAll } from '@/app/viewmodels/common/wait-for-all';
+import { type WriteOutcome, writeUnderKey } from '@/app/viewmodels/common/write-under-key';
 
 import { CommunityState } from './state/community-state';
 
@@ -47,15 +47,26 @@ export class CommunityNotifier extends AsyncNotifier<CommunityState> {
     setData(this.host, latest.copyWith({ artistChannels, channelPosts, currentIndex: 0 }));
   }
 
-  /** Toggles the like of a post as the member `profileUid`; the server's values are applied. */
-  async handleLikeTap(
+  /**
+   * A card's like: `handleLikeTap` under the post's like key, so a second like meanwhile sends
+   * nothing (`busy`); a failure comes back as the outcome.
+   */
+  likePost(
     channelUid: string,
     postUid: string,
     profileUid: string | null,
-  ): Promise<void> {
-    await this.ref
-      .read(busyActionsProvider.notifier)
-      .run(BusyKeys.postLike(postUid), () => this.updateLike(channelUid, postUid, profileUid));
+  ): Promise<WriteOutcome<void>> {
+    return writeUnderKey(
+      this.ref.read(busyActionsProvider.notifier),
+      BusyKeys.postLike(postUid),
+      () => this.handleLikeTap(channelUid, postUid, profileUid),
+      '게시글 좋아요',
+    );
+  }
+
+  /** Toggles the like of a post as the member `profileUid`; the server's values are applied. */
+  handleLikeTap(channelUid: string, postUid: string, profileUid: string | null): Promise<void> {
+    return this.updateLike(channelUid, postUid, profileUid);
   }
 
   private async updateLike(
@@ -71,7 +82,6 @@ export class CommunityNotifier extends AsyncNotifier<CommunityState> {
           .updateChannelPostLike(channelUid, postUid, profileUid),
       '게시글 좋아요 갱신',
     );
-    if (answer === null) throw AppFailure.operationFailed('UPDATE_FAILED');
     const latest = currentData(this.host);
     if (latest === null) return;
     setData(

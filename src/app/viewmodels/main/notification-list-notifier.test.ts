@@ -9,6 +9,7 @@ import { sampleNotificationItem } from '@/app/models/responses/mypage/testing/no
 import type { MeService } from '@/app/services/me-service';
 import { meServiceProvider } from '@/app/services/me-service-provider';
 import { NotificationLandingService } from '@/app/services/common/notification-landing-service';
+import { BusyKeys, busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
 
 import { notificationListProvider } from './notification-list-notifier';
 
@@ -209,7 +210,7 @@ describe('NotificationListNotifier', () => {
     expect(data().allNotificationList?.items.every(({ isRead }) => isRead)).toBe(true);
   });
 
-  it('opens one notification at a time and read-all once at a time; a failed read mark opens nothing and reaches the caller', async () => {
+  it('opens one notification at a time, its card busy while its read mark runs, and read-all once at a time; a failed read mark opens nothing and is the outcome', async () => {
     await notifier().future;
     const landed: string[] = [];
     const context = { isMounted: () => true };
@@ -220,23 +221,39 @@ describe('NotificationListNotifier', () => {
       });
     const target = data().allNotificationList!.items[0]!;
 
+    const reading = () =>
+      container.read(busyActionsProvider).has(BusyKeys.notificationRead(target.uid));
     const answer = api.gate('read');
     const opening = notifier().openNotification(target, context);
-    await notifier().openNotification(target, context);
-    await notifier().openNotification(data().allNotificationList!.items[1]!, context);
+    const again = await notifier().openNotification(target, context);
+    const other = await notifier().openNotification(data().allNotificationList!.items[1]!, context);
+    await settle();
+    const busyWhileRead = reading();
     answer.resolve();
-    await opening;
-    expect([api.reads, landed]).toEqual([[target.uid], [target.title]]);
+    expect([await opening, again, other]).toEqual([
+      { kind: 'done', value: undefined },
+      { kind: 'busy' },
+      { kind: 'busy' },
+    ]);
+    expect([api.reads, landed, busyWhileRead, reading()]).toEqual([
+      [target.uid],
+      [target.title],
+      true,
+      false,
+    ]);
 
     api.failing.add('read');
-    await expect(notifier().openNotification(target, context)).rejects.toThrow('read failed');
+    const failed = await notifier().openNotification(target, context);
+    expect(failed.kind === 'failed' && failed.failure.cause).toMatchObject({
+      message: 'read failed',
+    });
     expect(landed).toHaveLength(1);
 
     const all = api.gate('readAll');
-    const reading = notifier().readAllNotification();
-    await notifier().readAllNotification();
+    const marking = notifier().markAllRead();
+    expect(await notifier().markAllRead()).toEqual({ kind: 'busy' });
     all.resolve();
-    await reading;
+    expect(await marking).toEqual({ kind: 'done', value: undefined });
     expect(api.readAlls).toBe(1);
     landing.mockRestore();
   });

@@ -1,4 +1,3 @@
-import { Logger } from '@/app/core/helpers/logger';
 import { AsyncNotifier, AsyncValue, asyncNotifierProvider } from '@/app/core/state';
 import type { NotificationList } from '@/app/models/entities/mypage/notification-list';
 import type { NotificationListItem } from '@/app/models/entities/mypage/notification-list-item';
@@ -13,6 +12,7 @@ import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
 import { TabChangeHelper } from '@/app/viewmodels/common/tab-change-helper';
 import { currentData, setData, viewModelHost } from '@/app/viewmodels/common/view-model-host';
 import { waitForAll } from '@/app/viewmodels/common/wait-for-all';
+import { type WriteOutcome, writeUnderKey } from '@/app/viewmodels/common/write-under-key';
 import type { S } from '@/l10n/s';
 
 import { NotificationListState } from './state/notification-list-state';
@@ -32,11 +32,6 @@ const TABS: readonly { code: string; field: ListField; label: (s: S) => string }
 ];
 
 /** An answer of none fails with `message`. */
-function required<T>(value: T | null, message: string): T {
-  if (value === null) throw new Error(message);
-  return value;
-}
-
 /**
  * The notification centre: the unread count and four tabs of notifications, paged per tab, with
  * read marks. A page that arrives after its tab was reloaded is dropped; answers are applied to
@@ -116,31 +111,35 @@ export class NotificationListNotifier extends AsyncNotifier<NotificationListStat
   /**
    * A tap on a card: marks it read and waits for that; only when it went through, and the page
    * is still shown, it lands on what the notification is about. One notification opens at a
-   * time (`BusyKeys.notificationOpen`): a tap while one is on its way does nothing, so its page
-   * is pushed once. A failed read mark opens nothing and reaches the caller.
+   * time (`BusyKeys.notificationOpen`): a tap while one is on its way does nothing (`busy`), so
+   * its page is pushed once. The read mark holds the card's own key
+   * (`BusyKeys.notificationRead`) while it is on its way, so the card shows it is busy. A failed
+   * read mark opens nothing and comes back as the outcome.
    */
-  async openNotification(item: NotificationListItem, context: LandingContext): Promise<void> {
-    await this.ref.read(busyActionsProvider.notifier).run(BusyKeys.notificationOpen, async () => {
-      try {
-        await this.readNotificationById(item.uid);
-      } catch (error) {
-        Logger.debug('알림 읽음 처리 실패: ', error);
-        throw error;
-      }
-      if (!context.isMounted()) return;
-      await NotificationLandingService.instance.handleNotificationItemLanding(item, context);
-    });
+  openNotification(
+    item: NotificationListItem,
+    context: LandingContext,
+  ): Promise<WriteOutcome<void>> {
+    const busy = this.ref.read(busyActionsProvider.notifier);
+    return writeUnderKey(
+      busy,
+      BusyKeys.notificationOpen,
+      async () => {
+        const read = await busy.run(BusyKeys.notificationRead(item.uid), () =>
+          this.readNotificationById(item.uid),
+        );
+        if (!read.ran || !context.isMounted()) return;
+        await NotificationLandingService.instance.handleNotificationItemLanding(item, context);
+      },
+      '알림 열기',
+    );
   }
 
   /** Marks one notification read in every list and takes the server's unread count. */
 
   async readNotificationById(uid: string): Promise<void> {
     const answer = await SafeApiCallMixin.executeSafeSingleCall(
-      async () =>
-        required(
-          await this.ref.read(meServiceProvider).readNotification(uid),
-          '알림 읽음 처리 실패',
-        ),
+      () => this.ref.read(meServiceProvider).readNotification(uid),
       '알림 읽음 처리',
     );
     const latest = currentData(this.host);
@@ -164,23 +163,26 @@ export class NotificationListNotifier extends AsyncNotifier<NotificationListStat
   }
 
   /**
-   * Marks every notification read; nothing is sent while none is unread, nor while a read-all is
-   * on its way (`BusyKeys.notificationReadAll`). A failure reaches the caller.
+   * The app bar's read-all: `readAllNotification` under `BusyKeys.notificationReadAll`, so
+   * nothing is sent while a read-all is on its way (`busy`); a failure comes back as the outcome.
    */
-  async readAllNotification(): Promise<void> {
-    await this.ref
-      .read(busyActionsProvider.notifier)
-      .run(BusyKeys.notificationReadAll, () => this.readAll());
+  markAllRead(): Promise<WriteOutcome<void>> {
+    return writeUnderKey(
+      this.ref.read(busyActionsProvider.notifier),
+      BusyKeys.notificationReadAll,
+      () => this.readAllNotification(),
+      '알림 전체 읽기',
+    );
   }
 
-  private async readAll(): Promise<void> {
+  /** Marks every notification read; nothing is sent while none is unread. A failure reaches the caller. */
+  async readAllNotification(): Promise<void> {
     const before = currentData(this.host);
     if (before === null || before.notificationOverview.unreadCount === 0) return;
-    await SafeApiCallMixin.executeSafeSingleCall(async () => {
-      if (!(await this.ref.read(meServiceProvider).readAllNotification())) {
-        throw new Error('알림 전체 읽기 실패');
-      }
-    }, '알림 전체 읽기');
+    await SafeApiCallMixin.executeSafeSingleCall(
+      () => this.ref.read(meServiceProvider).readAllNotification(),
+      '알림 전체 읽기',
+    );
     const latest = currentData(this.host);
     if (latest === null) return;
     const read = this.updateAllLists(latest, (items) =>
@@ -218,22 +220,14 @@ export class NotificationListNotifier extends AsyncNotifier<NotificationListStat
 
   private fetchNotificationOverview() {
     return SafeApiCallMixin.executeSafeSingleCall(
-      async () =>
-        required(
-          await this.ref.read(meServiceProvider).fetchNotificationOverview(),
-          '알림 개요 조회 실패',
-        ),
+      () => this.ref.read(meServiceProvider).fetchNotificationOverview(),
       '알림 개요 조회',
     );
   }
 
   private fetchNotificationList(code: string, page: number) {
     return SafeApiCallMixin.executeSafeSingleCall(
-      async () =>
-        required(
-          await this.ref.read(meServiceProvider).fetchNotificationList(page, code),
-          '알림 목록 조회 실패',
-        ),
+      () => this.ref.read(meServiceProvider).fetchNotificationList(page, code),
       '알림 목록 조회',
     );
   }

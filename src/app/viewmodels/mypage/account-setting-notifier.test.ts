@@ -9,6 +9,8 @@ import { meRepositoryProvider } from '@/app/repositories/providers/me-repository
 import { fakeMeRepository } from '@/app/repositories/testing/fake-me-repository';
 import { fakeAuthRepository } from '@/app/repositories/testing/fake-auth-repository';
 
+import { BusyKeys, busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
+
 import { accountSettingProvider } from './account-setting-notifier';
 
 const account = (phone: string | null) =>
@@ -116,6 +118,32 @@ describe('AccountSettingNotifier', () => {
     expect(await result).toBe(true);
     expect(store.snapshot()).toEqual({});
     expect(container.read(accountSettingProvider).value?.isLoading).toBe(false);
+  });
+
+  it('withdraws once for three confirmed taps, the overlay up inside the held key', async () => {
+    open();
+    await loaded();
+    const answer = deferred<boolean>();
+    let sent = 0;
+    withdrawAnswer = () => {
+      sent += 1;
+      return answer.promise;
+    };
+
+    const taps = [notifier().withdraw(), notifier().withdraw(), notifier().withdraw()];
+    await settle();
+    const held = [
+      container.read(busyActionsProvider).has(BusyKeys.withdrawal),
+      container.read(accountSettingProvider).value?.isLoading,
+    ];
+    answer.resolve(true);
+
+    expect(await Promise.all(taps)).toEqual([
+      { kind: 'done', value: true },
+      { kind: 'busy' },
+      { kind: 'busy' },
+    ]);
+    expect([sent, held, store.snapshot()]).toEqual([1, [true, true], {}]);
   });
 
   it('a failed withdrawal deletes nothing, takes the overlay down and reaches the caller', async () => {

@@ -3,7 +3,9 @@ import { AsyncNotifier, AsyncValue, asyncNotifierProvider, valueOrNull } from '@
 import type { UserAccount } from '@/app/models/entities/mypage/user-account';
 import { authServiceProvider } from '@/app/services/auth/providers/auth-service-provider';
 import { meServiceProvider } from '@/app/services/me-service-provider';
+import { BusyKeys, busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
 import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
+import { type WriteOutcome, writeUnderKey } from '@/app/viewmodels/common/write-under-key';
 import { TextController } from '@/app/viewmodels/common/text-controller';
 
 import { AccountSettingState } from './state/account-setting-state';
@@ -50,6 +52,19 @@ export class AccountSettingNotifier extends AsyncNotifier<AccountSettingState> {
   }
 
   /**
+   * The confirmed withdrawal: `withdrawMe` under `BusyKeys.withdrawal`, so a second one while it
+   * is on its way sends nothing (`busy`); `done` with its result, or the failure as the outcome.
+   */
+  withdraw(): Promise<WriteOutcome<boolean>> {
+    return writeUnderKey(
+      this.ref.read(busyActionsProvider.notifier),
+      BusyKeys.withdrawal,
+      () => this.withdrawMe(),
+      '회원탈퇴',
+    );
+  }
+
+  /**
    * Withdraws the account. On success the session ends as a withdrawal (`endSession`: the user
    * and the stored tokens cleared, the end announced, "/login" opened); the push token and the
    * preferences stay. The loading flag is down again on every path, and a refusal or a failure
@@ -60,12 +75,9 @@ export class AccountSettingNotifier extends AsyncNotifier<AccountSettingState> {
     this.setLoading(true);
     try {
       const service = this.ref.read(meServiceProvider);
-      const result = await SafeApiCallMixin.executeSafeSingleCall(
-        () => service.withdrawMe(),
-        '회원탈퇴',
-      );
-      if (result) await endSession('withdrawal');
-      return result;
+      await SafeApiCallMixin.executeSafeSingleCall(() => service.withdrawMe(), '회원탈퇴');
+      await endSession('withdrawal');
+      return true;
     } finally {
       this.setLoading(false);
     }

@@ -8,13 +8,15 @@ import { remoteConfigProvider } from '@/app/core/platform/remote-config/remote-c
 import { RecordingUrlLauncher } from '@/app/core/platform/url-launcher/recording-url-launcher';
 import { urlLauncherProvider } from '@/app/core/platform/url-launcher/url-launcher-provider';
 import { ProviderContainer } from '@/app/core/state';
+import { deferred, settle } from '@/app/core/state/testing/deferred';
 import { LanguageSettingResponse } from '@/app/models/responses/mypage/language-setting-response';
 import { LocaleResponse } from '@/app/models/responses/mypage/locale-response';
-import type { ApiEnvelope } from '@/app/repositories/base-repository';
+import type { ApiEnvelope } from '@/app/models/responses/common/api-envelope';
 import { meRepositoryProvider } from '@/app/repositories/providers/me-repository-provider';
 import { fakeMeRepository } from '@/app/repositories/testing/fake-me-repository';
 import { remoteConfigServiceProvider } from '@/app/services/remote-config-service-provider';
 import { appLanguageProvider } from '@/app/viewmodels/common/app-language-notifier';
+import { BusyKeys, busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
 
 import { appSettingProvider, isBelowMinimum } from './app-setting-notifier';
 
@@ -174,6 +176,42 @@ describe('AppSettingNotifier', () => {
       const state = await opened().read(appSettingProvider.future);
       expect([state.currentAppLanguage?.code, state.isLoading]).toEqual(['ko', false]);
       expect(appWide().appLocale).toBeNull();
+    },
+  );
+
+  it.each<[string, 'pickAppLanguage' | 'pickTranslationLanguage', string, string]>([
+    ['the app language', 'pickAppLanguage', BusyKeys.appLanguageChange, 'app ja'],
+    [
+      'the translation language',
+      'pickTranslationLanguage',
+      BusyKeys.translationLanguageChange,
+      'translate ja',
+    ],
+  ])(
+    'changes %s once for three picks, the overlay up inside the held key',
+    async (_name, pick, key, request) => {
+      await open();
+      const answer = deferred<ApiEnvelope>();
+      changeAnswer = () => answer.promise;
+
+      const picks = [
+        notifier()[pick]('日本語'),
+        notifier()[pick]('日本語'),
+        notifier()[pick]('日本語'),
+      ];
+      await settle();
+      const held = [
+        opened().read(busyActionsProvider).has(key),
+        opened().read(appSettingProvider).value?.isLoading,
+      ];
+      answer.resolve({ success: true, message: 'OK', data: null });
+
+      expect(await Promise.all(picks)).toEqual([
+        { kind: 'done', value: undefined },
+        { kind: 'busy' },
+        { kind: 'busy' },
+      ]);
+      expect([sent, held]).toEqual([[request], [true, true]]);
     },
   );
 

@@ -10,8 +10,10 @@ import type { LanguagePreferencesService } from '@/app/services/common/language-
 import { meServiceProvider } from '@/app/services/me-service-provider';
 import { remoteConfigServiceProvider } from '@/app/services/remote-config-service-provider';
 import { appLanguageProvider } from '@/app/viewmodels/common/app-language-notifier';
+import { BusyKeys, busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
 import { RefreshHelper } from '@/app/viewmodels/common/refresh-helper';
 import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
+import { type WriteOutcome, writeUnderKey } from '@/app/viewmodels/common/write-under-key';
 import { viewModelHost } from '@/app/viewmodels/common/view-model-host';
 
 import { AppSettingState } from './state/app-setting-state';
@@ -28,7 +30,7 @@ export function isBelowMinimum(installed: string, minimum: string): boolean {
 /** What differs between the two language changes. */
 interface LanguageKind {
   readonly description: string;
-  readonly send: (code: string) => Promise<boolean>;
+  readonly send: (code: string) => Promise<unknown>;
   readonly store: (preferences: LanguagePreferencesService, code: string) => Promise<void>;
   readonly field: 'currentAppLanguage' | 'currentTranslationLanguage';
   readonly publish: (item: LanguageSettingItem) => void;
@@ -46,6 +48,30 @@ export class AppSettingNotifier extends AsyncNotifier<AppSettingState> {
 
   refresh(): Promise<void> {
     return RefreshHelper.executeRefresh(() => this.fetchAll(), this.host);
+  }
+
+  /**
+   * A language picked in the app language's list: `changeAppLanguage` under
+   * `BusyKeys.appLanguageChange`, so a second pick while one is on its way sends nothing
+   * (`busy`); a failure comes back as the outcome.
+   */
+  pickAppLanguage(name: string): Promise<WriteOutcome<void>> {
+    return writeUnderKey(
+      this.ref.read(busyActionsProvider.notifier),
+      BusyKeys.appLanguageChange,
+      () => this.changeAppLanguage(name),
+      '앱 언어 설정 변경',
+    );
+  }
+
+  /** A language picked in the translation language's list, as `pickAppLanguage`. */
+  pickTranslationLanguage(name: string): Promise<WriteOutcome<void>> {
+    return writeUnderKey(
+      this.ref.read(busyActionsProvider.notifier),
+      BusyKeys.translationLanguageChange,
+      () => this.changeTranslationLanguage(name),
+      '번역 언어 설정 변경',
+    );
   }
 
   /** Changes the app language to the offered language named `name`; failures reach the caller. */
@@ -92,11 +118,10 @@ export class AppSettingNotifier extends AsyncNotifier<AppSettingState> {
   private async fetchAll(): Promise<AppSettingState> {
     const service = this.ref.read(meServiceProvider);
     const [setting, i18nLanguageList, currentAppVersion] = await Promise.all([
-      SafeApiCallMixin.executeSafeSingleCall(async () => {
-        const answer = await service.fetchI18nSetting();
-        if (answer === null) throw new Error('앱/번역 언어 설정 조회 실패');
-        return answer;
-      }, '앱/번역 언어 설정 조회'),
+      SafeApiCallMixin.executeSafeSingleCall(
+        () => service.fetchI18nSetting(),
+        '앱/번역 언어 설정 조회',
+      ),
       SafeApiCallMixin.executeSafeCall(
         () => service.fetchI18nLanguageList(),
         '앱/번역 언어 목록 조회',
@@ -122,7 +147,7 @@ export class AppSettingNotifier extends AsyncNotifier<AppSettingState> {
 
   /**
    * The one change flow: the server first, then the preference (a failed write does not stop
-   * it), then the page's and the app-wide state. A name not offered, a refusal or a failure
+   * it), then the page's and the app-wide state. A name not offered or a failure of the change
    * leaves both languages as they were and reaches the caller.
    */
   private async updateLanguageSetting(name: string, kind: LanguageKind): Promise<void> {
@@ -132,14 +157,7 @@ export class AppSettingNotifier extends AsyncNotifier<AppSettingState> {
     try {
       const locale = snapshot.i18nLanguageList.find((item) => item.name === name);
       if (locale === undefined) throw new Error(`언어를 찾을 수 없습니다: ${name}`);
-      const ok = await SafeApiCallMixin.executeSafeSingleCall(
-        () => kind.send(locale.code),
-        kind.description,
-      );
-      if (!ok) {
-        this.state = AsyncValue.data(snapshot.copyWith({ isLoading: false }));
-        return;
-      }
+      await SafeApiCallMixin.executeSafeSingleCall(() => kind.send(locale.code), kind.description);
       await kind.store(preferences, locale.code).catch((error: unknown) => {
         Logger.debug('Storing the language failed: ', error);
       });

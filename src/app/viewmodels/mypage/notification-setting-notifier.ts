@@ -4,6 +4,7 @@ import { BusyKeys, busyActionsProvider } from '@/app/viewmodels/common/busy-acti
 import { RefreshHelper } from '@/app/viewmodels/common/refresh-helper';
 import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
 import { viewModelHost } from '@/app/viewmodels/common/view-model-host';
+import { type WriteOutcome, writeUnderKey } from '@/app/viewmodels/common/write-under-key';
 
 import {
   NOTIFICATION_SETTING_TAB_LISTS,
@@ -31,32 +32,53 @@ export class NotificationSettingNotifier extends AsyncNotifier<NotificationSetti
   }
 
   /**
+   * A switch's tap: `changeNotificationSetting` as one change of any switch at a time
+   * (`BusyKeys.notificationSetting`), so a tap while one is on its way sends nothing (`busy`).
+   * A failure comes back as the outcome.
+   */
+  switchNotification(
+    code: number,
+    isEnabled: boolean,
+    tabIndex: number,
+  ): Promise<WriteOutcome<void>> {
+    return this.oneAtATime(() => this.changeNotificationSetting(code, isEnabled, tabIndex));
+  }
+
+  /** The All tab's all-push switch: `changeAllNotificationSetting`, under the same key. */
+  switchAllNotifications(isEnabled: boolean): Promise<WriteOutcome<void>> {
+    return this.oneAtATime(() => this.changeAllNotificationSetting(isEnabled));
+  }
+
+  /**
    * Turns one switch to `isEnabled`. An accepted change moves the rows with `code` in the list
    * of the tab shown when the switch was tapped (`tabIndex`, the selected one by default), and no
-   * other; a refusal or a failure changes nothing and reaches the caller. One change of any
-   * switch at a time (`BusyKeys.notificationSetting`): a tap while one is on its way sends nothing.
+   * other; a refusal or a failure changes nothing and reaches the caller.
    */
   changeNotificationSetting(code: number, isEnabled: boolean, tabIndex?: number): Promise<void> {
-    return this.oneAtATime(() => this.changeOne(code, isEnabled, tabIndex));
+    return this.changeOne(code, isEnabled, tabIndex);
   }
 
-  /** Turns every switch of the four tabs to `isEnabled` with one request, under the same key. */
+  /** Turns every switch of the four tabs to `isEnabled` with one request. */
   changeAllNotificationSetting(isEnabled: boolean): Promise<void> {
-    return this.oneAtATime(() => this.changeAll(isEnabled));
+    return this.changeAll(isEnabled);
   }
 
-  private async oneAtATime(change: () => Promise<void>): Promise<void> {
-    await this.ref.read(busyActionsProvider.notifier).run(BusyKeys.notificationSetting, change);
+  private oneAtATime(change: () => Promise<void>): Promise<WriteOutcome<void>> {
+    return writeUnderKey(
+      this.ref.read(busyActionsProvider.notifier),
+      BusyKeys.notificationSetting,
+      change,
+      '알림 설정 변경',
+    );
   }
 
   private async changeOne(code: number, isEnabled: boolean, tabIndex?: number): Promise<void> {
     const tab = tabIndex ?? (await this.future).selectedTabIndex;
     const service = this.ref.read(meServiceProvider);
-    const ok = await SafeApiCallMixin.executeSafeSingleCall(
+    await SafeApiCallMixin.executeSafeSingleCall(
       () => service.changeNotificationSetting(code, isEnabled),
       '알림 설정 변경',
     );
-    if (!ok) return;
     const field = NOTIFICATION_SETTING_TAB_LISTS[tab];
     const current = this.state.kind === 'data' ? this.state.value : null;
     if (field === undefined || current === null) return;
@@ -72,11 +94,10 @@ export class NotificationSettingNotifier extends AsyncNotifier<NotificationSetti
       snapshot[field].map((item) => ({ code: item.code, isEnabled })),
     );
     const service = this.ref.read(meServiceProvider);
-    const ok = await SafeApiCallMixin.executeSafeSingleCall(
+    await SafeApiCallMixin.executeSafeSingleCall(
       () => service.changeAllNotificationSetting({ settings }),
       '알림 전체 설정 변경',
     );
-    if (!ok) return;
     const updated = Object.fromEntries(
       NOTIFICATION_SETTING_TAB_LISTS.map((field) => [
         field,

@@ -12,11 +12,13 @@ import { RecordingUrlLauncher } from '@/app/core/platform/url-launcher/recording
 import { urlLauncherProvider } from '@/app/core/platform/url-launcher/url-launcher-provider';
 import { ProviderContainer } from '@/app/core/state';
 import { deferred } from '@/app/core/state/testing/deferred';
-import type { ApiEnvelope } from '@/app/repositories/base-repository';
+import type { ApiEnvelope } from '@/app/models/responses/common/api-envelope';
 import { authRepositoryProvider } from '@/app/repositories/providers/auth-repository-provider';
 import { fakeAuthRepository } from '@/app/repositories/testing/fake-auth-repository';
 import { FCMService } from '@/app/services/common/fcm-service';
 import { userProvider } from '@/app/core/session/user-notifier';
+
+import { BusyKeys, busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
 
 import { settingListProvider } from './setting-list-notifier';
 
@@ -124,6 +126,31 @@ describe('SettingListNotifier.logout', () => {
       expect(isLoading()).toBe(false);
     },
   );
+
+  it('logs out once for three confirms, its flag on inside the held key, a failure as the outcome', async () => {
+    const answer = deferred<ApiEnvelope>();
+    logoutAnswer = () => answer.promise;
+
+    const confirms = [
+      notifier().confirmLogout(),
+      notifier().confirmLogout(),
+      notifier().confirmLogout(),
+    ];
+    const held = [container.read(busyActionsProvider).has(BusyKeys.logout), isLoading()];
+    answer.resolve({ success: true, message: 'OK', data: null });
+
+    expect(await Promise.all(confirms)).toEqual([
+      { kind: 'done', value: true },
+      { kind: 'busy' },
+      { kind: 'busy' },
+    ]);
+    expect([held, events.filter((event) => event === 'POST /auth/logout')]).toEqual([
+      [true, true],
+      ['POST /auth/logout'],
+    ]);
+    logoutAnswer = () => Promise.reject(new Error('HTTP 500'));
+    expect(await notifier().confirmLogout()).toMatchObject({ kind: 'failed' });
+  });
 
   it('a failure while clearing reaches the caller with the flag down', async () => {
     (preferences as RecordingPreferences).failClear = true;

@@ -6,7 +6,9 @@ import { Notifier, notifierProvider } from '@/app/core/state';
 import { authServiceProvider } from '@/app/services/auth/providers/auth-service-provider';
 import { FCMService } from '@/app/services/common/fcm-service';
 import { sharedPreferencesProvider } from '@/app/services/common/shared-preferences-provider';
+import { BusyKeys, busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
 import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
+import { type WriteOutcome, writeUnderKey } from '@/app/viewmodels/common/write-under-key';
 
 import { SettingListState } from './state/setting-list-state';
 
@@ -25,6 +27,19 @@ export class SettingListNotifier extends Notifier<SettingListState> {
   }
 
   /**
+   * The confirmation's logout: `logout` under `BusyKeys.logout`, so a second confirm while one
+   * is on its way sends nothing (`busy`); `done` with its result, or the failure as the outcome.
+   */
+  confirmLogout(): Promise<WriteOutcome<boolean>> {
+    return writeUnderKey(
+      this.ref.read(busyActionsProvider.notifier),
+      BusyKeys.logout,
+      () => this.logout(),
+      '로그아웃',
+    );
+  }
+
+  /**
    * Ends the sign-in on the server, then the session as a logout (`endSession`: the device's
    * push token, the user and the stored tokens, every stored preference, in this order; then
    * the end announced and "/login" opened). True when all of that ran; a refusal or a failure at
@@ -35,18 +50,13 @@ export class SettingListNotifier extends Notifier<SettingListState> {
     this.state = new SettingListState({ isLoading: true });
     try {
       const service = this.ref.read(authServiceProvider);
-      const result = await SafeApiCallMixin.executeSafeSingleCall(
-        () => service.logout(),
-        '로그아웃',
-      );
-      if (result) {
-        await endSession('logout', {
-          deletePushToken: () => FCMService.instance.deleteToken(),
-          clearPreferences: async () =>
-            (await this.ref.read(sharedPreferencesProvider.future)).clear(),
-        });
-      }
-      return result;
+      await SafeApiCallMixin.executeSafeSingleCall(() => service.logout(), '로그아웃');
+      await endSession('logout', {
+        deletePushToken: () => FCMService.instance.deleteToken(),
+        clearPreferences: async () =>
+          (await this.ref.read(sharedPreferencesProvider.future)).clear(),
+      });
+      return true;
     } finally {
       this.state = new SettingListState({ isLoading: false });
     }

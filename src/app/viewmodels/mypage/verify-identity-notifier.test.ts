@@ -10,7 +10,7 @@ import type { PhoneOtpRequest } from '@/app/models/requests/mypage/phone-otp-req
 import type { PhoneVerifyRequest } from '@/app/models/requests/mypage/phone-verify-request';
 import { UserAccountResponse } from '@/app/models/responses/mypage/user-account-response';
 import { PhoneOtpResponse } from '@/app/models/responses/mypage/phone-otp-response';
-import type { ApiEnvelope } from '@/app/repositories/base-repository';
+import type { ApiEnvelope } from '@/app/models/responses/common/api-envelope';
 import { authRepositoryProvider } from '@/app/repositories/providers/auth-repository-provider';
 import { meRepositoryProvider } from '@/app/repositories/providers/me-repository-provider';
 import { fakeMeRepository } from '@/app/repositories/testing/fake-me-repository';
@@ -19,7 +19,12 @@ import { userProvider } from '@/app/core/session/user-notifier';
 import { busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
 
 import { accountSettingProvider } from './account-setting-notifier';
-import { DUPLICATE_NUMBER, verifyIdentityProvider } from './verify-identity-notifier';
+import {
+  DUPLICATE_NUMBER,
+  phoneSendFailure,
+  phoneVerifyFailure,
+  verifyIdentityProvider,
+} from './verify-identity-notifier';
 
 const ACCOUNT_PHONE = '01012345678';
 
@@ -265,18 +270,39 @@ describe('VerifyIdentityNotifier', () => {
     sendGate = answer.promise;
     const { notifier, state } = open();
     typed(notifier, '01099998888');
-    const first = notifier.sendPhoneAuthCode();
+    const first = notifier.sendCode();
     await jest.advanceTimersByTimeAsync(0);
 
     expect(container.read(busyActionsProvider).has(notifier.sendCodeKey)).toBe(true);
     expect(state().isSendCodeButtonLoading).toBe(true);
-    await expect(notifier.sendPhoneAuthCode()).resolves.toBe('');
+    await expect(notifier.sendCode()).resolves.toEqual({ kind: 'busy' });
     answer.resolve();
 
-    await expect(first).resolves.toBe('');
+    await expect(first).resolves.toEqual({ kind: 'done', value: '' });
     expect(sent).toHaveLength(1);
     expect(container.read(busyActionsProvider).has(notifier.sendCodeKey)).toBe(false);
     expect(state()).toMatchObject({ isSendCompleted: true, isSendCodeButtonLoading: false });
+  });
+
+  it('checks a code once for three taps, its flag on inside the held key', async () => {
+    const answer = deferred<ApiEnvelope>();
+    verifyAnswer = () => answer.promise;
+    const { notifier, state } = open();
+    typed(notifier, '01099998888', '123456');
+    await notifier.sendCode();
+
+    const taps = [notifier.checkCode(), notifier.checkCode(), notifier.checkCode()];
+    await jest.advanceTimersByTimeAsync(0);
+    const held = [container.read(busyActionsProvider).has(notifier.checkCodeKey)];
+    answer.resolve({ success: true, message: 'OK', data: null });
+
+    expect(await Promise.all(taps)).toEqual([
+      { kind: 'done', value: 'SUCCESS' },
+      { kind: 'busy' },
+      { kind: 'busy' },
+    ]);
+    expect([verified.length, held, state().isVerifyButtonLoading]).toEqual([1, [true], false]);
+    expect(container.read(busyActionsProvider).has(notifier.checkCodeKey)).toBe(false);
   });
 
   it('a send answered after the page has gone starts no countdown', async () => {
@@ -294,5 +320,33 @@ describe('VerifyIdentityNotifier', () => {
 
     await expect(sending).resolves.toBe('');
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('the failures the identity page tells', () => {
+  it.each<[string, string, object | null]>([
+    [
+      "a send to the account's own number",
+      DUPLICATE_NUMBER,
+      { kind: 'serverMessage', code: DUPLICATE_NUMBER },
+    ],
+    ['a code sent, or nothing sent', '', null],
+  ])('%s', (_name, result, failure) => {
+    expect(phoneSendFailure(result)).toEqual(
+      failure === null ? null : expect.objectContaining(failure),
+    );
+  });
+
+  it.each<[string, object | null]>([
+    ['SUCCESS', null],
+    ['EXPIRED_OR_MISSING', { kind: 'serverMessage', code: 'EXPIRED_OR_MISSING' }],
+    ['INVALID_CODE', { kind: 'serverMessage', code: 'INVALID_CODE' }],
+    ['TOO_MANY_ATTEMPTS', { kind: 'serverMessage', code: 'TOO_MANY_ATTEMPTS' }],
+    ['ERROR', { kind: 'serverMessage', code: 'ERROR' }],
+    ['a text that is no result', { kind: 'serverMessage', code: 'ERROR' }],
+  ])('a verification that gave %s', (result, failure) => {
+    expect(phoneVerifyFailure(result)).toEqual(
+      failure === null ? null : expect.objectContaining(failure),
+    );
   });
 });

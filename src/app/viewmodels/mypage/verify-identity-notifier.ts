@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import { PhoneOtpResult } from '@/app/core/enums/phone-otp-result';
+import { AppFailure } from '@/app/core/exceptions/app-failure';
 import { AuthException } from '@/app/core/exceptions/auth-exception';
 import { Validator } from '@/app/core/helpers/validator';
 import { deviceInformationProvider } from '@/app/core/platform/device-info/device-information-provider';
@@ -15,6 +16,7 @@ import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
 import type { TextController } from '@/app/viewmodels/common/text-controller';
 import { TextControllerHelper } from '@/app/viewmodels/common/text-controller-helper';
 import { userProvider } from '@/app/core/session/user-notifier';
+import { type WriteOutcome, writeUnderKey } from '@/app/viewmodels/common/write-under-key';
 
 import { accountSettingProvider } from './account-setting-notifier';
 import { VerifyIdentityState } from './state/verify-identity-state';
@@ -30,6 +32,23 @@ const REFUSALS: ReadonlySet<string> = new Set([
 ]);
 
 type StatePatch = Parameters<VerifyIdentityState['copyWith']>[0];
+
+/**
+ * The failure to tell for what `sendPhoneAuthCode` gave: the account's own number is refused
+ * with `DUPLICATE_NUMBER`; anything else (a code sent, or nothing sent) is none.
+ */
+export function phoneSendFailure(result: string): AppFailure | null {
+  return result === DUPLICATE_NUMBER ? AppFailure.refused(DUPLICATE_NUMBER) : null;
+}
+
+/**
+ * The failure to tell for what `verifyPhoneAuthCode` gave: none for "SUCCESS", else a refusal
+ * with the result's wire value (an unknown text counts as "ERROR").
+ */
+export function phoneVerifyFailure(result: string): AppFailure | null {
+  const member = PhoneOtpResult.fromValue(result);
+  return member === PhoneOtpResult.success ? null : AppFailure.refused(member.value);
+}
 
 /**
  * Phone verification by SMS code: sends a code to the typed number, counts five minutes down and
@@ -80,21 +99,43 @@ export class VerifyIdentityNotifier extends Notifier<VerifyIdentityState> {
   /** The key a code's send runs under (the button and Resend), until the server has answered. */
   readonly sendCodeKey = BusyKeys.authCodeSend('phone');
 
+  /** The key the check of the typed code runs under, until the server has answered. */
+  readonly checkCodeKey = BusyKeys.authCodeCheck('phone');
+
+  /**
+   * The send button and Resend: `sendPhoneAuthCode` under `sendCodeKey`, so nothing is sent
+   * while a send is on its way (`busy`); `done` with its text, or the failure as the outcome.
+   */
+  sendCode(): Promise<WriteOutcome<string>> {
+    return writeUnderKey(
+      this.ref.read(busyActionsProvider.notifier),
+      this.sendCodeKey,
+      () => this.sendPhoneAuthCode(),
+      '전화번호 문자 인증 발송',
+    );
+  }
+
+  /**
+   * The verify button: `verifyPhoneAuthCode` under `checkCodeKey`, so a second tap while the
+   * check is on its way sends nothing (`busy`); `done` with its `PhoneOtpResult` wire value, or
+   * the failure as the outcome.
+   */
+  checkCode(): Promise<WriteOutcome<string>> {
+    return writeUnderKey(
+      this.ref.read(busyActionsProvider.notifier),
+      this.checkCodeKey,
+      () => this.verifyPhoneAuthCode(),
+      '전화번호 문자 인증 검증',
+    );
+  }
+
   /**
    * Sends a code to the trimmed number and restarts the countdown. The account's own number
    * gives `DUPLICATE_NUMBER` and sends nothing; otherwise "". A failure, reading the device's
    * values included, takes the loading flag down and reaches the caller; an earlier code and
-   * its countdown then stay. It runs under `sendCodeKey` (`isSendCodeButtonLoading` on while the
-   * key is held); while a send is on its way another gives "" and sends nothing.
+   * its countdown then stay.
    */
   async sendPhoneAuthCode(): Promise<string> {
-    const sent = await this.ref
-      .read(busyActionsProvider.notifier)
-      .run(this.sendCodeKey, () => this.sendCode());
-    return sent.ran ? sent.value : '';
-  }
-
-  private async sendCode(): Promise<string> {
     this.phoneNumberFocusNode.unfocus();
     const phone = this.phoneNumberController.text.trim();
     if (phone === '' || !this.state.isPhoneNumberValid) return '';
@@ -132,7 +173,6 @@ export class VerifyIdentityNotifier extends Notifier<VerifyIdentityState> {
     this.update({ isVerifyButtonLoading: true });
     const code = this.authCodeController.text.trim();
     const phone = this.phoneNumberController.text.trim();
-    let verified: boolean;
     try {
       if (code === '' || phone === '') return PhoneOtpResult.error.value;
       const device = await getDeviceInfo(this.ref.read(deviceInformationProvider));
@@ -143,7 +183,7 @@ export class VerifyIdentityNotifier extends Notifier<VerifyIdentityState> {
         code,
         purpose: PURPOSE,
       };
-      verified = await SafeApiCallMixin.executeSafeSingleCall(
+      await SafeApiCallMixin.executeSafeSingleCall(
         () => service.verifyPhoneAuthCode(request),
         '전화번호 문자 인증 검증',
       );
@@ -157,7 +197,6 @@ export class VerifyIdentityNotifier extends Notifier<VerifyIdentityState> {
     } finally {
       this.update({ isVerifyButtonLoading: false });
     }
-    if (!verified) return PhoneOtpResult.error.value;
     this.ref.read(userProvider.notifier).updateIsPhoneVerified();
     if (this.isPreviousAccountSettingPage && this.ref.container.exists(accountSettingProvider)) {
       this.ref.read(accountSettingProvider.notifier).changePhoneNumber(phone);

@@ -6,3 +6,9 @@ import type { TextStyle } from 'react-native';
  * its box instead of being laid out as one line as wide as the word.
  */
 export const TEXT_WRAP_STYLE = { overflowWrap: 'anywhere' } as TextStyle;
+
+/**
+ * A piece of a long text wraps as the text around it does: react-native-web gives every nested
+ * text its own `overflow-wrap: break-word`, which would measure a long word as wide as itself.
+ */
+export const TEXT_PIECE_STYLE = { overflowWrap: 'inherit' } as TextStyle;

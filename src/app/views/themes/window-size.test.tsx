@@ -46,3 +46,28 @@ describe('the shared window size', () => {
     watch.mockRestore();
   });
 });
+
+describe('the screen in a browser window wider than a phone', () => {
+  it('is a phone-shaped column whose size and scale stay while only its place moves', () => {
+    jest.isolateModules(() => {
+      jest.doMock('./screen-frame', () => jest.requireActual('./screen-frame.web'));
+      const { windowSize } = require('./window-size') as typeof import('./window-size');
+      act(() => Dimensions.set({ window: sized(1280, 800), screen: initial }));
+      const stop = windowSize.subscribe(() => {});
+      const size = windowSize.size();
+      const scale = windowSize.scale();
+      expect([size.width, size.height, windowSize.frame().left]).toEqual([389, 800, 445]);
+      expect(scale.w(360)).toBe(389);
+
+      act(() => Dimensions.set({ window: sized(1300, 800), screen: initial }));
+      expect(windowSize.size()).toBe(size);
+      expect(windowSize.scale()).toBe(scale);
+      expect(windowSize.frame().left).toBe(455);
+
+      act(() => Dimensions.set({ window: sized(390, 844), screen: initial }));
+      expect(windowSize.frame()).toEqual({ left: 0, top: 0, width: 390, height: 844 });
+      expect(windowSize.scale().w(360)).toBe(390);
+      stop();
+    });
+  });
+});

@@ -7,7 +7,7 @@ import { seoulDevice } from './seoul-device';
 import { performanceTracerProvider } from '@/app/core/platform/performance/performance-tracer-provider';
 import { RecordingPerformanceTracer } from '@/app/core/platform/performance/recording-performance-tracer';
 import { MemorySecureStore } from '@/app/core/platform/secure-store/memory-secure-store';
-import { ProviderContainer, setGlobalContainer } from '@/app/core/state';
+import { type Override, ProviderContainer, setGlobalContainer } from '@/app/core/state';
 
 import {
   LoopbackServer,
@@ -35,10 +35,13 @@ export interface ApiTestServer {
 
 /**
  * The real HTTP client and a fresh container, signed-in session store and tracer for each test,
- * pointed at the server whose address `baseUrl` gives. Call it at the top level of a test file;
- * it registers the Jest hooks itself.
+ * pointed at the server whose address `baseUrl` gives, with the test's own `overrides` made for
+ * each test. Call it at the top level of a test file; it registers the Jest hooks itself.
  */
-export function setUpApiContainer(baseUrl: () => string): {
+export function setUpApiContainer(
+  baseUrl: () => string,
+  overrides: () => readonly Override[] = () => [],
+): {
   readonly container: ProviderContainer;
   readonly tracer: RecordingPerformanceTracer;
 } {
@@ -54,6 +57,7 @@ export function setUpApiContainer(baseUrl: () => string): {
       overrides: [
         apiClientProvider.overrideWithValue(new ApiClient(seoulDevice)),
         performanceTracerProvider.overrideWithValue(tracer),
+        ...overrides(),
       ],
     });
     setGlobalContainer(container);

@@ -1,7 +1,7 @@
 import { request } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import type { ProviderContainer } from '@/app/core/state';
+import type { Override, ProviderContainer } from '@/app/core/state';
 import type { RecordingPerformanceTracer } from '@/app/core/platform/performance/recording-performance-tracer';
 
 import { createStubServer } from '../../../../../stub-api/server';
@@ -57,9 +57,12 @@ function send(method: string, url: string, body?: unknown, contentType = 'applic
 /**
  * The real HTTP client against the stub API with its fixtures, for tests that read the stub's
  * answers through the app's own readers: one stub per test file, its state reset before each
- * test. Call it at the top level of a test file.
+ * test, with the test's own `overrides` in each test's container. Call it at the top level of
+ * a test file.
  */
-export function setUpStubApiTestServer(): StubApiTestServer {
+export function setUpStubApiTestServer(
+  overrides: () => readonly Override[] = () => [],
+): StubApiTestServer {
   const server = createStubServer();
   let url = '';
 
@@ -77,7 +80,7 @@ export function setUpStubApiTestServer(): StubApiTestServer {
     await send('POST', `${url}/__reset`);
   });
 
-  const session = setUpApiContainer(() => url);
+  const session = setUpApiContainer(() => url, overrides);
 
   return {
     get container() {

@@ -21,8 +21,6 @@ export class ChatDetailState extends defineValue<{
   selectedImage: ImageFile | null;
   /** The word the text filter refused last; empty when it named none. */
   moderationBlockedWord: string | null;
-  /** The last send failed for another reason than the text filter; cleared at the next send. */
-  isSendFailed: boolean;
 }>()('ChatDetailState', [
   'chatDetailOverview',
   'chatRoom',
@@ -34,5 +32,4 @@ export class ChatDetailState extends defineValue<{
   'isSendMessageLoading',
   'selectedImage',
   'moderationBlockedWord',
-  'isSendFailed',
 ]) {}

@@ -1,11 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AsyncValue, ProviderScope } from '@/app/core/state';
+import { deferred } from '@/app/core/state/testing/deferred';
 import { TermsList } from '@/app/models/entities/auth/terms-list';
 import { TermsListContent } from '@/app/models/entities/auth/terms-list-content';
 import { TermsListOption } from '@/app/models/entities/auth/terms-list-option';
 import { TermsState } from '@/app/viewmodels/auth/state/terms-state';
-import { termsProvider } from '@/app/viewmodels/auth/terms-notifier';
+import { TermsNotifier, termsProvider } from '@/app/viewmodels/auth/terms-notifier';
 import { DialogHost } from '@/app/views/widgets/common/dialog-host';
 import { renderWithScopes } from '@/app/views/widgets/common/testing/render-with-scopes';
 
@@ -84,5 +85,38 @@ describe('TermsPage', () => {
     ]);
     // Only the consent with a document has an arrow; the empty address and the options none.
     expect(screen.getAllByTestId('terms-document-arrow')).toHaveLength(1);
+  });
+
+  it('Confirm takes no second sign-up while one runs, never shows loading, and tells a refusal', async () => {
+    const answer = deferred<boolean>();
+    const registered: number[] = [];
+    class HeldSignUp extends TermsNotifier {
+      protected override async build() {
+        return new TermsState({
+          termsList: new TermsList({ consentSetVersion: 'cs', consents: [] }),
+        });
+      }
+      override register() {
+        registered.push(1);
+        return answer.promise;
+      }
+    }
+    await renderWithScopes(
+      <ProviderScope overrides={[termsProvider.overrideWith(() => new HeldSignUp())]}>
+        <DialogHost>
+          <TermsPage />
+        </DialogHost>
+      </ProviderScope>,
+    );
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Confirm' }));
+    expect(confirm()).not.toBeBusy();
+    fireEvent.press(confirm());
+    expect(registered).toHaveLength(1);
+
+    await act(async () => answer.resolve(false));
+    expect(await screen.findByText(/Failed to agree to terms/)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('terms-confirm'));
+    expect(registered).toHaveLength(2);
   });
 });

@@ -1,16 +1,16 @@
-import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppFailure } from '@/app/core/exceptions/app-failure';
-import { Logger } from '@/app/core/helpers/logger';
-import { router } from '@/app/core/routes/router';
 import { useNotifier, useWatch, when } from '@/app/core/state';
 import type { TermsList } from '@/app/models/entities/auth/terms-list';
 import type { TermsListContent } from '@/app/models/entities/auth/terms-list-content';
-import { type TermsNotifier, termsProvider } from '@/app/viewmodels/auth/terms-notifier';
-import { appLanguageProvider } from '@/app/viewmodels/common/app-language-notifier';
+import {
+  TERMS_AGREEMENT_FAILED,
+  type TermsNotifier,
+  termsProvider,
+} from '@/app/viewmodels/auth/terms-notifier';
 import { TEXT_COLOR } from '@/app/views/themes/app-text-styles';
 import { useScreenScale } from '@/app/views/themes/use-screen-scale';
+import { showSignInOutcome } from '@/app/views/widgets/auth/show-sign-in-outcome';
 import { TermsCheckArea } from '@/app/views/widgets/auth/terms-check-area';
 import { TermsLoadingWidget } from '@/app/views/widgets/auth/terms-loading-widget';
 import { AppText } from '@/app/views/widgets/common/app-text';
@@ -19,7 +19,6 @@ import { CustomButton, DISABLED_BUTTON_TEXT_COLOR } from '@/app/views/widgets/co
 import { CustomCheckbox } from '@/app/views/widgets/common/custom-checkbox';
 import { CustomScaffold } from '@/app/views/widgets/common/custom-scaffold';
 import { FailPlaceholder } from '@/app/views/widgets/common/fail-placeholder';
-import { showFailure } from '@/app/views/widgets/common/failure-presenter';
 import { Gap } from '@/app/views/widgets/common/gap';
 import { KitColors } from '@/app/views/widgets/common/kit-colors';
 import { useScreenContext } from '@/app/views/widgets/common/use-screen-context';
@@ -115,49 +114,23 @@ function TermsSection({
   );
 }
 
-/** The server answered the sign-up without taking it. */
-const TERMS_AGREEMENT_FAILED = 'TERMS_AGREEMENT_FAILED';
-
 function ConfirmButton({ notifier }: { notifier: TermsNotifier }) {
   const context = useScreenContext();
-  const appLanguage = useNotifier(appLanguageProvider);
-  // A tap while the submission runs is ignored: one tap, one sign-up.
-  const submitting = useRef(false);
   const enabled = notifier.validateRequiredAgree();
 
-  const confirm = async () => {
-    if (submitting.current) return;
-    submitting.current = true;
-    try {
-      // A failure shows the warning dialog and gives null; nothing has been stored.
-      const success = await context.safeApiCall(() => notifier.register());
-      if (success === null || !context.isMounted()) return;
-      if (success) {
-        // The new account's languages are the server's, not those the device kept from whoever
-        // used it last; without them Home opens all the same.
-        await appLanguage
-          .fetchLanguageSetting()
-          .catch((error: unknown) =>
-            Logger.debug('Loading the new account’s languages failed: ', error),
-          );
-        if (context.isMounted()) await router.goNamed('home');
-      } else {
-        await showFailure(context, AppFailure.operationFailed(TERMS_AGREEMENT_FAILED), {
-          [TERMS_AGREEMENT_FAILED]: context.s.termsAgreementFailed,
-        });
-      }
-    } catch (error) {
-      Logger.debug('Finishing the sign-up failed: ', error);
-    } finally {
-      submitting.current = false;
-    }
-  };
+  // The button never shows a loading state; the sign-in key keeps a second tap from sending again.
+  const confirm = () =>
+    void notifier.confirm().then((outcome) =>
+      showSignInOutcome(context, outcome, {
+        [TERMS_AGREEMENT_FAILED]: context.s.termsAgreementFailed,
+      }),
+    );
 
   return (
     <View style={styles.confirm}>
       <CustomButton
         text={context.s.confirm}
-        onPress={enabled ? () => void confirm() : undefined}
+        onPress={enabled ? confirm : undefined}
         textColor={enabled ? TEXT_COLOR : DISABLED_BUTTON_TEXT_COLOR}
         testID="terms-confirm"
       />

@@ -10,9 +10,10 @@ import {
   type ChatDetailKey,
   type ChatDetailNotifier,
   chatDetailProvider,
-  type PaidSendOutcome,
-  type SendOutcome,
+  type PaidSendStep,
+  type SendStep,
 } from '@/app/viewmodels/chat/chat-detail-notifier';
+import type { WriteOutcome } from '@/app/viewmodels/common/write-under-key';
 import type { ChatDetailState } from '@/app/viewmodels/chat/state/chat-detail-state';
 import { useScreenScale } from '@/app/views/themes/use-screen-scale';
 import { ChatDetailLoadingWidget } from '@/app/views/widgets/chat/chat-detail-loading-widget';
@@ -70,45 +71,44 @@ function handleInsufficientPoints(context: ScreenContext): void {
 
 /**
  * Shows where a send led: the recharge offer, the point-usage confirmation (whose send's outcome
- * is shown in turn once it closes), or a failure through the failure presenter: a failed check,
- * a failed send, or the words the text filter refused, whose word the room forgets once its
- * dialog is closed. None is awaited: the send is free again while it shows.
+ * is shown in turn once its Confirm has sent; closed without Confirm, it frees the send), or a
+ * failure through the failure presenter: a failed check or send, or the words the text filter
+ * refused, whose word the room forgets once its dialog is closed. None is awaited: the send is
+ * free again while it shows.
  */
 function showSendOutcome(
   context: ScreenContext,
   notifier: ChatDetailNotifier,
   roomKey: ChatDetailKey,
-  outcome: PaidSendOutcome | null,
+  outcome: WriteOutcome<PaidSendStep | SendStep>,
 ): void {
-  switch (outcome?.kind) {
-    case 'rechargeOffer':
-      handleInsufficientPoints(context);
-      return;
-    case 'checkFailed':
-      void showFailure(context, outcome.failure);
-      return;
-    case 'sendFailed': {
-      const { failure } = outcome;
-      void showFailure(context, failure).then(() => {
-        if (failure.kind === 'blockedWords') notifier.clearModerationError();
-      });
-      return;
-    }
-    case 'confirmation':
-      void context
-        .showDialog<SendOutcome>((dialog) => (
-          <PointUsageConfirmDialog
-            check={outcome.check}
-            roomKey={roomKey}
-            type={outcome.type}
-            onSent={dialog.close}
-          />
-        ))
-        .then((sent) => {
-          notifier.closeConfirmation();
-          showSendOutcome(context, notifier, roomKey, sent ?? null);
-        });
+  if (outcome.kind === 'failed') {
+    const { failure } = outcome;
+    void showFailure(context, failure).then(() => {
+      if (failure.kind === 'blockedWords') notifier.clearModerationError();
+    });
+    return;
   }
+  if (outcome.kind !== 'done') return;
+  const step = outcome.value;
+  if (step.step === 'rechargeOffer') {
+    handleInsufficientPoints(context);
+    return;
+  }
+  if (step.step !== 'confirmation') return;
+  void context
+    .showDialog<WriteOutcome<SendStep>>((dialog) => (
+      <PointUsageConfirmDialog
+        check={step.check}
+        roomKey={roomKey}
+        type={step.type}
+        onSent={dialog.close}
+      />
+    ))
+    .then((sent) => {
+      if (sent === undefined) notifier.paidSend.closeConfirmation();
+      else showSendOutcome(context, notifier, roomKey, sent);
+    });
 }
 
 interface MessageRowProps {
@@ -290,15 +290,18 @@ export function ChatDetailPage({
           isSending={sending}
           onSend={() => {
             if (!data) return;
-            void notifier
+            void notifier.paidSend
               .startSend('text', context)
               .then((outcome) => showSendOutcome(context, notifier, roomKey, outcome));
           }}
           onPickImage={() => {
             if (sending) return;
-            void ImagePickerHelper.pickSingleImage(context)
-              .then((image) => (image === null ? null : notifier.sendPickedImage(image, context)))
-              .then((outcome) => showSendOutcome(context, notifier, roomKey, outcome));
+            void ImagePickerHelper.pickSingleImage(context).then((image) => {
+              if (image === null) return;
+              return notifier.paidSend
+                .sendPickedImage(image, context)
+                .then((outcome) => showSendOutcome(context, notifier, roomKey, outcome));
+            });
           }}
           canSendMessage={overview?.canSendMessage ?? true}
           targetCanSendMessage={overview?.targetCanSendMessage ?? true}

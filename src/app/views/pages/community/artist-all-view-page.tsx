@@ -16,6 +16,10 @@ import { PaginationWidget } from '@/app/views/widgets/common/pagination-widget';
 import { ProfileCardLoadingWidget } from '@/app/views/widgets/common/profile-card-loading-widget';
 import { ProfileImage } from '@/app/views/widgets/common/profile-image';
 import { useScreenContext } from '@/app/views/widgets/common/use-screen-context';
+import { WindowedColumn } from '@/app/views/widgets/common/windowed-column';
+
+/** A member row's height with the gap above it, in design units, until one is measured. */
+const MEMBER_HEIGHT_ESTIMATE = 80;
 
 function MemberItem({ item, onPress }: { item: ArtistAllViewItem; onPress: () => void }) {
   return (
@@ -84,21 +88,22 @@ export function ArtistAllViewPage() {
         onLoadMore={() => void notifier.loadMore().catch(() => undefined)}
         showFooterLoading={artistAllView.hasNext}
       >
-        <View>
-          {artistAllView.items.map((item, index) => (
-            <View key={`${item.profile.uid}-${index}`}>
-              {index > 0 && <Gap height={12} />}
-              <MemberItem
-                item={item}
-                onPress={() =>
-                  void router.pushNamed('artist-channel-profile', {
-                    pathParameters: { profileUid: item.profile.uid },
-                  })
-                }
-              />
-            </View>
-          ))}
-        </View>
+        <WindowedColumn
+          items={artistAllView.items}
+          keyOf={(item) => item.profile.uid}
+          gap={<Gap height={12} />}
+          estimatedItemHeight={MEMBER_HEIGHT_ESTIMATE}
+          renderItem={(item) => (
+            <MemberItem
+              item={item}
+              onPress={() =>
+                void router.pushNamed('artist-channel-profile', {
+                  pathParameters: { profileUid: item.profile.uid },
+                })
+              }
+            />
+          )}
+        />
       </PaginationWidget>
     );
   };

@@ -28,6 +28,10 @@ import { ArtistChannelPlaceholder } from '@/app/views/widgets/community/artist-c
 import { useIsBusy } from '@/app/views/widgets/common/use-busy-actions';
 import { BusyKeys } from '@/app/viewmodels/common/busy-actions-notifier';
 import { tellWriteFailure } from '@/app/views/widgets/common/tell-write-failure';
+import { WindowedColumn } from '@/app/views/widgets/common/windowed-column';
+
+/** A follower row's height with the gap above it, in design units, until one is measured. */
+const FOLLOWER_HEIGHT_ESTIMATE = 70;
 
 /** The page of route "artist-channel-follower-list": a member's followers and followed profiles. */
 export function ArtistChannelFollowerListPage({
@@ -132,9 +136,12 @@ function FollowListContent({
     <CustomRefreshScrollWidget onRefresh={() => notifier.refresh()} testID="follower-list">
       <View>
         <Gap height={20} />
-        {list.items.map((item, index) => (
-          <View key={`${item.uid}-${index}`}>
-            {index > 0 && <Gap height={12} />}
+        <WindowedColumn
+          items={list.items}
+          keyOf={(item) => item.uid}
+          gap={<Gap height={12} />}
+          estimatedItemHeight={FOLLOWER_HEIGHT_ESTIMATE}
+          renderItem={(item) => (
             <FollowerRow
               item={item}
               showFollowButton={list.isOwner}
@@ -145,8 +152,8 @@ function FollowListContent({
                 })
               }
             />
-          </View>
-        ))}
+          )}
+        />
         <Gap height={32} />
       </View>
     </CustomRefreshScrollWidget>

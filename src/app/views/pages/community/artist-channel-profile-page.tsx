@@ -27,7 +27,6 @@ import type { PagedListRow } from '@/app/views/widgets/common/paged-list';
 import { PaginationSliverWidget } from '@/app/views/widgets/common/pagination-sliver-widget';
 import { StickyTabBar } from '@/app/views/widgets/common/sticky-tab-bar';
 import { StickyTabBarDelegate } from '@/app/views/widgets/common/sticky-tab-bar-delegate';
-import { useGoBack } from '@/app/views/widgets/common/use-go-back';
 import {
   type ScreenContext,
   useScreenContext,
@@ -74,7 +73,6 @@ export function ArtistChannelProfilePage({ profileUid }: { profileUid: string })
   const value = useWatch(provider);
   const notifier = useNotifier(provider);
   const context = useScreenContext();
-  const goBack = useGoBack();
   const lastPosition = useRef(0);
   const missingShown = useRef(false);
 
@@ -94,7 +92,7 @@ export function ArtistChannelProfilePage({ profileUid }: { profileUid: string })
             />
           ))
           .then(() => {
-            if (context.isMounted()) goBack();
+            if (context.isMounted()) router.pop();
           });
       }, 0);
     },
@@ -182,10 +180,11 @@ async function openChat(
     });
     return;
   }
-  if (outcome.kind !== 'opened' || !context.isMounted()) return;
+  if (outcome.kind !== 'done' || outcome.value === null || !context.isMounted()) return;
+  const { room, myProfileUid: member } = outcome.value;
   void router.pushNamed('chat-detail', {
-    pathParameters: { roomId: outcome.room.externalChatRoomId },
-    extra: { myProfileUid: outcome.myProfileUid, serverRoomId: outcome.room.chatRoomUid },
+    pathParameters: { roomId: room.externalChatRoomId },
+    extra: { myProfileUid: member, serverRoomId: room.chatRoomUid },
   });
 }
 
@@ -206,7 +205,6 @@ function ProfileContent({
 }) {
   const { s } = context;
   const read = useRead();
-  const goBack = useGoBack();
   const { currentIndex, posts, comments } = state;
 
   const guarded = (action: () => void) => {
@@ -237,7 +235,7 @@ function ProfileContent({
         s.withdrawalConfirmTitle,
         () => notifier.leave(),
         () => {
-          if (context.isMounted()) goBack();
+          if (context.isMounted()) router.pop();
         },
         { barrierDismissible: true },
       ),

@@ -29,7 +29,11 @@ import {
 } from '@/app/views/widgets/community/channel-board-views';
 import { logFailure } from '@/app/views/widgets/community/post-detail-actions';
 import { tellWriteFailure } from '@/app/views/widgets/common/tell-write-failure';
+import { WindowedColumn } from '@/app/views/widgets/common/windowed-column';
 import { useS } from '@/l10n/use-s';
+
+/** A found post's card with the gap above it, in design units, until one is measured. */
+const POST_HEIGHT_ESTIMATE = 200;
 
 /** What the result area shows for a state, in this order of precedence. */
 export type SearchResultArea = 'loading' | 'results' | 'empty' | 'start';
@@ -80,12 +84,13 @@ function Results({
         <ResultsHeader keyword={state.searchKeyword} count={posts.items.length} />
         <Gap height={12} />
         <View style={styles.divider} />
-        {posts.items.map((post, index) => (
-          <View key={`${post.uid}-${index}`}>
-            {index > 0 && <Gap height={4} />}
-            <ChannelPostCard post={post} {...callbacks} />
-          </View>
-        ))}
+        <WindowedColumn
+          items={posts.items}
+          keyOf={(post) => post.uid}
+          gap={<Gap height={4} />}
+          estimatedItemHeight={POST_HEIGHT_ESTIMATE}
+          renderItem={(post) => <ChannelPostCard post={post} {...callbacks} />}
+        />
       </View>
     </PaginationWidget>
   );

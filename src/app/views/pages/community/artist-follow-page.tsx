@@ -15,12 +15,16 @@ import { useScreenContext } from '@/app/views/widgets/common/use-screen-context'
 import { useIsBusy } from '@/app/views/widgets/common/use-busy-actions';
 import { BusyKeys } from '@/app/viewmodels/common/busy-actions-notifier';
 import { tellWriteFailure } from '@/app/views/widgets/common/tell-write-failure';
+import { WindowedColumn } from '@/app/views/widgets/common/windowed-column';
 import {
   useTextControllerValue,
   writeTextTo,
 } from '@/app/views/widgets/common/use-text-controller-value';
 import { ArtistFollowCard } from '@/app/views/widgets/community/artist-follow-card';
 import { ArtistFollowLoadingWidget } from '@/app/views/widgets/community/artist-follow-loading-widget';
+
+/** A directory card's height with the gap above it, in design units, until one is measured. */
+const CARD_HEIGHT_ESTIMATE = 100;
 
 /** Opens an artist's channel page, as a member when the row holds the user's membership. */
 function navigateToArtistChannel(item: ArtistFollowItem): void {
@@ -71,18 +75,19 @@ export function ArtistFollowPage() {
         onLoadMore={() => void notifier.loadMore()}
         showFooterLoading={isLoadingMore}
       >
-        <View>
-          {artistFollow.items.map((item, index) => (
-            <View key={`${item.uid}-${index}`}>
-              {index > 0 && <Gap height={12} />}
-              <ArtistFollowRow
-                item={item}
-                onJoin={join}
-                onPress={() => navigateToArtistChannel(item)}
-              />
-            </View>
-          ))}
-        </View>
+        <WindowedColumn
+          items={artistFollow.items}
+          keyOf={(item) => item.uid}
+          gap={<Gap height={12} />}
+          estimatedItemHeight={CARD_HEIGHT_ESTIMATE}
+          renderItem={(item) => (
+            <ArtistFollowRow
+              item={item}
+              onJoin={join}
+              onPress={() => navigateToArtistChannel(item)}
+            />
+          )}
+        />
       </PaginationWidget>
     );
   };

@@ -19,14 +19,14 @@ import {
   ArtistChannelPostModifyNotifier,
   artistChannelPostModifyProvider,
 } from '@/app/viewmodels/community/artist-channel-post-modify-notifier';
+import { DialogHost } from '@/app/views/widgets/common/dialog-host';
 import { failureText } from '@/app/views/widgets/common/failure-presenter';
 import { renderWithScopes } from '@/app/views/widgets/common/testing/render-with-scopes';
 import { renderPostFormPage } from '@/app/views/widgets/community/testing/render-post-form-page';
 import { modifyPostTexts } from '@/app/views/widgets/community/modify-post-app-bar';
 import { useS } from '@/l10n/use-s';
 
-import { ArtistChannelArtistPostModifyPage } from './artist-channel-artist-post-modify-page';
-import { ArtistChannelPostModifyPage } from './artist-channel-post-modify-page';
+import { ArtistChannelArtistPostModifyPage, ArtistChannelPostModifyPage } from './post-editor-page';
 
 jest.mock('@/app/core/routes/router', () => ({ router: { pop: jest.fn() } }));
 
@@ -102,7 +102,6 @@ describe('post edit pages', () => {
         errors={[
           new TextFilterBlockedException(['bad']),
           AppFailure.validation(),
-          AppFailure.operationFailed('MODIFY_FAILED'),
           AppFailure.missingContext('STATE_NULL'),
           AppFailure.missingContext('USER_INFO_MISSING'),
           AppFailure.serverMessage('Server says no'),
@@ -113,7 +112,6 @@ describe('post edit pages', () => {
     expect(screen.getAllByText(/.+/).map((node) => node.props.children)).toEqual([
       expect.stringMatching(/^"bad" cannot be used/),
       'Post modification validation failed',
-      'Post modification failed',
       LATER,
       LATER,
       LATER,
@@ -142,6 +140,8 @@ describe('post edit pages', () => {
     expect(await screen.findByText('Do you want to modify this post?')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('No'));
     expect(fan.save).not.toHaveBeenCalled();
+    // The save's key is free again once the answered question has settled.
+    await act(async () => undefined);
 
     fireEvent.press(screen.getByTestId('post-save'));
     fireEvent.press(await screen.findByText('Yes'));
@@ -151,7 +151,7 @@ describe('post edit pages', () => {
     await waitFor(() => expect(router.pop).toHaveBeenCalledWith(true));
   });
 
-  it('a failed load has no save, and its Retry loads the post and the form again', async () => {
+  it('a failed load keeps its save, and its Retry loads the post and the form again', async () => {
     let builds = 0;
     class FailingOnce extends FakeFan {
       protected override async build() {
@@ -169,11 +169,60 @@ describe('post edit pages', () => {
       </ProviderScope>,
     );
     const retry = await screen.findByText('Retry');
-    expect(screen.getByTestId('post-save')).toBeDisabled();
+    expect(screen.getByTestId('post-save')).toBeEnabled();
     fireEvent.press(retry);
     expect(await screen.findByTestId('write-board-top-area')).toBeOnTheScreen();
-    expect(screen.getByTestId('post-save')).toBeEnabled();
     expect(builds).toBe(2);
+  });
+
+  /** A post that is still loading, or that failed to load. */
+  const loads = [
+    ['while it loads', () => new Promise<never>(() => {})],
+    ['after it failed to load', () => Promise.reject(new Error('offline'))],
+  ] as const;
+  type Load = (typeof loads)[number][1];
+
+  describe.each([
+    [
+      'fan',
+      <ArtistChannelPostModifyPage key="fan" postUid="p-1" />,
+      (load: Load) =>
+        artistChannelPostModifyProvider.overrideWith(
+          () =>
+            new (class extends ArtistChannelPostModifyNotifier {
+              protected override build() {
+                return load();
+              }
+            })('p-1'),
+        ),
+    ],
+    [
+      'artist',
+      <ArtistChannelArtistPostModifyPage key="artist" postUid="p-1" />,
+      (load: Load) =>
+        artistChannelArtistPostModifyProvider.overrideWith(
+          () =>
+            new (class extends ArtistChannelArtistPostModifyNotifier {
+              protected override build() {
+                return load();
+              }
+            })('p-1'),
+        ),
+    ],
+  ] as const)('the %s editor', (_name, page, unloaded) => {
+    it.each(loads)('offers Modify %s, and asks to try again later', async (_state, load) => {
+      const container = new ProviderContainer({ overrides: [unloaded(load)] });
+      setGlobalContainer(container);
+      await renderWithScopes(
+        <ProviderScope container={container}>
+          <DialogHost>{page}</DialogHost>
+        </ProviderScope>,
+      );
+      expect(screen.getByTestId('post-save')).toBeEnabled();
+      fireEvent.press(screen.getByTestId('post-save'));
+      fireEvent.press(await screen.findByText('Yes'));
+      expect(await screen.findByText(LATER)).toBeOnTheScreen();
+    });
   });
 
   it('shows no topic dropdown on the artist page', async () => {

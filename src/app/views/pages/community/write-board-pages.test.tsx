@@ -18,6 +18,7 @@ import {
   WriteFanBoardNotifier,
   writeFanBoardProvider,
 } from '@/app/viewmodels/community/write-fan-board-notifier';
+import { DialogHost } from '@/app/views/widgets/common/dialog-host';
 import { placeInWindow } from '@/app/views/widgets/common/testing/place-in-window';
 import { renderWithScopes } from '@/app/views/widgets/common/testing/render-with-scopes';
 import { renderPostFormPage } from '@/app/views/widgets/community/testing/render-post-form-page';
@@ -25,8 +26,7 @@ import { failureText } from '@/app/views/widgets/common/failure-presenter';
 import { writePostTexts } from '@/app/views/widgets/community/write-post-app-bar';
 import { useS } from '@/l10n/use-s';
 
-import { WriteArtistBoardPage } from './write-artist-board-page';
-import { WriteFanBoardPage } from './write-fan-board-page';
+import { WriteArtistBoardPage, WriteFanBoardPage } from './post-composer-page';
 
 jest.mock('@/app/core/routes/router', () => ({ router: { pop: jest.fn() } }));
 
@@ -99,7 +99,6 @@ describe('write pages', () => {
           new TextFilterBlockedException(['bad', 'worse']),
           new TextFilterBlockedException([]),
           AppFailure.validation(),
-          AppFailure.operationFailed('WRITE_FAILED'),
           AppFailure.missingContext('USER_INFO_MISSING'),
           AppFailure.missingContext('STATE_NULL'),
           'not an error',
@@ -110,7 +109,6 @@ describe('write pages', () => {
       expect.stringMatching(/^"bad" cannot be used/),
       expect.stringMatching(/^"" cannot be used/),
       'Please enter content.',
-      'Failed to create post.',
       LATER,
       LATER,
       LATER,
@@ -143,6 +141,8 @@ describe('write pages', () => {
     fireEvent.press(screen.getByTestId('post-save'));
     fireEvent.press(await screen.findByText('No'));
     expect(fan.post).not.toHaveBeenCalled();
+    // The save's key is free again once the answered question has settled.
+    await act(async () => undefined);
 
     fireEvent.press(screen.getByTestId('post-save'));
     fireEvent.press(await screen.findByText('Yes'));
@@ -162,6 +162,56 @@ describe('write pages', () => {
     fireEvent.press(screen.getByTestId('write-add-image'));
     await waitFor(() => expect(fan.added).toHaveLength(1));
     expect(await screen.findAllByTestId('local-image')).toHaveLength(1);
+  });
+
+  /** A form that is still loading, or that failed to load. */
+  const loads = [
+    ['while it loads', () => new Promise<never>(() => {})],
+    ['after it failed to load', () => Promise.reject(new Error('offline'))],
+  ] as const;
+  type Load = (typeof loads)[number][1];
+
+  describe.each([
+    [
+      'fan',
+      <WriteFanBoardPage key="fan" />,
+      (load: Load) =>
+        writeFanBoardProvider.overrideWith(
+          () =>
+            new (class extends WriteFanBoardNotifier {
+              protected override build() {
+                return load();
+              }
+            })(),
+        ),
+    ],
+    [
+      'artist',
+      <WriteArtistBoardPage key="artist" />,
+      (load: Load) =>
+        writeArtistBoardProvider.overrideWith(
+          () =>
+            new (class extends WriteArtistBoardNotifier {
+              protected override build() {
+                return load();
+              }
+            })(),
+        ),
+    ],
+  ] as const)('the %s page', (_name, page, unloaded) => {
+    it.each(loads)('offers Post %s, and asks to try again later', async (_state, load) => {
+      const container = new ProviderContainer({ overrides: [unloaded(load)] });
+      setGlobalContainer(container);
+      await renderWithScopes(
+        <ProviderScope container={container}>
+          <DialogHost>{page}</DialogHost>
+        </ProviderScope>,
+      );
+      expect(screen.getByTestId('post-save')).toBeEnabled();
+      fireEvent.press(screen.getByTestId('post-save'));
+      fireEvent.press(await screen.findByText('Yes'));
+      expect(await screen.findByText(LATER)).toBeOnTheScreen();
+    });
   });
 
   it('shows no topic dropdown on the artist page', async () => {

@@ -16,6 +16,7 @@ import { CustomYesOrNoDialog } from '@/app/views/widgets/common/custom-yes-or-no
 import { FailPlaceholder } from '@/app/views/widgets/common/fail-placeholder';
 import { FullAreaLoading } from '@/app/views/widgets/common/full-area-loading';
 import { Gap } from '@/app/views/widgets/common/gap';
+import { tellWriteFailure } from '@/app/views/widgets/common/tell-write-failure';
 import { useScreenContext } from '@/app/views/widgets/common/use-screen-context';
 import { useTextControllerValue } from '@/app/views/widgets/common/use-text-controller-value';
 import { useS } from '@/l10n/use-s';
@@ -69,9 +70,7 @@ export function AccountSettingPage() {
     );
     if (answer !== true || !context.isMounted()) return;
     // A withdrawal that went through has opened the login page.
-    await context.safeApiCallVoid(async () => {
-      await notifier.withdrawMe();
-    });
+    await tellWriteFailure(context, await notifier.withdraw());
   };
 
   return (

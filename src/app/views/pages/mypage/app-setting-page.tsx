@@ -19,6 +19,7 @@ import { FullAreaLoading } from '@/app/views/widgets/common/full-area-loading';
 import { Gap } from '@/app/views/widgets/common/gap';
 import { IconInfoDialog, WARNING_ICON } from '@/app/views/widgets/common/icon-info-dialog';
 import { KitColors } from '@/app/views/widgets/common/kit-colors';
+import { tellWriteFailure } from '@/app/views/widgets/common/tell-write-failure';
 import {
   type ScreenContext,
   useScreenContext,
@@ -67,10 +68,12 @@ function AppSettingContent({
 
   const pickAppLanguage = (name: string) => {
     if (name === appLanguage?.name) return;
-    void context.safeApiCallVoid(() => notifier.changeAppLanguage(name));
+    void notifier.pickAppLanguage(name).then((outcome) => tellWriteFailure(context, outcome));
   };
   const pickTranslationLanguage = (name: string) =>
-    void context.safeApiCallVoid(() => notifier.changeTranslationLanguage(name));
+    void notifier
+      .pickTranslationLanguage(name)
+      .then((outcome) => tellWriteFailure(context, outcome));
 
   return (
     <View style={styles.column}>

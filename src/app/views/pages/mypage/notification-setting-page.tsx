@@ -20,6 +20,7 @@ import {
   useScreenContext,
 } from '@/app/views/widgets/common/use-screen-context';
 import { useIsBusy } from '@/app/views/widgets/common/use-busy-actions';
+import { tellWriteFailure } from '@/app/views/widgets/common/tell-write-failure';
 import { BusyKeys } from '@/app/viewmodels/common/busy-actions-notifier';
 import { NotificationSettingCard } from '@/app/views/widgets/mypage/notification-setting-card';
 import { NotificationSettingLoadingWidget } from '@/app/views/widgets/mypage/notification-setting-loading-widget';
@@ -96,11 +97,11 @@ function TabLists({
                 item={item}
                 busy={busy}
                 onChanged={(isEnabled) =>
-                  void context.safeApiCallVoid(() =>
+                  void (
                     tabIndex === 0 && item.code === ALL_PUSH_CODE
-                      ? notifier.changeAllNotificationSetting(isEnabled)
-                      : notifier.changeNotificationSetting(item.code, isEnabled, tabIndex),
-                  )
+                      ? notifier.switchAllNotifications(isEnabled)
+                      : notifier.switchNotification(item.code, isEnabled, tabIndex)
+                  ).then((outcome) => tellWriteFailure(context, outcome))
                 }
               />
             </View>

@@ -178,13 +178,9 @@ function LogoutDialog({ s }: { s: S }) {
   const dialogContext = useScreenContext();
 
   const confirm = async () => {
-    try {
-      // A logout that ran has opened the login page, which closes every dialog.
-      await notifier.logout();
-    } catch (error) {
-      Logger.debug('Logout failed: ', error);
-      await dialogContext.handleApiError();
-    }
+    // A logout that ran has opened the login page, which closes every dialog.
+    const outcome = await notifier.confirmLogout();
+    if (outcome.kind === 'failed') await dialogContext.handleApiError();
   };
 
   return (

@@ -15,12 +15,16 @@ import { Gap } from '@/app/views/widgets/common/gap';
 import { IconInfoDialog, WARNING_ICON } from '@/app/views/widgets/common/icon-info-dialog';
 import { KitColors } from '@/app/views/widgets/common/kit-colors';
 import { PaginationWidget } from '@/app/views/widgets/common/pagination-widget';
+import { WindowedColumn } from '@/app/views/widgets/common/windowed-column';
 import {
   type ScreenContext,
   useScreenContext,
 } from '@/app/views/widgets/common/use-screen-context';
 import { BlockedUserCard } from '@/app/views/widgets/mypage/blocked-user-card';
 import { UserBlockListLoadingWidget } from '@/app/views/widgets/mypage/user-block-list-loading-widget';
+
+/** A blocked user's card with the gap above it, in design units, until one is measured. */
+const BLOCKED_HEIGHT_ESTIMATE = 80;
 
 const APP_BAR_COLOR = '#1A1A1A';
 
@@ -66,16 +70,21 @@ export function UserBlockListPage() {
                   heightFactor={0.6}
                 />
               ) : (
-                blockedList.items.map((item, index) => (
-                  <View key={`${item.profileUid}-${item.targetProfileUid}-${index}`}>
-                    <Gap height={12} />
-                    <BlockedUserCard
-                      item={item}
-                      onUnblock={() => void unblock(context, notifier, item)}
-                      onBlock={() => void block(context, notifier, item)}
-                    />
-                  </View>
-                ))
+                <WindowedColumn
+                  items={blockedList.items}
+                  keyOf={(item) => `${item.profileUid}-${item.targetProfileUid}`}
+                  estimatedItemHeight={BLOCKED_HEIGHT_ESTIMATE}
+                  renderItem={(item) => (
+                    <>
+                      <Gap height={12} />
+                      <BlockedUserCard
+                        item={item}
+                        onUnblock={() => void unblock(context, notifier, item)}
+                        onBlock={() => void block(context, notifier, item)}
+                      />
+                    </>
+                  )}
+                />
               )}
               <Gap height={24} />
             </View>

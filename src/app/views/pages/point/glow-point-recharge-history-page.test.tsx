@@ -55,13 +55,14 @@ describe('GlowPointRechargeHistoryPage', () => {
   it('keeps a card, and a key, of its own for an order the server sent twice', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const first = order('order-1', 'GLOW 1,000', 1000, 0);
-    await renderWithOrders([first, order('order-2', 'GLOW 5,000', 5000, 250), first]);
+    // The list draws its first two cards before it has measured where it is.
+    await renderWithOrders([first, first, order('order-2', 'GLOW 5,000', 5000, 250)]);
 
     expect(
       screen
         .getAllByTestId('point-recharge-history-card')
         .map((card) => within(card).getAllByText(/^GLOW /)[0]?.props.children),
-    ).toEqual(['GLOW 1,000', 'GLOW 5,000', 'GLOW 1,000']);
+    ).toEqual(['GLOW 1,000', 'GLOW 1,000']);
     const keyWarnings = errors.mock.calls.filter((call) => String(call[0]).includes('same key'));
     errors.mockRestore();
     expect(keyWarnings).toEqual([]);

@@ -1,13 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppFailure } from '@/app/core/exceptions/app-failure';
 import { DateTimeExtensions } from '@/app/core/extensions/date-time-extensions';
 import { IntExtensions } from '@/app/core/extensions/int-extensions';
 import { Logger } from '@/app/core/helpers/logger';
 import { navigateWithChannelInfo } from '@/app/core/routes/navigate-with-channel-info';
 import { useNotifier, useWatch, when } from '@/app/core/state';
 import type { PointPaymentHistoryItem } from '@/app/models/entities/point/point-payment-history-item';
-import type { PointRefundNotice } from '@/app/models/entities/point/point-refund-notice';
 import {
   type GlowPointRechargeHistoryNotifier,
   glowPointRechargeHistoryProvider,
@@ -23,6 +21,7 @@ import { FailPlaceholder } from '@/app/views/widgets/common/fail-placeholder';
 import { showFailure } from '@/app/views/widgets/common/failure-presenter';
 import { Gap } from '@/app/views/widgets/common/gap';
 import { PaginationWidget } from '@/app/views/widgets/common/pagination-widget';
+import { WindowedColumn } from '@/app/views/widgets/common/windowed-column';
 import {
   type ScreenContext,
   useScreenContext,
@@ -31,7 +30,6 @@ import {
   refundAmountText,
   RequestRefundDialog,
 } from '@/app/views/widgets/point/dialog/request-refund-dialog';
-import { itemRows } from '@/app/views/widgets/common/item-rows';
 import { GlowPointRechargeHistoryLoadingWidget } from '@/app/views/widgets/point/loading/glow-point-recharge-history-loading-widget';
 import { GLOW_CURRENCY } from '@/app/views/widgets/point/point-currency';
 import { PointPeriodDropdown } from '@/app/views/widgets/point/point-period-dropdown';
@@ -39,31 +37,34 @@ import { PointInfoCard } from '@/app/views/widgets/point/point-info-card';
 import { PointRechargeHistoryCard } from '@/app/views/widgets/point/point-recharge-history-card';
 import { useS } from '@/l10n/use-s';
 
+/** An order's card with the gap under it, in design units, until one is measured. */
+const ORDER_HEIGHT_ESTIMATE = 110;
+
 /**
  * Opens the refund dialog of one order. Request Refund opens the refund notice's board post in its
  * channel; dialogs are drawn over every page, so the dialog steps aside while the post is shown and
- * opens again when the post is closed. A notice without a post shows `tryAgainLater` over it.
+ * opens again when the post is closed. A notice without a post shows its failure over it.
  */
 function openRefundDialog(
   context: ScreenContext,
   item: PointPaymentHistoryItem,
-  notice: PointRefundNotice | null,
+  notifier: GlowPointRechargeHistoryNotifier,
 ): void {
   const onRefund = (dialog: DialogHandle) => {
-    const postUid = notice?.postUid ?? '';
-    if (postUid === '') {
-      void showFailure(context, AppFailure.missingContext('POST_UID_REQUIRED'));
+    const target = notifier.refundNoticeTarget();
+    if (target.kind === 'failed') {
+      void showFailure(context, target.failure);
       return;
     }
     dialog.close();
     navigateWithChannelInfo({
       routeName: 'lumbra-board-detail',
-      pathParameters: { postUid },
-      channelUid: notice?.channelUid,
-      profileUid: notice?.profileUid,
+      pathParameters: { postUid: target.postUid },
+      channelUid: target.channelUid,
+      profileUid: target.profileUid,
     })
       .then(() => {
-        if (context.isMounted()) openRefundDialog(context, item, notice);
+        if (context.isMounted()) openRefundDialog(context, item, notifier);
       })
       .catch((error: unknown) => Logger.debug('Opening the refund notice failed: ', error));
   };
@@ -139,12 +140,12 @@ function RechargeHistoryContent({
         />
       ) : (
         // An order the server sends twice (it moved to the next page while the list was read)
-        // keeps a row, and a key, of its own.
-        itemRows(
-          items,
-          'recharge-order',
-          (item) => `order:${item.orderUid}`,
-          (item) => (
+        // keeps a row, and a key, of its own; only the orders near the screen are drawn.
+        <WindowedColumn
+          items={items}
+          keyOf={(item) => `order:${item.orderUid}`}
+          estimatedItemHeight={ORDER_HEIGHT_ESTIMATE}
+          renderItem={(item) => (
             <>
               <PointRechargeHistoryCard
                 dateText={DateTimeExtensions.getDateTimeFormat(item.createdAt)}
@@ -153,12 +154,12 @@ function RechargeHistoryContent({
                 bonusAmount={item.bonusPointAmount}
                 totalAmount={item.purchasePointAmount + item.bonusPointAmount}
                 isRefundable={item.isRefundable}
-                onRefund={() => openRefundDialog(context, item, state.pointRefundNotice)}
+                onRefund={() => openRefundDialog(context, item, notifier)}
               />
               <Gap height={12} />
             </>
-          ),
-        ).map((row) => <View key={row.key}>{row.node}</View>)
+          )}
+        />
       )}
     </View>
   );

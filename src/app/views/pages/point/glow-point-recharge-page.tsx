@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IntExtensions } from '@/app/core/extensions/int-extensions';
 import { useNotifier, useWatch, when } from '@/app/core/state';
@@ -11,11 +11,16 @@ import { CustomScaffold } from '@/app/views/widgets/common/custom-scaffold';
 import { FailPlaceholder } from '@/app/views/widgets/common/fail-placeholder';
 import { Gap } from '@/app/views/widgets/common/gap';
 import { KitColors } from '@/app/views/widgets/common/kit-colors';
+import { WindowScrollView } from '@/app/views/widgets/common/scroll-window';
+import { WindowedColumn } from '@/app/views/widgets/common/windowed-column';
 import { GlowPointRechargeLoadingWidget } from '@/app/views/widgets/point/glow-point-recharge-loading-widget';
 import { GLOW_CURRENCY } from '@/app/views/widgets/point/point-currency';
 import { PointInfoCard } from '@/app/views/widgets/point/point-info-card';
 import { PointRechargeItemCard } from '@/app/views/widgets/point/point-recharge-item-card';
 import { useS } from '@/l10n/use-s';
+
+/** An offer's row with the divider above it, in design units, until one is measured. */
+const OFFER_HEIGHT_ESTIMATE = 60;
 
 /**
  * The current GLOW balance and the recharge offers the server lists (page 1, at most 20), then
@@ -44,7 +49,7 @@ function RechargeContent({ state }: { state: GlowPointRechargeState }) {
   const scale = useScreenScale();
   const offers = state.products.items;
   return (
-    <ScrollView
+    <WindowScrollView
       contentContainerStyle={{ padding: scale.w(16) }}
       testID="glow-point-recharge-content"
     >
@@ -59,15 +64,18 @@ function RechargeContent({ state }: { state: GlowPointRechargeState }) {
         showRechargeHistoryButton
       />
       <Gap height={8} />
-      {offers.map((offer, index) => (
-        <View key={offer.offerUid}>
+      <WindowedColumn
+        items={offers}
+        keyOf={(offer) => offer.offerUid}
+        gap={<View style={styles.divider} />}
+        estimatedItemHeight={OFFER_HEIGHT_ESTIMATE}
+        renderItem={(offer) => (
           <PointRechargeItemCard
             purchasePointAmount={offer.purchasePointAmount}
             bonusPointAmount={offer.bonusPointAmount}
           />
-          {index < offers.length - 1 && <View style={styles.divider} />}
-        </View>
-      ))}
+        )}
+      />
       <View style={{ paddingTop: scale.h(24) }} testID="glow-point-precautions">
         <AppText variant="b3R" weight="700" color={KitColors.grey}>
           {s.precautions}
@@ -79,7 +87,7 @@ function RechargeContent({ state }: { state: GlowPointRechargeState }) {
           </AppText>
         ))}
       </View>
-    </ScrollView>
+    </WindowScrollView>
   );
 }
 

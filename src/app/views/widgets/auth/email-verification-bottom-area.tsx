@@ -1,18 +1,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { EmailVerificationResult } from '@/app/core/enums/email-verification-result';
-import { AppFailure } from '@/app/core/exceptions/app-failure';
-import { Logger } from '@/app/core/helpers/logger';
-import { router } from '@/app/core/routes/router';
 import { useNotifier, useWatch } from '@/app/core/state';
 import { emailVerificationProvider } from '@/app/viewmodels/auth/email-verification-notifier';
-import { appLanguageProvider } from '@/app/viewmodels/common/app-language-notifier';
 import { TEXT_COLOR } from '@/app/views/themes/app-text-styles';
 import { AppText } from '@/app/views/widgets/common/app-text';
 import { CustomButton, DISABLED_BUTTON_TEXT_COLOR } from '@/app/views/widgets/common/custom-button';
 import { CustomTextField } from '@/app/views/widgets/common/custom-text-field';
 import { digitsFormatter } from '@/app/views/widgets/common/digits-formatter';
-import { type FailureTexts, showFailure } from '@/app/views/widgets/common/failure-presenter';
+import type { FailureTexts } from '@/app/views/widgets/common/failure-presenter';
 import { Gap } from '@/app/views/widgets/common/gap';
 import { KitColors } from '@/app/views/widgets/common/kit-colors';
 import { useScreenContext } from '@/app/views/widgets/common/use-screen-context';
@@ -23,6 +19,7 @@ import {
 import type { S } from '@/l10n/s';
 
 import { AuthTimerSuffix } from './auth-timer-suffix';
+import { showSignInOutcome } from './show-sign-in-outcome';
 
 const CODE_LENGTH = 6;
 
@@ -48,29 +45,14 @@ export function EmailVerificationBottomArea({ onResend }: EmailVerificationBotto
   const { s } = context;
   const state = useWatch(emailVerificationProvider);
   const notifier = useNotifier(emailVerificationProvider);
-  const language = useNotifier(appLanguageProvider);
   const { authCodeController, authCodeFocusNode } = notifier;
   const code = useTextControllerValue(authCodeController);
 
   /** The verification and whatever the server's decision asks for. */
-  const onButtonPressed = async () => {
-    try {
-      const result = await notifier.completeEmailVerification();
-      if (!context.isMounted()) return;
-      if (result === EmailVerificationResult.signupIndent) {
-        void router.pushNamed('terms');
-      } else if (result === EmailVerificationResult.signin) {
-        await notifier.saveTokens();
-        await language.fetchLanguageSetting();
-        if (context.isMounted()) await router.goNamed('home');
-      } else {
-        await showFailure(context, AppFailure.refused(result.value), codeFailureTexts(s));
-      }
-    } catch (error) {
-      Logger.debug('이메일 인증 처리 실패: ', error);
-      await context.handleApiError(error);
-    }
-  };
+  const onButtonPressed = () =>
+    void notifier
+      .signIn(context)
+      .then((outcome) => showSignInOutcome(context, outcome, codeFailureTexts(s)));
 
   return (
     <View style={styles.column}>
@@ -110,7 +92,7 @@ export function EmailVerificationBottomArea({ onResend }: EmailVerificationBotto
       <Gap height={24} />
       <CustomButton
         text={s.login}
-        onPress={state.isAuthCodeValid ? () => void onButtonPressed() : undefined}
+        onPress={state.isAuthCodeValid ? onButtonPressed : undefined}
         isLoading={state.isRegisterButtonLoading}
         textColor={state.isAuthCodeValid ? TEXT_COLOR : DISABLED_BUTTON_TEXT_COLOR}
         testID="email-verification-login"

@@ -175,7 +175,6 @@ describe('PointUsageConfirmDialog', () => {
       isSendMessageLoading,
       selectedImage: null,
       moderationBlockedWord: null,
-      isSendFailed: false,
     });
 
   it('shows the balances with separators where the app bar shows them as sent', async () => {

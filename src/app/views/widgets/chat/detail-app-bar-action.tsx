@@ -25,18 +25,21 @@ function BalanceGroup({
       // The amount it shows, then the point kind its icon stands for.
       accessibilityLabel={`${balance} ${label}`}
       onPress={onPress}
-      style={styles.row}
+      style={[styles.row, styles.shrinks]}
     >
       <CustomSvg asset={asset} width={14} height={14} />
       <Gap width={4} />
-      <AppText variant="b3R" testID={testID}>
+      <AppText variant="b3R" numberOfLines={1} style={styles.shrinks} testID={testID}>
         {balance}
       </AppText>
     </Pressable>
   );
 }
 
-/** The two balances of the chat room's app bar, exactly as the server sent them. */
+/**
+ * The two balances of the chat room's app bar, exactly as the server sent them, each on one line:
+ * a balance too long for the bar is cut with an ellipsis rather than widening the page.
+ */
 export function DetailAppBarAction({
   paidBalance,
   freeBalance,
@@ -49,7 +52,7 @@ export function DetailAppBarAction({
   onVy: () => void;
 }) {
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, styles.shrinks]}>
       <BalanceGroup
         label="GLOW"
         asset="assets/icons/chat/ic_point_glow.svg"
@@ -71,5 +74,6 @@ export function DetailAppBarAction({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  shrinks: { flexShrink: 1, minWidth: 0 },
   divider: { width: 1, height: 12, marginHorizontal: 8, backgroundColor: KitColors.outline },
 });

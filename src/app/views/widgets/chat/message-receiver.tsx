@@ -27,7 +27,9 @@ export function MessageReceiver({
       <ProfileImage uri={targetProfileImageUrl ?? ''} name={targetName} width={36} height={36} />
       <Gap width={8} />
       <View style={styles.column}>
-        <AppText variant="b4R">{targetName}</AppText>
+        <AppText variant="b4R" numberOfLines={1}>
+          {targetName}
+        </AppText>
         <Gap height={4} />
         <MessageBubble
           message={message}

@@ -20,7 +20,7 @@ function PointBadge({ label, color }: { label: string; color: string }) {
         },
       ]}
     >
-      <AppText variant="c1R" weight="700" color={color}>
+      <AppText variant="c1R" weight="700" color={color} numberOfLines={1}>
         {label}
       </AppText>
     </View>

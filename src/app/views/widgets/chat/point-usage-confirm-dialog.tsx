@@ -5,13 +5,15 @@ import type { ChatBeforeSend } from '@/app/models/entities/chat/chat-before-send
 import {
   type ChatDetailKey,
   chatDetailProvider,
-  type SendOutcome,
+  type SendStep,
   type SendType,
 } from '@/app/viewmodels/chat/chat-detail-notifier';
+import type { WriteOutcome } from '@/app/viewmodels/common/write-under-key';
 import { AppText } from '@/app/views/widgets/common/app-text';
 import { CustomButton } from '@/app/views/widgets/common/custom-button';
 import { CustomCheckbox } from '@/app/views/widgets/common/custom-checkbox';
 import { CustomDialogBase } from '@/app/views/widgets/common/custom-dialog-base';
+import { useDialogLabelId } from '@/app/views/widgets/common/dialog-host';
 import { Gap } from '@/app/views/widgets/common/gap';
 import { KitColors } from '@/app/views/widgets/common/kit-colors';
 import { useS } from '@/l10n/use-s';
@@ -52,9 +54,9 @@ function BalanceRows({ paid, free, testID }: { paid: string; free: string; testI
 
 /**
  * The point-usage confirmation before a paid send: the balances now, the price, the balances
- * after it, and "don't show next time". Confirm runs the view model's `confirmSend`, which stores
- * the choice and sends; when that command settles, `onSent` gets its outcome (the opener closes
- * the dialog with it). While the send runs (the state's `isSendMessageLoading`, set inside the
+ * after it, and "don't show next time". Confirm runs the room's paid send's `confirmSend`, which
+ * stores the choice and sends under the key the open confirmation holds; when that command
+ * settles, `onSent` gets its outcome (the opener closes the dialog with it). While the send runs (the state's `isSendMessageLoading`, set inside the
  * room's held send key) the button is busy and the dialog has no close mark.
  */
 export function PointUsageConfirmDialog({
@@ -66,7 +68,7 @@ export function PointUsageConfirmDialog({
   check: ChatBeforeSend;
   roomKey: ChatDetailKey;
   type: SendType;
-  onSent: (outcome: SendOutcome) => void;
+  onSent: (outcome: WriteOutcome<SendStep>) => void;
 }) {
   const s = useS();
   const provider = chatDetailProvider(roomKey);
@@ -75,11 +77,16 @@ export function PointUsageConfirmDialog({
   const data = state.kind === 'data' ? state.value : null;
   const sending = data?.isSendMessageLoading ?? false;
 
-  const confirm = () => void notifier.confirmSend(type).then(onSent);
+  // A second Confirm while the first one sends is turned away (`busy`): the dialog stays open
+  // until the first one's send has ended.
+  const confirm = () =>
+    void notifier.paidSend.confirmSend(type).then((outcome) => {
+      if (outcome.kind !== 'busy') onSent(outcome);
+    });
 
   return (
     <CustomDialogBase showClose={!sending} testID="point-usage-confirm-dialog">
-      <AppText variant="st4B" style={styles.center}>
+      <AppText variant="st4B" style={styles.center} nativeID={useDialogLabelId()}>
         {s.pointUsageConfirm}
       </AppText>
       <Gap height={16} />

@@ -18,7 +18,7 @@ export function AgoLabel({ date }: { date: Date }) {
         color={KitColors.grey}
       />
       <Gap width={2} />
-      <AppText variant="c2R" color={KitColors.grey}>
+      <AppText variant="c2R" color={KitColors.grey} numberOfLines={1}>
         {relative}
       </AppText>
     </View>

@@ -1,10 +1,13 @@
 import { useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
+import { TapBarrier } from './tap-barrier';
 import type { AnchorRect } from './use-anchor';
-import { useWindowSize } from '@/app/views/themes/window-size';
+import { useScreenFrame } from '@/app/views/themes/window-size';
 
-/** The least room kept between an overlay and the bottom of the window. */
+import { ScreenColumn } from './screen-column';
+
+/** The least room kept between an overlay and the bottom of the screen. */
 const WINDOW_MARGIN = 8;
 
 export interface AnchoredOverlayProps {
@@ -17,33 +20,38 @@ export interface AnchoredOverlayProps {
    * control's left edge, or with its right edge when the control sits nearer the right.
    */
   matchAnchorWidth?: boolean;
+  /** The overlay's name for assistive technology: the name of the control it opens from. */
+  accessibilityLabel?: string;
   children: ReactNode;
   testID?: string;
 }
 
 /**
- * Content opened directly under a control, over the whole window. It moves up just enough to
- * stay inside the window when the control is near the bottom.
+ * Content opened directly under a control, over the app's screen. It moves up just enough to
+ * stay inside the screen when the control is near the bottom.
  */
 export function AnchoredOverlay({
   anchor,
   onDismiss,
   matchAnchorWidth = false,
+  accessibilityLabel,
   children,
   testID,
 }: AnchoredOverlayProps) {
-  const window = useWindowSize();
+  const screen = useScreenFrame();
   const [contentHeight, setContentHeight] = useState(0);
   if (anchor === null) return null;
 
-  const below = anchor.y + anchor.height;
-  const top = Math.max(0, Math.min(below, window.height - contentHeight - WINDOW_MARGIN));
-  const roomRight = window.width - (anchor.x + anchor.width);
+  // The control was measured in the window; the content is placed in the screen.
+  const x = anchor.x - screen.left;
+  const below = anchor.y - screen.top + anchor.height;
+  const top = Math.max(0, Math.min(below, screen.height - contentHeight - WINDOW_MARGIN));
+  const roomRight = screen.width - (x + anchor.width);
   const across = matchAnchorWidth
-    ? { left: anchor.x, width: anchor.width }
-    : anchor.x > roomRight
+    ? { left: x, width: anchor.width }
+    : x > roomRight
       ? { right: roomRight }
-      : { left: anchor.x };
+      : { left: x };
 
   return (
     <Modal
@@ -54,26 +62,32 @@ export function AnchoredOverlay({
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={onDismiss}
+      aria-label={accessibilityLabel}
     >
       {/* A tap beside the content closes it; a keyboard closes it with Escape instead. */}
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={onDismiss}
-        focusable={false}
-        accessible={false}
-        testID="overlay-backdrop"
-      />
-      <View
-        testID={testID}
-        style={[styles.content, { top }, across]}
-        onLayout={(event) => setContentHeight(event.nativeEvent.layout.height)}
-      >
-        {children}
-      </View>
+      <TapBarrier onTap={onDismiss} testID="overlay-backdrop" />
+      <ScreenColumn style={styles.passThrough}>
+        <View
+          testID={testID}
+          style={[styles.content, { top }, across]}
+          onLayout={(event) => setContentHeight(event.nativeEvent.layout.height)}
+        >
+          {children}
+        </View>
+      </ScreenColumn>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
+  // Taps beside the content reach the backdrop under it.
+  passThrough: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    pointerEvents: 'box-none',
+  },
   content: { position: 'absolute' },
 });

@@ -1,7 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppText, boundedText, TEXT_MAX_CHARACTERS } from './app-text';
+import type { ReactElement } from 'react';
+
+import { AppText } from './app-text';
+import { LINE_CHARACTER_BUDGET } from './text-pieces';
 import { AppScopes } from './testing/app-scopes';
 import { renderWithScopes } from './testing/render-with-scopes';
 
@@ -41,29 +44,65 @@ describe('AppText', () => {
     expect(styleOf('Styled')).toMatchObject({ color: '#654321' });
   });
 
-  describe('a text longer than any the app keeps', () => {
-    const max = TEXT_MAX_CHARACTERS;
-    it.each<[string, string, string]>([
-      ['at the limit, shown whole', 'a'.repeat(max), 'a'.repeat(max)],
-      ['one over, cut with an ellipsis', 'a'.repeat(max + 1), `${'a'.repeat(max)}…`],
-      [
-        'cut before a pair that the limit would split',
-        `${'a'.repeat(max - 1)}😀b`,
-        `${'a'.repeat(max - 1)}…`,
-      ],
-    ])('%s', (_, text, shown) => {
-      expect(boundedText(text)).toBe(shown);
-    });
+  describe('a long text', () => {
+    /** The text a drawn text element holds, its pieces joined. */
+    const textOf = (children: unknown): string =>
+      typeof children === 'string'
+        ? children
+        : Array.isArray(children)
+          ? children.map(textOf).join('')
+          : textOf((children as ReactElement<{ children: unknown }>).props.children);
+    const drawnPieces = (text: string) =>
+      screen.getByText(text).props.children as readonly ReactElement<{ children: string }>[];
 
-    it('is cut where it is drawn, and a short one is drawn whole', async () => {
+    it('is drawn whole, in pieces that join to it', async () => {
+      const text = `${'A'.repeat(100_000)}the end`;
       await renderWithScopes(
         <>
-          <AppText variant="b3R">{'x'.repeat(100_000)}</AppText>
+          <AppText variant="b3R">{text}</AppText>
           <AppText variant="b3R">Short</AppText>
         </>,
       );
-      expect(screen.getByText(`${'x'.repeat(max)}…`)).toBeTruthy();
-      expect(screen.getByText('Short')).toBeTruthy();
+      const pieces = drawnPieces(text);
+      expect(pieces.length).toBeGreaterThan(100);
+      expect(pieces.map((piece) => piece.props.children).join('')).toBe(text);
+      expect(screen.getByText('Short').props.children).toBe('Short');
+    });
+
+    it('draws only what its lines can show when its box shows a few, with an ellipsis', async () => {
+      const text = 'Z'.repeat(100_000);
+      await renderWithScopes(
+        <>
+          <AppText variant="b3R" numberOfLines={1} testID="one">
+            {text}
+          </AppText>
+          <AppText variant="b3R" numberOfLines={2} ellipsizeMode="head" testID="two">
+            {text}
+          </AppText>
+          <AppText variant="b3R" numberOfLines={1} testID="short">
+            {'Z'.repeat(LINE_CHARACTER_BUDGET)}
+          </AppText>
+        </>,
+      );
+      const drawn = (testID: string) => textOf(screen.getByTestId(testID).props.children);
+      expect(drawn('one')).toBe(`${'Z'.repeat(LINE_CHARACTER_BUDGET)}…`);
+      expect(drawn('two')).toBe(`…${'Z'.repeat(2 * LINE_CHARACTER_BUDGET)}`);
+      expect(drawn('short')).toBe('Z'.repeat(LINE_CHARACTER_BUDGET));
+    });
+
+    it('is drawn in pieces among other children too', async () => {
+      const text = 'B'.repeat(5_000);
+      await renderWithScopes(
+        <AppText variant="b3R" testID="mixed">
+          {'Count: '}
+          {text}
+          {3}
+        </AppText>,
+      );
+      const children = screen.getByTestId('mixed').props.children as unknown[];
+      expect(children[0]).toBe('Count: ');
+      expect(children.at(-1)).toBe(3);
+      expect(children.length).toBeGreaterThan(3);
     });
   });
 });

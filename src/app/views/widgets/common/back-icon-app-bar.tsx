@@ -109,7 +109,8 @@ const styles = StyleSheet.create({
   // On a screen lower than the design the row shrinks to fit the bar.
   toolbar: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   title: { flex: 1 },
-  actions: { flexDirection: 'row', alignItems: 'center' },
+  // Actions wider than the bar shrink within it (their texts are cut) rather than widening it.
+  actions: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minWidth: 0 },
   border: {
     position: 'absolute',
     left: 0,

@@ -32,7 +32,7 @@ export interface BoardCardProps {
   contentStyle?: TextStyleSpec;
 }
 
-/** A board post: category chip, author and time; two lines of title and two of text; its picture. */
+/** A board post: category chip, author and time; its whole title and two lines of text; its picture. */
 export function BoardCard({
   categoryLabel,
   chipTextColor,
@@ -66,9 +66,7 @@ export function BoardCard({
         <AgoLabel date={date} />
       </View>
       <Gap height={spaceAfterHeader} />
-      <AppText variant="b2R" numberOfLines={2} ellipsizeMode="tail">
-        {title}
-      </AppText>
+      <AppText variant="b2R">{title}</AppText>
       <Gap height={spaceAfterTitle} />
       <AppText {...contentStyle} numberOfLines={2} ellipsizeMode="tail">
         {content}

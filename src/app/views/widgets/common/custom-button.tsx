@@ -72,7 +72,9 @@ export function CustomButton({
         {isLoading ? (
           <InkDropLoader size={scale.w(20)} color={loadingColor} />
         ) : (
-          <AppText {...(textStyle ?? { variant: 'b2R', color: textColor })}>{text}</AppText>
+          <AppText {...(textStyle ?? { variant: 'b2R', color: textColor })} numberOfLines={1}>
+            {text}
+          </AppText>
         )}
       </Pressable>
     </View>

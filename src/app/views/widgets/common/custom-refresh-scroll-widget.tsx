@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { PullToRefresh } from './pull-to-refresh';
+import { WindowScrollView } from './scroll-window';
 
 export interface CustomRefreshScrollWidgetProps {
   /** Called on a pull; the indicator stays until its promise settles. */
@@ -19,7 +20,7 @@ export function CustomRefreshScrollWidget({
   return (
     <PullToRefresh onRefresh={onRefresh}>
       {({ refreshControl, onScroll }) => (
-        <ScrollView
+        <WindowScrollView
           testID={testID}
           style={styles.scroll}
           alwaysBounceVertical
@@ -28,7 +29,7 @@ export function CustomRefreshScrollWidget({
           scrollEventThrottle={16}
         >
           {children}
-        </ScrollView>
+        </WindowScrollView>
       )}
     </PullToRefresh>
   );

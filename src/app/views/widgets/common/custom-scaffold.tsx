@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type ColorValue } from 'react-native';
+import { StyleSheet, View, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenScale } from '@/app/views/themes/use-screen-scale';
@@ -7,6 +7,7 @@ import { useScreenScale } from '@/app/views/themes/use-screen-scale';
 import { CustomRefreshScrollWidget } from './custom-refresh-scroll-widget';
 import { DismissKeyboardArea } from './dismiss-keyboard-area';
 import { KitColors } from './kit-colors';
+import { WindowScrollView } from './scroll-window';
 
 interface CommonProps {
   children: ReactNode;
@@ -38,8 +39,10 @@ export function CustomScaffold(props: CustomScaffoldProps) {
   const insets = useSafeAreaInsets();
   const scale = useScreenScale();
 
+  // The padded body fills the frame and no more: a list in it scrolls within the screen instead
+  // of growing the page to the list's whole length (and drawing every row).
   let body = padded ? (
-    <View style={{ flexGrow: 1, paddingHorizontal: scale.w(16) }}>{children}</View>
+    <View style={{ flexGrow: 1, flexShrink: 1, paddingHorizontal: scale.w(16) }}>{children}</View>
   ) : (
     children
   );
@@ -48,7 +51,7 @@ export function CustomScaffold(props: CustomScaffoldProps) {
       <CustomRefreshScrollWidget onRefresh={props.onRefresh}>{body}</CustomRefreshScrollWidget>
     );
   } else if (scrollable) {
-    body = <ScrollView style={styles.fill}>{body}</ScrollView>;
+    body = <WindowScrollView style={styles.fill}>{body}</WindowScrollView>;
   }
 
   return (

@@ -51,7 +51,11 @@ export function CustomTabMenu({
             aria-selected={selected}
             style={styles.tab}
           >
-            <AppText variant="b3R" color={selected ? activeColor : KitColors.grey}>
+            <AppText
+              variant="b3R"
+              color={selected ? activeColor : KitColors.grey}
+              numberOfLines={1}
+            >
               {label}
             </AppText>
             {selected && (

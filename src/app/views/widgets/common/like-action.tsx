@@ -38,19 +38,21 @@ export function LikeAction({
   };
   return (
     <Pressable
-      onPress={onPress}
-      disabled={busy}
+      // Busy, it takes no tap but stays enabled: a browser moves the focus off a disabled button.
+      onPress={busy ? undefined : onPress}
       style={[styles.row, busy && styles.busy]}
       accessibilityRole="button"
       accessibilityLabel={`${s.like} ${IntExtensions.toCommaString(count)}`}
-      accessibilityState={{ disabled: busy, busy: busy }}
+      aria-busy={busy}
       // A browser attribute that React Native's types do not list; react-native-web passes it on.
       {...({ 'aria-pressed': isLiked } as object)}
       testID="like-action"
     >
       <LikeHeart isLiked={isLiked} size={iconSize} />
       <Gap width={4} />
-      <AppText {...countStyle}>{IntExtensions.toCommaString(count)}</AppText>
+      <AppText {...countStyle} numberOfLines={1}>
+        {IntExtensions.toCommaString(count)}
+      </AppText>
     </Pressable>
   );
 }

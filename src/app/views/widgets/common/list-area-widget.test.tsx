@@ -16,6 +16,7 @@ function section(overrides: Partial<ListAreaWidgetProps<string>> = {}) {
       isLoading={false}
       loadingRowHeight={88}
       renderItem={(item) => <Text>{item}</Text>}
+      keyOf={(item) => item}
       {...overrides}
     />
   );

@@ -6,6 +6,7 @@ import type { IconAssetPath } from '@/app/core/enums/icon-asset-path';
 import { CustomShimmer } from './custom-shimmer';
 import { Gap } from './gap';
 import { SelectionHeader } from './selection-header';
+import { WindowedColumn } from './windowed-column';
 
 const SKELETON_ROWS = 3;
 const SPACING = 12;
@@ -21,6 +22,8 @@ export interface ListAreaWidgetProps<T> {
   /** Height of each skeleton row, in design units. */
   loadingRowHeight: number;
   renderItem: (item: T, index: number) => ReactNode;
+  /** An item's key, kept while it shows the same thing. */
+  keyOf: (item: T) => string;
   /** Shown when there are no items; without it the section is its header alone. */
   empty?: ReactNode;
 }
@@ -36,28 +39,37 @@ export function ListAreaWidget<T>({
   isLoading,
   loadingRowHeight,
   renderItem,
+  keyOf,
   empty,
 }: ListAreaWidgetProps<T>) {
-  const rows: readonly ReactNode[] = isLoading
-    ? Array.from({ length: SKELETON_ROWS }, (_, index) => (
+  const gap = <Gap height={SPACING} />;
+  let body: ReactNode;
+  if (isLoading) {
+    body = Array.from({ length: SKELETON_ROWS }, (_, index) => (
+      <Fragment key={index}>
+        {index > 0 && gap}
         <CustomShimmer
-          key={index}
           width={Infinity}
           height={loadingRowHeight}
           radius={SPACING}
           testID="list-area-skeleton"
         />
-      ))
-    : items.map((item, index) => renderItem(item, index));
-  const body =
-    rows.length === 0
-      ? empty
-      : rows.map((row, index) => (
-          <Fragment key={index}>
-            {index > 0 && <Gap height={SPACING} />}
-            {row}
-          </Fragment>
-        ));
+      </Fragment>
+    ));
+  } else if (items.length === 0) {
+    body = empty;
+  } else {
+    // The server decides how many there are: only those near the screen are drawn.
+    body = (
+      <WindowedColumn
+        items={items}
+        keyOf={keyOf}
+        renderItem={renderItem}
+        gap={gap}
+        estimatedItemHeight={loadingRowHeight + SPACING}
+      />
+    );
+  }
   return (
     <View style={styles.column}>
       <SelectionHeader

@@ -25,6 +25,7 @@ import { KitColors } from './kit-colors';
 import { ListLayoutBoundary } from './list-layout-boundary';
 import { MeasuredCell, RowExistsProvider } from './measured-cell';
 import { PullToRefresh, type PullToRefreshProps } from './pull-to-refresh';
+import { ScrollWindowScope, useScrollWindowSource } from './scroll-window';
 import { useLoadingAccessibility } from './use-loading-accessibility';
 
 /** Load-more is asked for once the offset reaches this fraction of the scroll range. */
@@ -155,6 +156,8 @@ export function PagedList({
   testID,
 }: PagedListProps) {
   const listRef = useRef<FlashListRef<Row>>(null);
+  // Lists inside the rows (a post's comments under the post) draw what is near the view.
+  const scrollWindow = useScrollWindowSource();
   const restored = useRef(false);
   const loadMore = useRef(onLoadMore);
   const scrollPosition = useRef(onScrollPosition);
@@ -211,50 +214,59 @@ export function PagedList({
   return (
     <RefreshFrame onRefresh={onRefresh}>
       {({ refreshControl, onScroll }) => (
-        <View style={styles.fill}>
-          <View style={styles.probe} onLayout={onProbeLayout} />
-          <Activity mode={paused ? 'hidden' : 'visible'}>
-            <ListLayoutBoundary>
-              <RowExistsProvider value={rowExists}>
-                <FlashList
-                  ref={listRef}
-                  testID={testID}
-                  data={data}
-                  renderItem={renderRow}
-                  keyExtractor={rowKey}
-                  getItemType={rowType}
-                  CellRendererComponent={MeasuredCell}
-                  drawDistance={drawDistance}
-                  stickyHeaderIndices={
-                    stickyHeaderIndices === undefined ? undefined : [...stickyHeaderIndices]
-                  }
-                  refreshControl={refreshControl}
-                  alwaysBounceVertical
-                  scrollEventThrottle={16}
-                  onLayout={(event) => {
-                    const { width, height } = event.nativeEvent.layout;
-                    const noSize = width === 0 || height === 0;
-                    setHeldRows((held) => (noSize ? (held ?? rows) : null));
-                    viewHeight.current = height;
-                    checkShortContent();
-                    restoreOffset();
-                  }}
-                  onContentSizeChange={(_width, height) => {
-                    contentHeight.current = height;
-                    checkShortContent();
-                    restoreOffset();
-                  }}
-                  onScroll={(event) => {
-                    onScroll?.(event);
-                    scrollOffset?.onChange(event.nativeEvent.contentOffset.y);
-                    scrollPosition.current?.(event.nativeEvent.contentOffset.y);
-                    checkLoadMore(event);
-                  }}
-                />
-              </RowExistsProvider>
-            </ListLayoutBoundary>
-          </Activity>
-        </View>
+        <ScrollWindowScope window={scrollWindow.window}>
+          <View
+            ref={scrollWindow.attachFrame}
+            style={styles.fill}
+            collapsable={false}
+            onLayout={(event) => scrollWindow.onFrameHeight(event.nativeEvent.layout.height)}
+          >
+            <View style={styles.probe} onLayout={onProbeLayout} />
+            <Activity mode={paused ? 'hidden' : 'visible'}>
+              <ListLayoutBoundary>
+                <RowExistsProvider value={rowExists}>
+                  <FlashList
+                    ref={listRef}
+                    testID={testID}
+                    data={data}
+                    renderItem={renderRow}
+                    keyExtractor={rowKey}
+                    getItemType={rowType}
+                    CellRendererComponent={MeasuredCell}
+                    drawDistance={drawDistance}
+                    stickyHeaderIndices={
+                      stickyHeaderIndices === undefined ? undefined : [...stickyHeaderIndices]
+                    }
+                    refreshControl={refreshControl}
+                    alwaysBounceVertical
+                    scrollEventThrottle={16}
+                    onLayout={(event) => {
+                      const { width, height } = event.nativeEvent.layout;
+                      const noSize = width === 0 || height === 0;
+                      setHeldRows((held) => (noSize ? (held ?? rows) : null));
+                      viewHeight.current = height;
+                      checkShortContent();
+                      restoreOffset();
+                    }}
+                    onContentSizeChange={(_width, height) => {
+                      contentHeight.current = height;
+                      checkShortContent();
+                      restoreOffset();
+                      scrollWindow.onScroll();
+                    }}
+                    onScroll={(event) => {
+                      onScroll?.(event);
+                      scrollOffset?.onChange(event.nativeEvent.contentOffset.y);
+                      scrollPosition.current?.(event.nativeEvent.contentOffset.y);
+                      checkLoadMore(event);
+                      scrollWindow.onScroll();
+                    }}
+                  />
+                </RowExistsProvider>
+              </ListLayoutBoundary>
+            </Activity>
+          </View>
+        </ScrollWindowScope>
       )}
     </RefreshFrame>
   );

@@ -43,7 +43,7 @@ export function Pill({
           { backgroundColor, opacity: backgroundOpacity, borderRadius },
         ]}
       />
-      <AppText variant="c2R" color={textColor}>
+      <AppText variant="c2R" color={textColor} numberOfLines={1}>
         {text}
       </AppText>
     </View>
@@ -51,5 +51,6 @@ export function Pill({
 }
 
 const styles = StyleSheet.create({
-  pill: { alignSelf: 'flex-start', overflow: 'hidden' },
+  // In a row it shrinks to what the row leaves it, and its text is cut.
+  pill: { alignSelf: 'flex-start', overflow: 'hidden', flexShrink: 1 },
 });

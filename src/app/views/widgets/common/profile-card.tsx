@@ -35,7 +35,9 @@ export function ProfileCard({
         <ProfileImage uri={avatarUrl ?? ''} name={name} width={avatarSize} height={avatarSize} />
         <Gap width={12} />
         <View style={styles.details}>
-          <AppText {...nameStyle}>{name}</AppText>
+          <AppText {...nameStyle} numberOfLines={1}>
+            {name}
+          </AppText>
           {chip != null && (
             <>
               <Gap height={6} />

@@ -32,7 +32,7 @@ export function ProfileSection({
       <Gap width={8} />
       <View style={styles.details}>
         <View style={styles.row}>
-          <AppText variant="b2R" weight="700">
+          <AppText variant="b2R" weight="700" numberOfLines={1} style={styles.name}>
             {name}
           </AppText>
           {artistLabel != null && (
@@ -53,5 +53,7 @@ export function ProfileSection({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  details: { alignItems: 'flex-start' },
+  // A long name is cut within the row rather than widening it.
+  details: { alignItems: 'flex-start', flexShrink: 1 },
+  name: { flexShrink: 1 },
 });

@@ -26,15 +26,21 @@ export function UserInfoHeader({
   const relative = useRelativeTime(date);
   return (
     <View style={styles.row}>
-      <AppText {...nameStyle}>{name}</AppText>
+      <AppText {...nameStyle} numberOfLines={1} style={styles.name}>
+        {name}
+      </AppText>
       <Gap width={8} />
       <CustomSvg asset="assets/icons/community/ic_circle.svg" width={4} height={4} />
       <Gap width={8} />
-      <AppText {...timeStyle}>{relative}</AppText>
+      <AppText {...timeStyle} numberOfLines={1}>
+        {relative}
+      </AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  // A long name gives way to the time after it.
+  name: { flexShrink: 1 },
 });

@@ -76,7 +76,9 @@ export function ArtistChannelPostInfoArea({
         <Gap width={8} />
         <View style={styles.fill}>
           <View style={styles.row}>
-            <AppText variant="b3R">{post.nickname}</AppText>
+            <AppText variant="b3R" numberOfLines={1} style={styles.name}>
+              {post.nickname}
+            </AppText>
             {post.topic !== null && (
               <>
                 <Gap width={6} />
@@ -158,5 +160,6 @@ export function ArtistChannelPostInfoArea({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
+  name: { flexShrink: 1 },
   divider: { height: 1, alignSelf: 'stretch', backgroundColor: KitColors.outline },
 });

@@ -42,7 +42,9 @@ export function ArtistFollowCard({
           <Gap width={12} />
           <View style={styles.details}>
             <View style={styles.row}>
-              <AppText variant="b2B">{item.namePrimary}</AppText>
+              <AppText variant="b2B" numberOfLines={1} style={styles.name}>
+                {item.namePrimary}
+              </AppText>
               {item.isFollowed && (
                 <>
                   <Gap width={6} />
@@ -53,7 +55,7 @@ export function ArtistFollowCard({
               )}
             </View>
             <Gap height={4} />
-            <AppText variant="b4R" color={KitColors.grey} testID="artist-agency">
+            <AppText variant="b4R" color={KitColors.grey} numberOfLines={1} testID="artist-agency">
               {item.agencyName ?? '-'}
             </AppText>
           </View>
@@ -74,4 +76,5 @@ export function ArtistFollowCard({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   details: { flex: 1 },
+  name: { flexShrink: 1 },
 });

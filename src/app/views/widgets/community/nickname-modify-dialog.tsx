@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
-import { AppFailure } from '@/app/core/exceptions/app-failure';
 import { characterCount } from '@/app/core/helpers/text-characters';
 import { useNotifier } from '@/app/core/state';
 import {
   artistChannelProfileProvider,
+  nicknameModifyFailure,
   type NicknameModifyResult,
 } from '@/app/viewmodels/community/artist-channel-profile-notifier';
 import type { S } from '@/l10n/s';
@@ -69,15 +69,15 @@ export function NicknameModifyDialog({
     if (nickname.length === 0) return;
     setPressed(true);
     try {
-      const result = await notifier.modifyProfileNickname(nickname);
-      if (result === undefined || !context.isMounted()) return;
-      if (result === 'SUCCESS') {
-        dialog.close(nickname);
+      const outcome = await notifier.changeNickname(nickname);
+      if (outcome.kind === 'busy' || !context.isMounted()) return;
+      if (outcome.kind === 'failed') {
+        await showFailure(context, outcome.failure);
         return;
       }
-      await showFailure(context, AppFailure.refused(result), nicknameFailureTexts(s));
-    } catch (error) {
-      await showFailure(context, error);
+      const failure = nicknameModifyFailure(outcome.value);
+      if (failure === null) dialog.close(nickname);
+      else await showFailure(context, failure, nicknameFailureTexts(s));
     } finally {
       if (context.isMounted()) setPressed(false);
     }

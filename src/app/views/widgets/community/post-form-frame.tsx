@@ -17,8 +17,8 @@ import { WriteFanBoardLoadingWidget } from './write-fan-board-loading-widget';
 
 export interface PostFormFrameProps<S extends { readonly isCompletedLoading: boolean }> {
   state: AsyncValue<S>;
-  /** The app bar; `formShown` is false while the skeleton or the failure shows, with no save. */
-  appBar: (formShown: boolean) => ReactNode;
+  /** The app bar, with its save: the view model tells a press before the form has loaded. */
+  appBar: ReactNode;
   /** Whether the form holds what a reload or closing the tab would lose (asked then). */
   hasUnsavedText: () => boolean;
   /** Reloads the page's data after a failed load. */
@@ -46,7 +46,7 @@ export function PostFormFrame<S extends { readonly isCompletedLoading: boolean }
   useLeaveGuard(hasUnsavedText);
   return (
     <FullAreaLoading isLoading={busy}>
-      <CustomScaffold appBar={appBar(state.kind === 'data')} scrollable padded testID={testID}>
+      <CustomScaffold appBar={appBar} scrollable padded testID={testID}>
         {when(state, {
           loading: () => <WriteFanBoardLoadingWidget />,
           error: (error) => <FailPlaceholder error={error} onRetry={onRetry} />,
@@ -82,7 +82,7 @@ export function topicFromDisplayName(name: string | null, selectNone: string): s
   return name === selectNone ? SELECT_NONE : (name ?? '');
 }
 
-type TopicInputs = Pick<
+export type TopicInputs = Pick<
   WriteBoardTopAreaProps,
   'selectedTopicName' | 'topicNames' | 'onTopicChanged' | 'hideTopic'
 >;

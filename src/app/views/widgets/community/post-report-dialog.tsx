@@ -59,14 +59,9 @@ export function PostReportDialog({ target, dialog }: PostReportDialogProps) {
   const sending = useIsBusy(notifier.reportKey);
 
   const submit = async () => {
-    let reported: boolean;
-    try {
-      reported = await notifier.report();
-    } catch (error) {
-      await showFailure(context, error);
-      return;
-    }
-    if (reported && context.isMounted()) dialog.close(true);
+    const outcome = await notifier.sendReport();
+    if (outcome.kind === 'failed') await showFailure(context, outcome.failure);
+    else if (outcome.kind === 'done' && context.isMounted()) dialog.close(true);
   };
 
   return (

@@ -1,6 +1,7 @@
 import { ActivityIndicator, View } from 'react-native';
 
-import { type AsyncValue, when } from '@/app/core/state';
+import { type AsyncValue, useContainer, when } from '@/app/core/state';
+import { chatProvider } from '@/app/viewmodels/main/chat-notifier';
 import type { ChatState } from '@/app/viewmodels/main/state/chat-state';
 import { EmptyInfoWidget } from '@/app/views/widgets/common/empty-info-widget';
 import { FailPlaceholder } from '@/app/views/widgets/common/fail-placeholder';
@@ -9,19 +10,27 @@ import { KitColors } from '@/app/views/widgets/common/kit-colors';
 import { SearchEmptyPlaceholder } from '@/app/views/widgets/common/search-empty-placeholder';
 import { SingleStripBanner } from '@/app/views/widgets/common/single-strip-banner';
 import { useLoadingAccessibility } from '@/app/views/widgets/common/use-loading-accessibility';
+import { WindowedColumn } from '@/app/views/widgets/common/windowed-column';
 import { useS } from '@/l10n/use-s';
 
 import { AllArtistItem } from './all-artist-item';
 import { MainArtistLoadingWidget } from './main-artist-loading-widget';
 
-/** The artists the user can chat with, under the banner, with a spinner row while more load. */
+/** An artist's row with the gap above it, in design units, until one is measured. */
+const ARTIST_HEIGHT_ESTIMATE = 76;
+
+/**
+ * The artists the user can chat with, under the banner, with a spinner row while more load. A
+ * failed load offers Retry, as the rooms tab does.
+ */
 export function AllArtistTab({ state }: { state: AsyncValue<ChatState> }) {
   const s = useS();
+  const container = useContainer();
   const loading = useLoadingAccessibility();
   if (state.kind !== 'data') {
     return when(state, {
       loading: () => <MainArtistLoadingWidget />,
-      error: () => <FailPlaceholder />,
+      error: () => <FailPlaceholder onRetry={() => container.invalidate(chatProvider)} />,
       data: () => null,
     });
   }
@@ -41,12 +50,17 @@ export function AllArtistTab({ state }: { state: AsyncValue<ChatState> }) {
           />
         )
       ) : (
-        profiles.map((profile) => (
-          <View key={profile.profileUid}>
-            <Gap height={16} />
-            <AllArtistItem profile={profile} />
-          </View>
-        ))
+        <WindowedColumn
+          items={profiles}
+          keyOf={(profile) => profile.profileUid}
+          estimatedItemHeight={ARTIST_HEIGHT_ESTIMATE}
+          renderItem={(profile) => (
+            <>
+              <Gap height={16} />
+              <AllArtistItem profile={profile} />
+            </>
+          )}
+        />
       )}
       {isLoadingMore && profiles.length > 0 && (
         <View style={{ paddingVertical: 16, alignItems: 'center' }} testID="artist-loading-more">

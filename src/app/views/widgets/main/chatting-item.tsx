@@ -62,9 +62,12 @@ export function ChattingItem({
           </View>
         ) : room.unreadCount > 0 ? (
           <View style={[styles.pill, pill]} testID="unread-pill">
-            <AppText variant="special10R" weight="700">
-              {String(room.unreadCount)}
-            </AppText>
+            {/* The count keeps its one line, centred on the pill, however many digits it has. */}
+            <View style={[styles.count, { left: -pill.width, right: -pill.width }]}>
+              <AppText variant="special10R" weight="700" numberOfLines={1}>
+                {String(room.unreadCount)}
+              </AppText>
+            </View>
           </View>
         ) : (
           <View style={pill} testID="unread-space" />
@@ -83,5 +86,13 @@ const styles = StyleSheet.create({
     backgroundColor: KitColors.red,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  count: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'none',
   },
 });

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { type AsyncValue, useNotifier, when } from '@/app/core/state';
+import { type AsyncValue, useContainer, useNotifier, when } from '@/app/core/state';
 import type { UserChatRoom } from '@/app/models/entities/chat/user-chat-room';
 import { chatProvider } from '@/app/viewmodels/main/chat-notifier';
 import type { ChatState } from '@/app/viewmodels/main/state/chat-state';
@@ -14,13 +14,22 @@ import { router } from '@/app/core/routes/router';
 import { BusyKeys } from '@/app/viewmodels/common/busy-actions-notifier';
 import { showFailure } from '@/app/views/widgets/common/failure-presenter';
 import { useIsBusy } from '@/app/views/widgets/common/use-busy-actions';
+import { WindowedColumn } from '@/app/views/widgets/common/windowed-column';
 
 import { ChattingItem } from './chatting-item';
 import { MainChatLoadingWidget } from './main-chat-loading-widget';
 
-/** The user's rooms under the banner; a tap opens the room after the membership check. */
+/** A room's row with the gap above it, in design units, until one is measured. */
+const ROOM_HEIGHT_ESTIMATE = 76;
+
+/**
+ * The user's rooms under the banner; a tap opens the room after the membership check. A failed
+ * load offers Retry, which loads the tab again: the shell keeps the tab, and with it the failure,
+ * for as long as it lives.
+ */
 export function ChattingTab({ state }: { state: AsyncValue<ChatState> }) {
   const notifier = useNotifier(chatProvider);
+  const container = useContainer();
   const context = useScreenContext();
 
   // The row spins from the tap until the membership check and the room creation have answered;
@@ -43,7 +52,7 @@ export function ChattingTab({ state }: { state: AsyncValue<ChatState> }) {
   if (state.kind !== 'data') {
     return when(state, {
       loading: () => <MainChatLoadingWidget />,
-      error: () => <FailPlaceholder />,
+      error: () => <FailPlaceholder onRetry={() => container.invalidate(chatProvider)} />,
       data: () => null,
     });
   }
@@ -62,12 +71,17 @@ export function ChattingTab({ state }: { state: AsyncValue<ChatState> }) {
           />
         )
       ) : (
-        rooms.map((room) => (
-          <View key={room.roomId}>
-            <Gap height={16} />
-            <ChattingRow room={room} onTap={() => void open(room)} />
-          </View>
-        ))
+        <WindowedColumn
+          items={rooms}
+          keyOf={(room) => room.roomId}
+          estimatedItemHeight={ROOM_HEIGHT_ESTIMATE}
+          renderItem={(room) => (
+            <>
+              <Gap height={16} />
+              <ChattingRow room={room} onTap={() => void open(room)} />
+            </>
+          )}
+        />
       )}
     </View>
   );

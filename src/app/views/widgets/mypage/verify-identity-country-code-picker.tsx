@@ -5,11 +5,12 @@ import { useScreenScale } from '@/app/views/themes/use-screen-scale';
 import { useTextStyle } from '@/app/views/widgets/common/use-text-style';
 import { AppText } from '@/app/views/widgets/common/app-text';
 import { CustomSvg } from '@/app/views/widgets/common/custom-svg';
-import { useCloseDialog } from '@/app/views/widgets/common/dialog-host';
+import { useCloseDialog, useDialogLabelId } from '@/app/views/widgets/common/dialog-host';
 import { Gap } from '@/app/views/widgets/common/gap';
 import { KitColors } from '@/app/views/widgets/common/kit-colors';
 import type { ScreenContext } from '@/app/views/widgets/common/use-screen-context';
 
+import { CountryFlag } from './country-flag';
 import { type DialCountry, dialCountries, searchDialCountries } from './dial-countries';
 
 const BOX_FILL = '#1A1A1A';
@@ -56,7 +57,7 @@ export function VerifyIdentityCountryCodePicker({
       accessibilityLabel={selected.dialCode}
       testID="country-code-picker"
     >
-      <AppText variant="b3R">{selected.flag}</AppText>
+      <CountryFlag country={selected} />
       <Gap width={6} />
       <AppText variant="b3R" testID="country-code-picker-dial-code">
         {selected.dialCode}
@@ -86,7 +87,7 @@ function CountryCodeList({
       testID="country-code-list"
     >
       <View style={[styles.header, { padding: scale.w(12) }]}>
-        <AppText variant="b1R" weight="700" style={styles.fill}>
+        <AppText variant="b1R" weight="700" style={styles.fill} nativeID={useDialogLabelId()}>
           {s.selectCountryCode}
         </AppText>
         <CustomSvg
@@ -118,7 +119,7 @@ function CountryCodeList({
             accessibilityRole="button"
             testID={`country-code-${item.code}`}
           >
-            <AppText variant="b3R">{item.flag}</AppText>
+            <CountryFlag country={item} />
             <Gap width={8} />
             <AppText variant="b3R" style={styles.fill} numberOfLines={1}>
               {item.name}
@@ -141,7 +142,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: KitColors.outline,
   },
-  list: { backgroundColor: LIST_FILL, overflow: 'hidden' },
+  // In the middle of the screen, as every dialog.
+  list: { backgroundColor: LIST_FILL, overflow: 'hidden', alignSelf: 'center' },
   header: { flexDirection: 'row', alignItems: 'center' },
   search: { borderWidth: 1, borderColor: KitColors.outline, borderRadius: 6 },
   row: { flexDirection: 'row', alignItems: 'center' },

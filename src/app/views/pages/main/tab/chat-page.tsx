@@ -1,11 +1,12 @@
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useNotifier, useWatch } from '@/app/core/state';
 import { chatProvider } from '@/app/viewmodels/main/chat-notifier';
 import { useScreenScale } from '@/app/views/themes/use-screen-scale';
 import { AppText } from '@/app/views/widgets/common/app-text';
 import { CustomScaffold } from '@/app/views/widgets/common/custom-scaffold';
+import { WindowScrollView } from '@/app/views/widgets/common/scroll-window';
 import { CustomTextField } from '@/app/views/widgets/common/custom-text-field';
 import { KitColors } from '@/app/views/widgets/common/kit-colors';
 import { PullToRefresh } from '@/app/views/widgets/common/pull-to-refresh';
@@ -52,7 +53,7 @@ export function ChatPage() {
     >
       <PullToRefresh onRefresh={() => notifier.refresh()}>
         {({ refreshControl, onScroll: pull }) => (
-          <ScrollView
+          <WindowScrollView
             testID="chat-page"
             style={styles.fill}
             alwaysBounceVertical
@@ -94,7 +95,7 @@ export function ChatPage() {
             <View style={{ paddingHorizontal: scale.w(16) }}>
               {selected === 0 ? <ChattingTab state={state} /> : <AllArtistTab state={state} />}
             </View>
-          </ScrollView>
+          </WindowScrollView>
         )}
       </PullToRefresh>
     </CustomScaffold>

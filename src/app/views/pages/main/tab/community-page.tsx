@@ -44,6 +44,7 @@ import { EventBannerWidget } from '@/app/views/widgets/main/community/event-bann
 import { MainEmptyWidget } from '@/app/views/widgets/main/community/main-empty-widget';
 import { useS } from '@/l10n/use-s';
 import { useIsBusy } from '@/app/views/widgets/common/use-busy-actions';
+import { tellWriteFailure } from '@/app/views/widgets/common/tell-write-failure';
 import { BusyKeys } from '@/app/viewmodels/common/busy-actions-notifier';
 import { useDeferredFirstData } from '@/app/views/widgets/common/use-deferred-first-data';
 
@@ -354,10 +355,9 @@ function handleLikeTap(
     session.profileUid,
     () => {
       // One like of the post at a time; a failure says so once the card is free again.
-      notifier.handleLikeTap(channelUid, postUid, profileUid).catch(async (error: unknown) => {
-        Logger.debug('좋아요 실패: ', error);
-        await context.handleApiError(error);
-      });
+      void notifier
+        .likePost(channelUid, postUid, profileUid)
+        .then((outcome) => tellWriteFailure(context, outcome));
     },
   );
   user.clearAllUid();

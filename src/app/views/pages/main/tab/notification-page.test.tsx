@@ -108,7 +108,12 @@ describe('NotificationPage', () => {
     fireEvent.press(screen.getByTestId('notification-n1'));
     await waitFor(() => expect(api.reads).toEqual(['n1']));
     await act(async () => {});
-    expect(rendered()).toEqual(['notification-n1']);
+    // The tapped card alone: busy while its read mark is on its way, then read.
+    expect(rendered()).toEqual(['notification-n1', 'notification-n1']);
+    expect(renders.mock.calls.map(([props]) => [props.busy, props.isRead])).toEqual([
+      [true, false],
+      [false, true],
+    ]);
     renders.mockRestore();
   });
 });

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Logger } from '@/app/core/helpers/logger';
 import { useNotifier, useWatch, when } from '@/app/core/state';
 import type { NotificationList } from '@/app/models/entities/mypage/notification-list';
 import type { NotificationListItem } from '@/app/models/entities/mypage/notification-list-item';
@@ -21,7 +20,7 @@ import { ErrorOutlineIcon } from '@/app/views/widgets/common/icons/error-outline
 import { KeptLayer } from '@/app/views/widgets/common/kept-layer';
 import { KitColors } from '@/app/views/widgets/common/kit-colors';
 import { PaginationWidget } from '@/app/views/widgets/common/pagination-widget';
-import { showFailure } from '@/app/views/widgets/common/failure-presenter';
+import { tellWriteFailure } from '@/app/views/widgets/common/tell-write-failure';
 import { useIsBusy } from '@/app/views/widgets/common/use-busy-actions';
 import { BusyKeys } from '@/app/viewmodels/common/busy-actions-notifier';
 import {
@@ -144,10 +143,7 @@ function NotificationContent({ state }: { state: NotificationListState }) {
         <NotificationAppBarAction
           busy={readingAll}
           onPress={() => {
-            notifier.readAllNotification().catch(async (error: unknown) => {
-              Logger.debug('알림 전체 읽기 실패: ', error);
-              await showFailure(context, error);
-            });
+            void notifier.markAllRead().then((outcome) => tellWriteFailure(context, outcome));
           }}
         />
       }
@@ -206,7 +202,7 @@ function TabList({
     (item: NotificationListItem) =>
       void notifier
         .openNotification(item, context)
-        .catch((error: unknown) => showFailure(context, error)),
+        .then((outcome) => tellWriteFailure(context, outcome)),
     [context, notifier],
   );
   return (

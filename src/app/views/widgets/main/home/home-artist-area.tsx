@@ -29,6 +29,7 @@ export function HomeArtistArea({
       items={artists}
       isLoading={isLoading}
       loadingRowHeight={88}
+      keyOf={(artist) => artist.uid}
       renderItem={(artist) => (
         <ArtistCard
           key={artist.uid}

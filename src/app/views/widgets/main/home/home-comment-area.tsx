@@ -36,6 +36,7 @@ export function HomeCommentArea({
       items={comments}
       isLoading={isLoading}
       loadingRowHeight={115}
+      keyOf={(comment) => comment.uid}
       renderItem={(comment) => (
         <CommentCard
           key={comment.uid}

@@ -33,6 +33,7 @@ export function HomeMainBoardArea({
       items={items}
       isLoading={isLoading}
       loadingRowHeight={131}
+      keyOf={(item) => item.uid}
       renderItem={(item) => (
         <MainBoardCard
           key={item.uid}

@@ -13,7 +13,9 @@ export function NotificationAppBarTitle({ unreadCount }: { unreadCount: number }
   const size = scale.w(24);
   return (
     <View style={styles.row}>
-      <AppText variant="st3B">{s.notificationTitle}</AppText>
+      <AppText variant="st3B" numberOfLines={1}>
+        {s.notificationTitle}
+      </AppText>
       {unreadCount > 0 && (
         <>
           <Gap width={6} />

@@ -7,6 +7,7 @@ import { AppText } from '@/app/views/widgets/common/app-text';
 import { ArtistNameLabel } from '@/app/views/widgets/common/artist-name-label';
 import { Gap } from '@/app/views/widgets/common/gap';
 import { KitColors } from '@/app/views/widgets/common/kit-colors';
+import { pressOnSpace } from '@/app/views/widgets/common/press-on-space';
 import { ProfileImage } from '@/app/views/widgets/common/profile-image';
 import { SubCategoryLabel } from '@/app/views/widgets/common/sub-category-label';
 
@@ -40,6 +41,8 @@ export interface NotificationCardProps {
   isRead: boolean;
   createdAt: Date;
   onPress: () => void;
+  /** Its read mark is on its way: the card is dimmed, says so and takes no tap. */
+  busy?: boolean;
   testID?: string;
 }
 
@@ -47,12 +50,17 @@ export interface NotificationCardProps {
 export function NotificationCard(props: NotificationCardProps) {
   const scale = useScreenScale();
   const colours = NOTIFICATION_CARD_COLOURS[props.isRead ? 'read' : 'unread'];
+  const busy = props.busy === true;
   return (
     <Pressable
       onPress={props.onPress}
+      {...pressOnSpace(busy ? undefined : props.onPress)}
+      disabled={busy}
+      accessibilityState={{ busy }}
       testID={props.testID}
       style={[
         styles.card,
+        busy && styles.busy,
         {
           backgroundColor: colours.background,
           borderColor: colours.border,
@@ -91,6 +99,7 @@ export function NotificationCard(props: NotificationCardProps) {
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', borderWidth: 1 },
+  busy: { opacity: 0.5 },
   badge: { position: 'absolute', right: -4, bottom: -4 },
   column: { flex: 1, alignItems: 'flex-start' },
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -2,9 +2,11 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import type { NotificationListItem } from '@/app/models/entities/mypage/notification-list-item';
+import { BusyKeys } from '@/app/viewmodels/common/busy-actions-notifier';
 import { useScreenScale } from '@/app/views/themes/use-screen-scale';
 import { itemRows } from '@/app/views/widgets/common/item-rows';
 import type { PagedListRow } from '@/app/views/widgets/common/paged-list';
+import { useIsBusy } from '@/app/views/widgets/common/use-busy-actions';
 
 import { NotificationCard } from './notification-card';
 
@@ -25,9 +27,11 @@ const NotificationListRow = memo(function NotificationListRow({
   onItemPress,
 }: NotificationListRowProps) {
   const scale = useScreenScale();
+  const reading = useIsBusy(BusyKeys.notificationRead(item.uid));
   return (
     <View style={{ paddingHorizontal: scale.w(16), paddingTop: scale.h(12) }}>
       <NotificationCard
+        busy={reading}
         testID={`notification-${item.uid}`}
         category={item.category}
         channelName={item.channelName}

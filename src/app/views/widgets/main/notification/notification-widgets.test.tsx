@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { NotificationListType } from '@/app/core/enums/notification-list-type';
 import { renderWithScopes } from '@/app/views/widgets/common/testing/render-with-scopes';
@@ -44,6 +44,27 @@ describe('notification widgets', () => {
     });
     expect(screen.getByTestId('notification-body')).toHaveStyle({ color: colours.body });
     expect(screen.getByText('이벤트')).toBeTruthy();
+  });
+
+  it('a card whose read mark is on its way says it is busy and takes no tap', async () => {
+    const onPress = jest.fn();
+    await renderWithScopes(
+      <NotificationCard
+        testID="card"
+        category="이벤트"
+        channelName="LUMBRA"
+        body="Join the event"
+        avatarImageUrl=""
+        listType={NotificationListType.fromString('이벤트')}
+        isRead={false}
+        createdAt={new Date()}
+        onPress={onPress}
+        busy
+      />,
+    );
+    fireEvent.press(screen.getByTestId('card'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByTestId('card')).toBeBusy();
   });
 
   it.each([
