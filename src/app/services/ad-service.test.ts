@@ -12,7 +12,7 @@ import { AdvertisementResponse } from '@/app/models/responses/common/advertiseme
 import type { AdRepository } from '@/app/repositories/interfaces/ad-repository';
 
 import { AdService } from './ad-service';
-import { adServiceProvider } from './ad-service-provider';
+import { adServiceProvider } from './providers/ad-service-provider';
 
 const api = setUpApiTestServer();
 const service = (): AdService => api.container.read(adServiceProvider);

@@ -9,7 +9,7 @@ import { ArtistFollowResponse } from '@/app/models/responses/community/artist-fo
 import { MainRecommendedArtistResponse } from '@/app/models/responses/main/main-recommended-artist-response';
 
 import { ArtistService } from './artist-service';
-import { artistServiceProvider } from './artist-service-provider';
+import { artistServiceProvider } from './providers/artist-service-provider';
 import { wire } from './testing/profile-wire-samples';
 
 const api = setUpApiTestServer();

@@ -26,7 +26,7 @@ import { PhoneOtpResponse } from '@/app/models/responses/mypage/phone-otp-respon
 import { fakeMeRepository } from '@/app/repositories/testing/fake-me-repository';
 
 import { MeService } from './me-service';
-import { meServiceProvider } from './me-service-provider';
+import { meServiceProvider } from './providers/me-service-provider';
 
 const api = setUpApiTestServer();
 const service = (): MeService => api.container.read(meServiceProvider);

@@ -23,7 +23,7 @@ import { TermsResponse } from '@/app/models/responses/mypage/terms-response';
 import type { ProfileRepository } from '@/app/repositories/interfaces/profile-repository';
 
 import { ProfileService } from './profile-service';
-import { profileServiceProvider } from './profile-service-provider';
+import { profileServiceProvider } from './providers/profile-service-provider';
 import { wire } from './testing/profile-wire-samples';
 
 const api = setUpApiTestServer();
