@@ -23,9 +23,9 @@ const viewModelLayer = {
   group: ['**/viewmodels/**', '@/app/viewmodels/**'],
   message: 'Repositories never import view models.',
 };
-const repositoryImplementationLayer = {
-  group: ['**/repositories/implementations/**', '@/app/repositories/implementations/**'],
-  message: 'View models reach data through services, never through repository implementations.',
+const viewModelRepositoryLayer = {
+  group: ['**/repositories/**', '@/app/repositories/**'],
+  message: 'View models reach data through services, never through repositories.',
 };
 const viewModelClientLayer = {
   group: ['**/core/network/**', '@/app/core/network/**'],
@@ -36,9 +36,10 @@ const serviceLayer = {
   group: ['**/services/**', '@/app/services/**'],
   message: 'Views reach services through view models.',
 };
-const kitNavigator = {
-  group: ['**/kit-navigator', '@/app/views/widgets/common/kit-navigator'],
-  message: "Pages navigate through `router`; the kit navigator is the kit widgets' adapter.",
+const kitNavigation = {
+  group: ['**/kit-navigation/**', '@/app/views/widgets/common/kit-navigation/**'],
+  message:
+    "Pages navigate and go back through `router`; the kit navigation is the kit widgets' adapter.",
 };
 const aboveServices = {
   group: ['**/viewmodels/**', '**/views/**', '@/app/viewmodels/**', '@/app/views/**'],
@@ -81,7 +82,7 @@ module.exports = defineConfig([
   { files: ['src/app/views/**'], rules: restrict([repositoryLayer, clientLayer, serviceLayer]) },
   {
     files: ['src/app/views/pages/**'],
-    rules: restrict([repositoryLayer, clientLayer, serviceLayer, kitNavigator]),
+    rules: restrict([repositoryLayer, clientLayer, serviceLayer, kitNavigation]),
   },
   {
     // A screen's test may choose a service's implementation by provider override.
@@ -101,7 +102,7 @@ module.exports = defineConfig([
   { files: ['src/app/repositories/**'], rules: restrict([viewLayer, viewModelLayer]) },
   {
     files: ['src/app/viewmodels/**'],
-    rules: restrict([viewLayer, repositoryImplementationLayer, viewModelClientLayer]),
+    rules: restrict([viewLayer, viewModelRepositoryLayer, viewModelClientLayer]),
   },
   {
     // A view model's test may talk to a loopback server through the real HTTP client.

@@ -27,11 +27,17 @@ const fixtures = {
     'no-restricted-imports: Views reach services through view models.',
   ],
   'src/app/views/pages/page-imports-kit-navigator.ts': [
-    'no-restricted-imports: Pages navigate through `router`',
+    'no-restricted-imports: Pages navigate and go back through `router`',
+  ],
+  'src/app/views/pages/page-imports-use-go-back.ts': [
+    'no-restricted-imports: Pages navigate and go back through `router`',
   ],
   'src/app/core/cycle-a.ts': ['import/no-cycle: Dependency cycle detected.'],
   'src/app/core/cycle-b.ts': ['import/no-cycle: Dependency cycle detected.'],
   'src/app/viewmodels/view-model-imports-repository-implementation.ts': [
+    'no-restricted-imports: View models reach data through services',
+  ],
+  'src/app/viewmodels/view-model-imports-base-repository.ts': [
     'no-restricted-imports: View models reach data through services',
   ],
   'src/app/viewmodels/view-model-imports-network.ts': [
@@ -65,7 +71,7 @@ function lint(files: readonly string[]): LintResult[] {
   }
 }
 
-it('fails a service importing a view model, a view importing a service, a page importing the kit navigator, a view model importing a repository implementation or the HTTP client, and an import cycle', () => {
+it('fails a service importing a view model, a view importing a service, a page importing a module of the kit navigation, a view model importing any repository module or the HTTP client, and an import cycle', () => {
   const results = lint(Object.keys(fixtures));
 
   const reported = Object.fromEntries(

@@ -153,10 +153,16 @@ test('a failed membership check opens no room and says so, and a second tap open
   await expect(page.getByTestId('chat-detail-page')).toBeVisible();
 });
 
-test('a failed first load shows the failure view under the search and the tabs', async ({
+test('a failed first load shows the failure view under the search and the tabs, and Retry loads the rooms', async ({
   page,
 }) => {
-  await scriptStub({ method: 'GET', path: '/ads/chat/main/banner', status: 500, body: {} });
+  await scriptStub({
+    method: 'GET',
+    path: '/ads/chat/main/banner',
+    status: 500,
+    body: {},
+    times: 1,
+  });
   await skipHomeAdPopup(page);
   await signInAsStubUser(page);
   await page.goto('/home');
@@ -164,4 +170,8 @@ test('a failed first load shows the failure view under the search and the tabs',
   await expect(page.getByTestId('chat-search')).toBeVisible();
   await expect(page.getByText(LOAD_ERROR)).toBeVisible();
   await expect(page.getByText('채팅중')).toBeVisible();
+
+  await page.getByRole('button', { name: '다시 시도' }).click();
+  await expect(rooms(page).first()).toHaveAttribute('data-testid', 'chat-room-rtdb-room-01');
+  await expect(page.getByText(LOAD_ERROR)).toHaveCount(0);
 });

@@ -194,3 +194,27 @@ test('a failed post shows the placeholder; Retry recovers', async ({ page }) => 
   await expect(page.getByTestId('lumbra-board-image')).toHaveCount(3);
   await expect(page.getByTestId('lumbra-board-views')).toHaveText('12,346');
 });
+
+test('the selected tab stays through a reload, and through a Back after the post above was reloaded', async ({
+  page,
+}) => {
+  await openBoard(page);
+  await selectTab(page, '이벤트');
+  await expect(tab(page, 'event').getByText('Year-end fan letter event')).toBeVisible();
+  await tab(page, 'event').getByText('Year-end fan letter event').click();
+  await expect(page).toHaveURL(/\/lumbra-board\/board-event-1$/);
+  await page.reload();
+  await expect(page.getByTestId('lumbra-board-views')).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/lumbra-board$/);
+  await expect(tab(page, 'event').getByText('Year-end fan letter event')).toBeVisible();
+  await expect(tab(page, 'notice')).toBeHidden();
+  await expect(appBar(page).getByRole('tab', { name: '이벤트', selected: true })).toBeVisible();
+
+  await selectTab(page, '업데이트');
+  await expect(tab(page, 'update')).toBeVisible();
+  await page.reload();
+  await expect(tab(page, 'update')).toBeVisible();
+  await expect(appBar(page).getByRole('tab', { name: '업데이트', selected: true })).toBeVisible();
+  await expect(tab(page, 'event')).toBeHidden();
+});

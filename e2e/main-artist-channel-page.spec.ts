@@ -211,3 +211,38 @@ test("a fan board card's featured comment shows its translation, and its words a
   await comment.getByTestId('post-card-comment-translate').click();
   await expect(words).toHaveText(original);
 });
+
+test('the selected board stays through a reload, and through a Back after the page above was reloaded', async ({
+  page,
+}) => {
+  const fanBoard = () => tab(page, 'fan_feed').getByTestId('fan-board');
+  const closePopup = () => popup(page).getByText('닫기', { exact: true }).click();
+  await openChannel(page);
+  await closePopup();
+  await tab(page, 'artist_feed').getByText('Fan', { exact: true }).click();
+  await expect(fanBoard()).toBeVisible();
+
+  // Channel → Fan → search → reload → Back.
+  await tab(page, 'fan_feed').getByTestId('channel-search').click();
+  await expect(page).toHaveURL(/\/community\/search$/);
+  await page.reload();
+  await expect(page.getByTestId('search-start-placeholder')).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/community\/channel$/);
+  await closePopup();
+  await expect(fanBoard()).toBeVisible();
+  await expect(tab(page, 'artist_feed')).toBeHidden();
+
+  // A reload of the channel itself, and the next selection, are kept the same way.
+  await page.reload();
+  await closePopup();
+  await expect(fanBoard()).toBeVisible();
+  await tab(page, 'fan_feed').getByText('Notice', { exact: true }).click();
+  await expect(tab(page, 'notice_feed')).toBeVisible();
+  await page.reload();
+  await closePopup();
+  await expect(tab(page, 'notice_feed')).toBeVisible();
+  await expect(tab(page, 'fan_feed')).toBeHidden();
+  // The entry kept its channel too: the header is Aurora's.
+  await expect(tab(page, 'notice_feed').getByText('Aurora Channel')).toBeVisible();
+});

@@ -461,7 +461,8 @@ test('Back and Forward after a reload rebuild each of three pushed pages from it
   await backButton(page).click();
   await expect(page).toHaveURL(/\/community\/channel$/);
   await closeChannelPopup(page);
-  await expect(fanBoard.or(page.getByTestId('channel-tab-artist_feed')).first()).toBeVisible();
+  // On the board it showed: its entry kept the tab.
+  await expect(fanBoard).toBeVisible();
   await page.goBack();
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.getByTestId('main-page')).toBeVisible();
@@ -470,9 +471,7 @@ test('Back and Forward after a reload rebuild each of three pushed pages from it
   await page.goForward();
   await expect(page).toHaveURL(/\/community\/channel$/);
   await closeChannelPopup(page);
-  await expect(
-    page.getByTestId('channel-tab-artist_feed').getByText('Aurora Channel'),
-  ).toBeVisible();
+  await expect(fanBoard.getByText('Aurora Channel')).toBeVisible();
   await page.goForward();
   await expect(page).toHaveURL(/\/community\/post-12$/);
   await expect(postText).toHaveText(FAN_POST);

@@ -102,7 +102,8 @@ const cases: WriteCase[] = [
     name: "a post's like",
     open: openArtistPost,
     tapped: (page) => page.getByTestId('post-like'),
-    busy: disabled('post-like'),
+    // Busy, the like stays enabled (a disabled button would lose the focus) and says it is busy.
+    busy: (page) => expect(page.getByTestId('post-like')).toHaveAttribute('aria-busy', 'true'),
     method: 'POST',
     path: '/channels/channel-1/posts/post-1/like',
   },

@@ -9,7 +9,6 @@ import { AuthManager } from '@/app/core/auth/auth-manager';
 import { onSessionEnd } from '@/app/core/auth/session-end';
 import { getSystemLocales } from '@/app/core/platform/device-info/get-system-locales';
 import { PushServiceHook } from '@/app/core/helpers/push-service-hook';
-import { isRouteName } from '@/app/core/routes/route-table';
 import { RouterView } from '@/app/core/routes/router-view';
 import { useContainer, useWatch } from '@/app/core/state';
 import { appLanguageProvider } from '@/app/viewmodels/common/app-language-notifier';
@@ -18,7 +17,10 @@ import { AppThemeScope } from '@/app/views/themes/app-theme-scope';
 import { SnackBarHost } from '@/app/views/widgets/common/snack-bar-host';
 import { DialogHost } from '@/app/views/widgets/common/dialog-host';
 import { ScreenColumn } from '@/app/views/widgets/common/screen-column';
-import { type KitNavigator, KitNavigatorScope } from '@/app/views/widgets/common/kit-navigator';
+import {
+  KitNavigatorScope,
+  routerKitNavigator,
+} from '@/app/views/widgets/common/kit-navigation/kit-navigator';
 import type { AppLocale } from '@/l10n/app-locale';
 import { LocalizationScope, prepareScopeTexts } from '@/l10n/localization-scope';
 
@@ -111,16 +113,7 @@ export function App() {
   // Another tab's logout, or its sign-in as another account, ends this tab's session too.
   useEffect(() => AuthManager.followSessionElsewhere(), []);
 
-  const kitNavigator = useMemo<KitNavigator>(
-    () => ({
-      pushNamed: (name, pathParameters) => {
-        if (isRouteName(name)) void router.pushNamed(name, { pathParameters });
-        else Logger.debug(`No route is named "${name}"`);
-      },
-      pop: () => router.pop(),
-    }),
-    [router],
-  );
+  const kitNavigator = useMemo(() => routerKitNavigator(router), [router]);
 
   const appCode = languageState.appLocale?.code;
   const locale =

@@ -9,7 +9,9 @@ const words = (text: string) => text.trim().split(/\s+/);
 
 // Every message key, in code-unit order.
 const inventory = words(`
-  a11yBack a11yHelp a11yImage a11yLoading a11yMoreOptions a11ySend
+  a11yAdvertisement a11yBack a11yBlockUser a11yChangeBackgroundPicture a11yChangeProfilePicture
+  a11yHelp a11yImage a11yLoading a11yMoreOptions a11ySend a11yUnblockUser
+  a11yViewBackgroundPicture a11yViewProfilePicture
   accountSettings activityComment activityLike activityParticipation activityPost addImage
   addMyArtistPrompt agreeAll allArtistsTab appLanguage appSettings appSettingsGuide appVersion
   appleLoginErrorFailed appleLoginErrorGeneral appleLoginErrorInvalidCredential
@@ -90,7 +92,7 @@ const inventory = words(`
   writePostConfirm writePostFailed writePostSuccess writePostValidationError year yearsAgo yes`);
 
 const templates = words(`
-  a11yImage blockConfirm blockedCount blockedWordError bonusLabel confirmJoinChannel daysAgo
+  a11yBlockUser a11yImage a11yUnblockUser blockConfirm blockedCount blockedWordError bonusLabel confirmJoinChannel daysAgo
   followConfirmMessage hoursAgo minutesAgo monthsAgo searchResult unblockConfirm
   unfollowConfirmMessage version yearsAgo
 `);
@@ -119,9 +121,9 @@ const without = (keys: readonly string[], excluded: readonly string[]) =>
   keys.filter((key) => !excluded.includes(key));
 
 describe('the key inventory', () => {
-  it('has 399 keys, 16 of them templates and 64 without an accessor', () => {
-    expect([inventory.length, templates.length, catalogueOnly.length]).toEqual([399, 16, 64]);
-    expect(new Set(inventory).size).toBe(399);
+  it('has 406 keys, 18 of them templates and 64 without an accessor', () => {
+    expect([inventory.length, templates.length, catalogueOnly.length]).toEqual([406, 18, 64]);
+    expect(new Set(inventory).size).toBe(406);
   });
 
   it.each([messagesEn, messagesJa, messagesKo, messagesZh, messagesZhHant])(
@@ -147,6 +149,6 @@ describe('the key inventory', () => {
 
     expect(sorted(getters)).toEqual(without(inventory, [...templates, ...catalogueOnly]));
     expect(sorted(methods)).toEqual(without(templates, catalogueOnly).sort());
-    expect([getters.length, methods.length]).toEqual([324, 11]);
+    expect([getters.length, methods.length]).toEqual([329, 13]);
   });
 });

@@ -3,12 +3,19 @@ import type { Catalogue } from './catalogue';
 // The English texts are also the defaults that `S` falls back to, so this object defines the key
 // set of every catalogue. Keys stay in code-unit order.
 const messages = {
+  a11yAdvertisement: 'Advertisement',
   a11yBack: 'Back',
+  a11yBlockUser: (nickname: string) => `Block ${nickname}`,
+  a11yChangeBackgroundPicture: 'Change background picture',
+  a11yChangeProfilePicture: 'Change profile picture',
   a11yHelp: 'Help',
   a11yImage: (position: number) => `Image ${position}`,
   a11yLoading: 'Loading',
   a11yMoreOptions: 'More options',
   a11ySend: 'Send',
+  a11yUnblockUser: (nickname: string) => `Unblock ${nickname}`,
+  a11yViewBackgroundPicture: 'View background picture',
+  a11yViewProfilePicture: 'View profile picture',
   accountSettings: 'Account Settings',
   activityComment: 'Comment',
   activityLike: 'Like',

@@ -25,13 +25,9 @@ import { RecordingPerformanceTracer } from '@/app/core/platform/performance/reco
 import { ProviderContainer, setGlobalContainer } from '@/app/core/state';
 import { MemorySecureStore } from '@/app/core/platform/secure-store/memory-secure-store';
 import { JsonReadError } from '@/app/core/values/json-read-error';
+import type { ApiEnvelope } from '@/app/models/responses/common/api-envelope';
 
-import {
-  type ApiCallRequest,
-  type ApiEnvelope,
-  BaseRepository,
-  HTTP_CLIENT_ERROR_TYPE,
-} from './base-repository';
+import { type ApiCallRequest, BaseRepository, HTTP_CLIENT_ERROR_TYPE } from './base-repository';
 
 const device: DeviceInfoSource = {
   osVersion: () => '14',

@@ -12,9 +12,7 @@ import type {
   RequestBody,
 } from '@/app/core/network/api-client';
 import { JsonReadError } from '@/app/core/values/json-read-error';
-
-/** The API's answer envelope: "success", "message", "data" and whatever else the server sent. */
-export type ApiEnvelope = Readonly<Record<string, unknown>>;
+import type { ApiEnvelope } from '@/app/models/responses/common/api-envelope';
 
 /** The trace marker of every error raised by the HTTP client, whatever its kind. */
 export const HTTP_CLIENT_ERROR_TYPE = 'http_client_error';

@@ -6,10 +6,8 @@ import { isAxiosError } from 'axios';
 import { AuthException } from '@/app/core/exceptions/auth-exception';
 import { setUpApiTestServer } from '@/app/core/network/testing/api-test-server';
 import { JsonReadError } from '@/app/core/values/json-read-error';
-import { Advertisement, EMPTY_ADVERTISEMENT } from '@/app/models/entities/common/advertisement';
+import { Advertisement } from '@/app/models/entities/common/advertisement';
 import { AdvertisementItem } from '@/app/models/entities/common/advertisement-item';
-import { AdvertisementResponse } from '@/app/models/responses/common/advertisement-response';
-import type { AdRepository } from '@/app/repositories/interfaces/ad-repository';
 
 import { AdService } from './ad-service';
 import { adServiceProvider } from './providers/ad-service-provider';
@@ -100,20 +98,5 @@ describe('AdService', () => {
     await expect(service().fetchMainHomeAdvertisement('banner')).rejects.toBeInstanceOf(
       JsonReadError,
     );
-  });
-
-  it('yields the empty slot for an answer whose success flag is false', async () => {
-    const refused = AdvertisementResponse.fromJson({ success: false, message: '', data: slot });
-    const repository: AdRepository = {
-      fetchAdArtistChannelMain: async () => refused,
-      fetchChatAdvertisement: async () => refused,
-      fetchAdCommunityMain: async () => refused,
-      fetchMainHomeAdvertisement: async () => refused,
-    };
-
-    const ad = await new AdService(repository).fetchMainHomeAdvertisement('popup');
-
-    expect(ad).toBe(EMPTY_ADVERTISEMENT);
-    expect(String(ad)).toBe('Advertisement(slotCode: , slotType: 0, ads: [])');
   });
 });

@@ -1,16 +1,11 @@
 import type { AdSlot } from '@/app/core/constants/api-endpoints';
-import {
-  type Advertisement,
-  EMPTY_ADVERTISEMENT,
-} from '@/app/models/entities/common/advertisement';
+import type { Advertisement } from '@/app/models/entities/common/advertisement';
 import type { AdvertisementResponse } from '@/app/models/responses/common/advertisement-response';
 import { AdvertisementResponseMapper } from '@/app/models/responses/common/advertisement-response-mapper';
 import type { AdRepository } from '@/app/repositories/interfaces/ad-repository';
 
 function toAdvertisement(response: AdvertisementResponse): Advertisement {
-  return response.success
-    ? AdvertisementResponseMapper.toEntity(response.data)
-    : EMPTY_ADVERTISEMENT;
+  return AdvertisementResponseMapper.toEntity(response.data);
 }
 
 /** The ad slots of the home tab, the Community tab, an artist channel and the chat tab. */

@@ -4,9 +4,6 @@
 import { setUpApiTestServer } from '@/app/core/network/testing/api-test-server';
 import { ArtistAllView } from '@/app/models/entities/community/artist-all-view';
 import { ArtistFollow } from '@/app/models/entities/community/artist-follow';
-import { ArtistAllViewResponse } from '@/app/models/responses/community/artist-all-view-response';
-import { ArtistFollowResponse } from '@/app/models/responses/community/artist-follow-response';
-import { MainRecommendedArtistResponse } from '@/app/models/responses/main/main-recommended-artist-response';
 
 import { ArtistService } from './artist-service';
 import { artistServiceProvider } from './providers/artist-service-provider';
@@ -54,21 +51,5 @@ describe('ArtistService', () => {
       page: 0,
       pageSize: 0,
     });
-  });
-
-  it('gives the same empty values for a refused envelope', async () => {
-    const refused = { success: false, message: 'no', data: wire.page([wire.artist()]) };
-    const refusing = new ArtistService({
-      fetchArtistFollowList: async () => ArtistFollowResponse.fromJson(refused),
-      fetchRecommendedArtistList: async () => MainRecommendedArtistResponse.fromJson(refused),
-      fetchMemberAllViewList: async () =>
-        ArtistAllViewResponse.fromJson({ ...refused, data: wire.page([wire.member()]) }),
-    });
-
-    expect((await refusing.fetchArtistFollowList(1, '')).equals(ArtistFollow.empty)).toBe(true);
-    expect(
-      (await refusing.fetchMemberAllViewList('artist-1', 1, 10)).equals(ArtistAllView.empty),
-    ).toBe(true);
-    await expect(refusing.fetchRecommendedArtistList()).resolves.toEqual([]);
   });
 });

@@ -22,13 +22,12 @@ export class ArtistService {
       keyword,
       ARTIST_FOLLOW_PAGE_SIZE,
     );
-    if (!response.success || response.data.items.length === 0) return ArtistFollow.empty;
+    if (response.data.items.length === 0) return ArtistFollow.empty;
     return ArtistFollow.fromResponse(response.data);
   }
 
   async fetchRecommendedArtistList(): Promise<readonly MainRecommendedArtist[]> {
     const response = await this.repository.fetchRecommendedArtistList();
-    if (!response.success) return [];
     return response.data.items.map((item) => MainRecommendedArtist.fromResponse(item));
   }
 
@@ -39,7 +38,7 @@ export class ArtistService {
   ): Promise<ArtistAllView> {
     const request = new ArtistAllViewRequest({ uid: artistUid, page, pageSize });
     const response = await this.repository.fetchMemberAllViewList(request);
-    if (!response.success || response.data.items.length === 0) return ArtistAllView.empty;
+    if (response.data.items.length === 0) return ArtistAllView.empty;
     return ArtistAllView.fromResponse(response.data);
   }
 }

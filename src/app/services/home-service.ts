@@ -12,14 +12,13 @@ export class HomeService {
   /** The most-liked fan comments in server order; empty when the answer holds none. */
   async fetchPopularFanCommentList(): Promise<readonly MainHotComment[]> {
     const response = await this.repository.fetchPopularFanCommentList(POPULAR_COMMENT_COUNT);
-    if (!response.success || response.data.items.length === 0) return [];
+    if (response.data.items.length === 0) return [];
     return response.data.items.map((item) => MainHotComment.fromResponse(item));
   }
 
-  /** The board summary, also without posts; null when the answer is not a success. */
-  async fetchMainLumbraBoardSummary(): Promise<MainLumbraBoard | null> {
+  /** The board summary, also without posts. */
+  async fetchMainLumbraBoardSummary(): Promise<MainLumbraBoard> {
     const response = await this.repository.fetchMainLumbraBoardSummary();
-    if (!response.success) return null;
     return MainLumbraBoard.fromResponse(response.data);
   }
 }

@@ -14,16 +14,6 @@ import { Locale } from '@/app/models/entities/mypage/locale';
 import { NotificationRead } from '@/app/models/entities/mypage/notification-read';
 import { NotificationSetting } from '@/app/models/entities/mypage/notification-setting';
 import { PhoneOtp } from '@/app/models/entities/mypage/phone-otp';
-import type { UserResponse } from '@/app/models/responses/common/user-response';
-import { CommunityArtistChannelResponse } from '@/app/models/responses/main/community/community-artist-channel-response';
-import { CommunityChannelPostResponse } from '@/app/models/responses/main/community/community-channel-post-response';
-import { LocaleResponse } from '@/app/models/responses/mypage/locale-response';
-import { NotificationListResponse } from '@/app/models/responses/mypage/notification-list-response';
-import { NotificationOverviewResponse } from '@/app/models/responses/mypage/notification-overview-response';
-import { NotificationReadResponse } from '@/app/models/responses/mypage/notification-read-response';
-import { NotificationSettingResponse } from '@/app/models/responses/mypage/notification-setting-response';
-import { PhoneOtpResponse } from '@/app/models/responses/mypage/phone-otp-response';
-import { fakeMeRepository } from '@/app/repositories/testing/fake-me-repository';
 
 import { MeService } from './me-service';
 import { meServiceProvider } from './providers/me-service-provider';
@@ -348,88 +338,5 @@ describe('MeService', () => {
       .catch((error: unknown) => error);
 
     expect(isAxiosError(failure) && failure.response?.status).toBe(401);
-  });
-});
-
-describe('MeService over answers whose success flag is false', () => {
-  const refused = { success: false, message: '실패' };
-  const service = new MeService(
-    fakeMeRepository({
-      fetchUserInfo: () =>
-        Promise.resolve({ success: false, message: '실패' } as unknown as UserResponse),
-      fetchMyArtistChannelInfo: () =>
-        Promise.resolve(CommunityArtistChannelResponse.fromJson({ ...refused, data: emptyPage })),
-      fetchMyArtistChannelPostList: () =>
-        Promise.resolve(
-          CommunityChannelPostResponse.fromJson({
-            ...refused,
-            data: { ...emptyPage, items: [] },
-          }),
-        ),
-      fetchI18nLanguageList: () =>
-        Promise.resolve(
-          LocaleResponse.fromJson({ ...refused, data: { locales: [i18n.appLocale] } }),
-        ),
-      fetchNotificationSettingList: () =>
-        Promise.resolve(
-          NotificationSettingResponse.fromJson({
-            ...refused,
-            data: {
-              all: [{ code: 0, name: 'a', detail: 'd', isEnabled: true }],
-              lumbra: [],
-              artist: [],
-              user: [],
-            },
-          }),
-        ),
-      fetchNotificationOverview: () =>
-        Promise.resolve(
-          NotificationOverviewResponse.fromJson({
-            ...refused,
-            data: { categories: [], notifications: emptyPage, unreadCount: 1 },
-          }),
-        ),
-      fetchNotificationList: () =>
-        Promise.resolve(NotificationListResponse.fromJson({ ...refused, data: emptyPage })),
-      readNotification: () =>
-        Promise.resolve(
-          NotificationReadResponse.fromJson({
-            ...refused,
-            data: { success: true, notificationMessageUid: 'n1', unreadCount: 0 },
-          }),
-        ),
-      sendPhoneAuthCode: () =>
-        Promise.resolve(PhoneOtpResponse.fromJson({ ...refused, data: otp })),
-    }),
-  );
-
-  it.each([
-    ['fetchI18nLanguageList gives an empty list', () => service.fetchI18nLanguageList(), []],
-    [
-      'fetchMyArtistChannelPostList gives an empty list',
-      () => service.fetchMyArtistChannelPostList(),
-      [],
-    ],
-    [
-      'fetchNotificationSettingList gives four empty lists',
-      () => service.fetchNotificationSettingList(),
-      NotificationSetting.empty,
-    ],
-    ['fetchNotificationOverview gives none', () => service.fetchNotificationOverview(), null],
-    ['fetchNotificationList gives none', () => service.fetchNotificationList(1, '0'), null],
-    ['readNotification gives none', () => service.readNotification('n1'), null],
-  ])('%s', async (_name, run, expected) => {
-    expect(await run()).toEqual(expected);
-  });
-
-  it.each([
-    ['fetchUserInfo', () => service.fetchUserInfo()],
-    ['fetchMyArtistChannelInfo', () => service.fetchMyArtistChannelInfo()],
-    ['sendPhoneAuthCode', () => service.sendPhoneAuthCode(otpRequest)],
-  ])("%s fails with a plain error carrying the server's message", async (_name, run) => {
-    const failure = await run().catch((error: unknown) => error);
-
-    expect(failure).toEqual(new Error('실패'));
-    expect(failure).not.toBeInstanceOf(AuthException);
   });
 });

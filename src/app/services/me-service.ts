@@ -15,8 +15,6 @@ import { UserResponseMapper } from '@/app/models/responses/common/user-response-
 import { LanguageSettingDataResponseMapper } from '@/app/models/responses/mypage/language-setting-data-response-mapper';
 import type { MeRepository } from '@/app/repositories/interfaces/me-repository';
 
-import { readSuccessFlag } from './common/read-success-flag';
-
 /** The Community tab shows the first page of the joined channels and of their latest posts. */
 const JOINED_CHANNEL_PAGE_SIZE = 5;
 const LATEST_POST_PAGE_SIZE = 10;
@@ -31,113 +29,104 @@ const NOTIFICATION_PAGE_SIZE = 10;
 export class MeService {
   constructor(private readonly repository: MeRepository) {}
 
-  /** The signed-in user; an answer whose success flag is not true fails with its message. */
+  /** The signed-in user. */
   async fetchUserInfo(): Promise<User> {
-    const response = await this.repository.fetchUserInfo();
-    if (!response.success) throw new Error(response.message);
-    return UserResponseMapper.toEntity(response);
+    return UserResponseMapper.toEntity(await this.repository.fetchUserInfo());
   }
 
-  /** The first five joined channels; an answer whose success flag is not true fails with its message. */
+  /** The first five joined channels. */
   async fetchMyArtistChannelInfo(): Promise<CommunityArtistChannel[]> {
     const response = await this.repository.fetchMyArtistChannelInfo(1, JOINED_CHANNEL_PAGE_SIZE);
-    if (!response.success) throw new Error(response.message);
     return response.data.items.map((item) => CommunityArtistChannel.fromResponse(item));
   }
 
-  /** The first ten latest posts of the joined channels; empty when the success flag is not true. */
+  /** The first ten latest posts of the joined channels. */
   async fetchMyArtistChannelPostList(): Promise<CommunityChannelPost[]> {
     const response = await this.repository.fetchMyArtistChannelPostList(1, LATEST_POST_PAGE_SIZE);
-    if (!response.success) return [];
     return response.data.items.map((item) => CommunityChannelPost.fromResponse(item));
   }
 
-  /** The user's app and translation languages; null when the answer's success flag is not true. */
-  async fetchI18nSetting(): Promise<LanguageSetting | null> {
+  /** The user's app and translation languages. */
+  async fetchI18nSetting(): Promise<LanguageSetting> {
     const response = await this.repository.fetchI18nSetting();
-    if (!response.success) return null;
     return LanguageSettingDataResponseMapper.toEntity(response.data);
   }
 
-  /** The offered languages in the server's order; empty when the success flag is not true. */
+  /** The offered languages in the server's order. */
   async fetchI18nLanguageList(): Promise<Locale[]> {
     const response = await this.repository.fetchI18nLanguageList();
-    if (!response.success) return [];
     return response.data.locales.map((item) => Locale.fromResponse(item));
   }
 
-  async changeAppLanguage(code: string): Promise<boolean> {
-    return readSuccessFlag(await this.repository.changeAppLanguage(code));
+  async changeAppLanguage(code: string): Promise<true> {
+    await this.repository.changeAppLanguage(code);
+    return true;
   }
 
-  async changeTranslationLanguage(code: string): Promise<boolean> {
-    return readSuccessFlag(await this.repository.changeTranslationLanguage(code));
+  async changeTranslationLanguage(code: string): Promise<true> {
+    await this.repository.changeTranslationLanguage(code);
+    return true;
   }
 
-  /** The four switch lists; four empty lists when the success flag is not true. */
+  /** The four switch lists. */
   async fetchNotificationSettingList(): Promise<NotificationSetting> {
     const response = await this.repository.fetchNotificationSettingList();
-    if (!response.success) return NotificationSetting.empty;
     return NotificationSetting.fromResponse(response.data);
   }
 
-  async changeNotificationSetting(code: number, isEnabled: boolean): Promise<boolean> {
-    return readSuccessFlag(await this.repository.changeNotificationSetting(code, isEnabled));
+  async changeNotificationSetting(code: number, isEnabled: boolean): Promise<true> {
+    await this.repository.changeNotificationSetting(code, isEnabled);
+    return true;
   }
 
   /** `json` is {"settings": [{"code", "isEnabled"}, …]}. */
-  async changeAllNotificationSetting(json: Readonly<Record<string, unknown>>): Promise<boolean> {
+  async changeAllNotificationSetting(json: Readonly<Record<string, unknown>>): Promise<true> {
     const request = NotificationSettingRequest.fromJson(json);
-    return readSuccessFlag(await this.repository.changeAllNotificationSetting(request));
+    await this.repository.changeAllNotificationSetting(request);
+    return true;
   }
 
-  /** Null when the success flag is not true. */
-  async fetchNotificationOverview(): Promise<NotificationOverview | null> {
+  async fetchNotificationOverview(): Promise<NotificationOverview> {
     const response = await this.repository.fetchNotificationOverview(NOTIFICATION_PAGE_SIZE);
-    if (!response.success) return null;
     return NotificationOverview.fromResponse(response.data);
   }
 
-  /** One page of the category `code` ("0" all); null when the success flag is not true. */
-  async fetchNotificationList(page: number, code: string): Promise<NotificationList | null> {
+  /** One page of the category `code` ("0" all). */
+  async fetchNotificationList(page: number, code: string): Promise<NotificationList> {
     const response = await this.repository.fetchNotificationList(
       page,
       NOTIFICATION_PAGE_SIZE,
       code,
     );
-    if (!response.success) return null;
     return NotificationList.fromResponse(response.data);
   }
 
-  /** Null when the success flag is not true. */
-  async readNotification(uid: string): Promise<NotificationRead | null> {
+  async readNotification(uid: string): Promise<NotificationRead> {
     const response = await this.repository.readNotification(uid);
-    if (!response.success) return null;
     return NotificationRead.fromResponse(response.data);
   }
 
-  readAllNotification(): Promise<boolean> {
-    return this.repository.readAllNotification();
+  async readAllNotification(): Promise<true> {
+    await this.repository.readAllNotification();
+    return true;
   }
 
-  /**
-   * `json` is {"dialCode", "phone", "purpose", "deviceInfo"}; an answer whose success flag is not
-   * true fails with its message.
-   */
+  /** `json` is {"dialCode", "phone", "purpose", "deviceInfo"}. */
   async sendPhoneAuthCode(json: Readonly<Record<string, unknown>>): Promise<PhoneOtp> {
     const request = PhoneOtpRequest.fromJson(json);
     const response = await this.repository.sendPhoneAuthCode(request);
-    if (!response.success) throw new Error(response.message);
     return PhoneOtp.fromResponse(response.data);
   }
 
   /** `json` is {"deviceInfo", "jti", "code", "purpose"}. */
-  async verifyPhoneAuthCode(json: Readonly<Record<string, unknown>>): Promise<boolean> {
+  async verifyPhoneAuthCode(json: Readonly<Record<string, unknown>>): Promise<true> {
     const request = PhoneVerifyRequest.fromJson(json);
-    return readSuccessFlag(await this.repository.verifyPhoneAuthCode(request));
+    await this.repository.verifyPhoneAuthCode(request);
+    return true;
   }
 
-  withdrawMe(): Promise<boolean> {
-    return this.repository.withdrawMe();
+  async withdrawMe(): Promise<true> {
+    await this.repository.withdrawMe();
+    return true;
   }
 }

@@ -1,26 +1,11 @@
 /**
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
-import { AppFailure } from '@/app/core/exceptions/app-failure';
 import { setUpApiTestServer } from '@/app/core/network/testing/api-test-server';
 import { FormatError } from '@/app/core/values/format-error';
 import { ChatProfile } from '@/app/models/entities/chat/chat-profile';
-import { ChannelProfileComment } from '@/app/models/entities/community/channel-profile-comment';
-import { ChannelProfileFollow } from '@/app/models/entities/community/channel-profile-follow';
-import { ChannelProfilePost } from '@/app/models/entities/community/channel-profile-post';
 import { ProfileModify } from '@/app/models/entities/community/profile-modify';
 import { UpdateFollow } from '@/app/models/entities/community/update-follow';
-import { ChatProfileListResponse } from '@/app/models/responses/chat/chat-profile-list-response';
-import { ChannelProfileCommentResponse } from '@/app/models/responses/community/channel-profile-comment-response';
-import { ChannelProfileFollowResponse } from '@/app/models/responses/community/channel-profile-follow-response';
-import { ChannelProfilePostResponse } from '@/app/models/responses/community/channel-profile-post-response';
-import { ProfileModifyResponse } from '@/app/models/responses/community/profile-modify-response';
-import { UpdateFollowResponse } from '@/app/models/responses/community/update-follow-response';
-import { ActivityOverviewResponse } from '@/app/models/responses/mypage/activity-overview-response';
-import { BlockListResponse } from '@/app/models/responses/mypage/block-list-response';
-import { MyChannelProfileResponse } from '@/app/models/responses/mypage/my-channel-profile-response';
-import { TermsResponse } from '@/app/models/responses/mypage/terms-response';
-import type { ProfileRepository } from '@/app/repositories/interfaces/profile-repository';
 
 import { ProfileService } from './profile-service';
 import { profileServiceProvider } from './providers/profile-service-provider';
@@ -32,41 +17,6 @@ const service = (): ProfileService => api.container.read(profileServiceProvider)
 function answering(method: string, path: string, data: unknown): void {
   api.answer(method, path, { status: 200, body: { success: true, message: 'OK', data } });
 }
-
-const refused = (data: unknown) => ({ success: false, message: '서버 거절', data });
-
-/** A repository whose envelopes all say success false, as no real repository ever hands on. */
-const refusingRepository: ProfileRepository = {
-  fetchWithdrawProfile: async () => false,
-  fetchModifyProfileAvatarImage: async () =>
-    ProfileModifyResponse.fromJson(refused(wire.profileModify())),
-  fetchModifyProfileBackgroundImage: async () =>
-    ProfileModifyResponse.fromJson(refused(wire.profileModify())),
-  fetchModifyProfileNickname: async () =>
-    ProfileModifyResponse.fromJson(refused(wire.profileModify())),
-  fetchUpdateFollow: async () => UpdateFollowResponse.fromJson(refused(wire.updateFollow())),
-  fetchProfilePosts: async () =>
-    ChannelProfilePostResponse.fromJson(refused(wire.page([wire.profilePost()]))),
-  fetchProfileComments: async () =>
-    ChannelProfileCommentResponse.fromJson(refused(wire.page([wire.profileComment()]))),
-  fetchProfileFollowers: async () =>
-    ChannelProfileFollowResponse.fromJson(refused(wire.page([], { isOwner: true }))),
-  fetchProfileFollowing: async () =>
-    ChannelProfileFollowResponse.fromJson(refused(wire.page([], { isOwner: true }))),
-  fetchActivityOverview: async () =>
-    ActivityOverviewResponse.fromJson(refused(wire.activityOverview())),
-  fetchProfileList: async () =>
-    MyChannelProfileResponse.fromJson(refused(wire.page([wire.myProfile()]))),
-  fetchProfileUidList: async () => ChatProfileListResponse.fromJson(refused({ profiles: [] })),
-  fetchBlockProfile: async () => false,
-  fetchProfileDetail: async () => {
-    throw new Error('not used');
-  },
-  fetchBlockList: async () =>
-    BlockListResponse.fromJson(refused({ ...wire.page([]), totalCount: 0 })),
-  fetchUnblockProfile: async () => false,
-  fetchTerms: async () => TermsResponse.fromJson(refused({ consents: [] })),
-};
 
 describe('ProfileService', () => {
   it('maps each successful answer to its entity', async () => {
@@ -205,61 +155,6 @@ describe('ProfileService', () => {
     answering('GET', '/profiles', wire.page([], { page: 4 }));
 
     await expect(service().fetchProfileList()).resolves.toEqual([]);
-  });
-
-  it('gives the empty values and error codes of a refused envelope', async () => {
-    const refusing = new ProfileService(refusingRepository);
-
-    const posts = await refusing.fetchProfilePosts('profile-9', 3);
-    expect(
-      posts.equals(new ChannelProfilePost({ items: [], hasNext: false, page: 3, pageSize: 10 })),
-    ).toBe(true);
-    const comments = await refusing.fetchProfileComments('profile-9', 2);
-    expect(
-      comments.equals(
-        new ChannelProfileComment({ items: [], hasNext: false, page: 2, pageSize: 10 }),
-      ),
-    ).toBe(true);
-    const firstPage = new ChannelProfileFollow({
-      items: [],
-      hasNext: false,
-      page: 1,
-      pageSize: 10,
-      isOwner: false,
-    });
-    expect((await refusing.fetchProfileFollowers('profile-9')).equals(firstPage)).toBe(true);
-    expect((await refusing.fetchProfileFollowing('profile-9')).equals(firstPage)).toBe(true);
-    await expect(refusing.fetchProfileList()).resolves.toEqual([]);
-
-    const failures = await Promise.all(
-      [
-        () => refusing.fetchWithdrawProfile('profile-1'),
-        () => refusing.fetchBlockProfile('profile-1', 'profile-9'),
-        () => refusing.fetchUnblockProfile('profile-1', 'profile-9'),
-        () => refusing.fetchModifyProfileAvatarImage('profile-1', {}, 's1'),
-        () => refusing.fetchModifyProfileBackgroundImage('profile-1', {}, 's1'),
-        () => refusing.fetchModifyProfileNickname('profile-1', 'Mina'),
-        () => refusing.fetchUpdateFollow('profile-1', 'profile-9'),
-        () => refusing.fetchActivityOverview(),
-        () => refusing.fetchProfileUidList([]),
-        () => refusing.fetchBlockList(),
-        () => refusing.fetchTerms(),
-      ].map((call) =>
-        call().then(
-          () => 'resolved',
-          (error: unknown) => {
-            const failure = error as AppFailure;
-            return [failure instanceof AppFailure && failure.kind, failure.message];
-          },
-        ),
-      ),
-    );
-    expect(failures).toEqual([
-      ['operationFailed', 'WITHDRAW_PROFILE_FAILED'],
-      ['operationFailed', 'BLOCK_PROFILE_FAILED'],
-      ['operationFailed', 'UNBLOCK_PROFILE_FAILED'],
-      ...Array.from({ length: 8 }, () => ['serverMessage', '서버 거절']),
-    ]);
   });
 
   it.each([

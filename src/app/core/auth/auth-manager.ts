@@ -1,4 +1,3 @@
-import { openLogin } from './login-navigation';
 import { SecureStorageService } from './secure-storage-service';
 import { endSession } from './session-end';
 
@@ -25,10 +24,5 @@ export const AuthManager = {
         // Its only step empties memory; the listeners log their own failures.
       });
     });
-  },
-
-  /** Opens "/login" in place of the current location; a missing or refusing router is ignored. */
-  navigateToLogin(): void {
-    openLogin();
   },
 };

@@ -20,17 +20,18 @@ export interface SessionDevice {
   clearPreferences(): Promise<void>;
 }
 
-type Step = 'deletePushToken' | 'clearUserInfo' | 'clearTokens' | 'emptyUser' | 'clearPreferences';
+type Step = 'deletePushToken' | 'emptyUser' | 'clearTokens' | 'clearPreferences';
 
 /**
- * The steps of each kind, in their order, before the end is announced and "/login" opens
- * (`clearUserInfo`: the user state emptied, then the stored tokens and uid deleted). A logout
- * clears the device too; a withdrawal keeps the push token and the preferences; the forced logout
- * deletes the stored session first; another tab's end leaves the store as that tab wrote it.
+ * The steps of each kind, in their order, before the end is announced and "/login" opens. A
+ * logout and a withdrawal empty the user state before they delete the stored tokens and uid; a
+ * logout clears the device too, while a withdrawal keeps the push token and the preferences; the
+ * forced logout deletes the stored session first; another tab's end leaves the store as that tab
+ * wrote it.
  */
 export const SESSION_END_STEPS: Readonly<Record<SessionEndKind, readonly Step[]>> = {
-  logout: ['deletePushToken', 'clearUserInfo', 'clearPreferences'],
-  withdrawal: ['clearUserInfo'],
+  logout: ['deletePushToken', 'emptyUser', 'clearTokens', 'clearPreferences'],
+  withdrawal: ['emptyUser', 'clearTokens'],
   forcedLogout: ['clearTokens', 'emptyUser'],
   endedElsewhere: ['emptyUser'],
 };
@@ -68,8 +69,6 @@ function runStep(step: Step, device: SessionDevice | undefined): Promise<void> |
   switch (step) {
     case 'deletePushToken':
       return device?.deletePushToken();
-    case 'clearUserInfo':
-      return SessionUser.clearUserInfo();
     case 'clearTokens':
       return SecureStorageService.clearAll();
     case 'emptyUser':

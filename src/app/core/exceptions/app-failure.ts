@@ -14,8 +14,8 @@
  * - `missingContext`: the channel, the member profile, the loaded state or a navigation's values
  *   are not there ("CHANNEL_UID_REQUIRED", "PROFILE_UID_REQUIRED", "USER_INFO_MISSING",
  *   "STATE_NULL" and the like); trying again cannot help.
- * - `operationFailed`: the server answered, but the write did not take ("WRITE_FAILED",
- *   "MODIFY_FAILED", "DELETE_FAILED", "UPDATE_FAILED" and the like).
+ * - `operationFailed`: an action could not be done although nothing was refused: the chat
+ *   service was not there for a member profile's chat ("CHAT_SERVICE_UNAVAILABLE").
  * - `localizedMessage`: the message is already the person's text in the interface language (a
  *   sign-in SDK's error), shown as it is.
  * - `transport`: anything else: the request, the answer or its reading failed.
@@ -35,18 +35,11 @@ export type MissingContextCode =
   | 'PROFILE_UID_REQUIRED'
   | 'USER_INFO_MISSING'
   | 'STATE_NULL'
-  | 'COMMENT_NOT_FOUND'
   | 'CHAT_ROOM_ID_REQUIRED'
   | 'POST_UID_REQUIRED';
 
-/** The codes of a write the server did not take. */
-export type OperationFailedCode =
-  | 'WRITE_FAILED'
-  | 'MODIFY_FAILED'
-  | 'DELETE_FAILED'
-  | 'UPDATE_FAILED'
-  | 'WITHDRAW_PROFILE_FAILED'
-  | (string & {});
+/** The codes of an action that could not be done. */
+export type OperationFailedCode = 'CHAT_SERVICE_UNAVAILABLE' | (string & {});
 
 /**
  * A failure a person may be told about. `code` is the code the failure was raised with (its
@@ -76,7 +69,7 @@ export class AppFailure extends Error {
     return new AppFailure('missingContext', code);
   }
 
-  /** The server answered, but the write did not take. */
+  /** An action that could not be done, with nothing refused. */
   static operationFailed(code: OperationFailedCode): AppFailure {
     return new AppFailure('operationFailed', code);
   }

@@ -14,10 +14,12 @@ export type RouteArguments = {
   terms: NoArguments;
   'terms-detail': { title: string; url: string };
   'email-verification': NoArguments;
-  'lumbra-board-list': NoArguments;
+  /** `tab` is the board's selected tab as its history entry kept it (0 when none was kept). */
+  'lumbra-board-list': { tab: number };
   'lumbra-board-detail': { postUid: string };
   'artist-follow': NoArguments;
-  'main-artist-channel': NoArguments;
+  /** `tab` is the channel's selected tab as its history entry kept it (0 when none was kept). */
+  'main-artist-channel': { tab: number };
   'write-fan-board': NoArguments;
   'write-artist-board': NoArguments;
   'artist-channel-search': NoArguments;

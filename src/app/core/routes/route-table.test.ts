@@ -186,9 +186,14 @@ describe('page arguments', () => {
     [{ tab: '3' }, 0],
     [{ tab: 1.5 }, 0],
     [{ tab: -1 }, 0],
-  ])('open the main shell on the tab its entry kept (%j)', (extra, tab) => {
-    expect(read('home', extra)).toEqual({ tab });
-  });
+  ])(
+    'open the main shell, a channel and the board on the tab their entry kept (%j)',
+    (extra, tab) => {
+      for (const name of ['home', 'main-artist-channel', 'lumbra-board-list'] as const) {
+        expect(read(name, extra)).toEqual({ tab });
+      }
+    },
+  );
 
   it('take the extra values that have the right type', () => {
     expect(read('terms-detail', { title: 'Privacy', url: 'https://p.example' })).toEqual({

@@ -43,15 +43,19 @@ export const introRoutes = [
   define('introRoutes', 'onboarding', '/onboarding', noArguments),
 ] as const;
 
-/** The main shell's extra: the tab it shows, kept with its entry while the user switches tabs. */
-export const MAIN_TAB_EXTRA_KEY = 'tab';
+/**
+ * The extra of a page with tabs (the main shell, a channel, the LUMBRA board) under which its
+ * history entry keeps the tab it shows while the user switches tabs.
+ */
+export const TAB_EXTRA_KEY = 'tab';
 
-export const mainRoutes = [
-  define('mainRoutes', 'home', '/home', ({ extra }) => {
-    const tab = extraMap(extra)[MAIN_TAB_EXTRA_KEY];
-    return { tab: typeof tab === 'number' && Number.isInteger(tab) && tab > 0 ? tab : 0 };
-  }),
-] as const;
+/** The tab an entry kept, 0 (the first) when it kept none. */
+const keptTab = ({ extra }: RouteInput): { tab: number } => {
+  const tab = extraMap(extra)[TAB_EXTRA_KEY];
+  return { tab: typeof tab === 'number' && Number.isInteger(tab) && tab > 0 ? tab : 0 };
+};
+
+export const mainRoutes = [define('mainRoutes', 'home', '/home', keptTab)] as const;
 
 export const authRoutes = [
   define('authRoutes', 'login', '/login', noArguments),
@@ -64,7 +68,7 @@ export const authRoutes = [
 ] as const;
 
 export const lumbraBoardRoutes = [
-  define('lumbraBoardRoutes', 'lumbra-board-list', '/lumbra-board', noArguments),
+  define('lumbraBoardRoutes', 'lumbra-board-list', '/lumbra-board', keptTab),
   define('lumbraBoardRoutes', 'lumbra-board-detail', '/lumbra-board/:postUid', (input) => ({
     postUid: parameter(input, 'postUid'),
   })),
@@ -73,7 +77,7 @@ export const lumbraBoardRoutes = [
 // The fixed paths come before "/community/:postUid", so "/community/search" is never a post.
 export const communityRoutes = [
   define('communityRoutes', 'artist-follow', '/community/artist-follow', noArguments),
-  define('communityRoutes', 'main-artist-channel', '/community/channel', noArguments),
+  define('communityRoutes', 'main-artist-channel', '/community/channel', keptTab),
   define('communityRoutes', 'write-fan-board', '/community/write-fan-board', noArguments),
   define('communityRoutes', 'write-artist-board', '/community/write-artist-board', noArguments),
   define('communityRoutes', 'artist-channel-search', '/community/search', noArguments),

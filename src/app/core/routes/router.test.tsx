@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { AuthManager } from '@/app/core/auth/auth-manager';
-import { setLoginNavigator } from '@/app/core/auth/login-navigation';
+import { openLogin, setLoginNavigator } from '@/app/core/auth/login-navigation';
 import { SecureStorageService } from '@/app/core/auth/secure-storage-service';
 import { analyticsProvider } from '@/app/core/platform/analytics/analytics-provider';
 import { RecordingAnalytics } from '@/app/core/platform/analytics/recording-analytics';
@@ -183,7 +182,7 @@ describe('AppRouter', () => {
 
   it('lets a forced logout open the login page', async () => {
     await startAt('/home');
-    await act(async () => AuthManager.navigateToLogin());
+    await act(async () => openLogin());
     expect(shownPage()).toBe('login {}');
   });
 
@@ -355,7 +354,7 @@ describe('AppRouter', () => {
 
       // Back (the page's own or the browser's) rebuilds the page below from its entry.
       await act(async () => again.router.pop());
-      expect(shownPage()).toBe('main-artist-channel {}');
+      expect(shownPage()).toBe('main-artist-channel {"tab":0}');
       expect(reloaded.state).toEqual(c1);
       await act(async () => again.router.pop());
       expect(shownPage()).toBe('home {"tab":0}');
@@ -420,6 +419,39 @@ describe('AppRouter', () => {
       expect(shownPage()).toBe('home {"tab":3}');
     });
 
+    it('keeps a later extra beside the fields the page was opened with', async () => {
+      const { router, source } = await startAt('/home');
+      await act(async () => {
+        void router.pushNamed('main-artist-channel', {
+          extra: { channelUid: 'c1', profileUid: 'p1' },
+        });
+      });
+      await act(async () => router.keepExtra({ tab: 1 }));
+      await act(async () => router.keepExtra({ tab: 2 }));
+      expect(source.currentSaved?.extra).toEqual({ channelUid: 'c1', profileUid: 'p1', tab: 2 });
+      await act(async () => {
+        void router.push('/community/search');
+      });
+
+      setGlobalContainer(null);
+      const below = [
+        { location: '/home', saved: source.savedEntries[0] ?? null },
+        { location: '/community/channel', saved: source.savedEntries[1] ?? null },
+      ];
+      const again = await startAt('/community/search', {
+        source: new MemoryLocationSource('/community/search', { below }),
+      });
+      await act(async () => again.router.pop());
+      expect(shownPage()).toBe('main-artist-channel {"tab":2}');
+
+      // An extra that is no map (the follower list's truth value) gives way.
+      await act(async () => {
+        void again.router.push('/community/follower-list/p1/Mina', true);
+      });
+      await act(async () => again.router.keepExtra({ tab: 1 }));
+      expect(again.source.currentSaved?.extra).toEqual({ tab: 1 });
+    });
+
     it('goes Home from a last page with nothing below, and stays on Home', async () => {
       const { router, source } = await startAt('/community/post-1');
       await act(async () => router.pop());
@@ -473,7 +505,7 @@ describe('AppRouter', () => {
       await act(async () => source.goBack());
       expect(shownPage()).toBe(
         below.length > 0
-          ? 'main-artist-channel {}'
+          ? 'main-artist-channel {"tab":0}'
           : 'artist-channel-post-detail {"postUid":"post-12"}',
       );
     });

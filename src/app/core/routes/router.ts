@@ -184,13 +184,17 @@ export class AppRouter {
   }
 
   /**
-   * Keeps `extra` with the history entry of the page on top in place of the extra it was opened
-   * with (a selection the page makes while it is shown), so that a reload or a Back to the entry
-   * builds the page with it.
+   * Keeps `fields` with the history entry of the page on top, over the extra it was opened with
+   * (a selection the page makes while it is shown, such as its tab), so that a reload or a Back
+   * to the entry builds the page with it. The extra's other fields (a channel page's context)
+   * stay; an extra that is no map gives way to `fields`.
    */
-  keepExtra(extra: unknown): void {
+  keepExtra(fields: Readonly<Record<string, unknown>>): void {
     const top = this.topEntry();
     if (top === undefined) return;
+    const opened = top.extra;
+    const isMap = typeof opened === 'object' && opened !== null && !Array.isArray(opened);
+    const extra = { ...(isMap ? opened : {}), ...fields };
     const kept: RouterEntry = { ...top, extra };
     this.entries.set(top.id, kept);
     if (this.initialEntry?.id === top.id) this.initialEntry = kept;
@@ -573,5 +577,5 @@ export const router = {
   replace: (location: string, extra?: unknown) => currentRouter().replace(location, extra),
   canPop: () => currentRouter().canPop(),
   pop: (result?: unknown) => currentRouter().pop(result),
-  keepExtra: (extra: unknown) => currentRouter().keepExtra(extra),
+  keepExtra: (fields: Readonly<Record<string, unknown>>) => currentRouter().keepExtra(fields),
 };

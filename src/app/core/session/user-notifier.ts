@@ -57,9 +57,9 @@ export class UserNotifier extends Notifier<UserState> {
   }
 
   /**
-   * A logout's and a withdrawal's step (`endSession`): empties the state first, then deletes the
-   * stored tokens and uid. A failure of the deletion reaches the caller with the state already
-   * empty.
+   * Empties the state first, then deletes the stored tokens and uid, as a logout and a
+   * withdrawal do (their steps in `endSession`). A failure of the deletion reaches the caller
+   * with the state already empty.
    */
   async clearUserInfo(): Promise<void> {
     this.clear();
@@ -81,15 +81,9 @@ export class UserNotifier extends Notifier<UserState> {
 
 /** The session's user, as the steps of `endSession` reach it. */
 export const SessionUser = {
-  /** Empties the user state: the forced logout and another tab's end. */
+  /** Empties the user state, when there is a session's notifier. */
   empty(): void {
     sessionNotifier?.clear();
-  },
-
-  /** `clearUserInfo` of the session's notifier; without one only the stored session goes. */
-  async clearUserInfo(): Promise<void> {
-    if (sessionNotifier === null) await SecureStorageService.clearAll();
-    else await sessionNotifier.clearUserInfo();
   },
 };
 

@@ -5,7 +5,8 @@ import type { SocialLoginRequest } from '@/app/models/requests/auth/social-login
 import type { TermsAgreementRequest } from '@/app/models/requests/auth/terms-agreement-request';
 import { SocialLoginResponse } from '@/app/models/responses/auth/social-login-response';
 import { UserAccountResponse } from '@/app/models/responses/mypage/user-account-response';
-import { type ApiEnvelope, BaseRepository } from '@/app/repositories/base-repository';
+import type { ApiEnvelope } from '@/app/models/responses/common/api-envelope';
+import { BaseRepository } from '@/app/repositories/base-repository';
 import type { AuthRepository } from '@/app/repositories/interfaces/auth-repository';
 
 export class AuthRepositoryImpl extends BaseRepository implements AuthRepository {

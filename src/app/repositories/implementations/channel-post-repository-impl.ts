@@ -18,7 +18,8 @@ import { CommentTranslateResponse } from '@/app/models/responses/community/comme
 import { PostReportCategoryResponse } from '@/app/models/responses/community/post-report-category-response';
 import { PostTranslateResponse } from '@/app/models/responses/community/post-translate-response';
 import { WriteChannelBoardResponse } from '@/app/models/responses/community/write-channel-board-response';
-import { type ApiEnvelope, BaseRepository } from '@/app/repositories/base-repository';
+import type { ApiEnvelope } from '@/app/models/responses/common/api-envelope';
+import { BaseRepository } from '@/app/repositories/base-repository';
 import type { ChannelPostRepository } from '@/app/repositories/interfaces/channel-post-repository';
 
 /** The comment pages are always ten long. */

@@ -3,7 +3,8 @@ import { create } from 'axios';
 import { ApiCalls } from '@/app/core/constants/api-calls';
 import { Logger } from '@/app/core/helpers/logger';
 import type { UploadIssueRequest } from '@/app/models/requests/common/upload-issue-request';
-import { BaseRepository, type ApiEnvelope } from '@/app/repositories/base-repository';
+import type { ApiEnvelope } from '@/app/models/responses/common/api-envelope';
+import { BaseRepository } from '@/app/repositories/base-repository';
 import type { ImageUploadRepository } from '@/app/repositories/interfaces/image-upload-repository';
 
 /**

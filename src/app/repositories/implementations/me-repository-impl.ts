@@ -12,7 +12,8 @@ import { NotificationOverviewResponse } from '@/app/models/responses/mypage/noti
 import { NotificationReadResponse } from '@/app/models/responses/mypage/notification-read-response';
 import { NotificationSettingResponse } from '@/app/models/responses/mypage/notification-setting-response';
 import { PhoneOtpResponse } from '@/app/models/responses/mypage/phone-otp-response';
-import { type ApiEnvelope, BaseRepository } from '@/app/repositories/base-repository';
+import type { ApiEnvelope } from '@/app/models/responses/common/api-envelope';
+import { BaseRepository } from '@/app/repositories/base-repository';
 import type { MeRepository } from '@/app/repositories/interfaces/me-repository';
 
 /** The envelope's flag; `executeApiCall` has already refused any other value than true. */

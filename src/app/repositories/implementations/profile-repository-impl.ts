@@ -10,11 +10,10 @@ import { ActivityOverviewResponse } from '@/app/models/responses/mypage/activity
 import { BlockListResponse } from '@/app/models/responses/mypage/block-list-response';
 import { MyChannelProfileResponse } from '@/app/models/responses/mypage/my-channel-profile-response';
 import { TermsResponse } from '@/app/models/responses/mypage/terms-response';
-import { type ApiEnvelope, BaseRepository } from '@/app/repositories/base-repository';
-import type {
-  ProfileImageBody,
-  ProfileRepository,
-} from '@/app/repositories/interfaces/profile-repository';
+import type { ApiEnvelope } from '@/app/models/responses/common/api-envelope';
+import { BaseRepository } from '@/app/repositories/base-repository';
+import type { ProfileImageBody } from '@/app/models/requests/community/profile-image-body';
+import type { ProfileRepository } from '@/app/repositories/interfaces/profile-repository';
 
 const PROFILE_LIST_PAGE_SIZE = 6;
 const BLOCK_LIST_PAGE_SIZE = 10;

@@ -4,7 +4,7 @@ import type { SocialLoginRequest } from '@/app/models/requests/auth/social-login
 import type { TermsAgreementRequest } from '@/app/models/requests/auth/terms-agreement-request';
 import type { SocialLoginResponse } from '@/app/models/responses/auth/social-login-response';
 import type { UserAccountResponse } from '@/app/models/responses/mypage/user-account-response';
-import type { ApiEnvelope } from '@/app/repositories/base-repository';
+import type { ApiEnvelope } from '@/app/models/responses/common/api-envelope';
 
 /**
  * Every call to the "/auth" endpoints. A refusal fails with `AuthException`; the envelopes that

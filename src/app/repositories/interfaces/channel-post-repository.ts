@@ -16,7 +16,7 @@ import type { CommentTranslateResponse } from '@/app/models/responses/community/
 import type { PostReportCategoryResponse } from '@/app/models/responses/community/post-report-category-response';
 import type { PostTranslateResponse } from '@/app/models/responses/community/post-translate-response';
 import type { WriteChannelBoardResponse } from '@/app/models/responses/community/write-channel-board-response';
-import type { ApiEnvelope } from '@/app/repositories/base-repository';
+import type { ApiEnvelope } from '@/app/models/responses/common/api-envelope';
 
 /**
  * The posts, comments and replies of a channel. `profileUid` is the acting member profile, sent

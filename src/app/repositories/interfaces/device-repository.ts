@@ -1,5 +1,5 @@
 import type { SaveFcmTokenRequest } from '@/app/models/requests/common/save-fcm-token-request';
-import type { ApiEnvelope } from '@/app/repositories/base-repository';
+import type { ApiEnvelope } from '@/app/models/responses/common/api-envelope';
 
 /** The device's registration with the server. */
 export interface DeviceRepository {

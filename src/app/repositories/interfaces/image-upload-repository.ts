@@ -1,5 +1,5 @@
 import type { UploadIssueRequest } from '@/app/models/requests/common/upload-issue-request';
-import type { ApiEnvelope } from '@/app/repositories/base-repository';
+import type { ApiEnvelope } from '@/app/models/responses/common/api-envelope';
 
 /** The two steps of an image upload: the session with its addresses, then each image's bytes. */
 export interface ImageUploadRepository {

@@ -11,7 +11,7 @@ import type { NotificationOverviewResponse } from '@/app/models/responses/mypage
 import type { NotificationReadResponse } from '@/app/models/responses/mypage/notification-read-response';
 import type { NotificationSettingResponse } from '@/app/models/responses/mypage/notification-setting-response';
 import type { PhoneOtpResponse } from '@/app/models/responses/mypage/phone-otp-response';
-import type { ApiEnvelope } from '@/app/repositories/base-repository';
+import type { ApiEnvelope } from '@/app/models/responses/common/api-envelope';
 
 /**
  * What the server keeps about the signed-in user. Every operation fails with `AuthException` when

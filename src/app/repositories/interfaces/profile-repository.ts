@@ -1,3 +1,4 @@
+import type { ProfileImageBody } from '@/app/models/requests/community/profile-image-body';
 import type { ChatProfileListResponse } from '@/app/models/responses/chat/chat-profile-list-response';
 import type { ChannelProfileCommentResponse } from '@/app/models/responses/community/channel-profile-comment-response';
 import type { ChannelProfileFollowResponse } from '@/app/models/responses/community/channel-profile-follow-response';
@@ -9,9 +10,6 @@ import type { ActivityOverviewResponse } from '@/app/models/responses/mypage/act
 import type { BlockListResponse } from '@/app/models/responses/mypage/block-list-response';
 import type { MyChannelProfileResponse } from '@/app/models/responses/mypage/my-channel-profile-response';
 import type { TermsResponse } from '@/app/models/responses/mypage/terms-response';
-
-/** An uploaded image as a profile edit names it, e.g. {"clientTempId", "key"}. */
-export type ProfileImageBody = Readonly<Record<string, unknown>>;
 
 /**
  * Member profiles under "/profiles", the user's activity overview and the terms documents.

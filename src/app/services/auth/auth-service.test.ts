@@ -6,9 +6,6 @@ import { setUpApiTestServer } from '@/app/core/network/testing/api-test-server';
 import { JsonReadError } from '@/app/core/values/json-read-error';
 import { SocialLogin } from '@/app/models/entities/auth/social-login';
 import { UserAccount } from '@/app/models/entities/mypage/user-account';
-import type { ApiEnvelope } from '@/app/repositories/base-repository';
-import type { AuthRepository } from '@/app/repositories/interfaces/auth-repository';
-import { fakeAuthRepository } from '@/app/repositories/testing/fake-auth-repository';
 
 import { AuthService } from './auth-service';
 import { authServiceProvider } from './providers/auth-service-provider';
@@ -89,25 +86,11 @@ describe('AuthService.socialLogin', () => {
 });
 
 describe('AuthService.logout and fetchUserAccount', () => {
-  it('logout POSTs "/auth/logout" without a body and gives the success flag', async () => {
+  it('logout POSTs "/auth/logout" without a body and gives true', async () => {
     api.answer('POST', '/auth/logout', ok(null));
 
     await expect(service().logout()).resolves.toBe(true);
     expect(api.lastRequest()).toEqual({ method: 'POST', path: '/auth/logout', body: null });
-  });
-
-  it.each([
-    ['no success flag', {}, false],
-    ['false', { success: false }, false],
-    ['true', { success: true }, true],
-  ])('logout reads an envelope with %s', async (_case, envelope, flag) => {
-    await expect(new AuthService(repositoryAnswering(envelope)).logout()).resolves.toBe(flag);
-  });
-
-  it('logout fails on a success flag that is not a boolean', async () => {
-    await expect(
-      new AuthService(repositoryAnswering({ success: 'true' })).logout(),
-    ).rejects.toBeInstanceOf(JsonReadError);
   });
 
   it('fetchUserAccount maps the account of GET "/auth/account"', async () => {
@@ -139,10 +122,3 @@ describe('AuthService.logout and fetchUserAccount', () => {
     ).toBe(true);
   });
 });
-
-/** A repository whose logout answers with `envelope`, as another implementation might. */
-function repositoryAnswering(envelope: ApiEnvelope): AuthRepository {
-  return fakeAuthRepository({
-    logout: () => Promise.resolve(envelope),
-  });
-}

@@ -2,7 +2,6 @@ import { SocialLogin } from '@/app/models/entities/auth/social-login';
 import { UserAccount } from '@/app/models/entities/mypage/user-account';
 import { SocialLoginRequest } from '@/app/models/requests/auth/social-login-request';
 import type { AuthRepository } from '@/app/repositories/interfaces/auth-repository';
-import { readSuccessFlag } from '@/app/services/common/read-success-flag';
 
 /** Social sign-in, logout and the account record; errors of the layers below pass on. */
 export class AuthService {
@@ -11,25 +10,23 @@ export class AuthService {
   /**
    * Signs in with a provider's token. `json` is the request as the sign-in view model assembles
    * it ("provider", "idToken", "accessToken", "deviceInfo"); a malformed one fails the read before
-   * anything is sent. An answer whose success flag is not true fails with its message.
+   * anything is sent.
    */
   async socialLogin(json: Readonly<Record<string, unknown>>): Promise<SocialLogin> {
     const request = SocialLoginRequest.fromJson(json);
     const response = await this.repository.socialLogin(request);
-    if (!response.success) throw new Error(response.message);
     return SocialLogin.fromResponse(response.data);
   }
 
-  /** Ends the session on the server; the envelope's "success", false when it has none. */
-  async logout(): Promise<boolean> {
-    const envelope = await this.repository.logout();
-    return readSuccessFlag(envelope);
+  /** Ends the session on the server. */
+  async logout(): Promise<true> {
+    await this.repository.logout();
+    return true;
   }
 
-  /** The signed-in account; an answer whose success flag is not true fails with its message. */
+  /** The signed-in account. */
   async fetchUserAccount(): Promise<UserAccount> {
     const response = await this.repository.fetchUserAccount();
-    if (!response.success) throw new Error(response.message);
     return UserAccount.fromResponse(response.data);
   }
 }

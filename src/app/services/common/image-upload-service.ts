@@ -1,4 +1,3 @@
-import { AppFailure } from '@/app/core/exceptions/app-failure';
 import {
   ImageUploadHelper,
   UPLOAD_IMAGE_MIME,
@@ -57,15 +56,12 @@ export class ImageUploadService {
   /**
    * The session for the images that `request` ({"scope", "files"}) describes. The map is read
    * strictly, so a malformed one (a file without its size, a size as a text) fails its read
-   * before anything is sent, and a profile picture's slot stays on the device; a refusal fails
-   * with the server's message.
+   * before anything is sent, and a profile picture's slot stays on the device.
    */
   async issuePresignedUrl(request: UploadIssueBody): Promise<UploadIssue> {
     const body = UploadIssueRequest.fromJson(request);
     const envelope = await this.repository.issuePresignedUrl(body);
-    const response = UploadIssueResponse.fromJson(envelope);
-    if (!response.success) throw AppFailure.serverMessage(response.message);
-    return UploadIssueResponseMapper.toEntity(response);
+    return UploadIssueResponseMapper.toEntity(UploadIssueResponse.fromJson(envelope));
   }
 
   /** Sends one image's bytes to its presigned address as "image/jpeg"; see the repository. */

@@ -20,7 +20,7 @@ import { WriteChannelBoardRequest } from '@/app/models/requests/community/write-
 import { WriteChannelReplyRequest } from '@/app/models/requests/community/write-channel-reply-request';
 import type { ModifyChannelPostBody } from '@/app/models/requests/community/modify-channel-post-body';
 import { WriteChannelBoardResponse } from '@/app/models/responses/community/write-channel-board-response';
-import type { ApiEnvelope } from '@/app/repositories/base-repository';
+import type { ApiEnvelope } from '@/app/models/responses/common/api-envelope';
 import type { ChannelPostRepository } from '@/app/repositories/interfaces/channel-post-repository';
 import { handleModerationError, unprocessableBody } from '@/app/services/common/moderation-error';
 
@@ -31,10 +31,11 @@ function handleWriteError(reply: WriteChannelBoardResponse): never {
   throw AppFailure.serverMessage(reply.message);
 }
 
-/** A comment-type write: its "success", or the filter's refusal in place of the HTTP error. */
-async function moderatedWrite(write: () => Promise<ApiEnvelope>): Promise<boolean> {
+/** A comment-type write: done, or the filter's refusal in place of the HTTP error. */
+async function moderatedWrite(write: () => Promise<ApiEnvelope>): Promise<true> {
   try {
-    return (await write()).success === true;
+    await write();
+    return true;
   } catch (error) {
     if (isAxiosError(error)) handleModerationError(error);
     throw error;
@@ -54,10 +55,9 @@ async function postWrite<T>(write: () => Promise<T>): Promise<T> {
 }
 
 /**
- * A channel's posts, comments and replies: answers mapped to entities. An answer whose success
- * flag is not true gives each operation's empty value (never reached over `BaseRepository`,
- * which already raises `AuthException` for it); HTTP errors and reader errors pass on, except the
- * text filter's refusals of writes, which become `TextFilterBlockedException`.
+ * A channel's posts, comments and replies: answers mapped to entities. A refused answer never
+ * arrives here (`BaseRepository` raises `AuthException` for it); HTTP errors and reader errors
+ * pass on, except the text filter's refusals of writes, which become `TextFilterBlockedException`.
  */
 export class ChannelPostService {
   constructor(private readonly repository: ChannelPostRepository) {}
@@ -70,7 +70,7 @@ export class ChannelPostService {
     const response = await this.repository.fetchChannelPostList(
       ChannelPostRequest.fromJson(request),
     );
-    return response.success ? ChannelPost.fromResponse(response.data) : ChannelPost.empty;
+    return ChannelPost.fromResponse(response.data);
   }
 
   /** `profileUid` empty or null: asked for as a visitor. */
@@ -78,9 +78,9 @@ export class ChannelPostService {
     channelUid: string,
     postUid: string,
     profileUid: string | null,
-  ): Promise<ChannelPostDetail | null> {
+  ): Promise<ChannelPostDetail> {
     const response = await this.repository.fetchChannelPostDetail(channelUid, postUid, profileUid);
-    return response.success ? ChannelPostDetail.fromResponse(response.data) : null;
+    return ChannelPostDetail.fromResponse(response.data);
   }
 
   async fetchChannelPostCommentList(
@@ -95,7 +95,7 @@ export class ChannelPostService {
       profileUid,
       page,
     );
-    return response.success ? ChannelComment.fromResponse(response.data) : ChannelComment.empty;
+    return ChannelComment.fromResponse(response.data);
   }
 
   /** Ten replies a page. */
@@ -115,29 +115,29 @@ export class ChannelPostService {
       pageSize: REPLY_PAGE_SIZE,
     });
     const response = await this.repository.fetchChannelPostCommentReplyList(request);
-    return response.success ? ChannelReply.fromResponse(response.data) : ChannelReply.empty;
+    return ChannelReply.fromResponse(response.data);
   }
 
   async fetchChannelPostCommentDetail(
     channelUid: string,
     postUid: string,
     commentUid: string,
-  ): Promise<ChannelCommentDetail | null> {
+  ): Promise<ChannelCommentDetail> {
     const response = await this.repository.fetchChannelPostCommentDetail(
       channelUid,
       postUid,
       commentUid,
     );
-    return response.success ? ChannelCommentDetail.fromResponse(response.data) : null;
+    return ChannelCommentDetail.fromResponse(response.data);
   }
 
   async updateChannelPostLike(
     channelUid: string,
     postUid: string,
     profileUid: string,
-  ): Promise<ChannelLike | null> {
+  ): Promise<ChannelLike> {
     const response = await this.repository.updateChannelPostLike(channelUid, postUid, profileUid);
-    return response.success ? ChannelLike.fromResponse(response.data) : null;
+    return ChannelLike.fromResponse(response.data);
   }
 
   async updateChannelPostCommentLike(
@@ -145,14 +145,14 @@ export class ChannelPostService {
     postUid: string,
     commentUid: string,
     profileUid: string,
-  ): Promise<ChannelLike | null> {
+  ): Promise<ChannelLike> {
     const response = await this.repository.updateChannelPostCommentLike(
       channelUid,
       postUid,
       commentUid,
       profileUid,
     );
-    return response.success ? ChannelLike.fromResponse(response.data) : null;
+    return ChannelLike.fromResponse(response.data);
   }
 
   /** Raises `TextFilterBlockedException` when the text filter refuses the text. */
@@ -161,7 +161,7 @@ export class ChannelPostService {
     postUid: string,
     profileUid: string,
     comment: string,
-  ): Promise<boolean> {
+  ): Promise<true> {
     return moderatedWrite(() =>
       this.repository.writeChannelPostComment(channelUid, postUid, profileUid, comment),
     );
@@ -174,7 +174,7 @@ export class ChannelPostService {
     commentUid: string,
     profileUid: string,
     comment: string,
-  ): Promise<boolean> {
+  ): Promise<true> {
     const request = new WriteChannelReplyRequest({
       channelUid,
       profileUid,
@@ -192,7 +192,7 @@ export class ChannelPostService {
     commentUid: string,
     profileUid: string,
     comment: string,
-  ): Promise<boolean> {
+  ): Promise<true> {
     return moderatedWrite(() =>
       this.repository.modifyChannelPostComment(
         channelUid,
@@ -213,20 +213,18 @@ export class ChannelPostService {
     postUid: string,
     profileUid: string,
     body: ModifyChannelPostBody,
-  ): Promise<boolean> {
-    const envelope = await postWrite(() =>
-      this.repository.modifyChannelPost(channelUid, postUid, profileUid, body),
-    );
-    return envelope.success === true;
+  ): Promise<true> {
+    await postWrite(() => this.repository.modifyChannelPost(channelUid, postUid, profileUid, body));
+    return true;
   }
 
   async deleteChannelPost(
     channelUid: string,
     profileUid: string,
     postUid: string,
-  ): Promise<boolean> {
-    const envelope = await this.repository.deleteChannelPost(channelUid, profileUid, postUid);
-    return envelope.success === true;
+  ): Promise<true> {
+    await this.repository.deleteChannelPost(channelUid, profileUid, postUid);
+    return true;
   }
 
   /** Also deletes a reply, by its uid. */
@@ -235,17 +233,11 @@ export class ChannelPostService {
     postUid: string,
     commentUid: string,
     profileUid: string,
-  ): Promise<boolean> {
-    const envelope = await this.repository.deleteChannelPostComment(
-      channelUid,
-      postUid,
-      commentUid,
-      profileUid,
-    );
-    return envelope.success === true;
+  ): Promise<true> {
+    await this.repository.deleteChannelPostComment(channelUid, postUid, commentUid, profileUid);
+    return true;
   }
 
-  /** Mapped whatever the answer's success flag says. */
   async fetchChannelPostTranslate(channelUid: string, postUid: string): Promise<PostTranslate> {
     const response = await this.repository.fetchChannelPostTranslate(channelUid, postUid);
     return PostTranslate.fromResponse(response.data);
@@ -261,25 +253,20 @@ export class ChannelPostService {
       postUid,
       commentUid,
     );
-    if (!response.success) throw new Error(response.message);
     return CommentTranslate.fromResponse(response.data);
   }
 
   /**
    * Writes a post. `body` is read strictly as a `WriteChannelBoardRequest` before anything is
-   * sent, so the server always gets all nine keys. A refusal (a 422 body or an answer that is not
-   * a success) raises `TextFilterBlockedException` or a server-message `AppFailure`.
+   * sent, so the server always gets all nine keys. A 422 refusal raises
+   * `TextFilterBlockedException` or a server-message `AppFailure`.
    */
   async writeChannelBoard(channelUid: string, profileUid: string, body: unknown): Promise<true> {
     const request = WriteChannelBoardRequest.fromJson(body);
-    const response = await postWrite(() =>
-      this.repository.writeChannelBoard(channelUid, profileUid, request),
-    );
-    if (!response.success) handleWriteError(response);
+    await postWrite(() => this.repository.writeChannelBoard(channelUid, profileUid, request));
     return true;
   }
 
-  /** Without a successful answer: the empty form of that board. */
   async fetchChannelPostWriteForm(
     channelUid: string,
     profileUid: string | null,
@@ -290,7 +277,6 @@ export class ChannelPostService {
       profileUid,
       categoryCode,
     );
-    if (!response.success) return new ChannelWriteForm({ categoryCode, postTypes: [], topics: [] });
     return ChannelWriteForm.fromResponse(response.data);
   }
 
@@ -299,7 +285,6 @@ export class ChannelPostService {
     postUid: string,
   ): Promise<ChannelPostModify> {
     const response = await this.repository.fetchChannelPostModifyData(channelUid, postUid);
-    if (!response.success) throw new Error(response.message);
     return ChannelPostModify.fromResponse(response.data);
   }
 

@@ -12,7 +12,6 @@ export class ChannelService {
   /** The header and the first page of members that the overview embeds (no paging here). */
   async fetchChannelOverview(channelUid: string): Promise<ChannelOverview> {
     const response = await this.repository.fetchChannelOverview(channelUid);
-    if (!response.success) throw new Error(response.message);
     const { data } = response;
     return [
       MainChannelInfo.fromResponse(data),
@@ -22,8 +21,6 @@ export class ChannelService {
 
   /** Joins the channel; yields the uid of the user's new member profile there. */
   async joinChannel(channelUid: string): Promise<string> {
-    const response = await this.repository.joinChannel(channelUid);
-    if (!response.success) throw new Error(response.message);
-    return response.data;
+    return (await this.repository.joinChannel(channelUid)).data;
   }
 }

@@ -7,18 +7,12 @@ import { PointTotalEarn } from '@/app/models/entities/point/point-total-earn';
 import { PointUsageHistory } from '@/app/models/entities/point/point-usage-history';
 import type { PointRepository } from '@/app/repositories/interfaces/point-repository';
 
-/** An answer whose success flag is not true fails with the server's message. */
-function dataOf<D>(response: { success: boolean; message: string; data: D }): D {
-  if (!response.success) throw new Error(response.message);
-  return response.data;
-}
-
 /** The point reads mapped to entities; failures of the layers below pass on unchanged. */
 export class PointService {
   constructor(private readonly repository: PointRepository) {}
 
   async fetchCurrentPoint(): Promise<CurrentPoint> {
-    return CurrentPoint.fromResponse(dataOf(await this.repository.fetchCurrentPoint()));
+    return CurrentPoint.fromResponse((await this.repository.fetchCurrentPoint()).data);
   }
 
   /** One ledger page of `timeLimit` ("1d" … "6m"); `walletKind` 1 GLOW, 0 VY, none both. */
@@ -28,28 +22,28 @@ export class PointService {
     walletKind?: number,
   ): Promise<PointUsageHistory> {
     const response = await this.repository.fetchPointUsageHistory(page, timeLimit, walletKind);
-    return PointUsageHistory.fromResponse(dataOf(response));
+    return PointUsageHistory.fromResponse(response.data);
   }
 
   async fetchPointTotalEarn(): Promise<PointTotalEarn> {
-    return PointTotalEarn.fromResponse(dataOf(await this.repository.fetchPointTotalEarn()));
+    return PointTotalEarn.fromResponse((await this.repository.fetchPointTotalEarn()).data);
   }
 
   /** One page of the activity policies. */
   async fetchPointEarnPoliciesAction(page: number): Promise<PointEarnPolicies> {
     const response = await this.repository.fetchPointEarnPoliciesAction(page);
-    return PointEarnPolicies.fromResponse(dataOf(response));
+    return PointEarnPolicies.fromResponse(response.data);
   }
 
   /** One page of the event policies. */
   async fetchPointEarnPoliciesEvent(page: number): Promise<PointEarnPolicies> {
     const response = await this.repository.fetchPointEarnPoliciesEvent(page);
-    return PointEarnPolicies.fromResponse(dataOf(response));
+    return PointEarnPolicies.fromResponse(response.data);
   }
 
   /** The GLOW recharge offers: page 1, at most 20. */
   async fetchGooglePlayProductOffer(): Promise<PointProduct> {
-    return PointProduct.fromResponse(dataOf(await this.repository.fetchGooglePlayProductOffer()));
+    return PointProduct.fromResponse((await this.repository.fetchGooglePlayProductOffer()).data);
   }
 
   /** One page of the user's recharge orders of `timeLimit`. */
@@ -58,11 +52,11 @@ export class PointService {
     timeLimit: string,
   ): Promise<PointPaymentHistory> {
     const response = await this.repository.fetchPointPaymentHistoryList(page, timeLimit);
-    return PointPaymentHistory.fromResponse(dataOf(response));
+    return PointPaymentHistory.fromResponse(response.data);
   }
 
   /** Where the refund notice is posted. */
   async fetchPointRefundNotice(): Promise<PointRefundNotice> {
-    return PointRefundNotice.fromResponse(dataOf(await this.repository.fetchPointRefundNotice()));
+    return PointRefundNotice.fromResponse((await this.repository.fetchPointRefundNotice()).data);
   }
 }

@@ -7,7 +7,7 @@ import { LocalPushMessaging } from '@/app/core/platform/push/local-push-messagin
 import { MemorySecureStore } from '@/app/core/platform/secure-store/memory-secure-store';
 import { ProviderContainer } from '@/app/core/state';
 import { openNotifier } from '@/app/core/state/testing/open-notifier';
-import type { ApiEnvelope } from '@/app/repositories/base-repository';
+import type { ApiEnvelope } from '@/app/models/responses/common/api-envelope';
 import type { AuthRepository } from '@/app/repositories/interfaces/auth-repository';
 import { authRepositoryProvider } from '@/app/repositories/providers/auth-repository-provider';
 import { FCMService } from '@/app/services/common/fcm-service';

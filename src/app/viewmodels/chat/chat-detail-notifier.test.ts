@@ -7,6 +7,7 @@ import { waitFor } from '@testing-library/react-native';
 import { SecureStorageService } from '@/app/core/auth/secure-storage-service';
 import { Logger } from '@/app/core/helpers/logger';
 import { apiClientProvider } from '@/app/core/network/api-client-provider';
+import { blockedWordsAnswer } from '@/app/core/network/testing/blocked-words-answer';
 import { setUpApiTestServer } from '@/app/core/network/testing/api-test-server';
 import type { RecordedRequest, ServerAnswer } from '@/app/core/network/testing/loopback-server';
 import type { ImageFile } from '@/app/core/platform/image-picker/image-file';
@@ -742,15 +743,7 @@ describe('ChatDetailNotifier, the paid send', () => {
     expect(led(await notifier.paidSend.startSend('text', shown))).toBe('confirmation');
   });
 
-  const blockedAnswer: ServerAnswer = {
-    status: 422,
-    body: {
-      success: false,
-      message: 'no',
-      code: 'TEXT_FILTER_BLOCKED',
-      data: { blockedWords: ['bad'] },
-    },
-  };
+  const blockedAnswer = blockedWordsAnswer();
   it.each<[string, 'skipped' | 'confirmed', Record<string, ServerAnswer>, string, string | null]>([
     ['a send that goes through', 'skipped', {}, 'sent', null],
     [

@@ -14,9 +14,9 @@ const korean = new LanguageSettingItem({ code: 'ko', name: '한국어' });
 const english = new LanguageSettingItem({ code: 'en', name: 'English' });
 const japanese = new LanguageSettingItem({ code: 'ja', name: '日本語' });
 
-function settingAnswer(success: boolean): LanguageSettingResponse {
+function settingAnswer(): LanguageSettingResponse {
   return LanguageSettingResponse.fromJson({
-    success,
+    success: true,
     message: '',
     data: {
       appLocale: { code: 'ja', name: '日本語' },
@@ -63,7 +63,7 @@ describe('AppLanguageNotifier', () => {
   });
 
   it('takes both languages of a fetched setting', async () => {
-    const container = containerAnswering(() => Promise.resolve(settingAnswer(true)));
+    const container = containerAnswering(() => Promise.resolve(settingAnswer()));
 
     await expect(container.read(appLanguageProvider.notifier).fetchLanguageSetting()).resolves.toBe(
       true,
@@ -76,11 +76,8 @@ describe('AppLanguageNotifier', () => {
     container.dispose();
   });
 
-  it.each([
-    ['an answer whose success flag is not true', () => Promise.resolve(settingAnswer(false))],
-    ['HTTP 401', () => Promise.reject(httpError(401))],
-  ])('yields false and keeps the earlier languages on %s', async (_name, answer) => {
-    const container = containerAnswering(answer);
+  it('yields false and keeps the earlier languages on HTTP 401', async () => {
+    const container = containerAnswering(() => Promise.reject(httpError(401)));
 
     await expect(container.read(appLanguageProvider.notifier).fetchLanguageSetting()).resolves.toBe(
       false,

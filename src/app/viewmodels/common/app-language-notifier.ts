@@ -25,8 +25,8 @@ export class AppLanguageNotifier extends Notifier<AppLanguageState> {
   }
 
   /**
-   * Loads the setting from the server. Yields false, with the state unchanged, when the server has
-   * none or answers HTTP 401 (signed out); every other failure reaches the caller.
+   * Loads the setting from the server. Yields false, with the state unchanged, when the server
+   * answers HTTP 401 (signed out); every other failure reaches the caller.
    */
   async fetchLanguageSetting(): Promise<boolean> {
     try {
@@ -35,7 +35,6 @@ export class AppLanguageNotifier extends Notifier<AppLanguageState> {
         () => service.fetchI18nSetting(),
         '앱/번역 언어 설정 조회',
       );
-      if (setting === null) return false;
       this.state = new AppLanguageState({
         appLocale: setting.appLocale,
         translateTo: setting.translateTo,

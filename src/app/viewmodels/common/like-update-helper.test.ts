@@ -19,7 +19,7 @@ class PostNotifier extends AsyncNotifier<PostState> {
   }
 
   /** As a host does once its like call has answered. */
-  applyLike(answer: ChannelLike | null): Promise<void> {
+  applyLike(answer: ChannelLike): Promise<void> {
     return LikeUpdateHelper.executeLikeUpdate(
       this.state.value ?? null,
       this.host,
@@ -32,14 +32,10 @@ class PostNotifier extends AsyncNotifier<PostState> {
 const postProvider = asyncNotifierProvider(() => new PostNotifier());
 
 describe('LikeUpdateHelper.executeLikeUpdate', () => {
-  it('fails with "UPDATE_FAILED" without an answer, and applies an answer', async () => {
+  it('applies an answer', async () => {
     const container = new ProviderContainer();
     container.listen(postProvider, () => undefined);
     const notifier = container.read(postProvider.notifier);
-    const before = container.read(postProvider);
-
-    await expect(notifier.applyLike(null)).rejects.toThrow('UPDATE_FAILED');
-    expect(container.read(postProvider)).toBe(before);
 
     await notifier.applyLike(new ChannelLike({ like: true, likeCount: 5 }));
     expect(container.read(postProvider).value).toEqual({ isLiked: true, likeCount: 5 });

@@ -1,4 +1,3 @@
-import { AppFailure } from '@/app/core/exceptions/app-failure';
 import { Logger } from '@/app/core/helpers/logger';
 
 import { setData, type ViewModelHost } from './view-model-host';
@@ -12,16 +11,15 @@ export interface LikeAnswer {
 export const LikeUpdateHelper = {
   /**
    * Applies the answer of a like call to the host's state, read after the call answered. Without
-   * a state nothing changes; without an answer it fails with "UPDATE_FAILED" and the state stays.
+   * a state nothing changes.
    */
   async executeLikeUpdate<S, L extends LikeAnswer>(
     currentState: S | null,
     host: ViewModelHost<S>,
-    likeResult: L | null,
+    likeResult: L,
     apply: (state: S, answer: L) => S,
   ): Promise<void> {
     if (currentState === null) return;
-    if (likeResult === null) throw AppFailure.operationFailed('UPDATE_FAILED');
     try {
       setData(host, apply(currentState, likeResult));
     } catch (error) {

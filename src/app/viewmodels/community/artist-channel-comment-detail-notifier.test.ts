@@ -4,10 +4,10 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { TextFilterBlockedException } from '@/app/core/exceptions/text-filter-blocked-exception';
+import { blockedWordsAnswer } from '@/app/core/network/testing/blocked-words-answer';
 import { setUpApiTestServer } from '@/app/core/network/testing/api-test-server';
 import type { RecordedRequest, ServerAnswer } from '@/app/core/network/testing/loopback-server';
 import { deferred } from '@/app/core/state/testing/deferred';
-import { ChannelPostService } from '@/app/services/community/channel-post-service';
 import {
   sampleComment,
   sampleEnvelope,
@@ -126,14 +126,6 @@ describe('ArtistChannelCommentDetailNotifier, the load', () => {
     expect(state().kind).toBe('error');
   });
 
-  it('fails the load when the service gives no head', async () => {
-    jest
-      .spyOn(ChannelPostService.prototype, 'fetchChannelPostCommentDetail')
-      .mockResolvedValue(null);
-    await load();
-    expect(state()).toMatchObject({ kind: 'error', error: new Error('COMMENT_NOT_FOUND') });
-  });
-
   it('refreshes through the loading state back to page 1', async () => {
     await load();
     await notifier().loadMore();
@@ -210,15 +202,7 @@ describe('ArtistChannelCommentDetailNotifier, writing and deleting', () => {
 
   it('creates no post detail and keeps the text when the filter refuses a reply', async () => {
     await load();
-    routes['POST /comments/c-1/replies'] = () => ({
-      status: 422,
-      body: {
-        success: false,
-        message: 'no',
-        code: 'TEXT_FILTER_BLOCKED',
-        data: { blockedWords: ['bad'] },
-      },
-    });
+    routes['POST /comments/c-1/replies'] = () => blockedWordsAnswer();
     notifier().commentController.text = 'bad';
 
     await expect(notifier().writeChannelPostCommentReply('bad')).rejects.toEqual(

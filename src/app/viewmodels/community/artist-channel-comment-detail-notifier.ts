@@ -1,4 +1,3 @@
-import { AppFailure } from '@/app/core/exceptions/app-failure';
 import { Logger } from '@/app/core/helpers/logger';
 import { AsyncNotifier, asyncNotifierFamily, AsyncValue } from '@/app/core/state';
 import type { ChannelCommentDetail } from '@/app/models/entities/community/channel-comment-detail';
@@ -166,8 +165,8 @@ export class ArtistChannelCommentDetailNotifier extends AsyncNotifier<ArtistChan
   }
 
   /**
-   * Sends a reply as it is typed (the page trims it). Raises "WRITE_FAILED" for a refusal and
-   * any failure of the write, `TextFilterBlockedException` included, with the input kept.
+   * Sends a reply as it is typed (the page trims it). Raises any failure of the write,
+   * `TextFilterBlockedException` included, with the input kept.
    */
   async writeChannelPostCommentReply(text: string): Promise<boolean> {
     const { channelUid, profileUid } = this.context();
@@ -184,7 +183,6 @@ export class ArtistChannelCommentDetailNotifier extends AsyncNotifier<ArtistChan
         ),
       '채널 게시판 답글 작성',
     );
-    if (written !== true) throw AppFailure.operationFailed('WRITE_FAILED');
     await this.onWriteChannelPostCommentReply();
     return written;
   }
@@ -312,7 +310,7 @@ export class ArtistChannelCommentDetailNotifier extends AsyncNotifier<ArtistChan
     this.applyToState((state) => state.copyWith({ comment }));
   }
 
-  /** Blocks a member profile as the user's; raises "BLOCK_PROFILE_FAILED" for a refusal. */
+  /** Blocks a member profile as the user's. */
   async blockProfile(targetProfileUid: string): Promise<boolean> {
     const { profileUid } = this.context();
     const actingProfile = profileUid();
@@ -341,14 +339,13 @@ export class ArtistChannelCommentDetailNotifier extends AsyncNotifier<ArtistChan
     if (state !== null) setData(this.host, modify(state));
   }
 
-  /** The head and reply page 1 together; either failure, or no head, fails the load. */
+  /** The head and reply page 1 together; either failure fails the load. */
   private async fetchAllData(): Promise<ArtistChannelCommentDetailState> {
     this.startNewReplyList();
     const [comment, replies] = await waitForAll([
       () => this.fetchChannelCommentDetail(),
       () => this.fetchChannelPostCommentReplyList(),
     ] as const);
-    if (comment === null) throw AppFailure.missingContext('COMMENT_NOT_FOUND');
     this.startNewReplyList();
     return new ArtistChannelCommentDetailState({ comment, replies, isLoadingMore: false });
   }
@@ -366,7 +363,7 @@ export class ArtistChannelCommentDetailNotifier extends AsyncNotifier<ArtistChan
     this.replyPage = 1;
   }
 
-  private fetchChannelCommentDetail(): Promise<ChannelCommentDetail | null> {
+  private fetchChannelCommentDetail(): Promise<ChannelCommentDetail> {
     const { channelUid } = this.context();
     const service = this.ref.read(channelPostServiceProvider);
     return executeSafeSingleCall(
@@ -402,14 +399,13 @@ export class ArtistChannelCommentDetailNotifier extends AsyncNotifier<ArtistChan
     const { channelUid, profileUid } = this.context();
     const actingProfile = profileUid();
     const service = this.ref.read(channelPostServiceProvider);
-    const deleted = await executeSafeSingleCall(
+    await executeSafeSingleCall(
       () => service.deleteChannelPostComment(channelUid, this.postUid, commentUid, actingProfile),
       name,
     );
-    if (deleted !== true) throw AppFailure.operationFailed('DELETE_FAILED');
   }
 
-  private updateLike(commentUid: string): Promise<ChannelLike | null> {
+  private updateLike(commentUid: string): Promise<ChannelLike> {
     const { channelUid, profileUid } = this.context();
     const actingProfile = profileUid();
     const service = this.ref.read(channelPostServiceProvider);

@@ -4,6 +4,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { TextFilterBlockedException } from '@/app/core/exceptions/text-filter-blocked-exception';
+import { blockedWordsAnswer } from '@/app/core/network/testing/blocked-words-answer';
 import { setUpApiTestServer } from '@/app/core/network/testing/api-test-server';
 import type { ServerAnswer } from '@/app/core/network/testing/loopback-server';
 import { deferred } from '@/app/core/state/testing/deferred';
@@ -130,19 +131,7 @@ describe('ArtistChannelCommentModifyNotifier', () => {
   });
 
   it.each<[string, ServerAnswer, unknown]>([
-    [
-      'a text-filter refusal',
-      {
-        status: 422,
-        body: {
-          success: false,
-          message: 'x',
-          code: 'TEXT_FILTER_BLOCKED',
-          data: { blockedWords: ['bad'] },
-        },
-      },
-      new TextFilterBlockedException(['bad']),
-    ],
+    ['a text-filter refusal', blockedWordsAnswer(), new TextFilterBlockedException(['bad'])],
     [
       'a server error',
       { status: 500, body: {} },

@@ -9,11 +9,12 @@ import type { TextController } from '@/app/viewmodels/common/text-controller';
 import { TextControllerHelper } from '@/app/viewmodels/common/text-controller-helper';
 import { userProvider } from '@/app/core/session/user-notifier';
 import { currentData, setData, viewModelHost } from '@/app/viewmodels/common/view-model-host';
-import { type WriteOutcome, writeUnderKey } from '@/app/viewmodels/common/write-under-key';
+import type { WriteOutcome } from '@/app/viewmodels/common/write-under-key';
 
 import { artistChannelCommentDetailProvider } from './artist-channel-comment-detail-notifier';
 import { artistChannelPostDetailProvider } from './artist-channel-post-detail-notifier';
 import { channelContext } from './channel-context';
+import { askThenSave, type SaveDecision, type SaveScreen } from './save-flow';
 import { ArtistChannelCommentModifyState } from './state/artist-channel-comment-modify-state';
 
 /** The route of the comment detail page, named as the opener of an edit. */
@@ -31,20 +32,6 @@ export interface CommentModifyKey {
   readonly comment: string;
   readonly previousRouteName: string | null;
 }
-
-/** What the editor's save needs of its screen: its question and its presence. */
-export interface CommentSaveScreen {
-  /** Asks whether to save; true to go on. */
-  confirm(): Promise<boolean>;
-  /** True while the editor is shown. */
-  isMounted(): boolean;
-}
-
-/**
- * What a save that ran decided: `saved`, or `cancelled` (the question was answered no, or the
- * editor was left while it was open).
- */
-export type CommentSave = 'saved' | 'cancelled';
 
 /**
  * The comment editor: the field with its live length, the check of its text and the save, after
@@ -99,26 +86,20 @@ export class ArtistChannelCommentModifyNotifier extends AsyncNotifier<ArtistChan
    * tap neither asks again nor saves twice (`busy`). A failure is logged and comes back as the
    * outcome.
    */
-  saveComment(screen: CommentSaveScreen): Promise<WriteOutcome<CommentSave>> {
-    return writeUnderKey(
+  saveComment(screen: SaveScreen): Promise<WriteOutcome<SaveDecision>> {
+    return askThenSave(
       this.ref.read(busyActionsProvider.notifier),
       BusyKeys.commentModify(this.key.commentUid),
-      () => this.askThenSave(screen),
+      screen,
+      () => this.modifyChannelPostComment(),
       '댓글 수정',
     );
   }
 
-  private async askThenSave(screen: CommentSaveScreen): Promise<CommentSave> {
-    if (!(await screen.confirm()) || !screen.isMounted()) return 'cancelled';
-    // It raises rather than answering false.
-    await this.modifyChannelPostComment();
-    return 'saved';
-  }
-
   /**
    * Saves the trimmed text. Raises "STATE_NULL", "VALIDATION_ERROR" or "USER_INFO_MISSING"
-   * before anything is sent, "MODIFY_FAILED" for a refusal, and any failure of the save
-   * unchanged; the busy flag is on for the save only, and the field keeps its text.
+   * before anything is sent, and any failure of the save unchanged; the busy flag is on for the
+   * save only, and the field keeps its text.
    */
   async modifyChannelPostComment(): Promise<boolean> {
     if (currentData(this.host) === null) throw AppFailure.missingContext('STATE_NULL');
@@ -129,7 +110,7 @@ export class ArtistChannelCommentModifyNotifier extends AsyncNotifier<ArtistChan
     try {
       const service = this.ref.read(channelPostServiceProvider);
       const text = this.commentController.text.trim();
-      const saved = await SafeApiCallMixin.executeSafeSingleCall(
+      await SafeApiCallMixin.executeSafeSingleCall(
         () =>
           service.modifyChannelPostComment(
             channelUid,
@@ -140,7 +121,6 @@ export class ArtistChannelCommentModifyNotifier extends AsyncNotifier<ArtistChan
           ),
         '아티스트 채널 댓글 수정',
       );
-      if (saved !== true) throw AppFailure.operationFailed('MODIFY_FAILED');
       this.refreshPreviousScreen();
     } finally {
       this.setBusy(false);

@@ -4,6 +4,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { TextFilterBlockedException } from '@/app/core/exceptions/text-filter-blocked-exception';
+import { blockedWordsAnswer } from '@/app/core/network/testing/blocked-words-answer';
 import { setUpApiTestServer } from '@/app/core/network/testing/api-test-server';
 import type { RecordedRequest, ServerAnswer } from '@/app/core/network/testing/loopback-server';
 import { deferred } from '@/app/core/state/testing/deferred';
@@ -163,15 +164,7 @@ describe('ArtistChannelPostDetailNotifier, comments', () => {
 
   it('keeps the text and the count when the text filter refuses a comment', async () => {
     await load();
-    routes['POST /comments'] = () => ({
-      status: 422,
-      body: {
-        success: false,
-        message: 'no',
-        code: 'TEXT_FILTER_BLOCKED',
-        data: { blockedWords: ['bad'] },
-      },
-    });
+    routes['POST /comments'] = () => blockedWordsAnswer();
     notifier().commentController.text = 'bad words';
 
     await expect(notifier().writeChannelPostComment('bad words')).rejects.toEqual(

@@ -1,4 +1,3 @@
-import { AppFailure } from '@/app/core/exceptions/app-failure';
 import { Logger } from '@/app/core/helpers/logger';
 import { AsyncNotifier, asyncNotifierFamily, AsyncValue } from '@/app/core/state';
 import type { ChannelComment } from '@/app/models/entities/community/channel-comment';
@@ -182,11 +181,10 @@ export class ArtistChannelPostDetailNotifier extends AsyncNotifier<ArtistChannel
     if (text === '') return;
     const { channelUid, profileUid } = this.context();
     const service = this.ref.read(channelPostServiceProvider);
-    const written = await executeSafeSingleCall(
+    await executeSafeSingleCall(
       () => service.writeChannelPostComment(channelUid, this.postUid, profileUid(), text),
       '채널 게시판 댓글 작성',
     );
-    if (!written) throw AppFailure.operationFailed('WRITE_FAILED');
     this.updateCommentCount(1);
     await this.commentRefresh();
     TextControllerHelper.clearAndUnfocus(this.commentController, {
@@ -199,11 +197,10 @@ export class ArtistChannelPostDetailNotifier extends AsyncNotifier<ArtistChannel
   async deleteChannelPostComment(commentUid: string): Promise<boolean> {
     const { channelUid, profileUid } = this.context();
     const service = this.ref.read(channelPostServiceProvider);
-    const deleted = await executeSafeSingleCall(
+    await executeSafeSingleCall(
       () => service.deleteChannelPostComment(channelUid, this.postUid, commentUid, profileUid()),
       '채널 게시판 댓글 삭제',
     );
-    if (!deleted) throw AppFailure.operationFailed('DELETE_FAILED');
     this.updateCommentCount(-1);
     await this.commentRefresh();
     await this.syncRelatedProviders();
@@ -256,16 +253,15 @@ export class ArtistChannelPostDetailNotifier extends AsyncNotifier<ArtistChannel
   async deleteChannelPost(): Promise<boolean> {
     const { channelUid, profileUid } = this.context();
     const service = this.ref.read(channelPostServiceProvider);
-    const deleted = await executeSafeSingleCall(
+    await executeSafeSingleCall(
       () => service.deleteChannelPost(channelUid, profileUid(), this.postUid),
       '채널 게시판 삭제',
     );
-    if (!deleted) throw AppFailure.operationFailed('DELETE_FAILED');
     await this.syncRelatedProviders(false);
     return true;
   }
 
-  /** Blocks a member profile as the user's; raises "BLOCK_PROFILE_FAILED" for a refusal. */
+  /** Blocks a member profile as the user's. */
   async blockProfile(targetProfileUid: string): Promise<boolean> {
     const { profileUid } = this.context();
     const service = this.ref.read(profileServiceProvider);
@@ -326,7 +322,7 @@ export class ArtistChannelPostDetailNotifier extends AsyncNotifier<ArtistChannel
       () => service.fetchChannelPostDetail(channelUid, this.postUid, viewer),
       '아티스트 채널 게시글 상세 조회',
     );
-    this.initializeYoutubePlayer(post?.youtubeVideoUrl ?? null);
+    this.initializeYoutubePlayer(post.youtubeVideoUrl);
     return new ArtistChannelPostDetailState({
       post,
       isLoadingMore: false,

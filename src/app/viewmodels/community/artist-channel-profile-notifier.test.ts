@@ -15,6 +15,7 @@ import { busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifi
 import {
   artistChannelProfileProvider,
   type ArtistChannelProfileNotifier,
+  nicknameModifyFailure,
 } from './artist-channel-profile-notifier';
 import { ArtistChannelProfileState } from './state/artist-channel-profile-state';
 
@@ -337,6 +338,16 @@ describe('ArtistChannelProfileNotifier, the owner actions and the chat entry', (
     expect(JSON.parse(requestsTo('PATCH', `/profiles/${uid}`)[0]?.body ?? '{}')).toEqual({
       nickname: ' mina2 ',
     });
+  });
+
+  it.each([
+    ['SUCCESS', null],
+    ['DUPLICATED_NICKNAME', { kind: 'serverMessage', code: 'DUPLICATED_NICKNAME' }],
+    ['ERROR', { kind: 'serverMessage', code: 'ERROR' }],
+  ] as const)('a nickname change that gave %s tells %p', (result, failure) => {
+    expect(nicknameModifyFailure(result)).toEqual(
+      failure === null ? null : expect.objectContaining(failure),
+    );
   });
 
   it('answers ERROR after the request when no profile is loaded', async () => {

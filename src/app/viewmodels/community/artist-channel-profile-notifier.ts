@@ -9,7 +9,7 @@ import type { SingleImageUploadResult } from '@/app/services/common/image-upload
 import { ChannelProfileComment } from '@/app/models/entities/community/channel-profile-comment';
 import { ChannelProfilePost } from '@/app/models/entities/community/channel-profile-post';
 import type { ProfileModify } from '@/app/models/entities/community/profile-modify';
-import type { ProfileImageBody } from '@/app/repositories/interfaces/profile-repository';
+import type { ProfileImageBody } from '@/app/models/requests/community/profile-image-body';
 import { chatServiceProvider } from '@/app/services/chat/providers/chat-service-provider';
 import { imageUploadServiceProvider } from '@/app/services/common/providers/image-upload-service-provider';
 import { channelServiceProvider } from '@/app/services/community/providers/channel-service-provider';
@@ -38,6 +38,11 @@ const { executeSafeSingleCall } = SafeApiCallMixin;
 type State = ArtistChannelProfileState;
 
 export type NicknameModifyResult = 'DUPLICATED_NICKNAME' | 'SUCCESS' | 'ERROR';
+
+/** The failure to tell for a nickname change's result: none for "SUCCESS", else refused with it. */
+export function nicknameModifyFailure(result: NicknameModifyResult): AppFailure | null {
+  return result === 'SUCCESS' ? null : AppFailure.refused(result);
+}
 
 /** The room the bottom bar's chat opens, with the viewer's membership it opens as. */
 export interface OpenedChat {

@@ -53,7 +53,7 @@ export async function fetchChannelPostPage(
 export async function sendChannelPostLike(
   ref: Pick<Ref, 'read'>,
   postUid: string,
-): Promise<ChannelLike | null> {
+): Promise<ChannelLike> {
   const { channelUid, profileUid } = ref.read(userProvider);
   if (profileUid === null || profileUid === '')
     throw AppFailure.missingContext('PROFILE_UID_REQUIRED');

@@ -133,6 +133,41 @@ describe('MainArtistChannelNotifier, the load', () => {
   });
 });
 
+describe('MainArtistChannelNotifier, the kept tab', () => {
+  const threeBoards = [
+    { code: 'artist_feed', name: 'Artist', description: '' },
+    { code: 'fan_feed', name: 'Fan', description: '' },
+    { code: 'notice_feed', name: 'Notice', description: '' },
+  ];
+  beforeEach(() => {
+    routes.overview = () => ({
+      status: 200,
+      body: sampleEnvelope({ ...wire.overview, categories: threeBoards }),
+    });
+  });
+
+  it.each<[string, number, number]>([
+    ['a kept tab', 2, 2],
+    ['a tab the channel no longer has', 3, 0],
+    ['a negative tab', -1, 0],
+  ])('restored before the load opens the channel on %s', async (_, kept, shown) => {
+    api.container.listen(mainArtistChannelProvider, () => undefined);
+    notifier().restoreTab(kept);
+    expect((await load()).currentIndex).toBe(shown);
+  });
+
+  it('restored once the channel has loaded selects the tab and sends nothing', async () => {
+    await load();
+    const before = api.requests.length;
+    notifier().restoreTab(1);
+    await waitFor(() => expect(value()?.currentIndex).toBe(1));
+    notifier().restoreTab(5);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(value()?.currentIndex).toBe(1);
+    expect(api.requests).toHaveLength(before);
+  });
+});
+
 async function refuse(channelUid: string) {
   const preferences = await api.container.read(adPopupPreferencesServiceProvider.future);
   await preferences.setDontShowAgain(channelUid, true);

@@ -80,6 +80,9 @@ export class MainArtistChannelNotifier extends AsyncNotifier<MainArtistChannelSt
     channelPostService: () => this.ref.read(channelPostServiceProvider),
   });
 
+  /** The tab the page opens on once the channel has loaded (a category's index). */
+  private firstIndex = 0;
+
   /** The channel whose "don't show again" choice the pop-up reads and writes. */
   get adPopupChannelUid(): string | null {
     return this.ref.read(userProvider).channelUid;
@@ -103,7 +106,7 @@ export class MainArtistChannelNotifier extends AsyncNotifier<MainArtistChannelSt
     return new MainArtistChannelState({
       channelInfo,
       members,
-      currentIndex: 0,
+      currentIndex: this.firstIndex < channelInfo.categories.length ? this.firstIndex : 0,
       artistPosts,
       fanPosts,
       noticePosts,
@@ -117,6 +120,20 @@ export class MainArtistChannelNotifier extends AsyncNotifier<MainArtistChannelSt
     return TabChangeHelper.executeTabChange(index, this.host, (state, next) =>
       state.copyWith({ currentIndex: next }),
     );
+  }
+
+  /**
+   * Opens the page on the tab that its history entry kept (a reload, a Back to the page): the
+   * tab is selected once the channel has loaded, or at once when it has. A tab the channel does
+   * not have (fewer categories than before) leaves the first one.
+   */
+  restoreTab(index: number): void {
+    if (!Number.isInteger(index) || index < 0) return;
+    this.firstIndex = index;
+    const { state } = this;
+    if (state.kind === 'data' && index < state.value.channelInfo.categories.length) {
+      void this.changeTab(index);
+    }
   }
 
   /**

@@ -73,8 +73,6 @@ export abstract class PostComposerNotifier<S extends ComposerFields> extends Pos
     return this.hasTypedText() || current.hashtagList.length > 0 || current.images.length > 0;
   }
 
-  protected override readonly notSavedCode = 'WRITE_FAILED';
-
   /** One write of the board at a time. */
   get saveKey(): string {
     return BusyKeys.postWrite(this.categoryCode);

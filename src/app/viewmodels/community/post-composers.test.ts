@@ -2,6 +2,7 @@
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
 import { TextFilterBlockedException } from '@/app/core/exceptions/text-filter-blocked-exception';
+import { blockedWordsAnswer } from '@/app/core/network/testing/blocked-words-answer';
 import { setUpApiTestServer } from '@/app/core/network/testing/api-test-server';
 import type { ServerAnswer } from '@/app/core/network/testing/loopback-server';
 import { MemoryImageFile } from '@/app/core/platform/image-picker/memory-image-file';
@@ -293,15 +294,7 @@ describe('post composers: submit', () => {
     [
       'a blocked word',
       () => {
-        answers.write = () => ({
-          status: 422,
-          body: {
-            success: false,
-            code: 'TEXT_FILTER_BLOCKED',
-            message: 'blocked',
-            data: { blockedWords: ['bad'] },
-          },
-        });
+        answers.write = () => blockedWordsAnswer();
       },
       ['POST /uploads/issue', 'PUT /put/1', 'PUT /put/2', 'POST /channels/ch-1/posts'],
       TextFilterBlockedException,

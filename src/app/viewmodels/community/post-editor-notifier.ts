@@ -176,8 +176,6 @@ export abstract class PostEditorNotifier<S extends EditorFields> extends PostFor
     );
   }
 
-  protected override readonly notSavedCode = 'MODIFY_FAILED';
-
   /** One save of the post's edit at a time. */
   get saveKey(): string {
     return BusyKeys.postModify(this.postUid);
@@ -188,7 +186,7 @@ export abstract class PostEditorNotifier<S extends EditorFields> extends PostFor
   }
 
   /**
-   * Saves the edit; the server's answer, or it raises. The busy flag is on from the press to the
+   * Saves the edit: true once saved, or it raises. The busy flag is on from the press to the
    * end of the save on every path; the edit itself stays as it was.
    */
   async onModifyPressed(): Promise<boolean> {
@@ -201,13 +199,12 @@ export abstract class PostEditorNotifier<S extends EditorFields> extends PostFor
       const entries = this.buildImageRequestArray(snapshot, issue);
       const body = this.buildModifyRequestMap(snapshot, entries);
       const service = this.ref.read(channelPostServiceProvider);
-      const result: boolean | null = await executeSafeSingleCall(
+      const saved = await executeSafeSingleCall(
         () => service.modifyChannelPost(channelUid, snapshot.post.uid, profileUid, body),
         '게시글 수정',
       );
-      if (result === null) throw AppFailure.operationFailed('MODIFY_FAILED');
       await this.refreshPostDetail();
-      return result;
+      return saved;
     });
   }
 

@@ -3,6 +3,7 @@
  */
 import { Logger } from '@/app/core/helpers/logger';
 import { TextFilterBlockedException } from '@/app/core/exceptions/text-filter-blocked-exception';
+import { blockedWordsAnswer } from '@/app/core/network/testing/blocked-words-answer';
 import { setUpApiTestServer } from '@/app/core/network/testing/api-test-server';
 import type { RecordedRequest, ServerAnswer } from '@/app/core/network/testing/loopback-server';
 import { MemoryImageFile } from '@/app/core/platform/image-picker/memory-image-file';
@@ -436,15 +437,7 @@ describe('post editors: save', () => {
     [
       'a blocked word',
       () => {
-        answers.patch = () => ({
-          status: 422,
-          body: {
-            success: false,
-            code: 'TEXT_FILTER_BLOCKED',
-            message: 'x',
-            data: { blockedWords: ['bad'] },
-          },
-        });
+        answers.patch = () => blockedWordsAnswer();
       },
       [],
       ['PATCH /channels/ch-1/posts/p-1'],

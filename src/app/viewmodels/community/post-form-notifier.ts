@@ -1,4 +1,4 @@
-import { AppFailure, type OperationFailedCode } from '@/app/core/exceptions/app-failure';
+import { AppFailure } from '@/app/core/exceptions/app-failure';
 import { NavigationContextMissingError } from '@/app/core/routes/navigation-context-missing-error';
 import { AsyncNotifier, type Ref } from '@/app/core/state';
 import type { CopyWithPatch } from '@/app/core/values/define-value';
@@ -10,10 +10,10 @@ import { TextController } from '@/app/viewmodels/common/text-controller';
 import { TextControllerHelper } from '@/app/viewmodels/common/text-controller-helper';
 import { userProvider } from '@/app/core/session/user-notifier';
 import {
-  type PostSave,
-  type PostSaveScreen,
-  runPostSave,
-} from '@/app/viewmodels/community/post-save-flow';
+  askThenSave,
+  type SaveDecision,
+  type SaveScreen,
+} from '@/app/viewmodels/community/save-flow';
 import { busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
 import type { WriteOutcome } from '@/app/viewmodels/common/write-under-key';
 import {
@@ -206,20 +206,17 @@ export abstract class PostFormNotifier<S extends PostFormFields>
   /** The save the app bar's button starts: the composer's write or the editor's edit. */
   protected abstract savePressed(): Promise<boolean>;
 
-  /** The code of a save the server answered without taking: "WRITE_FAILED" or "MODIFY_FAILED". */
-  protected abstract readonly notSavedCode: OperationFailedCode;
-
   /** The key a save of this form runs under, from its question to the server's answer. */
   abstract readonly saveKey: string;
 
   /** The app bar's save: asks through `screen`, saves, and says how it ended. */
-  savePost(screen: PostSaveScreen): Promise<WriteOutcome<PostSave>> {
-    return runPostSave(
+  savePost(screen: SaveScreen): Promise<WriteOutcome<SaveDecision>> {
+    return askThenSave(
       this.ref.read(busyActionsProvider.notifier),
       this.saveKey,
       screen,
       () => this.savePressed(),
-      this.notSavedCode,
+      '게시글 저장',
     );
   }
 

@@ -16,13 +16,11 @@ export class LumbraBoardDetailNotifier extends AsyncNotifier<LumbraBoardDetailSt
     return new LumbraBoardDetailState({ post: await this.fetchChannelPostDetail(this.postUid) });
   }
 
-  private async fetchChannelPostDetail(postUid: string): Promise<ChannelPostDetail> {
+  private fetchChannelPostDetail(postUid: string): Promise<ChannelPostDetail> {
     const service = this.ref.read(channelPostServiceProvider);
     const { channelUid, profileUid } = this.ref.read(userProvider);
     if (!channelUid) throw new NavigationContextMissingError('The board has no channel');
-    const post = await service.fetchChannelPostDetail(channelUid, postUid, profileUid);
-    if (post === null) throw new Error('Channel post detail not found');
-    return post;
+    return service.fetchChannelPostDetail(channelUid, postUid, profileUid);
   }
 }
 

@@ -69,12 +69,18 @@ beforeEach(() => {
   api.handle(serveBoard);
 });
 
-function openBoard(channelUid: string | null = 'board', profileUid: string | null = 'member') {
+/** Opens the board on the channel context given; `beforeLoad` runs as the page's first effects do. */
+function openBoard(
+  channelUid: string | null = 'board',
+  profileUid: string | null = 'member',
+  beforeLoad: () => void = () => undefined,
+) {
   const user = api.container.read(userProvider.notifier);
   user.clearAllUid();
   if (channelUid !== null) user.setChannelUid(channelUid);
   if (profileUid !== null) user.setProfileUid(profileUid);
   api.container.listen(lumbraBoardListProvider, () => undefined);
+  beforeLoad();
   return api.container.read(lumbraBoardListProvider.future);
 }
 
@@ -227,6 +233,23 @@ describe('LumbraBoardListNotifier', () => {
     await board().changeTab(2);
 
     expect(state().value?.selectedTabIndex).toBe(2);
+    expect(api.requests).toHaveLength(before);
+  });
+
+  it.each<[string, number, number]>([
+    ['a kept tab', 2, 2],
+    ['a tab the board does not have', 3, 0],
+    ['a negative tab', -1, 0],
+  ])('restoreTab before the load opens the board on %s', async (_, kept, shown) => {
+    const loaded = await openBoard('board', 'member', () => board().restoreTab(kept));
+    expect(loaded.selectedTabIndex).toBe(shown);
+  });
+
+  it('restoreTab once the board has loaded selects the tab and fetches nothing', async () => {
+    await openBoard();
+    const before = api.requests.length;
+    board().restoreTab(1);
+    await waitFor(() => expect(state().value?.selectedTabIndex).toBe(1));
     expect(api.requests).toHaveLength(before);
   });
 });

@@ -37,13 +37,31 @@ export class LumbraBoardListNotifier extends AsyncNotifier<LumbraBoardListState>
   /** Counts each category's refreshes: a next page asked for before one counts for nothing. */
   private readonly refreshes: Record<Category, number> = { notice: 0, event: 0, update: 0 };
 
+  /** The tab the page opens on once the board has loaded. */
+  private firstIndex = 0;
+
   protected async build(): Promise<LumbraBoardListState> {
     const [noticePost, eventPost, updatePost] = await waitForAll([
       () => this.fetchChannelPostList('notice', 1),
       () => this.fetchChannelPostList('event', 1),
       () => this.fetchChannelPostList('update', 1),
     ]);
-    return new LumbraBoardListState({ noticePost, eventPost, updatePost, selectedTabIndex: 0 });
+    return new LumbraBoardListState({
+      noticePost,
+      eventPost,
+      updatePost,
+      selectedTabIndex: this.firstIndex,
+    });
+  }
+
+  /**
+   * Opens the page on the tab that its history entry kept (a reload, a Back to the page): the
+   * tab is selected once the board has loaded, or at once when it has. Outside the tabs: ignored.
+   */
+  restoreTab(index: number): void {
+    if (!Number.isInteger(index) || index < 0 || index >= BoardCategory.values.length) return;
+    this.firstIndex = index;
+    if (this.state.kind === 'data') void this.changeTab(index);
   }
 
   /** Reads the category's next page and appends it; a failed or empty page changes nothing. */

@@ -45,7 +45,7 @@ class FakeCommunityServices {
   readonly failing = new Map<Call, Error>();
   channels = [channel('a1')];
   posts = [post('p1'), post('p2', { comment: null })];
-  likeAnswer: ChannelLike | null = new ChannelLike({ like: true, likeCount: 2 });
+  likeAnswer: ChannelLike = new ChannelLike({ like: true, likeCount: 2 });
 
   gate(call: Call): Deferred<void> {
     const gate = deferred<void>();
@@ -226,15 +226,6 @@ describe('CommunityNotifier like', () => {
       [false, 1],
       [false, 0],
     ]);
-  });
-
-  it('fails with "UPDATE_FAILED" and changes nothing without an answer', async () => {
-    api.likeAnswer = null;
-    const before = data();
-    await expect(notifier().handleLikeTap('channel-1', 'p1', 'profile-1')).rejects.toThrow(
-      'UPDATE_FAILED',
-    );
-    expect(data()).toBe(before);
   });
 
   it("holds the post's like key until the answer, and a second like meanwhile sends nothing", async () => {

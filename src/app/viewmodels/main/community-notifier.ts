@@ -1,4 +1,3 @@
-import { AppFailure } from '@/app/core/exceptions/app-failure';
 import { Logger } from '@/app/core/helpers/logger';
 import { AsyncNotifier, asyncNotifierProvider } from '@/app/core/state';
 import type { CommunityChannelPost } from '@/app/models/entities/main/community/community-channel-post';
@@ -83,7 +82,6 @@ export class CommunityNotifier extends AsyncNotifier<CommunityState> {
           .updateChannelPostLike(channelUid, postUid, profileUid),
       '게시글 좋아요 갱신',
     );
-    if (answer === null) throw AppFailure.operationFailed('UPDATE_FAILED');
     const latest = currentData(this.host);
     if (latest === null) return;
     setData(

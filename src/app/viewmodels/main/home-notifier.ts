@@ -110,13 +110,12 @@ export class HomeNotifier extends AsyncNotifier<HomeState> {
     return executeSafeSingleCall(() => service.fetchMainHomeAdvertisement(slot), '광고 목록 조회');
   }
 
-  private async fetchBoardSummary(): Promise<MainLumbraBoard> {
+  private fetchBoardSummary(): Promise<MainLumbraBoard> {
     const service = this.ref.read(homeServiceProvider);
-    const board = await executeSafeSingleCall(
+    return executeSafeSingleCall(
       () => service.fetchMainLumbraBoardSummary(),
       '메인 룸브라 게시판 요약 데이터 조회',
     );
-    return board ?? MainLumbraBoard.empty;
   }
 
   private fetchRecommendedArtists() {

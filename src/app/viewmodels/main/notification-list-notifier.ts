@@ -32,11 +32,6 @@ const TABS: readonly { code: string; field: ListField; label: (s: S) => string }
 ];
 
 /** An answer of none fails with `message`. */
-function required<T>(value: T | null, message: string): T {
-  if (value === null) throw new Error(message);
-  return value;
-}
-
 /**
  * The notification centre: the unread count and four tabs of notifications, paged per tab, with
  * read marks. A page that arrives after its tab was reloaded is dropped; answers are applied to
@@ -144,11 +139,7 @@ export class NotificationListNotifier extends AsyncNotifier<NotificationListStat
 
   async readNotificationById(uid: string): Promise<void> {
     const answer = await SafeApiCallMixin.executeSafeSingleCall(
-      async () =>
-        required(
-          await this.ref.read(meServiceProvider).readNotification(uid),
-          '알림 읽음 처리 실패',
-        ),
+      () => this.ref.read(meServiceProvider).readNotification(uid),
       '알림 읽음 처리',
     );
     const latest = currentData(this.host);
@@ -188,11 +179,10 @@ export class NotificationListNotifier extends AsyncNotifier<NotificationListStat
   async readAllNotification(): Promise<void> {
     const before = currentData(this.host);
     if (before === null || before.notificationOverview.unreadCount === 0) return;
-    await SafeApiCallMixin.executeSafeSingleCall(async () => {
-      if (!(await this.ref.read(meServiceProvider).readAllNotification())) {
-        throw new Error('알림 전체 읽기 실패');
-      }
-    }, '알림 전체 읽기');
+    await SafeApiCallMixin.executeSafeSingleCall(
+      () => this.ref.read(meServiceProvider).readAllNotification(),
+      '알림 전체 읽기',
+    );
     const latest = currentData(this.host);
     if (latest === null) return;
     const read = this.updateAllLists(latest, (items) =>
@@ -230,22 +220,14 @@ export class NotificationListNotifier extends AsyncNotifier<NotificationListStat
 
   private fetchNotificationOverview() {
     return SafeApiCallMixin.executeSafeSingleCall(
-      async () =>
-        required(
-          await this.ref.read(meServiceProvider).fetchNotificationOverview(),
-          '알림 개요 조회 실패',
-        ),
+      () => this.ref.read(meServiceProvider).fetchNotificationOverview(),
       '알림 개요 조회',
     );
   }
 
   private fetchNotificationList(code: string, page: number) {
     return SafeApiCallMixin.executeSafeSingleCall(
-      async () =>
-        required(
-          await this.ref.read(meServiceProvider).fetchNotificationList(page, code),
-          '알림 목록 조회 실패',
-        ),
+      () => this.ref.read(meServiceProvider).fetchNotificationList(page, code),
       '알림 목록 조회',
     );
   }

@@ -75,12 +75,9 @@ export class AccountSettingNotifier extends AsyncNotifier<AccountSettingState> {
     this.setLoading(true);
     try {
       const service = this.ref.read(meServiceProvider);
-      const result = await SafeApiCallMixin.executeSafeSingleCall(
-        () => service.withdrawMe(),
-        '회원탈퇴',
-      );
-      if (result) await endSession('withdrawal');
-      return result;
+      await SafeApiCallMixin.executeSafeSingleCall(() => service.withdrawMe(), '회원탈퇴');
+      await endSession('withdrawal');
+      return true;
     } finally {
       this.setLoading(false);
     }

@@ -11,7 +11,7 @@ import { ProviderContainer } from '@/app/core/state';
 import { deferred, settle } from '@/app/core/state/testing/deferred';
 import { LanguageSettingResponse } from '@/app/models/responses/mypage/language-setting-response';
 import { LocaleResponse } from '@/app/models/responses/mypage/locale-response';
-import type { ApiEnvelope } from '@/app/repositories/base-repository';
+import type { ApiEnvelope } from '@/app/models/responses/common/api-envelope';
 import { meRepositoryProvider } from '@/app/repositories/providers/me-repository-provider';
 import { fakeMeRepository } from '@/app/repositories/testing/fake-me-repository';
 import { remoteConfigServiceProvider } from '@/app/services/providers/remote-config-service-provider';

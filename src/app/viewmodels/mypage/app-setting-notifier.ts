@@ -30,7 +30,7 @@ export function isBelowMinimum(installed: string, minimum: string): boolean {
 /** What differs between the two language changes. */
 interface LanguageKind {
   readonly description: string;
-  readonly send: (code: string) => Promise<boolean>;
+  readonly send: (code: string) => Promise<unknown>;
   readonly store: (preferences: LanguagePreferencesService, code: string) => Promise<void>;
   readonly field: 'currentAppLanguage' | 'currentTranslationLanguage';
   readonly publish: (item: LanguageSettingItem) => void;
@@ -118,11 +118,10 @@ export class AppSettingNotifier extends AsyncNotifier<AppSettingState> {
   private async fetchAll(): Promise<AppSettingState> {
     const service = this.ref.read(meServiceProvider);
     const [setting, i18nLanguageList, currentAppVersion] = await Promise.all([
-      SafeApiCallMixin.executeSafeSingleCall(async () => {
-        const answer = await service.fetchI18nSetting();
-        if (answer === null) throw new Error('앱/번역 언어 설정 조회 실패');
-        return answer;
-      }, '앱/번역 언어 설정 조회'),
+      SafeApiCallMixin.executeSafeSingleCall(
+        () => service.fetchI18nSetting(),
+        '앱/번역 언어 설정 조회',
+      ),
       SafeApiCallMixin.executeSafeCall(
         () => service.fetchI18nLanguageList(),
         '앱/번역 언어 목록 조회',
@@ -148,7 +147,7 @@ export class AppSettingNotifier extends AsyncNotifier<AppSettingState> {
 
   /**
    * The one change flow: the server first, then the preference (a failed write does not stop
-   * it), then the page's and the app-wide state. A name not offered, a refusal or a failure
+   * it), then the page's and the app-wide state. A name not offered or a failure of the change
    * leaves both languages as they were and reaches the caller.
    */
   private async updateLanguageSetting(name: string, kind: LanguageKind): Promise<void> {
@@ -158,14 +157,7 @@ export class AppSettingNotifier extends AsyncNotifier<AppSettingState> {
     try {
       const locale = snapshot.i18nLanguageList.find((item) => item.name === name);
       if (locale === undefined) throw new Error(`언어를 찾을 수 없습니다: ${name}`);
-      const ok = await SafeApiCallMixin.executeSafeSingleCall(
-        () => kind.send(locale.code),
-        kind.description,
-      );
-      if (!ok) {
-        this.state = AsyncValue.data(snapshot.copyWith({ isLoading: false }));
-        return;
-      }
+      await SafeApiCallMixin.executeSafeSingleCall(() => kind.send(locale.code), kind.description);
       await kind.store(preferences, locale.code).catch((error: unknown) => {
         Logger.debug('Storing the language failed: ', error);
       });

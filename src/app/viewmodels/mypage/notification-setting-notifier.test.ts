@@ -2,7 +2,7 @@ import { ProviderContainer } from '@/app/core/state';
 import { deferred } from '@/app/core/state/testing/deferred';
 import type { NotificationSettingRequest } from '@/app/models/requests/mypage/notification-setting-request';
 import { NotificationSettingResponse } from '@/app/models/responses/mypage/notification-setting-response';
-import type { ApiEnvelope } from '@/app/repositories/base-repository';
+import type { ApiEnvelope } from '@/app/models/responses/common/api-envelope';
 import { meRepositoryProvider } from '@/app/repositories/providers/me-repository-provider';
 import { fakeMeRepository } from '@/app/repositories/testing/fake-me-repository';
 
@@ -124,20 +124,14 @@ describe('NotificationSettingNotifier', () => {
     ]);
   });
 
-  it.each([
-    ['a false answer', () => Promise.resolve({ ...OK, success: false }), false],
-    ['a failure', () => Promise.reject(new Error('HTTP 500')), true],
-  ])('%s changes no switch', async (_name, answer, rejects) => {
+  it('a failure changes no switch', async () => {
     const before = switches(await loaded());
-    putAnswer = answer as () => Promise<ApiEnvelope>;
-    patchAnswer = answer as () => Promise<ApiEnvelope>;
+    const answer = () => Promise.reject(new Error('HTTP 500'));
+    putAnswer = answer;
+    patchAnswer = answer;
 
-    const one = notifier().changeNotificationSetting(20200, false);
-    if (rejects) await expect(one).rejects.toThrow();
-    else await one;
-    const all = notifier().changeAllNotificationSetting(false);
-    if (rejects) await expect(all).rejects.toThrow();
-    else await all;
+    await expect(notifier().changeNotificationSetting(20200, false)).rejects.toThrow();
+    await expect(notifier().changeAllNotificationSetting(false)).rejects.toThrow();
 
     expect(switches(await loaded())).toEqual(before);
   });

@@ -75,11 +75,10 @@ export class NotificationSettingNotifier extends AsyncNotifier<NotificationSetti
   private async changeOne(code: number, isEnabled: boolean, tabIndex?: number): Promise<void> {
     const tab = tabIndex ?? (await this.future).selectedTabIndex;
     const service = this.ref.read(meServiceProvider);
-    const ok = await SafeApiCallMixin.executeSafeSingleCall(
+    await SafeApiCallMixin.executeSafeSingleCall(
       () => service.changeNotificationSetting(code, isEnabled),
       '알림 설정 변경',
     );
-    if (!ok) return;
     const field = NOTIFICATION_SETTING_TAB_LISTS[tab];
     const current = this.state.kind === 'data' ? this.state.value : null;
     if (field === undefined || current === null) return;
@@ -95,11 +94,10 @@ export class NotificationSettingNotifier extends AsyncNotifier<NotificationSetti
       snapshot[field].map((item) => ({ code: item.code, isEnabled })),
     );
     const service = this.ref.read(meServiceProvider);
-    const ok = await SafeApiCallMixin.executeSafeSingleCall(
+    await SafeApiCallMixin.executeSafeSingleCall(
       () => service.changeAllNotificationSetting({ settings }),
       '알림 전체 설정 변경',
     );
-    if (!ok) return;
     const updated = Object.fromEntries(
       NOTIFICATION_SETTING_TAB_LISTS.map((field) => [
         field,

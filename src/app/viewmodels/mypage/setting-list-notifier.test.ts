@@ -12,7 +12,7 @@ import { RecordingUrlLauncher } from '@/app/core/platform/url-launcher/recording
 import { urlLauncherProvider } from '@/app/core/platform/url-launcher/url-launcher-provider';
 import { ProviderContainer } from '@/app/core/state';
 import { deferred } from '@/app/core/state/testing/deferred';
-import type { ApiEnvelope } from '@/app/repositories/base-repository';
+import type { ApiEnvelope } from '@/app/models/responses/common/api-envelope';
 import { authRepositoryProvider } from '@/app/repositories/providers/auth-repository-provider';
 import { fakeAuthRepository } from '@/app/repositories/testing/fake-auth-repository';
 import { FCMService } from '@/app/services/common/fcm-service';

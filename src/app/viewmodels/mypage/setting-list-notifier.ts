@@ -50,18 +50,13 @@ export class SettingListNotifier extends Notifier<SettingListState> {
     this.state = new SettingListState({ isLoading: true });
     try {
       const service = this.ref.read(authServiceProvider);
-      const result = await SafeApiCallMixin.executeSafeSingleCall(
-        () => service.logout(),
-        '로그아웃',
-      );
-      if (result) {
-        await endSession('logout', {
-          deletePushToken: () => FCMService.instance.deleteToken(),
-          clearPreferences: async () =>
-            (await this.ref.read(sharedPreferencesProvider.future)).clear(),
-        });
-      }
-      return result;
+      await SafeApiCallMixin.executeSafeSingleCall(() => service.logout(), '로그아웃');
+      await endSession('logout', {
+        deletePushToken: () => FCMService.instance.deleteToken(),
+        clearPreferences: async () =>
+          (await this.ref.read(sharedPreferencesProvider.future)).clear(),
+      });
+      return true;
     } finally {
       this.state = new SettingListState({ isLoading: false });
     }

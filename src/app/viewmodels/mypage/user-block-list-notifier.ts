@@ -8,7 +8,7 @@ import { currentData, viewModelHost } from '@/app/viewmodels/common/view-model-h
 
 import { UserBlockListState } from './state/user-block-list-state';
 
-type BlockAction = (profileUid: string, targetProfileUid: string) => Promise<boolean>;
+type BlockAction = (profileUid: string, targetProfileUid: string) => Promise<unknown>;
 
 /** A row's identity: who blocked whom. */
 const rowKey = (item: { profileUid: string; targetProfileUid: string }) =>
@@ -125,8 +125,7 @@ export class UserBlockListNotifier extends AsyncNotifier<UserBlockListState> {
 
   /**
    * Runs the block or unblock; an accepted one marks every row of `targetProfileUid` and moves the
-   * count by one, whether a row matched or not. A false answer changes nothing; failures (the
-   * services' "BLOCK_PROFILE_FAILED" and "UNBLOCK_PROFILE_FAILED" included) reach the caller.
+   * count by one, whether a row matched or not. Failures reach the caller, with nothing changed.
    */
   private async updateBlockStatus(
     action: BlockAction,
@@ -135,11 +134,10 @@ export class UserBlockListNotifier extends AsyncNotifier<UserBlockListState> {
     profileUid: string,
     targetProfileUid: string,
   ): Promise<boolean> {
-    const ok = await SafeApiCallMixin.executeSafeSingleCall(
+    await SafeApiCallMixin.executeSafeSingleCall(
       () => action(profileUid, targetProfileUid),
       description,
     );
-    if (!ok) return false;
     this.removedRows += isBlocked ? -1 : 1;
     const { blockedList } = await this.future;
     const items = blockedList.items.map((item) =>

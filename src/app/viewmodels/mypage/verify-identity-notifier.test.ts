@@ -10,7 +10,7 @@ import type { PhoneOtpRequest } from '@/app/models/requests/mypage/phone-otp-req
 import type { PhoneVerifyRequest } from '@/app/models/requests/mypage/phone-verify-request';
 import { UserAccountResponse } from '@/app/models/responses/mypage/user-account-response';
 import { PhoneOtpResponse } from '@/app/models/responses/mypage/phone-otp-response';
-import type { ApiEnvelope } from '@/app/repositories/base-repository';
+import type { ApiEnvelope } from '@/app/models/responses/common/api-envelope';
 import { authRepositoryProvider } from '@/app/repositories/providers/auth-repository-provider';
 import { meRepositoryProvider } from '@/app/repositories/providers/me-repository-provider';
 import { fakeMeRepository } from '@/app/repositories/testing/fake-me-repository';
@@ -19,7 +19,12 @@ import { userProvider } from '@/app/core/session/user-notifier';
 import { busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
 
 import { accountSettingProvider } from './account-setting-notifier';
-import { DUPLICATE_NUMBER, verifyIdentityProvider } from './verify-identity-notifier';
+import {
+  DUPLICATE_NUMBER,
+  phoneSendFailure,
+  phoneVerifyFailure,
+  verifyIdentityProvider,
+} from './verify-identity-notifier';
 
 const ACCOUNT_PHONE = '01012345678';
 
@@ -315,5 +320,33 @@ describe('VerifyIdentityNotifier', () => {
 
     await expect(sending).resolves.toBe('');
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('the failures the identity page tells', () => {
+  it.each<[string, string, object | null]>([
+    [
+      "a send to the account's own number",
+      DUPLICATE_NUMBER,
+      { kind: 'serverMessage', code: DUPLICATE_NUMBER },
+    ],
+    ['a code sent, or nothing sent', '', null],
+  ])('%s', (_name, result, failure) => {
+    expect(phoneSendFailure(result)).toEqual(
+      failure === null ? null : expect.objectContaining(failure),
+    );
+  });
+
+  it.each<[string, object | null]>([
+    ['SUCCESS', null],
+    ['EXPIRED_OR_MISSING', { kind: 'serverMessage', code: 'EXPIRED_OR_MISSING' }],
+    ['INVALID_CODE', { kind: 'serverMessage', code: 'INVALID_CODE' }],
+    ['TOO_MANY_ATTEMPTS', { kind: 'serverMessage', code: 'TOO_MANY_ATTEMPTS' }],
+    ['ERROR', { kind: 'serverMessage', code: 'ERROR' }],
+    ['a text that is no result', { kind: 'serverMessage', code: 'ERROR' }],
+  ])('a verification that gave %s', (result, failure) => {
+    expect(phoneVerifyFailure(result)).toEqual(
+      failure === null ? null : expect.objectContaining(failure),
+    );
   });
 });

@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import { PhoneOtpResult } from '@/app/core/enums/phone-otp-result';
+import { AppFailure } from '@/app/core/exceptions/app-failure';
 import { AuthException } from '@/app/core/exceptions/auth-exception';
 import { Validator } from '@/app/core/helpers/validator';
 import { deviceInformationProvider } from '@/app/core/platform/device-info/device-information-provider';
@@ -31,6 +32,23 @@ const REFUSALS: ReadonlySet<string> = new Set([
 ]);
 
 type StatePatch = Parameters<VerifyIdentityState['copyWith']>[0];
+
+/**
+ * The failure to tell for what `sendPhoneAuthCode` gave: the account's own number is refused
+ * with `DUPLICATE_NUMBER`; anything else (a code sent, or nothing sent) is none.
+ */
+export function phoneSendFailure(result: string): AppFailure | null {
+  return result === DUPLICATE_NUMBER ? AppFailure.refused(DUPLICATE_NUMBER) : null;
+}
+
+/**
+ * The failure to tell for what `verifyPhoneAuthCode` gave: none for "SUCCESS", else a refusal
+ * with the result's wire value (an unknown text counts as "ERROR").
+ */
+export function phoneVerifyFailure(result: string): AppFailure | null {
+  const member = PhoneOtpResult.fromValue(result);
+  return member === PhoneOtpResult.success ? null : AppFailure.refused(member.value);
+}
 
 /**
  * Phone verification by SMS code: sends a code to the typed number, counts five minutes down and
@@ -155,7 +173,6 @@ export class VerifyIdentityNotifier extends Notifier<VerifyIdentityState> {
     this.update({ isVerifyButtonLoading: true });
     const code = this.authCodeController.text.trim();
     const phone = this.phoneNumberController.text.trim();
-    let verified: boolean;
     try {
       if (code === '' || phone === '') return PhoneOtpResult.error.value;
       const device = await getDeviceInfo(this.ref.read(deviceInformationProvider));
@@ -166,7 +183,7 @@ export class VerifyIdentityNotifier extends Notifier<VerifyIdentityState> {
         code,
         purpose: PURPOSE,
       };
-      verified = await SafeApiCallMixin.executeSafeSingleCall(
+      await SafeApiCallMixin.executeSafeSingleCall(
         () => service.verifyPhoneAuthCode(request),
         '전화번호 문자 인증 검증',
       );
@@ -180,7 +197,6 @@ export class VerifyIdentityNotifier extends Notifier<VerifyIdentityState> {
     } finally {
       this.update({ isVerifyButtonLoading: false });
     }
-    if (!verified) return PhoneOtpResult.error.value;
     this.ref.read(userProvider.notifier).updateIsPhoneVerified();
     if (this.isPreviousAccountSettingPage && this.ref.container.exists(accountSettingProvider)) {
       this.ref.read(accountSettingProvider.notifier).changePhoneNumber(phone);

@@ -11,6 +11,7 @@ import { setUpPointNotifier } from './testing/set-up-point-notifier';
 class FakePointApi extends ScriptedPointApi {
   total = 117000;
   lastPage = 3;
+  notice: Record<string, unknown> = { postUid: 'post-1', channelUid: 'channel-1' };
 
   override fetchPointTotalEarn() {
     return this.answer('total', () =>
@@ -21,9 +22,7 @@ class FakePointApi extends ScriptedPointApi {
   }
 
   override fetchPointRefundNotice() {
-    return this.answer('notice', () =>
-      PointRefundNoticeResponse.fromJson(ok({ postUid: 'post-1', channelUid: 'channel-1' })),
-    );
+    return this.answer('notice', () => PointRefundNoticeResponse.fromJson(ok(this.notice)));
   }
 
   override fetchPointPaymentHistoryList(page: number, timeLimit: string) {
@@ -195,5 +194,30 @@ describe('GlowPointRechargeHistoryNotifier', () => {
     await notifier().changeTimeLimit('1m');
     expect(state().kind).toBe('error');
     expect(point.api.calls).not.toContain('1m p1');
+  });
+
+  it.each<[string, Record<string, unknown>, object]>([
+    [
+      'a notice with its post leads to that post in its channel',
+      { postUid: 'post-1', channelUid: 'channel-1', profileUid: 'profile-1' },
+      { kind: 'post', postUid: 'post-1', channelUid: 'channel-1', profileUid: 'profile-1' },
+    ],
+    [
+      'a notice without a post is a failure',
+      { postUid: null, channelUid: 'channel-1' },
+      {
+        kind: 'failed',
+        failure: expect.objectContaining({ kind: 'missingContext', code: 'POST_UID_REQUIRED' }),
+      },
+    ],
+    [
+      'a notice with an empty post uid is a failure',
+      { postUid: '', channelUid: 'channel-1' },
+      { kind: 'failed', failure: expect.objectContaining({ code: 'POST_UID_REQUIRED' }) },
+    ],
+  ])('refund request: %s', async (_name, notice, target) => {
+    point.api.notice = notice;
+    await open();
+    expect(notifier().refundNoticeTarget()).toEqual(target);
   });
 });

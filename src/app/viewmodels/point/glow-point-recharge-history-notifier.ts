@@ -1,4 +1,5 @@
 import { TimeLimit } from '@/app/core/enums/time-limit';
+import { AppFailure } from '@/app/core/exceptions/app-failure';
 import { Logger } from '@/app/core/helpers/logger';
 import { AsyncNotifier, AsyncValue, asyncNotifierProvider } from '@/app/core/state';
 import type { PointPaymentHistory } from '@/app/models/entities/point/point-payment-history';
@@ -13,6 +14,19 @@ import { GlowPointRechargeHistoryState } from './state/glow-point-recharge-histo
 
 const { executeSafeSingleCall } = SafeApiCallMixin;
 const DEFAULT_TIME_LIMIT = TimeLimit.sixMonths.value;
+
+/**
+ * Where a refund request leads: the refund notice's board post in its channel, or the failure of
+ * a notice that names no post ("POST_UID_REQUIRED").
+ */
+export type RefundNoticeTarget =
+  | {
+      readonly kind: 'post';
+      readonly postUid: string;
+      readonly channelUid: string | null;
+      readonly profileUid: string | null;
+    }
+  | { readonly kind: 'failed'; readonly failure: AppFailure };
 
 /**
  * The GLOW recharge history page: the recharged total, the orders of one period page by page and
@@ -61,6 +75,21 @@ export class GlowPointRechargeHistoryNotifier extends AsyncNotifier<GlowPointRec
       if (generation !== this.generation) return;
       setData(this.host, current.copyWith({ isLoadingMore: false }));
     }
+  }
+
+  /** The post that the loaded refund notice names, for the refund dialog's Request Refund. */
+  refundNoticeTarget(): RefundNoticeTarget {
+    const notice = currentData(this.host)?.pointRefundNotice ?? null;
+    const postUid = notice?.postUid ?? '';
+    if (postUid === '') {
+      return { kind: 'failed', failure: AppFailure.missingContext('POST_UID_REQUIRED') };
+    }
+    return {
+      kind: 'post',
+      postUid,
+      channelUid: notice?.channelUid ?? null,
+      profileUid: notice?.profileUid ?? null,
+    };
   }
 
   /** Appends the page after the one the server returned last, one page at a time. */

@@ -6,16 +6,17 @@ export { LumbraBoardListPage } from './lumbra-board/lumbra-board-list-page';
 export { LumbraBoardDetailPage } from './lumbra-board/lumbra-board-detail-page';
 export { ArtistFollowPage } from './community/artist-follow-page';
 export { MainArtistChannelPage } from './community/main-artist-channel-page';
-export { WriteFanBoardPage } from './community/write-fan-board-page';
-export { WriteArtistBoardPage } from './community/write-artist-board-page';
+export { WriteArtistBoardPage, WriteFanBoardPage } from './community/post-composer-page';
 export { ArtistChannelSearchPage } from './community/artist-channel-search-page';
 export { ArtistAllViewPage } from './community/artist-all-view-page';
 export { ArtistChannelPostDetailPage } from './community/artist-channel-post-detail-page';
 export { ArtistChannelCommentDetailPage } from './community/artist-channel-comment-detail-page';
 export { ArtistChannelProfilePage } from './community/artist-channel-profile-page';
 export { ArtistChannelFollowerListPage } from './community/artist-channel-follower-list-page';
-export { ArtistChannelPostModifyPage } from './community/artist-channel-post-modify-page';
-export { ArtistChannelArtistPostModifyPage } from './community/artist-channel-artist-post-modify-page';
+export {
+  ArtistChannelArtistPostModifyPage,
+  ArtistChannelPostModifyPage,
+} from './community/post-editor-page';
 export { ArtistChannelCommentModifyPage } from './community/artist-channel-comment-modify-page';
 export { SettingListPage } from './mypage/setting-list-page';
 export { AccountSettingPage } from './mypage/account-setting-page';

@@ -41,7 +41,7 @@ const profile = (change: object = {}) => ({
   ...change,
 });
 
-const answer = (data: unknown, success = true) => ({ success, message: 'ok', data });
+const answer = (data: unknown) => ({ success: true, message: 'ok', data });
 
 function read(change: object = {}): ChannelProfileResponse {
   return ChannelProfileResponse.fromJson(answer(profile(change)));
@@ -135,7 +135,6 @@ describe('ChannelProfile.fromResponse', () => {
   it.each([
     ['null data', answer(null)],
     ['no data key', { success: true, message: 'ok' }],
-    ['"success" false', answer(profile(), false)],
   ])('gives no profile and no error for an answer with %s', (_, json) => {
     expect(ChannelProfile.fromEnvelope(ChannelProfileResponse.fromJson(json))).toBeNull();
   });

@@ -74,8 +74,8 @@ export class ChannelProfile extends defineValue<{
     });
   }
 
-  /** The profile of a successful answer; null when "success" is not true or there is no data. */
+  /** The profile of an answer; null when it holds no data. */
   static fromEnvelope(response: ChannelProfileResponse): ChannelProfile | null {
-    return response.success && response.data ? ChannelProfile.fromResponse(response.data) : null;
+    return response.data ? ChannelProfile.fromResponse(response.data) : null;
   }
 }

@@ -34,13 +34,10 @@ describe('PostReportCategory.listFromResponse', () => {
     );
   });
 
-  it.each([
-    ['an empty page', answer({ items: [] })],
-    ['a refusal', { ...answer(), success: false }],
-  ])('gives no reasons for %s', (_, json) => {
-    expect(PostReportCategory.listFromResponse(PostReportCategoryResponse.fromJson(json))).toEqual(
-      [],
-    );
+  it('gives no reasons for an empty page', () => {
+    expect(
+      PostReportCategory.listFromResponse(PostReportCategoryResponse.fromJson(answer({ items: [] }))),
+    ).toEqual([]);
   });
 
   it.each([

@@ -12,11 +12,10 @@ export class PostReportCategory extends defineValue<{ code: string; name: string
   }
 
   /**
-   * The reasons of one answer in server order; none when the answer is not a success. Only the
-   * page at hand counts: further pages are never asked for.
+   * The reasons of one answer in server order. Only the page at hand counts: further pages are
+   * never asked for.
    */
   static listFromResponse(response: PostReportCategoryResponse): readonly PostReportCategory[] {
-    if (!response.success) return [];
     return response.data.items.map((item) => PostReportCategory.fromResponse(item));
   }
 }

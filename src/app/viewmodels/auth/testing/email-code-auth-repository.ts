@@ -1,6 +1,6 @@
 import type { EmailVerificationCompletedResult } from '@/app/models/requests/auth/email-verification-completed-result';
 import type { EmailVerificationRequest } from '@/app/models/requests/auth/email-verification-request';
-import type { ApiEnvelope } from '@/app/repositories/base-repository';
+import type { ApiEnvelope } from '@/app/models/responses/common/api-envelope';
 import type { AuthRepository } from '@/app/repositories/interfaces/auth-repository';
 
 export const okEnvelope = (data: unknown): ApiEnvelope => ({ success: true, message: 'OK', data });

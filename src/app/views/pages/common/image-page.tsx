@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Logger } from '@/app/core/helpers/logger';
+import { router } from '@/app/core/routes/router';
 import { BackIconAppBar } from '@/app/views/widgets/common/back-icon-app-bar';
 import { CustomScaffold } from '@/app/views/widgets/common/custom-scaffold';
 import { BrokenImageIcon } from '@/app/views/widgets/common/icons/broken-image-icon';
@@ -11,6 +12,7 @@ import {
   LazyGestureHandlerRootView as GestureHandlerRootView,
   LazyZoomable as Zoomable,
 } from '@/app/views/widgets/common/lazy-gesture-widgets';
+import { useEscapeKey } from '@/app/views/widgets/common/use-escape-key';
 import { useS } from '@/l10n/use-s';
 
 export interface ImagePageProps {
@@ -20,10 +22,11 @@ export interface ImagePageProps {
 
 /**
  * The full-screen viewer of one picture, from the same disk cache as the app's images: pinch
- * to zoom, drag to pan.
+ * to zoom, drag to pan. Escape closes it in a browser, as its back button does.
  */
 export function ImagePage({ imageUrl }: ImagePageProps) {
   const s = useS();
+  useEscapeKey(() => router.pop());
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const onError = (event: ImageErrorEventData) => {
     Logger.debug(`Image failed to load (${imageUrl}): `, event.error);

@@ -16,7 +16,6 @@ import { FailPlaceholder } from '@/app/views/widgets/common/fail-placeholder';
 import { KitColors } from '@/app/views/widgets/common/kit-colors';
 import { PaginationWidget } from '@/app/views/widgets/common/pagination-widget';
 import { type Guard, useMemberGuard } from '@/app/views/widgets/common/use-member-guard';
-import { useGoBack } from '@/app/views/widgets/common/use-go-back';
 import { useIsBusy } from '@/app/views/widgets/common/use-busy-actions';
 import {
   type ScreenContext,
@@ -139,7 +138,7 @@ export function ArtistChannelCommentDetailPage({
   const notifier = useNotifier(provider);
   const context = useScreenContext();
   const read = useRead();
-  const goBack = useGoBack();
+  const goBack = () => router.pop();
   const current = (): ThreadNow => {
     const value = read(provider).value;
     return {

@@ -11,9 +11,8 @@ import { BackIconAppBar } from '@/app/views/widgets/common/back-icon-app-bar';
 import { CustomScaffold } from '@/app/views/widgets/common/custom-scaffold';
 import { CustomSmallButton } from '@/app/views/widgets/common/custom-small-button';
 import { CustomTextField } from '@/app/views/widgets/common/custom-text-field';
-import { ErrorHandler } from '@/app/views/widgets/common/error-handler';
 import { FailPlaceholder } from '@/app/views/widgets/common/fail-placeholder';
-import { type FailureTexts, showFailure } from '@/app/views/widgets/common/failure-presenter';
+import type { FailureTexts } from '@/app/views/widgets/common/failure-presenter';
 import { FullAreaLoading } from '@/app/views/widgets/common/full-area-loading';
 import { Gap } from '@/app/views/widgets/common/gap';
 import { DialogHelper } from '@/app/views/widgets/common/dialog-helper';
@@ -26,13 +25,11 @@ import {
 } from '@/app/views/widgets/common/use-text-controller-value';
 import { router } from '@/app/core/routes/router';
 import { useWindowSize } from '@/app/views/themes/window-size';
+import { showSaveOutcome } from '@/app/views/widgets/community/show-save-outcome';
 
 /** The editor's own texts for the failures of a save, handed to the failure presenter. */
 export function commentModifyFailureTexts(s: S): FailureTexts {
-  return {
-    VALIDATION_ERROR: s.modifyCommentValidationError,
-    MODIFY_FAILED: s.modifyCommentFailed,
-  };
+  return { VALIDATION_ERROR: s.modifyCommentValidationError };
 }
 
 export interface ArtistChannelCommentModifyPageProps {
@@ -74,13 +71,11 @@ export function ArtistChannelCommentModifyPage({
       confirm: () => DialogHelper.askYesNo(context, s.modifyCommentConfirmMessage),
       isMounted: () => context.isMounted(),
     });
-    if (outcome.kind === 'failed') {
-      await showFailure(context, outcome.failure, commentModifyFailureTexts(s));
-      return;
-    }
-    if (outcome.kind !== 'done' || outcome.value !== 'saved' || !context.isMounted()) return;
-    await ErrorHandler.showConfirmDialog(context, s.modifyCommentSuccessMessage);
-    if (context.isMounted()) router.pop(true);
+    await showSaveOutcome(
+      context,
+      { success: s.modifyCommentSuccessMessage, failures: commentModifyFailureTexts(s) },
+      outcome,
+    );
   };
 
   const appBar = (

@@ -27,7 +27,6 @@ import type { PagedListRow } from '@/app/views/widgets/common/paged-list';
 import { PaginationSliverWidget } from '@/app/views/widgets/common/pagination-sliver-widget';
 import { StickyTabBar } from '@/app/views/widgets/common/sticky-tab-bar';
 import { StickyTabBarDelegate } from '@/app/views/widgets/common/sticky-tab-bar-delegate';
-import { useGoBack } from '@/app/views/widgets/common/use-go-back';
 import {
   type ScreenContext,
   useScreenContext,
@@ -74,7 +73,6 @@ export function ArtistChannelProfilePage({ profileUid }: { profileUid: string })
   const value = useWatch(provider);
   const notifier = useNotifier(provider);
   const context = useScreenContext();
-  const goBack = useGoBack();
   const lastPosition = useRef(0);
   const missingShown = useRef(false);
 
@@ -94,7 +92,7 @@ export function ArtistChannelProfilePage({ profileUid }: { profileUid: string })
             />
           ))
           .then(() => {
-            if (context.isMounted()) goBack();
+            if (context.isMounted()) router.pop();
           });
       }, 0);
     },
@@ -207,7 +205,6 @@ function ProfileContent({
 }) {
   const { s } = context;
   const read = useRead();
-  const goBack = useGoBack();
   const { currentIndex, posts, comments } = state;
 
   const guarded = (action: () => void) => {
@@ -238,7 +235,7 @@ function ProfileContent({
         s.withdrawalConfirmTitle,
         () => notifier.leave(),
         () => {
-          if (context.isMounted()) goBack();
+          if (context.isMounted()) router.pop();
         },
         { barrierDismissible: true },
       ),

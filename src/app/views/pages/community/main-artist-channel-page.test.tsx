@@ -77,7 +77,7 @@ async function renderChannel(state: MainArtistChannelState) {
   await renderWithScopes(
     <ProviderScope container={container}>
       <DialogHost>
-        <MainArtistChannelPage />
+        <MainArtistChannelPage tab={0} />
       </DialogHost>
     </ProviderScope>,
   );

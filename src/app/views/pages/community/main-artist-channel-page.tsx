@@ -1,6 +1,7 @@
 import { Activity, useLayoutEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { RouteArguments } from '@/app/core/routes/app-route';
 import { navigateWithChannelInfo } from '@/app/core/routes/navigate-with-channel-info';
 import { router } from '@/app/core/routes/router';
 import { useContainer, useListen, useNotifier, useRead, useWatch, when } from '@/app/core/state';
@@ -35,6 +36,7 @@ import { MainArtistChannelLoadingWidget } from '@/app/views/widgets/community/ma
 import { logFailure } from '@/app/views/widgets/community/post-detail-actions';
 import { tellWriteFailure } from '@/app/views/widgets/common/tell-write-failure';
 import { useIsBusy } from '@/app/views/widgets/common/use-busy-actions';
+import { useKeptTab } from '@/app/views/widgets/common/use-kept-tab';
 import { BusyKeys } from '@/app/viewmodels/common/busy-actions-notifier';
 
 const ARTIST_ROLE = 20;
@@ -126,10 +128,15 @@ function JoinableProfileSection({
   return <ArtistChannelProfileSection info={info} onJoin={onJoin} joining={joining} />;
 }
 
-/** An artist channel: header, one tab per board, the write button and the pop-up ad. */
-export function MainArtistChannelPage() {
+/**
+ * An artist channel: header, one tab per board, the write button and the pop-up ad. It opens on
+ * the tab its history entry kept (`tab`), and keeps each selection with that entry.
+ */
+export function MainArtistChannelPage({ tab }: RouteArguments['main-artist-channel']) {
   const state = useWatch(mainArtistChannelProvider);
   const notifier = useNotifier(mainArtistChannelProvider);
+  useLayoutEffect(() => notifier.restoreTab(tab), [notifier, tab]);
+  useKeptTab(tab, state.kind === 'data' ? state.value.currentIndex : tab);
   const context = useScreenContext();
   const { s } = context;
   const read = useRead();

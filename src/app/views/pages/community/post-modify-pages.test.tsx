@@ -26,8 +26,7 @@ import { renderPostFormPage } from '@/app/views/widgets/community/testing/render
 import { modifyPostTexts } from '@/app/views/widgets/community/modify-post-app-bar';
 import { useS } from '@/l10n/use-s';
 
-import { ArtistChannelArtistPostModifyPage } from './artist-channel-artist-post-modify-page';
-import { ArtistChannelPostModifyPage } from './artist-channel-post-modify-page';
+import { ArtistChannelArtistPostModifyPage, ArtistChannelPostModifyPage } from './post-editor-page';
 
 jest.mock('@/app/core/routes/router', () => ({ router: { pop: jest.fn() } }));
 
@@ -103,7 +102,6 @@ describe('post edit pages', () => {
         errors={[
           new TextFilterBlockedException(['bad']),
           AppFailure.validation(),
-          AppFailure.operationFailed('MODIFY_FAILED'),
           AppFailure.missingContext('STATE_NULL'),
           AppFailure.missingContext('USER_INFO_MISSING'),
           AppFailure.serverMessage('Server says no'),
@@ -114,7 +112,6 @@ describe('post edit pages', () => {
     expect(screen.getAllByText(/.+/).map((node) => node.props.children)).toEqual([
       expect.stringMatching(/^"bad" cannot be used/),
       'Post modification validation failed',
-      'Post modification failed',
       LATER,
       LATER,
       LATER,

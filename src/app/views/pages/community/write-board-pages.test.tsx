@@ -26,8 +26,7 @@ import { failureText } from '@/app/views/widgets/common/failure-presenter';
 import { writePostTexts } from '@/app/views/widgets/community/write-post-app-bar';
 import { useS } from '@/l10n/use-s';
 
-import { WriteArtistBoardPage } from './write-artist-board-page';
-import { WriteFanBoardPage } from './write-fan-board-page';
+import { WriteArtistBoardPage, WriteFanBoardPage } from './post-composer-page';
 
 jest.mock('@/app/core/routes/router', () => ({ router: { pop: jest.fn() } }));
 
@@ -100,7 +99,6 @@ describe('write pages', () => {
           new TextFilterBlockedException(['bad', 'worse']),
           new TextFilterBlockedException([]),
           AppFailure.validation(),
-          AppFailure.operationFailed('WRITE_FAILED'),
           AppFailure.missingContext('USER_INFO_MISSING'),
           AppFailure.missingContext('STATE_NULL'),
           'not an error',
@@ -111,7 +109,6 @@ describe('write pages', () => {
       expect.stringMatching(/^"bad" cannot be used/),
       expect.stringMatching(/^"" cannot be used/),
       'Please enter content.',
-      'Failed to create post.',
       LATER,
       LATER,
       LATER,

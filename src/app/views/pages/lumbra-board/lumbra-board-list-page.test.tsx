@@ -40,7 +40,7 @@ async function renderBoard(state: LumbraBoardListState) {
   render(
     <AppScopes>
       <ProviderScope container={router.container}>
-        <LumbraBoardListPage />
+        <LumbraBoardListPage tab={0} />
       </ProviderScope>
     </AppScopes>,
   );

@@ -1,8 +1,9 @@
-import { Activity } from 'react';
+import { Activity, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BoardCategory } from '@/app/core/enums/board-category';
 import { Logger } from '@/app/core/helpers/logger';
+import type { RouteArguments } from '@/app/core/routes/app-route';
 import { router } from '@/app/core/routes/router';
 import { useContainer, useNotifier, useWatch, when } from '@/app/core/state';
 import type { ChannelPost } from '@/app/models/entities/community/channel-post';
@@ -16,6 +17,7 @@ import { EmptyInfoWidget } from '@/app/views/widgets/common/empty-info-widget';
 import { FailPlaceholder } from '@/app/views/widgets/common/fail-placeholder';
 import { KitColors } from '@/app/views/widgets/common/kit-colors';
 import { PaginationWidget } from '@/app/views/widgets/common/pagination-widget';
+import { useKeptTab } from '@/app/views/widgets/common/use-kept-tab';
 import { LumbraBoardListLoadingWidget } from '@/app/views/widgets/lumbra-board/loading/lumbra-board-list-loading-widget';
 import { lumbraBoardListRows } from '@/app/views/widgets/lumbra-board/lumbra-board-list-rows';
 import type { S } from '@/l10n/s';
@@ -53,14 +55,19 @@ function openPost(postUid: string): void {
     .catch((error: unknown) => Logger.debug('Opening the board post failed: ', error));
 }
 
-/** The service's board: notices, events and updates, each tab a paged list of its posts. */
-export function LumbraBoardListPage() {
+/**
+ * The service's board: notices, events and updates, each tab a paged list of its posts. It opens
+ * on the tab its history entry kept (`tab`), and keeps each selection with that entry.
+ */
+export function LumbraBoardListPage({ tab }: RouteArguments['lumbra-board-list']) {
   const s = useS();
   const scale = useScreenScale();
   const state = useWatch(lumbraBoardListProvider);
   const notifier = useNotifier(lumbraBoardListProvider);
   const container = useContainer();
+  useLayoutEffect(() => notifier.restoreTab(tab), [notifier, tab]);
   const selected = state.kind === 'data' ? state.value.selectedTabIndex : 0;
+  useKeptTab(tab, state.kind === 'data' ? selected : tab);
 
   const tabContents = (board: LumbraBoardListState) => (
     <View style={styles.fill}>

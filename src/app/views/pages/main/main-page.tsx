@@ -3,17 +3,13 @@ import {
   memo,
   startTransition,
   useCallback,
-  useEffect,
   useLayoutEffect,
-  useRef,
   useState,
 } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RouteArguments } from '@/app/core/routes/app-route';
-import { router } from '@/app/core/routes/router';
-import { MAIN_TAB_EXTRA_KEY } from '@/app/core/routes/route-table';
 import { useNotifier, useWatch } from '@/app/core/state';
 import { usePendingLaunchMessage } from '@/app/viewmodels/common/use-pending-launch-message';
 import { mainProvider } from '@/app/viewmodels/main/main-notifier';
@@ -22,6 +18,7 @@ import { AppText } from '@/app/views/widgets/common/app-text';
 import { KeptLayer } from '@/app/views/widgets/common/kept-layer';
 import { KitColors } from '@/app/views/widgets/common/kit-colors';
 import { pressOnSpace } from '@/app/views/widgets/common/press-on-space';
+import { useKeptTab } from '@/app/views/widgets/common/use-kept-tab';
 import { BarIcon } from '@/app/views/widgets/main/bar-icon';
 import { useS } from '@/l10n/use-s';
 
@@ -61,12 +58,7 @@ export function MainShell({
 
   useLayoutEffect(() => notifier.restoreTab(opensOn), [notifier, opensOn]);
   const selected = state.kind === 'data' ? state.value.currentIndex : opensOn;
-  const kept = useRef(opensOn);
-  useEffect(() => {
-    if (selected === kept.current) return;
-    kept.current = selected;
-    router.keepExtra({ [MAIN_TAB_EXTRA_KEY]: selected });
-  }, [selected]);
+  useKeptTab(opensOn, selected);
   const select = useCallback(
     (index: number) => {
       if (!visited.has(index)) {

@@ -1,16 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
 import { PhoneOtpResult } from '@/app/core/enums/phone-otp-result';
-import { AppFailure } from '@/app/core/exceptions/app-failure';
 import { router } from '@/app/core/routes/router';
 import { useNotifier, useWatch } from '@/app/core/state';
 import {
   DUPLICATE_NUMBER,
+  phoneSendFailure,
+  phoneVerifyFailure,
   type VerifyIdentityNotifier,
   verifyIdentityProvider,
 } from '@/app/viewmodels/mypage/verify-identity-notifier';
 import { BackIconAppBar } from '@/app/views/widgets/common/back-icon-app-bar';
 import { CustomScaffold } from '@/app/views/widgets/common/custom-scaffold';
+import { DialogHelper } from '@/app/views/widgets/common/dialog-helper';
 import { type FailureTexts, showFailure } from '@/app/views/widgets/common/failure-presenter';
 import { Gap } from '@/app/views/widgets/common/gap';
 import { IconInfoDialog, WARNING_ICON } from '@/app/views/widgets/common/icon-info-dialog';
@@ -35,20 +37,6 @@ const codeFailureTexts = (s: S): FailureTexts => ({
   [PhoneOtpResult.error.value]: s.authCodeUnexpectedError,
 });
 
-/** Asks a yes-or-no question over a barrier that a tap does not dismiss; true for Yes. */
-async function confirmed(context: ScreenContext, message: string): Promise<boolean> {
-  const answer = await context.showDialog<boolean>((dialog) => (
-    <IconInfoDialog
-      iconAsset={WARNING_ICON}
-      message={message}
-      isTwoButton
-      onConfirm={() => dialog.close(true)}
-      onNo={() => dialog.close(false)}
-    />
-  ));
-  return answer === true;
-}
-
 /** Proving that the user owns a phone number, by an SMS code. */
 export function VerifyIdentityPage({
   isPreviousAccountSettingPage,
@@ -60,6 +48,7 @@ export function VerifyIdentityPage({
   const notifier = useNotifier(provider);
   const context = useScreenContext();
   const sections = { context, notifier, state };
+  const sendCode = () => void send(context, notifier);
 
   return (
     <CustomScaffold
@@ -74,9 +63,10 @@ export function VerifyIdentityPage({
           {...sections}
           onChangeNumber={() => void changeNumber(context, notifier)}
           onChangeDialCode={() => changeDialCode(context, notifier)}
+          onSend={sendCode}
         />
         <Gap height={12} />
-        <SendAuthCodeButton {...sections} onSend={() => void send(context, notifier)} />
+        <SendAuthCodeButton {...sections} onSend={sendCode} />
         {state.isSendCompleted && (
           <>
             <Gap height={24} />
@@ -99,10 +89,12 @@ export function VerifyIdentityPage({
 async function send(context: ScreenContext, notifier: VerifyIdentityNotifier): Promise<void> {
   const outcome = await notifier.sendCode();
   await tellWriteFailure(context, outcome);
-  if (outcome.kind !== 'done' || outcome.value !== DUPLICATE_NUMBER) return;
+  if (outcome.kind !== 'done') return;
+  const failure = phoneSendFailure(outcome.value);
+  if (failure === null) return;
   await showFailure(
     context,
-    AppFailure.refused(DUPLICATE_NUMBER),
+    failure,
     { [DUPLICATE_NUMBER]: context.s.phoneNumberDuplicate },
     { barrierDismissible: true },
   );
@@ -112,9 +104,9 @@ async function verify(context: ScreenContext, notifier: VerifyIdentityNotifier):
   const outcome = await notifier.checkCode();
   await tellWriteFailure(context, outcome);
   if (outcome.kind !== 'done' || !context.isMounted()) return;
-  const result = PhoneOtpResult.fromValue(outcome.value);
-  if (result !== PhoneOtpResult.success) {
-    await showFailure(context, AppFailure.refused(result.value), codeFailureTexts(context.s));
+  const failure = phoneVerifyFailure(outcome.value);
+  if (failure !== null) {
+    await showFailure(context, failure, codeFailureTexts(context.s));
     return;
   }
   const leave = await context.showDialog<boolean>(
@@ -132,7 +124,9 @@ async function verify(context: ScreenContext, notifier: VerifyIdentityNotifier):
 
 /** A tap on the phone field after a send: Yes ends the attempt and the number becomes editable. */
 async function changeNumber(context: ScreenContext, notifier: VerifyIdentityNotifier) {
-  if (await confirmed(context, context.s.phoneNumberChangeConfirm)) notifier.resetAuthState();
+  if (await DialogHelper.askYesNo(context, context.s.phoneNumberChangeConfirm)) {
+    notifier.resetAuthState();
+  }
 }
 
 /**
@@ -144,7 +138,7 @@ async function changeDialCode(
   notifier: VerifyIdentityNotifier,
 ): Promise<boolean> {
   if (!notifier.state.isSendCompleted) return true;
-  if (!(await confirmed(context, context.s.countryCodeChangeConfirm))) return false;
+  if (!(await DialogHelper.askYesNo(context, context.s.countryCodeChangeConfirm))) return false;
   notifier.resetAuthState();
   notifier.phoneNumberController.clear();
   return true;

@@ -1,13 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppFailure } from '@/app/core/exceptions/app-failure';
 import { DateTimeExtensions } from '@/app/core/extensions/date-time-extensions';
 import { IntExtensions } from '@/app/core/extensions/int-extensions';
 import { Logger } from '@/app/core/helpers/logger';
 import { navigateWithChannelInfo } from '@/app/core/routes/navigate-with-channel-info';
 import { useNotifier, useWatch, when } from '@/app/core/state';
 import type { PointPaymentHistoryItem } from '@/app/models/entities/point/point-payment-history-item';
-import type { PointRefundNotice } from '@/app/models/entities/point/point-refund-notice';
 import {
   type GlowPointRechargeHistoryNotifier,
   glowPointRechargeHistoryProvider,
@@ -45,28 +43,28 @@ const ORDER_HEIGHT_ESTIMATE = 110;
 /**
  * Opens the refund dialog of one order. Request Refund opens the refund notice's board post in its
  * channel; dialogs are drawn over every page, so the dialog steps aside while the post is shown and
- * opens again when the post is closed. A notice without a post shows `tryAgainLater` over it.
+ * opens again when the post is closed. A notice without a post shows its failure over it.
  */
 function openRefundDialog(
   context: ScreenContext,
   item: PointPaymentHistoryItem,
-  notice: PointRefundNotice | null,
+  notifier: GlowPointRechargeHistoryNotifier,
 ): void {
   const onRefund = (dialog: DialogHandle) => {
-    const postUid = notice?.postUid ?? '';
-    if (postUid === '') {
-      void showFailure(context, AppFailure.missingContext('POST_UID_REQUIRED'));
+    const target = notifier.refundNoticeTarget();
+    if (target.kind === 'failed') {
+      void showFailure(context, target.failure);
       return;
     }
     dialog.close();
     navigateWithChannelInfo({
       routeName: 'lumbra-board-detail',
-      pathParameters: { postUid },
-      channelUid: notice?.channelUid,
-      profileUid: notice?.profileUid,
+      pathParameters: { postUid: target.postUid },
+      channelUid: target.channelUid,
+      profileUid: target.profileUid,
     })
       .then(() => {
-        if (context.isMounted()) openRefundDialog(context, item, notice);
+        if (context.isMounted()) openRefundDialog(context, item, notifier);
       })
       .catch((error: unknown) => Logger.debug('Opening the refund notice failed: ', error));
   };
@@ -156,7 +154,7 @@ function RechargeHistoryContent({
                 bonusAmount={item.bonusPointAmount}
                 totalAmount={item.purchasePointAmount + item.bonusPointAmount}
                 isRefundable={item.isRefundable}
-                onRefund={() => openRefundDialog(context, item, state.pointRefundNotice)}
+                onRefund={() => openRefundDialog(context, item, notifier)}
               />
               <Gap height={12} />
             </>

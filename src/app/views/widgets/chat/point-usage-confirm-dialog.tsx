@@ -13,6 +13,7 @@ import { AppText } from '@/app/views/widgets/common/app-text';
 import { CustomButton } from '@/app/views/widgets/common/custom-button';
 import { CustomCheckbox } from '@/app/views/widgets/common/custom-checkbox';
 import { CustomDialogBase } from '@/app/views/widgets/common/custom-dialog-base';
+import { useDialogLabelId } from '@/app/views/widgets/common/dialog-host';
 import { Gap } from '@/app/views/widgets/common/gap';
 import { KitColors } from '@/app/views/widgets/common/kit-colors';
 import { useS } from '@/l10n/use-s';
@@ -85,7 +86,7 @@ export function PointUsageConfirmDialog({
 
   return (
     <CustomDialogBase showClose={!sending} testID="point-usage-confirm-dialog">
-      <AppText variant="st4B" style={styles.center}>
+      <AppText variant="st4B" style={styles.center} nativeID={useDialogLabelId()}>
         {s.pointUsageConfirm}
       </AppText>
       <Gap height={16} />

@@ -6,7 +6,7 @@ import { useS } from '@/l10n/use-s';
 import { AppText } from './app-text';
 import { CustomImage } from './custom-image';
 import { CustomSvg } from './custom-svg';
-import type { DialogHandle } from './dialog-host';
+import { type DialogHandle, useDialogLabelId } from './dialog-host';
 import { Gap } from './gap';
 import { KitColors } from './kit-colors';
 import type { ScreenContext } from './use-screen-context';
@@ -38,13 +38,16 @@ export function AdPopupDialog({
   return (
     <View style={styles.column} testID="ad-popup-dialog">
       <View style={[styles.card, { borderRadius: radius, width: scale.w(BANNER_WIDTH) }]}>
-        <CustomImage
-          uri={imageUrl}
-          width={BANNER_WIDTH}
-          height={BANNER_HEIGHT}
-          radius={radius}
-          testID="ad-popup-banner"
-        />
+        {/* The banner, a picture to a screen reader whatever it shows, names the dialog. */}
+        <View role="img" aria-label={s.a11yAdvertisement} nativeID={useDialogLabelId()}>
+          <CustomImage
+            uri={imageUrl}
+            width={BANNER_WIDTH}
+            height={BANNER_HEIGHT}
+            radius={radius}
+            testID="ad-popup-banner"
+          />
+        </View>
         <View style={[styles.row, { padding: scale.w(12), gap: scale.w(8) }]}>
           <Pressable
             onPress={onClose}

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
+import { TapBarrier } from './tap-barrier';
 import type { AnchorRect } from './use-anchor';
 import { useScreenFrame } from '@/app/views/themes/window-size';
 
@@ -19,6 +20,8 @@ export interface AnchoredOverlayProps {
    * control's left edge, or with its right edge when the control sits nearer the right.
    */
   matchAnchorWidth?: boolean;
+  /** The overlay's name for assistive technology: the name of the control it opens from. */
+  accessibilityLabel?: string;
   children: ReactNode;
   testID?: string;
 }
@@ -31,6 +34,7 @@ export function AnchoredOverlay({
   anchor,
   onDismiss,
   matchAnchorWidth = false,
+  accessibilityLabel,
   children,
   testID,
 }: AnchoredOverlayProps) {
@@ -58,15 +62,10 @@ export function AnchoredOverlay({
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={onDismiss}
+      aria-label={accessibilityLabel}
     >
       {/* A tap beside the content closes it; a keyboard closes it with Escape instead. */}
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={onDismiss}
-        focusable={false}
-        accessible={false}
-        testID="overlay-backdrop"
-      />
+      <TapBarrier onTap={onDismiss} testID="overlay-backdrop" />
       <ScreenColumn style={styles.passThrough}>
         <View
           testID={testID}

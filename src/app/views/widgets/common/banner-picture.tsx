@@ -23,6 +23,11 @@ export interface BannerPictureProps {
    * a screen reader or a keyboard, and its picture is decoration.
    */
   accessibilityLabel?: string | null;
+  /**
+   * False while the banner is out of sight (a carousel's other pages, hidden from a screen
+   * reader): it is then no keyboard stop either. Default true.
+   */
+  inSight?: boolean;
   testID?: string;
 }
 
@@ -34,6 +39,7 @@ export function BannerPicture({
   alignment,
   onPress,
   accessibilityLabel,
+  inSight = true,
   testID,
 }: BannerPictureProps) {
   const scale = useScreenScale();
@@ -56,13 +62,17 @@ export function BannerPicture({
       <BrokenImageIcon width={24} height={24} color={KitColors.grey} />
     </View>
   );
+  const named = !!accessibilityLabel;
+  // A pressable is a keyboard stop in a browser unless its tab index says otherwise.
+  const stop = named && inSight ? {} : { focusable: false, tabIndex: -1 as const };
   return (
     <Pressable
       onPress={onPress}
       disabled={onPress === undefined}
-      {...(accessibilityLabel
+      {...(named
         ? { accessibilityRole: 'button' as const, accessibilityLabel }
-        : { accessible: false, focusable: false })}
+        : { accessible: false })}
+      {...stop}
       style={{ width: boxWidth }}
     >
       {picture}

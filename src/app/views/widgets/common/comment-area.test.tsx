@@ -9,7 +9,7 @@ import { TextController } from '@/app/viewmodels/common/text-controller';
 
 import { CommentArea, type CommentAreaProps } from './comment-area';
 import { CommentItemData } from './comment-item-data';
-import { KitNavigatorScope } from './kit-navigator';
+import { KitNavigatorScope } from './kit-navigation/kit-navigator';
 import { placeInWindow } from './testing/place-in-window';
 import { renderWithScopes } from './testing/render-with-scopes';
 
@@ -148,9 +148,9 @@ describe('CommentArea', () => {
       expect(handlers.onTranslate).toHaveBeenCalledWith('c1');
     });
 
-    it('opens the author profile from the avatar and the comment page from Reply', async () => {
+    it('opens the author profile from the avatar, a button named by the nickname, and the comment page from Reply', async () => {
       const { navigator } = await renderArea();
-      fireEvent.press(screen.getByTestId('comment-avatar'));
+      fireEvent.press(screen.getByRole('button', { name: 'Mina' }));
       fireEvent.press(screen.getByText('Reply 1234'));
       expect(navigator.pushNamed.mock.calls).toEqual([
         ['artist-channel-profile', { profileUid: 'author-1' }],

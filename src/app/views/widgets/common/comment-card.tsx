@@ -1,20 +1,19 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Logger } from '@/app/core/helpers/logger';
 import { useS } from '@/l10n/use-s';
 
 import { AppText } from './app-text';
 import { ArtistChannelPostTranslateWidget } from './artist-channel-post-translate-widget';
+import { CommentFrame } from './comment-frame';
 import type { CommentItemData } from './comment-item-data';
 import { CustomPopupMenuButton, type PopupMenuEntry } from './custom-popup-menu-button';
 import { CustomSvg } from './custom-svg';
 import { CustomTextButton } from './custom-text-button';
 import { Gap } from './gap';
 import { KitColors } from './kit-colors';
-import { useKitNavigator } from './kit-navigator';
+import { useKitNavigator } from './kit-navigation/kit-navigator';
 import { LikeAction } from './like-action';
-import { ProfileImage } from './profile-image';
-import { UserInfoHeader } from './user-info-header';
 
 export interface CommentCardProps {
   comment: CommentItemData;
@@ -84,76 +83,62 @@ export function CommentCard({
     : [menuEntry(s.blockUser, onBlock), { kind: 'divider' }, menuEntry(s.reportComment, onReport)];
 
   return (
-    <View style={styles.row} testID="comment-card">
-      <Pressable onPress={openProfile} accessibilityRole="imagebutton" testID="comment-avatar">
-        <ProfileImage
-          uri={comment.profileImageUrl ?? ''}
-          name={comment.nickname}
-          width={32}
-          height={32}
+    <CommentFrame
+      author={comment}
+      onOpenProfile={openProfile}
+      trailing={
+        <CustomPopupMenuButton
+          entries={entries}
+          icon={
+            <CustomSvg
+              asset="assets/icons/community/ic_dot_menu.svg"
+              width={12}
+              height={12}
+              color={KitColors.grey}
+            />
+          }
+          width={20}
+          height={20}
+          testID="comment-menu"
         />
-      </Pressable>
-      <Gap width={16} />
-      <View style={styles.body}>
-        <View style={styles.header}>
-          {comment.createdAt === null ? (
-            <AppText variant="b4R" numberOfLines={1}>
-              {comment.nickname}
-            </AppText>
-          ) : (
-            <UserInfoHeader name={comment.nickname} date={comment.createdAt} />
-          )}
-          <CustomPopupMenuButton
-            entries={entries}
-            icon={
-              <CustomSvg
-                asset="assets/icons/community/ic_dot_menu.svg"
-                width={12}
-                height={12}
-                color={KitColors.grey}
-              />
-            }
-            width={20}
-            height={20}
-            testID="comment-menu"
-          />
-        </View>
-        <Gap height={4} />
-        <AppText variant="b4R">{comment.content}</AppText>
-        <Gap height={16} />
-        <View style={styles.actions}>
-          <LikeAction
-            count={comment.likeCount}
-            isLiked={comment.isLiked}
-            onPress={onLike}
-            iconSize={10}
-            busy={likeBusy}
-          />
-          {showReply && (
-            <>
-              <Gap width={24} />
-              {/* The link keeps to its own top; the box puts it in the middle of the row. */}
-              <View>
-                <CustomTextButton text={`${s.reply} ${comment.replyCount}`} onPress={openReplies} />
-              </View>
-            </>
-          )}
-          <Gap width={24} />
-          <ArtistChannelPostTranslateWidget
-            isShowingOriginal={comment.isShowingOriginal}
-            onPress={onTranslate}
-            verticalSpacing={4}
-          />
-        </View>
+      }
+      avatarTestID="comment-avatar"
+      style={styles.card}
+      testID="comment-card"
+    >
+      <Gap height={4} />
+      <AppText variant="b4R">{comment.content}</AppText>
+      <Gap height={16} />
+      <View style={styles.actions}>
+        <LikeAction
+          count={comment.likeCount}
+          isLiked={comment.isLiked}
+          onPress={onLike}
+          iconSize={10}
+          busy={likeBusy}
+        />
+        {showReply && (
+          <>
+            <Gap width={24} />
+            {/* The link keeps to its own top; the box puts it in the middle of the row. */}
+            <View>
+              <CustomTextButton text={`${s.reply} ${comment.replyCount}`} onPress={openReplies} />
+            </View>
+          </>
+        )}
+        <Gap width={24} />
+        <ArtistChannelPostTranslateWidget
+          isShowingOriginal={comment.isShowingOriginal}
+          onPress={onTranslate}
+          verticalSpacing={4}
+        />
       </View>
-    </View>
+    </CommentFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', alignSelf: 'stretch' },
-  body: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  card: { alignSelf: 'stretch' },
   actions: { flexDirection: 'row', alignItems: 'center' },
   entryText: { textAlign: 'center' },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useScreenScale } from '@/app/views/themes/use-screen-scale';
 
 import { KitColors } from './kit-colors';
+import { pressOnSpace } from './press-on-space';
 
 /** Inner spacing in screen units, as a caller gives it (already scaled). */
 export type Padding = Pick<
@@ -44,7 +45,7 @@ export function CustomCard({ children, onPress, padding, radius, testID }: Custo
     );
   }
   return (
-    <Pressable style={style} onPress={onPress} testID={testID}>
+    <Pressable style={style} onPress={onPress} {...pressOnSpace(onPress)} testID={testID}>
       {children}
     </Pressable>
   );

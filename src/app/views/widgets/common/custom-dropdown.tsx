@@ -8,6 +8,7 @@ import { AppText } from './app-text';
 import { CustomSvg } from './custom-svg';
 import { Gap } from './gap';
 import { KitColors } from './kit-colors';
+import { pressOnSpace } from './press-on-space';
 import { useAnchor } from './use-anchor';
 
 /** The menu's greatest height in design units, height-scaled. */
@@ -105,6 +106,7 @@ export function CustomDropdown({
         <Pressable
           ref={anchorRef}
           onPress={open}
+          {...pressOnSpace(open)}
           accessibilityRole="combobox"
           accessibilityLabel={accessibilityLabel || label || hint || undefined}
           accessibilityValue={{ text: current ?? '' }}
@@ -162,6 +164,7 @@ export function CustomDropdown({
         anchor={anchorRect}
         onDismiss={close}
         matchAnchorWidth
+        accessibilityLabel={accessibilityLabel || label || hint || undefined}
         testID="dropdown-menu"
       >
         <ScrollView
@@ -174,6 +177,7 @@ export function CustomDropdown({
             <Pressable
               key={index}
               onPress={() => choose(item)}
+              {...pressOnSpace(() => choose(item))}
               role="option"
               aria-selected={item === current}
               style={{ paddingHorizontal: scale.w(12), paddingVertical: scale.h(8) }}

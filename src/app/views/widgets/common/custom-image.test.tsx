@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { CustomImage } from './custom-image';
-import { KitNavigatorScope, type KitNavigator } from './kit-navigator';
+import { KitNavigatorScope, type KitNavigator } from './kit-navigation/kit-navigator';
 import { renderWithScopes } from './testing/render-with-scopes';
 
 const ADDRESS = 'https://cdn.example.com/posts/1/photo one.jpg?w=1080&sig=a%2Fb';

@@ -7,7 +7,7 @@ import { useScreenScale } from '@/app/views/themes/use-screen-scale';
 
 import { BrokenImageIcon } from './icons/broken-image-icon';
 import { KitColors } from './kit-colors';
-import { useKitNavigator } from './kit-navigator';
+import { useKitNavigator } from './kit-navigation/kit-navigator';
 
 /** The route of the full-screen image viewer and its one path parameter. */
 export const IMAGE_VIEWER_ROUTE = 'image';

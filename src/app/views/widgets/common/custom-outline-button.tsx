@@ -1,11 +1,11 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useScreenScale } from '@/app/views/themes/use-screen-scale';
 
-import { AppText } from './app-text';
 import { CustomSvg } from './custom-svg';
 import { Gap } from './gap';
 import { KitColors } from './kit-colors';
+import { PlainButton } from './plain-button';
 
 export interface CustomOutlineButtonProps {
   text: string;
@@ -28,27 +28,24 @@ export function CustomOutlineButton({
 }: CustomOutlineButtonProps) {
   const scale = useScreenScale();
   return (
-    <Pressable
+    <PlainButton
+      text={text}
+      textStyle={{ variant: 'b3R', color: KitColors.primary }}
       onPress={onPress}
-      disabled={onPress === undefined}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: onPress === undefined }}
-      testID={testID}
+      leading={
+        showImageIcon && (
+          <>
+            <CustomSvg asset="assets/icons/common/ic_image.svg" width={16} height={16} />
+            <Gap width={4} />
+          </>
+        )
+      }
       style={[
         styles.button,
         { borderRadius: scale.r(6), paddingVertical: scale.w(verticalSpacing) },
       ]}
-    >
-      {showImageIcon && (
-        <>
-          <CustomSvg asset="assets/icons/common/ic_image.svg" width={16} height={16} />
-          <Gap width={4} />
-        </>
-      )}
-      <AppText variant="b3R" color={KitColors.primary} numberOfLines={1}>
-        {text}
-      </AppText>
-    </Pressable>
+      testID={testID}
+    />
   );
 }
 

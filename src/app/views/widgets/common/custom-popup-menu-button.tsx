@@ -6,6 +6,7 @@ import { useS } from '@/l10n/use-s';
 
 import { AnchoredOverlay } from './anchored-overlay';
 import { KitColors } from './kit-colors';
+import { pressOnSpace } from './press-on-space';
 import { useAnchor } from './use-anchor';
 
 /** The least height of a menu entry: a full tap target. */
@@ -64,7 +65,12 @@ export function CustomPopupMenuButton({
       >
         {icon}
       </Pressable>
-      <AnchoredOverlay anchor={anchorRect} onDismiss={close} testID="popup-menu">
+      <AnchoredOverlay
+        anchor={anchorRect}
+        onDismiss={close}
+        accessibilityLabel={accessibilityLabel ?? s.a11yMoreOptions}
+        testID="popup-menu"
+      >
         <View
           accessibilityRole="menu"
           style={[
@@ -84,6 +90,7 @@ export function CustomPopupMenuButton({
                 key={index}
                 accessibilityRole="menuitem"
                 onPress={() => choose(entry.onSelect)}
+                {...pressOnSpace(() => choose(entry.onSelect))}
                 style={styles.entry}
               >
                 {entry.child}

@@ -5,7 +5,7 @@ import { useS } from '@/l10n/use-s';
 
 import { CustomSvg } from './custom-svg';
 import { KitColors } from './kit-colors';
-import { useGoBack } from './use-go-back';
+import { useGoBack } from './kit-navigation/use-go-back';
 
 const TOOLBAR_HEIGHT = 56;
 

@@ -26,6 +26,8 @@ export interface CustomSmallButtonProps {
   radius?: number;
   /** Its action is on its way: the disabled look, reported as busy, and no tap. */
   isLoading?: boolean;
+  /** The button's name for assistive technology when its text alone does not say enough. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -40,6 +42,7 @@ export function CustomSmallButton({
   textStyle,
   radius = 6,
   isLoading = false,
+  accessibilityLabel,
   testID,
 }: CustomSmallButtonProps) {
   const scale = useScreenScale();
@@ -49,6 +52,7 @@ export function CustomSmallButton({
       onPress={onPress}
       disabled={!enabled}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: !enabled, busy: isLoading }}
       testID={testID}
       style={[

@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useScreenScale } from '@/app/views/themes/use-screen-scale';
 
-import { AppText } from './app-text';
 import { KitColors } from './kit-colors';
+import { PlainButton } from './plain-button';
 
 export interface CustomSmallOutlineButtonProps {
   text: string;
@@ -25,12 +25,10 @@ export function CustomSmallOutlineButton({
 }: CustomSmallOutlineButtonProps) {
   const scale = useScreenScale();
   return (
-    <Pressable
+    <PlainButton
+      text={text}
+      textStyle={{ variant: 'b4R', color: KitColors.primary }}
       onPress={onPress}
-      disabled={onPress === undefined}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: onPress === undefined }}
-      testID={testID}
       style={[
         styles.button,
         {
@@ -39,11 +37,8 @@ export function CustomSmallOutlineButton({
           borderRadius: scale.r(6),
         },
       ]}
-    >
-      <AppText variant="b4R" color={KitColors.primary} numberOfLines={1}>
-        {text}
-      </AppText>
-    </Pressable>
+      testID={testID}
+    />
   );
 }
 

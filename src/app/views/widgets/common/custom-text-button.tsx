@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useScreenScale } from '@/app/views/themes/use-screen-scale';
 
-import { AppText } from './app-text';
 import { KitColors } from './kit-colors';
+import { PlainButton } from './plain-button';
 
 export interface CustomTextButtonProps {
   text: string;
@@ -23,18 +23,13 @@ export function CustomTextButton({
 }: CustomTextButtonProps) {
   const scale = useScreenScale();
   return (
-    <Pressable
+    <PlainButton
+      text={text}
+      textStyle={{ variant: 'c1R', color: KitColors.grey }}
       onPress={onPress}
-      disabled={onPress === undefined}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: onPress === undefined }}
-      testID={testID}
       style={[styles.button, { paddingVertical: scale.w(verticalSpacing) }]}
-    >
-      <AppText variant="c1R" color={KitColors.grey} numberOfLines={1}>
-        {text}
-      </AppText>
-    </Pressable>
+      testID={testID}
+    />
   );
 }
 

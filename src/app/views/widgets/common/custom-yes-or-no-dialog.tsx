@@ -6,7 +6,7 @@ import { AppText } from './app-text';
 import { BUTTON_SLATE, CustomButton } from './custom-button';
 import { CustomDialogBase } from './custom-dialog-base';
 import { CustomSvg } from './custom-svg';
-import { useCloseDialog } from './dialog-host';
+import { useCloseDialog, useDialogLabelId } from './dialog-host';
 import { Gap } from './gap';
 import { KitColors } from './kit-colors';
 
@@ -43,6 +43,7 @@ export function CustomYesOrNoDialog({
 }: CustomYesOrNoDialogProps) {
   const scale = useScreenScale();
   const close = useCloseDialog();
+  const labelId = useDialogLabelId();
   const badge = scale.w(48);
   return (
     <CustomDialogBase testID="yes-or-no-dialog">
@@ -63,7 +64,7 @@ export function CustomYesOrNoDialog({
             <Gap height={16} />
           </>
         )}
-        <AppText variant="b1R" weight="700">
+        <AppText variant="b1R" weight="700" nativeID={labelId}>
           {title}
         </AppText>
         <Gap height={8} />

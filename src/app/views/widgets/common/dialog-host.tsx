@@ -7,13 +7,14 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { onSessionEnd } from '@/app/core/auth/session-end';
 import { dialogEntriesOrNull, setOpenDialogs } from '@/app/core/routes/dialog-history';
 import { Logger } from '@/app/core/helpers/logger';
 
 import { ScreenColumn } from './screen-column';
+import { TapBarrier } from './tap-barrier';
 
 /** What a dialog's builder gets: the way to close that dialog, and no other. */
 export interface DialogHandle<T = void> {
@@ -56,6 +57,7 @@ const BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
 
 const DialogPresenterContext = createContext<DialogPresenter | null>(null);
 const DialogCloseContext = createContext<(() => void) | null>(null);
+const DialogLabelContext = createContext<string | undefined>(undefined);
 
 /** An open dialog as a Back sees it. */
 interface DialogInHistory {
@@ -147,7 +149,13 @@ export function DialogHost({ children }: { children: ReactNode }) {
   );
 }
 
+/**
+ * One dialog over its barrier. The dialog is named by the text its content marks with
+ * `useDialogLabelId` (its title, or its message). The barrier is for a finger alone
+ * (`TapBarrier`): Escape and the system back close the dialog instead.
+ */
 function DialogLayer({ dialog }: { dialog: OpenDialog }) {
+  const labelId = `dialog-label-${dialog.id}`;
   return (
     <Modal
       transparent
@@ -157,18 +165,19 @@ function DialogLayer({ dialog }: { dialog: OpenDialog }) {
       navigationBarTranslucent
       // The system back closes the dialog, whether or not the barrier does.
       onRequestClose={dialog.dismiss}
+      aria-labelledby={labelId}
     >
       <DialogCloseContext value={dialog.dismiss}>
-        <ScreenColumn>
-          <Pressable
-            testID="dialog-barrier"
-            accessible={false}
-            focusable={false}
-            style={[StyleSheet.absoluteFill, styles.barrier]}
-            onPress={dialog.barrierDismissible ? dialog.dismiss : undefined}
-          />
-          <View style={styles.center}>{dialog.content}</View>
-        </ScreenColumn>
+        <DialogLabelContext value={labelId}>
+          <ScreenColumn>
+            <TapBarrier
+              testID="dialog-barrier"
+              color={BARRIER_COLOR}
+              onTap={dialog.barrierDismissible ? dialog.dismiss : undefined}
+            />
+            <View style={styles.center}>{dialog.content}</View>
+          </ScreenColumn>
+        </DialogLabelContext>
       </DialogCloseContext>
     </Modal>
   );
@@ -185,11 +194,18 @@ export function useCloseDialog(): () => void {
   return close ?? notInDialog;
 }
 
+/**
+ * The id that names the dialog this component is shown in: give it (as `nativeID`) to the text
+ * that says what the dialog is, its title or else its message. Undefined outside a dialog.
+ */
+export function useDialogLabelId(): string | undefined {
+  return useContext(DialogLabelContext);
+}
+
 function notInDialog() {
   Logger.debug('Not inside a dialog: nothing to close');
 }
 
 const styles = StyleSheet.create({
-  barrier: { backgroundColor: BARRIER_COLOR },
   center: { flex: 1, justifyContent: 'center', pointerEvents: 'box-none' },
 });

@@ -6,6 +6,7 @@ import { TEXT_COLOR } from '@/app/views/themes/app-text-styles';
 import { AppText } from './app-text';
 import { BUTTON_SLATE, CustomButton, DISABLED_BUTTON_TEXT_COLOR } from './custom-button';
 import { CustomDialogBase } from './custom-dialog-base';
+import { useDialogLabelId } from './dialog-host';
 import { Gap } from './gap';
 import { KitColors } from './kit-colors';
 
@@ -51,7 +52,7 @@ export function FormDialogFrame({
   return (
     <CustomDialogBase testID={testID}>
       <View style={styles.column}>
-        <AppText variant="st3B" style={styles.centred}>
+        <AppText variant="st3B" style={styles.centred} nativeID={useDialogLabelId()}>
           {title}
         </AppText>
         <Gap height={8} />

@@ -6,7 +6,7 @@ import { useS } from '@/l10n/use-s';
 import { BUTTON_SLATE, CustomButton } from './custom-button';
 import { CustomDialogBase } from './custom-dialog-base';
 import { CustomSvg } from './custom-svg';
-import { useCloseDialog } from './dialog-host';
+import { useCloseDialog, useDialogLabelId } from './dialog-host';
 import { Gap } from './gap';
 import { AppText } from './app-text';
 import { KitColors } from './kit-colors';
@@ -33,7 +33,7 @@ export interface IconInfoDialogProps {
   isLoading?: boolean;
 }
 
-/** The app-wide message dialog: an icon, a message and Confirm, or Yes and No. */
+/** The app-wide message dialog: an icon, a message (its name) and Confirm, or Yes and No. */
 export function IconInfoDialog({
   iconAsset,
   message,
@@ -51,7 +51,7 @@ export function IconInfoDialog({
       <View style={styles.column}>
         <CustomSvg asset={iconAsset} width={50} height={50} />
         <Gap height={16} />
-        <AppText variant="b2R" style={styles.message}>
+        <AppText variant="b2R" style={styles.message} nativeID={useDialogLabelId()}>
           {message}
         </AppText>
         <Gap height={24} />

@@ -31,8 +31,12 @@ export function InkDropLoader({ size, color }: InkDropLoaderProps) {
   const ring = { width: size, height: size, borderRadius: size / 2, borderWidth: size / 8 };
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <View accessible accessibilityRole="progressbar"
-      {...loading} style={{ width: size, height: size }}>
+    <View
+      accessible
+      accessibilityRole="progressbar"
+      {...loading}
+      style={{ width: size, height: size }}
+    >
       <View style={[StyleSheet.absoluteFill, ring, styles.faint, { borderColor: color }]} />
       <Animated.View
         style={[

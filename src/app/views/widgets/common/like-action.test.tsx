@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { KitColors } from './kit-colors';
 import { LikeAction } from './like-action';
@@ -34,5 +34,17 @@ describe('LikeAction', () => {
     fireEvent.press(screen.getByTestId('heart'));
     fireEvent.press(screen.getByText('1'));
     expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes no tap while busy, and stays enabled so that it keeps the focus', async () => {
+    const onPress = jest.fn();
+    await renderWithScopes(
+      <LikeAction count={1} isLiked={false} onPress={onPress} iconSize={14} busy />,
+    );
+    // A person's press: fireEvent would climb to the component's own `onPress` prop.
+    await userEvent.press(screen.getByTestId('like-action'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByTestId('like-action')).toBeEnabled();
+    expect(screen.getByTestId('like-action')).toBeBusy();
   });
 });

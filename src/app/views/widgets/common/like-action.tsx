@@ -38,12 +38,12 @@ export function LikeAction({
   };
   return (
     <Pressable
-      onPress={onPress}
-      disabled={busy}
+      // Busy, it takes no tap but stays enabled: a browser moves the focus off a disabled button.
+      onPress={busy ? undefined : onPress}
       style={[styles.row, busy && styles.busy]}
       accessibilityRole="button"
       accessibilityLabel={`${s.like} ${IntExtensions.toCommaString(count)}`}
-      accessibilityState={{ disabled: busy, busy: busy }}
+      aria-busy={busy}
       // A browser attribute that React Native's types do not list; react-native-web passes it on.
       {...({ 'aria-pressed': isLiked } as object)}
       testID="like-action"

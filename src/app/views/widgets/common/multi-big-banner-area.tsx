@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import type { CarouselPanGesture } from 'react-native-reanimated-carousel';
 
@@ -48,6 +48,10 @@ export function MultiBigBannerArea({
   const scale = useScreenScale();
   const { width: screenWidth } = useWindowSize();
   const current = useRef(0);
+  // The page the carousel shows to a screen reader (the others are hidden from it): the nearest
+  // to the scroll position, as the carousel itself reckons it, even in the middle of a swipe.
+  const [inSight, setInSight] = useState(0);
+  const follow = (progress: number) => setInSight(Math.round(progress));
   const pageWidth = Math.min(scale.w(PAGE_WIDTH), screenWidth);
   const boxHeight = scale.w(height);
   const pages: (AdvertisementItem | null)[] = isLoading
@@ -64,7 +68,7 @@ export function MultiBigBannerArea({
     <Carousel
       testID="big-banner-area"
       data={pages}
-      renderItem={({ item }) => (
+      renderItem={({ item, index }) => (
         <View style={[styles.slot, { width: pageWidth }]}>
           {item === null ? (
             <View style={{ width: scale.w(BANNER_WIDTH) }}>
@@ -84,6 +88,7 @@ export function MultiBigBannerArea({
               alignment="top left"
               onPress={() => openAdvertisement(item)}
               accessibilityLabel={item.text}
+              inSight={index === inSight}
               testID="big-banner"
             />
           )}
@@ -96,6 +101,7 @@ export function MultiBigBannerArea({
       snapMode="page"
       overscrollEnabled={false}
       onSnapToItem={changePage}
+      onProgressChange={follow}
       onConfigurePanGesture={configureSwipe}
     />
   );

@@ -43,12 +43,12 @@ export function PostStatisticsSection({
         <View style={styles.row}>{likes}</View>
       ) : (
         <Pressable
-          onPress={onLikePress}
-          disabled={likeBusy}
+          // Busy, it takes no tap but stays enabled: a browser moves the focus off a disabled button.
+          onPress={likeBusy ? undefined : onLikePress}
           style={[styles.row, likeBusy && styles.busy]}
           accessibilityRole="button"
           accessibilityLabel={`${s.like} ${IntExtensions.toCommaString(likeCount)}`}
-          accessibilityState={{ disabled: likeBusy, busy: likeBusy }}
+          aria-busy={likeBusy}
           // A browser attribute that React Native's types do not list; react-native-web passes it on.
           {...({ 'aria-pressed': isLiked } as object)}
           testID="post-like"

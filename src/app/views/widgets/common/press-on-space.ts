@@ -11,8 +11,9 @@ interface WebKeyDown {
 
 /**
  * What a pressable that is not a button needs for Space to press it, as Enter does: in a
- * browser, react-native-web presses a checkbox, a switch, a radio or a tab on Enter alone. Spread
- * it into the pressable. Android presses a focused view on either key itself.
+ * browser, react-native-web presses a checkbox, a switch, a radio, a tab, a menu item, a
+ * combobox, an option or a pressable card on Enter alone. Spread it into the pressable. Android
+ * presses a focused view on either key itself.
  */
 export function pressOnSpace(onPress: (() => void) | null | undefined): PressableProps {
   if (Platform.OS !== 'web' || !onPress) return {};

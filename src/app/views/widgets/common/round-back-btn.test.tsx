@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { KitNavigatorScope } from './kit-navigator';
+import { KitNavigatorScope } from './kit-navigation/kit-navigator';
 import { RoundBackBtn } from './round-back-btn';
 import { renderWithScopes } from './testing/render-with-scopes';
 

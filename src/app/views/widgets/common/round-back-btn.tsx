@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useS } from '@/l10n/use-s';
 
 import { CustomSvg } from './custom-svg';
-import { useGoBack } from './use-go-back';
+import { useGoBack } from './kit-navigation/use-go-back';
 
 /** The smallest side of the back button's tap area. */
 const MIN_TAP_SIDE = 56;

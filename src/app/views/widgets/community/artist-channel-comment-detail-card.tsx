@@ -1,14 +1,13 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ChannelCommentDetail } from '@/app/models/entities/community/channel-comment-detail';
 import { useScreenScale } from '@/app/views/themes/use-screen-scale';
 import { AppText } from '@/app/views/widgets/common/app-text';
 import { ArtistChannelPostTranslateWidget } from '@/app/views/widgets/common/artist-channel-post-translate-widget';
+import { CommentFrame } from '@/app/views/widgets/common/comment-frame';
 import { Gap } from '@/app/views/widgets/common/gap';
 import { KitColors } from '@/app/views/widgets/common/kit-colors';
 import { LikeAction } from '@/app/views/widgets/common/like-action';
-import { ProfileImage } from '@/app/views/widgets/common/profile-image';
-import { UserInfoHeader } from '@/app/views/widgets/common/user-info-header';
 
 export interface ArtistChannelCommentDetailCardProps {
   comment: ChannelCommentDetail;
@@ -34,56 +33,40 @@ export function ArtistChannelCommentDetailCard({
 }: ArtistChannelCommentDetailCardProps) {
   const scale = useScreenScale();
   return (
-    <View style={[styles.card, { padding: scale.w(16) }]} testID="comment-detail-card">
-      <Pressable
-        onPress={() => onOpenProfile(comment.authorProfileUid)}
-        accessibilityRole="button"
-        accessibilityLabel={comment.nickname}
-        testID="comment-detail-avatar"
-      >
-        <ProfileImage
-          uri={comment.profileImageUrl ?? ''}
-          name={comment.nickname}
-          width={32}
-          height={32}
+    <CommentFrame
+      author={comment}
+      onOpenProfile={() => onOpenProfile(comment.authorProfileUid)}
+      avatarTestID="comment-detail-avatar"
+      style={[styles.card, { padding: scale.w(16) }]}
+      testID="comment-detail-card"
+    >
+      <Gap height={4} />
+      <AppText variant="b4R" testID="comment-detail-text">
+        {shownCommentText(comment)}
+      </AppText>
+      <Gap height={16} />
+      <View style={styles.actions} testID="comment-detail-actions">
+        <LikeAction
+          count={comment.likeCount}
+          isLiked={comment.isLiked}
+          onPress={onLike}
+          iconSize={14}
+          highlightCount
+          busy={likeBusy}
         />
-      </Pressable>
-      <Gap width={16} />
-      <View style={styles.body}>
-        {comment.createdAt === null ? (
-          <AppText variant="b4R">{comment.nickname}</AppText>
-        ) : (
-          <UserInfoHeader name={comment.nickname} date={comment.createdAt} />
-        )}
-        <Gap height={4} />
-        <AppText variant="b4R" testID="comment-detail-text">
-          {shownCommentText(comment)}
-        </AppText>
-        <Gap height={16} />
-        <View style={styles.actions} testID="comment-detail-actions">
-          <LikeAction
-            count={comment.likeCount}
-            isLiked={comment.isLiked}
-            onPress={onLike}
-            iconSize={14}
-            highlightCount
-            busy={likeBusy}
-          />
-          <Gap width={8} />
-          <ArtistChannelPostTranslateWidget
-            isShowingOriginal={comment.isShowingOriginal}
-            onPress={onTranslate}
-            verticalSpacing={4}
-            testID="comment-detail-translate"
-          />
-        </View>
+        <Gap width={8} />
+        <ArtistChannelPostTranslateWidget
+          isShowingOriginal={comment.isShowingOriginal}
+          onPress={onTranslate}
+          verticalSpacing={4}
+          testID="comment-detail-translate"
+        />
       </View>
-    </View>
+    </CommentFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'flex-start', backgroundColor: KitColors.surface },
-  body: { flex: 1 },
+  card: { backgroundColor: KitColors.surface },
   actions: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -9,7 +9,7 @@ import { useScreenScale } from '@/app/views/themes/use-screen-scale';
 import { CustomButton } from '@/app/views/widgets/common/custom-button';
 import { Gap } from '@/app/views/widgets/common/gap';
 import { KitColors } from '@/app/views/widgets/common/kit-colors';
-import { useGoBack } from '@/app/views/widgets/common/use-go-back';
+import { useGoBack } from '@/app/views/widgets/common/kit-navigation/use-go-back';
 
 const SLIDE_MS = 300;
 

@@ -62,8 +62,10 @@ export function ArtistChannelProfileInfo({
         <Pressable
           testID="profile-background"
           onPress={isOwner ? onEditBackground : () => openIfPresent(backgroundImageUrl)}
+          // Another member's picture that is not there has nothing to show.
+          disabled={!isOwner && !backgroundImageUrl}
           accessibilityRole="button"
-          accessibilityLabel={isOwner ? s.editProfile : profile.nickname}
+          accessibilityLabel={isOwner ? s.a11yChangeBackgroundPicture : s.a11yViewBackgroundPicture}
           style={{ height: scale.h(180) }}
         >
           {backgroundImageUrl ? (
@@ -83,8 +85,9 @@ export function ArtistChannelProfileInfo({
         <Pressable
           testID="profile-avatar"
           onPress={isOwner ? onEditAvatar : () => openIfPresent(avatarImageUrl)}
+          disabled={!isOwner && !avatarImageUrl}
           accessibilityRole="button"
-          accessibilityLabel={profile.nickname}
+          accessibilityLabel={isOwner ? s.a11yChangeProfilePicture : s.a11yViewProfilePicture}
           style={[styles.avatar, { left: scale.w(16), top: scale.h(130) }]}
         >
           <View style={styles.ring}>

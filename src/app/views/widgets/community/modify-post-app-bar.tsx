@@ -1,4 +1,4 @@
-import type { PostSave, PostSaveScreen } from '@/app/viewmodels/community/post-save-flow';
+import type { SaveDecision, SaveScreen } from '@/app/viewmodels/community/save-flow';
 import type { WriteOutcome } from '@/app/viewmodels/common/write-under-key';
 import type { S } from '@/l10n/s';
 
@@ -9,14 +9,14 @@ export const modifyPostTexts = (s: S): PostSaveTexts => ({
   button: s.modify,
   confirm: s.modifyPostConfirmMessage,
   success: s.modifyPostSuccessMessage,
-  failures: { VALIDATION_ERROR: s.modifyPostValidationError, MODIFY_FAILED: s.modifyPostFailed },
+  failures: { VALIDATION_ERROR: s.modifyPostValidationError },
 });
 
 /** The app bar of both edit pages: Modify asks, saves, tells the outcome and pops with true. */
 export function ModifyPostAppBar({
   onModify,
 }: {
-  onModify: (screen: PostSaveScreen) => Promise<WriteOutcome<PostSave>>;
+  onModify: (screen: SaveScreen) => Promise<WriteOutcome<SaveDecision>>;
 }) {
   return <PostSaveAppBar texts={modifyPostTexts} onSave={onModify} testID="modify-post-app-bar" />;
 }

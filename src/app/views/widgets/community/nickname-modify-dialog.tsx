@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
-import { AppFailure } from '@/app/core/exceptions/app-failure';
 import { characterCount } from '@/app/core/helpers/text-characters';
 import { useNotifier } from '@/app/core/state';
 import {
   artistChannelProfileProvider,
+  nicknameModifyFailure,
   type NicknameModifyResult,
 } from '@/app/viewmodels/community/artist-channel-profile-notifier';
 import type { S } from '@/l10n/s';
@@ -75,11 +75,9 @@ export function NicknameModifyDialog({
         await showFailure(context, outcome.failure);
         return;
       }
-      if (outcome.value === 'SUCCESS') {
-        dialog.close(nickname);
-        return;
-      }
-      await showFailure(context, AppFailure.refused(outcome.value), nicknameFailureTexts(s));
+      const failure = nicknameModifyFailure(outcome.value);
+      if (failure === null) dialog.close(nickname);
+      else await showFailure(context, failure, nicknameFailureTexts(s));
     } finally {
       if (context.isMounted()) setPressed(false);
     }

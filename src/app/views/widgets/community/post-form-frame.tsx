@@ -82,7 +82,7 @@ export function topicFromDisplayName(name: string | null, selectNone: string): s
   return name === selectNone ? SELECT_NONE : (name ?? '');
 }
 
-type TopicInputs = Pick<
+export type TopicInputs = Pick<
   WriteBoardTopAreaProps,
   'selectedTopicName' | 'topicNames' | 'onTopicChanged' | 'hideTopic'
 >;

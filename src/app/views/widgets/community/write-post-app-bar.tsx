@@ -1,25 +1,19 @@
 import { router } from '@/app/core/routes/router';
-import type { PostSave, PostSaveScreen } from '@/app/viewmodels/community/post-save-flow';
+import type { SaveDecision, SaveScreen } from '@/app/viewmodels/community/save-flow';
 import type { WriteOutcome } from '@/app/viewmodels/common/write-under-key';
 import { BackIconAppBar } from '@/app/views/widgets/common/back-icon-app-bar';
 import { CustomSmallButton } from '@/app/views/widgets/common/custom-small-button';
-import { ErrorHandler } from '@/app/views/widgets/common/error-handler';
-import { type FailureTexts, showFailure } from '@/app/views/widgets/common/failure-presenter';
 import { DialogHelper } from '@/app/views/widgets/common/dialog-helper';
-import {
-  type ScreenContext,
-  useScreenContext,
-} from '@/app/views/widgets/common/use-screen-context';
+import { useScreenContext } from '@/app/views/widgets/common/use-screen-context';
 import type { S } from '@/l10n/s';
 
+import { type SaveOutcomeTexts, showSaveOutcome } from './show-save-outcome';
+
 /** The dialog texts of one kind of post save: the write or the edit. */
-export interface PostSaveTexts {
+export interface PostSaveTexts extends SaveOutcomeTexts {
   readonly title: string;
   readonly button: string;
   readonly confirm: string;
-  readonly success: string;
-  /** The texts of the failure codes this save names; the presenter gives the rest. */
-  readonly failures: FailureTexts;
 }
 
 export const writePostTexts = (s: S): PostSaveTexts => ({
@@ -27,7 +21,7 @@ export const writePostTexts = (s: S): PostSaveTexts => ({
   button: s.postButton,
   confirm: s.writePostConfirm,
   success: s.writePostSuccess,
-  failures: { VALIDATION_ERROR: s.writePostValidationError, WRITE_FAILED: s.writePostFailed },
+  failures: { VALIDATION_ERROR: s.writePostValidationError },
 });
 
 export interface PostSaveAppBarProps {
@@ -36,26 +30,8 @@ export interface PostSaveAppBarProps {
    * The view model's save: asks through the screen, saves, and says how it ended (before the
    * form has loaded, or after it failed to, a failure that asks to try again later).
    */
-  onSave: (screen: PostSaveScreen) => Promise<WriteOutcome<PostSave>>;
+  onSave: (screen: SaveScreen) => Promise<WriteOutcome<SaveDecision>>;
   testID?: string;
-}
-
-/**
- * Shows how a save ended while the bar is shown: a failure's message, or after a save the
- * success notice and then the pop with true.
- */
-export async function showPostSaveOutcome(
-  context: ScreenContext,
-  texts: PostSaveTexts,
-  outcome: WriteOutcome<PostSave>,
-): Promise<void> {
-  if (outcome.kind === 'failed') {
-    await showFailure(context, outcome.failure, texts.failures);
-    return;
-  }
-  if (outcome.kind !== 'done' || outcome.value !== 'saved' || !context.isMounted()) return;
-  await ErrorHandler.showConfirmDialog(context, texts.success);
-  if (context.isMounted()) router.pop(true);
 }
 
 /**
@@ -70,7 +46,7 @@ export function PostSaveAppBar({ texts, onSave, testID }: PostSaveAppBarProps) {
     void onSave({
       confirm: () => DialogHelper.askYesNo(context, t.confirm),
       isMounted: () => context.isMounted(),
-    }).then((outcome) => showPostSaveOutcome(context, t, outcome));
+    }).then((outcome) => showSaveOutcome(context, t, outcome));
 
   return (
     <BackIconAppBar
@@ -86,7 +62,7 @@ export function PostSaveAppBar({ texts, onSave, testID }: PostSaveAppBarProps) {
 export function WritePostAppBar({
   onPost,
 }: {
-  onPost: (screen: PostSaveScreen) => Promise<WriteOutcome<PostSave>>;
+  onPost: (screen: SaveScreen) => Promise<WriteOutcome<SaveDecision>>;
 }) {
   return <PostSaveAppBar texts={writePostTexts} onSave={onPost} testID="write-post-app-bar" />;
 }

@@ -1,6 +1,7 @@
 import { ActivityIndicator, View } from 'react-native';
 
-import { type AsyncValue, when } from '@/app/core/state';
+import { type AsyncValue, useContainer, when } from '@/app/core/state';
+import { chatProvider } from '@/app/viewmodels/main/chat-notifier';
 import type { ChatState } from '@/app/viewmodels/main/state/chat-state';
 import { EmptyInfoWidget } from '@/app/views/widgets/common/empty-info-widget';
 import { FailPlaceholder } from '@/app/views/widgets/common/fail-placeholder';
@@ -18,14 +19,18 @@ import { MainArtistLoadingWidget } from './main-artist-loading-widget';
 /** An artist's row with the gap above it, in design units, until one is measured. */
 const ARTIST_HEIGHT_ESTIMATE = 76;
 
-/** The artists the user can chat with, under the banner, with a spinner row while more load. */
+/**
+ * The artists the user can chat with, under the banner, with a spinner row while more load. A
+ * failed load offers Retry, as the rooms tab does.
+ */
 export function AllArtistTab({ state }: { state: AsyncValue<ChatState> }) {
   const s = useS();
+  const container = useContainer();
   const loading = useLoadingAccessibility();
   if (state.kind !== 'data') {
     return when(state, {
       loading: () => <MainArtistLoadingWidget />,
-      error: () => <FailPlaceholder />,
+      error: () => <FailPlaceholder onRetry={() => container.invalidate(chatProvider)} />,
       data: () => null,
     });
   }

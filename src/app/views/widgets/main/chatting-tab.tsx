@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { type AsyncValue, useNotifier, when } from '@/app/core/state';
+import { type AsyncValue, useContainer, useNotifier, when } from '@/app/core/state';
 import type { UserChatRoom } from '@/app/models/entities/chat/user-chat-room';
 import { chatProvider } from '@/app/viewmodels/main/chat-notifier';
 import type { ChatState } from '@/app/viewmodels/main/state/chat-state';
@@ -22,9 +22,14 @@ import { MainChatLoadingWidget } from './main-chat-loading-widget';
 /** A room's row with the gap above it, in design units, until one is measured. */
 const ROOM_HEIGHT_ESTIMATE = 76;
 
-/** The user's rooms under the banner; a tap opens the room after the membership check. */
+/**
+ * The user's rooms under the banner; a tap opens the room after the membership check. A failed
+ * load offers Retry, which loads the tab again: the shell keeps the tab, and with it the failure,
+ * for as long as it lives.
+ */
 export function ChattingTab({ state }: { state: AsyncValue<ChatState> }) {
   const notifier = useNotifier(chatProvider);
+  const container = useContainer();
   const context = useScreenContext();
 
   // The row spins from the tap until the membership check and the room creation have answered;
@@ -47,7 +52,7 @@ export function ChattingTab({ state }: { state: AsyncValue<ChatState> }) {
   if (state.kind !== 'data') {
     return when(state, {
       loading: () => <MainChatLoadingWidget />,
-      error: () => <FailPlaceholder />,
+      error: () => <FailPlaceholder onRetry={() => container.invalidate(chatProvider)} />,
       data: () => null,
     });
   }

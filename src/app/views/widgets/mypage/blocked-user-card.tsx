@@ -33,6 +33,7 @@ export function BlockedUserCard({ item, onUnblock, onBlock }: BlockedUserCardPro
         item.isBlocked ? (
           <CustomSmallButton
             text={s.unblock}
+            accessibilityLabel={s.a11yUnblockUser(item.nickname)}
             color={BUTTON_SLATE}
             textColor="#FFFFFF"
             onPress={onUnblock}
@@ -41,6 +42,7 @@ export function BlockedUserCard({ item, onUnblock, onBlock }: BlockedUserCardPro
         ) : (
           <CustomSmallButton
             text={s.blockAction}
+            accessibilityLabel={s.a11yBlockUser(item.nickname)}
             color={KitColors.primary}
             textColor="#FFFFFF"
             onPress={onBlock}

@@ -5,7 +5,7 @@ import { useScreenScale } from '@/app/views/themes/use-screen-scale';
 import { useTextStyle } from '@/app/views/widgets/common/use-text-style';
 import { AppText } from '@/app/views/widgets/common/app-text';
 import { CustomSvg } from '@/app/views/widgets/common/custom-svg';
-import { useCloseDialog } from '@/app/views/widgets/common/dialog-host';
+import { useCloseDialog, useDialogLabelId } from '@/app/views/widgets/common/dialog-host';
 import { Gap } from '@/app/views/widgets/common/gap';
 import { KitColors } from '@/app/views/widgets/common/kit-colors';
 import type { ScreenContext } from '@/app/views/widgets/common/use-screen-context';
@@ -87,7 +87,7 @@ function CountryCodeList({
       testID="country-code-list"
     >
       <View style={[styles.header, { padding: scale.w(12) }]}>
-        <AppText variant="b1R" weight="700" style={styles.fill}>
+        <AppText variant="b1R" weight="700" style={styles.fill} nativeID={useDialogLabelId()}>
           {s.selectCountryCode}
         </AppText>
         <CustomSvg

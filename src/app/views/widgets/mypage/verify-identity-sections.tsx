@@ -30,19 +30,29 @@ interface SectionProps {
   state: VerifyIdentityState;
 }
 
-/** The dial-code box and the phone field; once a code was sent, both ask before a change. */
+/** Whether a code can be sent: a number is typed and no send is on its way. */
+const canSendCode = (state: VerifyIdentityState, sending: boolean): boolean =>
+  state.isPhoneNumberValid && !sending;
+
+/**
+ * The dial-code box and the phone field; once a code was sent, both ask before a change. The
+ * keyboard's action key in the field sends the code when the send button would.
+ */
 export function VerifyIdentityPhoneInputSection({
   context,
   notifier,
   state,
   onChangeNumber,
   onChangeDialCode,
+  onSend,
 }: SectionProps & {
   onChangeNumber: () => void;
   onChangeDialCode: () => Promise<boolean>;
+  onSend: () => void;
 }) {
   const { s } = context;
   const phone = useTextControllerValue(notifier.phoneNumberController);
+  const sending = useIsBusy(notifier.sendCodeKey);
   return (
     <View style={styles.row}>
       <VerifyIdentityCountryCodePicker
@@ -62,6 +72,10 @@ export function VerifyIdentityPhoneInputSection({
           maxLines={1}
           readOnly={state.isSendCompleted}
           onTap={state.isSendCompleted ? onChangeNumber : undefined}
+          onSubmitted={() => {
+            if (canSendCode(state, sending)) onSend();
+          }}
+          refocusAfterSubmit
           testID="verify-identity-phone"
         />
       </View>
@@ -80,7 +94,7 @@ export function SendAuthCodeButton({
   return (
     <CustomButton
       text={context.s.getAuthCode}
-      onPress={state.isPhoneNumberValid && !sending ? onSend : undefined}
+      onPress={canSendCode(state, sending) ? onSend : undefined}
       isLoading={sending}
       textColor={state.isPhoneNumberValid ? TEXT_COLOR : DISABLED_BUTTON_TEXT_COLOR}
       testID="verify-identity-send"

@@ -3,7 +3,6 @@ import { RefreshControl } from 'react-native';
 
 import { performanceTracerProvider } from '@/app/core/platform/performance/performance-tracer-provider';
 import { RecordingPerformanceTracer } from '@/app/core/platform/performance/recording-performance-tracer';
-import { isRouteName } from '@/app/core/routes/route-table';
 import { router } from '@/app/core/routes/router';
 import { AsyncValue, ProviderScope } from '@/app/core/state';
 import { Advertisement } from '@/app/models/entities/common/advertisement';
@@ -22,7 +21,7 @@ import { userProvider } from '@/app/core/session/user-notifier';
 import { communityProvider } from '@/app/viewmodels/main/community-notifier';
 import { CommunityState } from '@/app/viewmodels/main/state/community-state';
 import { DialogHost } from '@/app/views/widgets/common/dialog-host';
-import { KitNavigatorScope } from '@/app/views/widgets/common/kit-navigator';
+import { RoutedWidgetsScope } from '@/app/views/widgets/common/testing/routed-widgets-scope';
 import * as postCard from '@/app/views/widgets/main/community/community-post-card';
 import { AppScopes } from '@/app/views/widgets/common/testing/app-scopes';
 import {
@@ -104,20 +103,14 @@ async function renderPage(
   started.container
     .read(userProvider.notifier)
     .setUser(new User({ uid: 'user-1', isPhoneVerified: verified }));
-  const navigator = {
-    pushNamed: (name: string, pathParameters: Readonly<Record<string, string>>) => {
-      if (isRouteName(name)) void router.pushNamed(name, { pathParameters });
-    },
-    pop: () => router.pop(),
-  };
   render(
     <AppScopes locale={{ languageCode: locale }}>
       <ProviderScope container={started.container}>
-        <KitNavigatorScope navigator={navigator}>
+        <RoutedWidgetsScope>
           <DialogHost>
             <CommunityPage />
           </DialogHost>
-        </KitNavigatorScope>
+        </RoutedWidgetsScope>
       </ProviderScope>
     </AppScopes>,
   );

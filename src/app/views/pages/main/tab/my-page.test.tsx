@@ -1,8 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { isRouteName } from '@/app/core/routes/route-table';
-import { router } from '@/app/core/routes/router';
 import { AsyncValue, ProviderScope } from '@/app/core/state';
 import { ActivityCategory } from '@/app/core/enums/activity-category';
 import { Activity } from '@/app/models/entities/mypage/activity';
@@ -13,7 +11,7 @@ import { mypageProvider } from '@/app/viewmodels/main/mypage-notifier';
 import { MypageState } from '@/app/viewmodels/main/state/mypage-state';
 import { screenScaleFor } from '@/app/views/themes/screen-scale';
 import { DialogHost } from '@/app/views/widgets/common/dialog-host';
-import { KitNavigatorScope } from '@/app/views/widgets/common/kit-navigator';
+import { RoutedWidgetsScope } from '@/app/views/widgets/common/testing/routed-widgets-scope';
 import { AppScopes } from '@/app/views/widgets/common/testing/app-scopes';
 import {
   type StartedRouter,
@@ -58,20 +56,14 @@ let started: StartedRouter;
 
 async function renderPage(value: AsyncValue<MypageState>) {
   started = await startAppRouter([mypageProvider.overrideWithValue(value)]);
-  const navigator = {
-    pushNamed: (name: string, pathParameters: Readonly<Record<string, string>>) => {
-      if (isRouteName(name)) void router.pushNamed(name, { pathParameters });
-    },
-    pop: () => router.pop(),
-  };
   render(
     <AppScopes>
       <ProviderScope container={started.container}>
-        <KitNavigatorScope navigator={navigator}>
+        <RoutedWidgetsScope>
           <DialogHost>
             <MyPage />
           </DialogHost>
-        </KitNavigatorScope>
+        </RoutedWidgetsScope>
       </ProviderScope>
     </AppScopes>,
   );

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
 import { DialogHost } from '../dialog-host';
-import { KitNavigatorScope, type KitNavigator } from '../kit-navigator';
+import { KitNavigatorScope, type KitNavigator } from '../kit-navigation/kit-navigator';
 import { useScreenContext, type ScreenContext } from '../use-screen-context';
 import { AppScopes } from './app-scopes';
 

@@ -7,6 +7,7 @@ import { AppText } from '@/app/views/widgets/common/app-text';
 import { ArtistNameLabel } from '@/app/views/widgets/common/artist-name-label';
 import { Gap } from '@/app/views/widgets/common/gap';
 import { KitColors } from '@/app/views/widgets/common/kit-colors';
+import { pressOnSpace } from '@/app/views/widgets/common/press-on-space';
 import { ProfileImage } from '@/app/views/widgets/common/profile-image';
 import { SubCategoryLabel } from '@/app/views/widgets/common/sub-category-label';
 
@@ -53,6 +54,7 @@ export function NotificationCard(props: NotificationCardProps) {
   return (
     <Pressable
       onPress={props.onPress}
+      {...pressOnSpace(busy ? undefined : props.onPress)}
       disabled={busy}
       accessibilityState={{ busy }}
       testID={props.testID}

@@ -5,7 +5,11 @@ import { IntExtensions } from '@/app/core/extensions/int-extensions';
 import { AppText } from '@/app/views/widgets/common/app-text';
 import { BUTTON_SLATE, CustomButton } from '@/app/views/widgets/common/custom-button';
 import { CustomDialogBase } from '@/app/views/widgets/common/custom-dialog-base';
-import { type DialogHandle, useCloseDialog } from '@/app/views/widgets/common/dialog-host';
+import {
+  type DialogHandle,
+  useCloseDialog,
+  useDialogLabelId,
+} from '@/app/views/widgets/common/dialog-host';
 import { Gap } from '@/app/views/widgets/common/gap';
 import { KitColors } from '@/app/views/widgets/common/kit-colors';
 import type { ScreenContext } from '@/app/views/widgets/common/use-screen-context';
@@ -44,7 +48,7 @@ export function RequestRefundDialog({
   const close = useCloseDialog();
   return (
     <CustomDialogBase showClose testID="request-refund-dialog">
-      <AppText variant="st4B" style={styles.centred}>
+      <AppText variant="st4B" style={styles.centred} nativeID={useDialogLabelId()}>
         {s.requestRefund}
       </AppText>
       <Gap height={8} />

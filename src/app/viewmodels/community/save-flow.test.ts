@@ -4,7 +4,7 @@ import { ProviderContainer } from '@/app/core/state';
 import { deferred } from '@/app/core/state/testing/deferred';
 import { busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
 
-import { runPostSave } from './post-save-flow';
+import { askThenSave } from './save-flow';
 
 const busy = () => new ProviderContainer().read(busyActionsProvider.notifier);
 
@@ -12,7 +12,7 @@ type Save = () => Promise<boolean>;
 const refused = new TextFilterBlockedException(['bad']);
 const dropped = new TypeError('Network request failed');
 
-describe('runPostSave', () => {
+describe('askThenSave', () => {
   it.each<[string, boolean, boolean, Save, object, boolean]>([
     [
       'No: nothing is saved',
@@ -31,17 +31,6 @@ describe('runPostSave', () => {
       false,
     ],
     ['Yes and saved', true, true, async () => true, { kind: 'done', value: 'saved' }, true],
-    [
-      'Yes and answered without saving',
-      true,
-      true,
-      async () => false,
-      {
-        kind: 'failed',
-        failure: expect.objectContaining({ kind: 'operationFailed', code: 'WRITE_FAILED' }),
-      },
-      true,
-    ],
     [
       'Yes and refused words',
       true,
@@ -72,7 +61,7 @@ describe('runPostSave', () => {
   ])('%s', async (_, answer, mounted, save, outcome, saved) => {
     const calls: string[] = [];
     let shown = true;
-    const result = await runPostSave(
+    const result = await askThenSave(
       busy(),
       'post-write:fan_feed',
       {
@@ -87,7 +76,7 @@ describe('runPostSave', () => {
         calls.push('save');
         return save();
       },
-      'WRITE_FAILED',
+      '게시글 저장',
     );
 
     expect(result).toEqual(outcome);
@@ -100,12 +89,12 @@ describe('runPostSave', () => {
     const confirm = jest.fn(() => answer.promise);
     const save = jest.fn(async () => true);
     const press = () =>
-      runPostSave(
+      askThenSave(
         runner,
         'post-modify:p1',
         { confirm, isMounted: () => true },
         save,
-        'MODIFY_FAILED',
+        '게시글 저장',
       );
 
     const presses = [press(), press(), press()];
