@@ -31,8 +31,9 @@ function workerCount(): number {
 const workers = workerCount();
 const servers = e2eServers(workers);
 
-// Files whose figures must not be measured beside other journeys; they run alone after the rest.
-const MEASURED_ALONE = /start-budgets\.spec\.ts$/;
+// Files whose figures must not be measured beside other journeys (the start budgets, the long
+// tasks of long texts and lists); they run after the rest, one test at a time.
+const MEASURED_ALONE = /(start-budgets|long-text)\.spec\.ts$/;
 
 export default defineConfig({
   testDir: 'e2e',
