@@ -1,3 +1,4 @@
+import { warmRecordedModules } from '@/app/core/helpers/code-warm-up';
 import type { RoutePages } from '@/app/core/routes/router-view';
 
 import { SplashPage } from './intro/splash-page';
@@ -106,6 +107,8 @@ export const routePages: RoutePages = {
  * shows, so that none of them waits for its code; then, once the browser or device is idle, every
  * other page, so that each one's first opening renders at once rather than behind a loading
  * frame. The other pages come from the bundle that home's page brings, so no more code is fetched.
+ * Then, while idle, the modules of the bundles loaded so far run (on web), so that a first opening
+ * does not run them in its tap.
  */
 export function preloadStartPages(): Promise<void> {
   const start: readonly { preload(): Promise<void> }[] = [OnboardingPage, LoginPage, MainPage];
@@ -115,7 +118,7 @@ export function preloadStartPages(): Promise<void> {
         Object.values<Partial<LazyPage<object>>>(routePages)
           .filter((page) => !start.includes(page as LazyPage<object>))
           .map((page) => page.preload?.()),
-      ).then(() => undefined),
+      ).then(() => warmRecordedModules()),
     ),
   );
 }

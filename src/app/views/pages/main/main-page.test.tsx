@@ -21,12 +21,16 @@ import { MainShell } from './main-page';
 import { MAIN_TABS, type MainTab } from './main-tabs';
 
 // Each stand-in tab page watches a view model that counts its builds and keeps a counter of its
-// own, so a rebuilt page or view model shows; `renders` counts each page's renders.
+// own, so a rebuilt page or view model shows; `renders` counts each page's renders, and
+// `builtBeforeRender` the view model's builds when the page first rendered.
 const viewModels = MAIN_TABS.map(({ key }) => tracked(() => key));
 const renders = MAIN_TABS.map(() => 0);
+const builtBeforeRender = MAIN_TABS.map((): number | null => null);
 const TABS: MainTab[] = MAIN_TABS.map((tab, index) => ({
   ...tab,
+  viewModel: viewModels[index]!.provider,
   page: function TabPage() {
+    builtBeforeRender[index] ??= viewModels[index]!.log.builds;
     useWatch(viewModels[index]!.provider);
     const [taps, setTaps] = useState(0);
     renders[index]! += 1;
@@ -46,6 +50,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   for (const { log } of viewModels) Object.assign(log, { builds: 0, disposals: 0 });
   renders.fill(0);
+  builtBeforeRender.fill(null);
   userFetch = deferred<User>();
   const service = { fetchUserInfo: () => userFetch.promise } as unknown as MeService;
   container = new ProviderContainer({ overrides: [meServiceProvider.overrideWithValue(service)] });
@@ -117,6 +122,20 @@ describe('MainShell', () => {
     await tap('community');
     expect(screen.getByText('community 1')).toBeVisible();
     expect(container.read(mainProvider).value?.currentIndex).toBe(1);
+  });
+
+  it("starts a tab's view model with the first tap, before its page renders, and keeps it with the shell", async () => {
+    const shell = await renderShell();
+    await signIn();
+    await tap('notifications');
+    await tap('home');
+    await tap('notifications');
+    expect(builtBeforeRender).toEqual([0, null, 1, null, null]);
+    expect(viewModels.map(({ log }) => log.builds)).toEqual([1, 0, 1, 0, 0]);
+
+    shell.unmount();
+    await act(async () => jest.advanceTimersByTimeAsync(0));
+    expect(viewModels.map(({ log }) => log.disposals)).toEqual([1, 0, 1, 0, 0]);
   });
 
   it('renders only the tab that changes: a kept page does not render again on a switch', async () => {

@@ -3,6 +3,7 @@ import {
   memo,
   startTransition,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useState,
 } from 'react';
@@ -10,7 +11,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RouteArguments } from '@/app/core/routes/app-route';
-import { useNotifier, useWatch } from '@/app/core/state';
+import {
+  type ProviderContainer,
+  type ProviderListenable,
+  useContainer,
+  useNotifier,
+  useWatch,
+} from '@/app/core/state';
 import { usePendingLaunchMessage } from '@/app/viewmodels/common/use-pending-launch-message';
 import { mainProvider } from '@/app/viewmodels/main/main-notifier';
 import { useScreenScale } from '@/app/views/themes/use-screen-scale';
@@ -41,7 +48,9 @@ export function MainPage({ tab }: RouteArguments['home']) {
  *
  * A switch renders the bar and the two pages' frames only: a kept page does not render again. A
  * first visit selects the tab at once and builds its page in a transition, which React renders
- * after the tap's frame, in slices, so the tap answers at once however heavy the page.
+ * after the tap's frame, in slices, so the tap answers at once however heavy the page. The tap
+ * itself starts the tab's view model, so its loads are on their way while the page is built; the
+ * shell holds it as long as it keeps the page.
  */
 export function MainShell({
   tabs,
@@ -50,6 +59,7 @@ export function MainShell({
   tabs: readonly MainTab[];
   initialTab?: number;
 }) {
+  const container = useContainer();
   const state = useWatch(mainProvider);
   const notifier = useNotifier(mainProvider);
   const opensOn = initialTab < tabs.length ? initialTab : 0;
@@ -59,14 +69,17 @@ export function MainShell({
   useLayoutEffect(() => notifier.restoreTab(opensOn), [notifier, opensOn]);
   const selected = state.kind === 'data' ? state.value.currentIndex : opensOn;
   useKeptTab(opensOn, selected);
+  const started = useStartedViewModels();
   const select = useCallback(
     (index: number) => {
       if (!visited.has(index)) {
+        const tab = tabs[index];
+        if (tab !== undefined) started.start(container, tab.viewModel);
         startTransition(() => setVisited((before) => new Set(before).add(index)));
       }
       notifier.setCurrentIndex(index);
     },
-    [visited, notifier],
+    [visited, notifier, tabs, started, container],
   );
 
   return (
@@ -85,6 +98,27 @@ export function MainShell({
       <MainBottomBar tabs={tabs} selected={selected} onSelect={select} />
     </View>
   );
+}
+
+/**
+ * The view models the shell started for the tabs it is building, each listened to (and so kept)
+ * until the shell goes away, as their pages are.
+ */
+function useStartedViewModels() {
+  const [started] = useState(() => {
+    const holds = new Map<ProviderListenable<unknown>, () => void>();
+    return {
+      start(container: ProviderContainer, viewModel: ProviderListenable<unknown>): void {
+        if (!holds.has(viewModel)) holds.set(viewModel, container.listen(viewModel, () => {}));
+      },
+      releaseAll(): void {
+        for (const release of holds.values()) release();
+        holds.clear();
+      },
+    };
+  });
+  useEffect(() => () => started.releaseAll(), [started]);
+  return started;
 }
 
 /** One tab's place in the stack; it renders again only when it is shown, hidden or first built. */

@@ -34,6 +34,7 @@ import { notificationListRows } from '@/app/views/widgets/main/notification/noti
 import { useS } from '@/l10n/use-s';
 import { useWindowSize } from '@/app/views/themes/window-size';
 import { useDeferredFirstData } from '@/app/views/widgets/common/use-deferred-first-data';
+import { useStagedLayers } from '@/app/views/widgets/common/use-staged-layers';
 
 /** The tab row's height in design units. */
 const TAB_BAR_HEIGHT = 47.5;
@@ -133,6 +134,7 @@ function NotificationContent({ state }: { state: NotificationListState }) {
   const notifier = useNotifier(notificationListProvider);
   const context = useScreenContext();
   const readingAll = useIsBusy(BusyKeys.notificationReadAll);
+  const isBuilt = useStagedLayers(LIST_FIELDS.length, state.selectedTabIndex);
   const appBar = (
     <MainAppBar
       title={<NotificationAppBarTitle unreadCount={state.notificationOverview.unreadCount} />}
@@ -160,12 +162,20 @@ function NotificationContent({ state }: { state: NotificationListState }) {
     <CustomScaffold testID="notification-page" appBar={appBar}>
       <View style={styles.fill}>
         {/* All four lists stay built, stacked, so each keeps its scroll position; the hidden ones
-            keep their size too, as a list laid out at no size cannot place rows that arrive. */}
+            keep their size too, as a list laid out at no size cannot place rows that arrive. The
+            hidden ones are built after the selected one has shown, one a frame. */}
         {LIST_FIELDS.map((field, index) => {
           const active = index === state.selectedTabIndex;
           return (
             <KeptLayer key={field} testID={`notification-tab-${index}`} shown={active}>
-              <TabList list={state[field]} active={active} notifier={notifier} context={context} />
+              {isBuilt(index) ? (
+                <TabList
+                  list={state[field]}
+                  active={active}
+                  notifier={notifier}
+                  context={context}
+                />
+              ) : null}
             </KeptLayer>
           );
         })}
