@@ -10,7 +10,7 @@ import { DotEnv } from '@/app/core/config/dot-env';
 import { Environment } from '@/app/core/config/environment';
 import { ImageUploadHelper } from '@/app/core/helpers/image-upload-helper';
 import { ProviderContainer, setGlobalContainer } from '@/app/core/state';
-import { imageUploadServiceProvider } from '@/app/services/common/image-upload-service-provider';
+import { imageUploadServiceProvider } from '@/app/services/common/providers/image-upload-service-provider';
 import { CustomButton } from '@/app/views/widgets/common/custom-button';
 import { DialogHost } from '@/app/views/widgets/common/dialog-host';
 import { ImagePickerHelper } from '@/app/views/widgets/common/image-picker-helper';

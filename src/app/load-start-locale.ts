@@ -1,6 +1,6 @@
 import { SecureStorageService } from '@/app/core/auth/secure-storage-service';
 import type { ProviderContainer } from '@/app/core/state';
-import { languagePreferencesServiceProvider } from '@/app/services/common/language-preferences-service-provider';
+import { languagePreferencesServiceProvider } from '@/app/services/common/providers/language-preferences-service-provider';
 import { appLanguageProvider } from '@/app/viewmodels/common/app-language-notifier';
 import type { AppLocale } from '@/l10n/app-locale';
 

@@ -10,7 +10,7 @@ import { Advertisement } from '@/app/models/entities/common/advertisement';
 import { AdvertisementItem } from '@/app/models/entities/common/advertisement-item';
 
 import { AdService } from './ad-service';
-import { adServiceProvider } from './ad-service-provider';
+import { adServiceProvider } from './providers/ad-service-provider';
 
 const api = setUpApiTestServer();
 const service = (): AdService => api.container.read(adServiceProvider);

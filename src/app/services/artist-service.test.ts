@@ -6,7 +6,7 @@ import { ArtistAllView } from '@/app/models/entities/community/artist-all-view';
 import { ArtistFollow } from '@/app/models/entities/community/artist-follow';
 
 import { ArtistService } from './artist-service';
-import { artistServiceProvider } from './artist-service-provider';
+import { artistServiceProvider } from './providers/artist-service-provider';
 import { wire } from './testing/profile-wire-samples';
 
 const api = setUpApiTestServer();

@@ -18,8 +18,8 @@ import { artistRoutes } from '../../../stub-api/routes/artists';
 import { homeRoutes } from '../../../stub-api/routes/home';
 import { createState } from '../../../stub-api/state';
 import type { StubRequest } from '../../../stub-api/types';
-import { artistServiceProvider } from './artist-service-provider';
-import { homeServiceProvider } from './home-service-provider';
+import { artistServiceProvider } from './providers/artist-service-provider';
+import { homeServiceProvider } from './providers/home-service-provider';
 
 const api = setUpApiTestServer();
 const home = () => api.container.read(homeServiceProvider);

@@ -16,7 +16,7 @@ import { NotificationSetting } from '@/app/models/entities/mypage/notification-s
 import { PhoneOtp } from '@/app/models/entities/mypage/phone-otp';
 
 import { MeService } from './me-service';
-import { meServiceProvider } from './me-service-provider';
+import { meServiceProvider } from './providers/me-service-provider';
 
 const api = setUpApiTestServer();
 const service = (): MeService => api.container.read(meServiceProvider);

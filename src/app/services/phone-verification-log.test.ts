@@ -5,7 +5,7 @@ import { Logger } from '@/app/core/helpers/logger';
 import { setUpStubApiTestServer } from '@/app/core/network/testing/stub-api-test-server';
 
 import { authServiceProvider } from './auth/providers/auth-service-provider';
-import { meServiceProvider } from './me-service-provider';
+import { meServiceProvider } from './providers/me-service-provider';
 
 // The SMS check of identity verification against the stub, through the real client and its
 // request log: the number the user types must not reach any log line.

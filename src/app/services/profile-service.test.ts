@@ -8,7 +8,7 @@ import { ProfileModify } from '@/app/models/entities/community/profile-modify';
 import { UpdateFollow } from '@/app/models/entities/community/update-follow';
 
 import { ProfileService } from './profile-service';
-import { profileServiceProvider } from './profile-service-provider';
+import { profileServiceProvider } from './providers/profile-service-provider';
 import { wire } from './testing/profile-wire-samples';
 
 const api = setUpApiTestServer();

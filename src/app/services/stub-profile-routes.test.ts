@@ -6,8 +6,8 @@ import { isAxiosError } from 'axios';
 import { AuthException } from '@/app/core/exceptions/auth-exception';
 import { setUpStubApiTestServer } from '@/app/core/network/testing/stub-api-test-server';
 
-import { artistServiceProvider } from './artist-service-provider';
-import { profileServiceProvider } from './profile-service-provider';
+import { artistServiceProvider } from './providers/artist-service-provider';
+import { profileServiceProvider } from './providers/profile-service-provider';
 
 // The stub's profile and artist fixtures, read through the app's own services and readers, so
 // that fixtures and models cannot drift apart.

@@ -12,7 +12,7 @@ import { UploadIssueItem } from '@/app/models/entities/common/upload-issue-item'
 import { MemoryImageFile } from '@/app/core/platform/image-picker/memory-image-file';
 
 import type { ImageUploadService, UploadIssueBody } from './image-upload-service';
-import { imageUploadServiceProvider } from './image-upload-service-provider';
+import { imageUploadServiceProvider } from './providers/image-upload-service-provider';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
 

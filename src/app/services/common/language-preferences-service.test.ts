@@ -3,7 +3,7 @@ import { MemoryKeyValueStore } from '@/app/core/platform/preferences/memory-key-
 import { ProviderContainer } from '@/app/core/state';
 
 import { LanguagePreferencesService } from './language-preferences-service';
-import { languagePreferencesServiceProvider } from './language-preferences-service-provider';
+import { languagePreferencesServiceProvider } from './providers/language-preferences-service-provider';
 import { SharedPreferences } from './shared-preferences';
 
 async function serviceWith(

@@ -18,7 +18,7 @@ import { ProviderContainer } from '@/app/core/state';
 import { createStubServer } from '../../../../stub-api/server';
 import { channelPostServiceProvider } from './providers/channel-post-service-provider';
 import { channelServiceProvider } from './providers/channel-service-provider';
-import { profileServiceProvider } from '../profile-service-provider';
+import { profileServiceProvider } from '../providers/profile-service-provider';
 
 // The stub's channels walked as the screens walk them, every answer read by the app's own
 // readers and mappings, so that the fixtures and the models cannot drift apart.

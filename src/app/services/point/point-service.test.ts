@@ -7,7 +7,7 @@ import { AuthException } from '@/app/core/exceptions/auth-exception';
 import { setUpApiTestServer } from '@/app/core/network/testing/api-test-server';
 
 import type { PointService } from './point-service';
-import { pointServiceProvider } from './point-service-provider';
+import { pointServiceProvider } from './providers/point-service-provider';
 
 const api = setUpApiTestServer();
 const service = (): PointService => api.container.read(pointServiceProvider);

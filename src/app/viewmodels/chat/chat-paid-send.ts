@@ -9,8 +9,8 @@ import { Message } from '@/app/models/entities/chat/message';
 import type { SendType } from '@/app/models/requests/chat/send-chat-request';
 import type { ChatImageUpload, ChatSendRequest } from '@/app/services/chat/chat-send-request';
 import { chatServiceProvider } from '@/app/services/chat/providers/chat-service-provider';
-import { imageUploadServiceProvider } from '@/app/services/common/image-upload-service-provider';
-import { sharedPreferencesProvider } from '@/app/services/common/shared-preferences-provider';
+import { imageUploadServiceProvider } from '@/app/services/common/providers/image-upload-service-provider';
+import { sharedPreferencesProvider } from '@/app/services/common/providers/shared-preferences-provider';
 import {
   type BusyHold,
   BusyKeys,

@@ -4,7 +4,7 @@ import { AsyncNotifier, asyncNotifierFamily, ProviderContainer } from '@/app/cor
 import { defineValue } from '@/app/core/values/define-value';
 import { Advertisement } from '@/app/models/entities/common/advertisement';
 import { AdvertisementItem } from '@/app/models/entities/common/advertisement-item';
-import { adPopupPreferencesServiceProvider } from '@/app/services/common/ad-popup-preferences-service-provider';
+import { adPopupPreferencesServiceProvider } from '@/app/services/common/providers/ad-popup-preferences-service-provider';
 
 import { AdPopupMixin } from './ad-popup-mixin';
 import { settle } from '@/app/core/state/testing/deferred';

@@ -5,7 +5,7 @@ import { LanguageSettingItem } from '@/app/models/entities/mypage/language-setti
 import { LanguageSettingResponse } from '@/app/models/responses/mypage/language-setting-response';
 import { fakeMeRepository } from '@/app/repositories/testing/fake-me-repository';
 import { MeService } from '@/app/services/me-service';
-import { meServiceProvider } from '@/app/services/me-service-provider';
+import { meServiceProvider } from '@/app/services/providers/me-service-provider';
 
 import { appLanguageProvider } from './app-language-notifier';
 import { AppLanguageState } from './state/app-language-state';

@@ -3,7 +3,7 @@ import { isAxiosError } from 'axios';
 import { onSessionEnd } from '@/app/core/auth/session-end';
 import { Notifier, notifierProvider } from '@/app/core/state';
 import type { LanguageSettingItem } from '@/app/models/entities/mypage/language-setting-item';
-import { meServiceProvider } from '@/app/services/me-service-provider';
+import { meServiceProvider } from '@/app/services/providers/me-service-provider';
 
 import { SafeApiCallMixin } from './safe-api-call-mixin';
 import { AppLanguageState } from './state/app-language-state';

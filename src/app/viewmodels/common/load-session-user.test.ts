@@ -3,7 +3,7 @@ import { UserState } from '@/app/core/session/user-state';
 import { ProviderContainer } from '@/app/core/state';
 import { User } from '@/app/models/entities/common/user';
 import type { MeService } from '@/app/services/me-service';
-import { meServiceProvider } from '@/app/services/me-service-provider';
+import { meServiceProvider } from '@/app/services/providers/me-service-provider';
 
 import { loadSessionUser } from './load-session-user';
 

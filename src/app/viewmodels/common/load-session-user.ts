@@ -1,6 +1,6 @@
 import type { ProviderContainer } from '@/app/core/state';
 import { userProvider } from '@/app/core/session/user-notifier';
-import { meServiceProvider } from '@/app/services/me-service-provider';
+import { meServiceProvider } from '@/app/services/providers/me-service-provider';
 
 /**
  * Loads the signed-in user into the session when it is not known yet: for a first page opened

@@ -1,7 +1,7 @@
 import { NavigationContextMissingError } from '@/app/core/routes/navigation-context-missing-error';
 import { AsyncNotifier, asyncNotifierProvider } from '@/app/core/state';
 import type { ArtistAllView } from '@/app/models/entities/community/artist-all-view';
-import { artistServiceProvider } from '@/app/services/artist-service-provider';
+import { artistServiceProvider } from '@/app/services/providers/artist-service-provider';
 import { PaginationHelper } from '@/app/viewmodels/common/pagination-helper';
 import { RefreshHelper } from '@/app/viewmodels/common/refresh-helper';
 import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';

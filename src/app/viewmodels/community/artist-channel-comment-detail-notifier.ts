@@ -5,7 +5,7 @@ import type { ChannelLike } from '@/app/models/entities/community/channel-like';
 import type { ChannelReply } from '@/app/models/entities/community/channel-reply';
 import type { ChannelReplyItem } from '@/app/models/entities/community/channel-reply-item';
 import { channelPostServiceProvider } from '@/app/services/community/providers/channel-post-service-provider';
-import { profileServiceProvider } from '@/app/services/profile-service-provider';
+import { profileServiceProvider } from '@/app/services/providers/profile-service-provider';
 import { BusyKeys, busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
 import type { FocusNode } from '@/app/viewmodels/common/focus-node';
 import { LikeUpdateHelper } from '@/app/viewmodels/common/like-update-helper';

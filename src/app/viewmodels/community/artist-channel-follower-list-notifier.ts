@@ -1,6 +1,6 @@
 import { AsyncNotifier, asyncNotifierFamily } from '@/app/core/state';
 import type { ChannelProfileFollow } from '@/app/models/entities/community/channel-profile-follow';
-import { profileServiceProvider } from '@/app/services/profile-service-provider';
+import { profileServiceProvider } from '@/app/services/providers/profile-service-provider';
 import { BusyKeys, busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
 import { RefreshHelper } from '@/app/viewmodels/common/refresh-helper';
 import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';

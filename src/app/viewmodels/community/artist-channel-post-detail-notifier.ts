@@ -4,7 +4,7 @@ import type { ChannelComment } from '@/app/models/entities/community/channel-com
 import type { ChannelCommentItem } from '@/app/models/entities/community/channel-comment-item';
 import type { ChannelPostDetail } from '@/app/models/entities/community/channel-post-detail';
 import { channelPostServiceProvider } from '@/app/services/community/providers/channel-post-service-provider';
-import { profileServiceProvider } from '@/app/services/profile-service-provider';
+import { profileServiceProvider } from '@/app/services/providers/profile-service-provider';
 import { BusyKeys, busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
 import type { FocusNode } from '@/app/viewmodels/common/focus-node';
 import { LikeUpdateHelper } from '@/app/viewmodels/common/like-update-helper';

@@ -11,9 +11,9 @@ import { ChannelProfilePost } from '@/app/models/entities/community/channel-prof
 import type { ProfileModify } from '@/app/models/entities/community/profile-modify';
 import type { ProfileImageBody } from '@/app/models/requests/community/profile-image-body';
 import { chatServiceProvider } from '@/app/services/chat/providers/chat-service-provider';
-import { imageUploadServiceProvider } from '@/app/services/common/image-upload-service-provider';
+import { imageUploadServiceProvider } from '@/app/services/common/providers/image-upload-service-provider';
 import { channelServiceProvider } from '@/app/services/community/providers/channel-service-provider';
-import { profileServiceProvider } from '@/app/services/profile-service-provider';
+import { profileServiceProvider } from '@/app/services/providers/profile-service-provider';
 import { BusyKeys, busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
 import { ProviderHelper } from '@/app/viewmodels/common/provider-helper';
 import { userProvider } from '@/app/core/session/user-notifier';

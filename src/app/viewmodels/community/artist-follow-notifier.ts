@@ -2,7 +2,7 @@ import { Logger } from '@/app/core/helpers/logger';
 import { AsyncNotifier, AsyncValue, asyncNotifierProvider } from '@/app/core/state';
 import { ArtistFollow } from '@/app/models/entities/community/artist-follow';
 import type { ArtistFollowItem } from '@/app/models/entities/community/artist-follow-item';
-import { artistServiceProvider } from '@/app/services/artist-service-provider';
+import { artistServiceProvider } from '@/app/services/providers/artist-service-provider';
 import { channelServiceProvider } from '@/app/services/community/providers/channel-service-provider';
 import { BusyKeys, busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
 import type { FocusNode } from '@/app/viewmodels/common/focus-node';

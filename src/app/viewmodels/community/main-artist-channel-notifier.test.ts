@@ -13,7 +13,7 @@ import {
   sampleListedPostWithComment,
   sampleWireData as wire,
 } from '@/app/models/responses/community/testing/community-wire-samples';
-import { adPopupPreferencesServiceProvider } from '@/app/services/common/ad-popup-preferences-service-provider';
+import { adPopupPreferencesServiceProvider } from '@/app/services/common/providers/ad-popup-preferences-service-provider';
 import { userProvider } from '@/app/core/session/user-notifier';
 
 import { mainArtistChannelProvider } from './main-artist-channel-notifier';

@@ -5,7 +5,7 @@ import type { ImageFile } from '@/app/core/platform/image-picker/image-file';
 import type { CopyWithPatch } from '@/app/core/values/define-value';
 import { UploadIssue } from '@/app/models/entities/common/upload-issue';
 import type { ChannelWriteForm } from '@/app/models/entities/community/channel-write-form';
-import { imageUploadServiceProvider } from '@/app/services/common/image-upload-service-provider';
+import { imageUploadServiceProvider } from '@/app/services/common/providers/image-upload-service-provider';
 import { channelPostServiceProvider } from '@/app/services/community/providers/channel-post-service-provider';
 import { BusyKeys } from '@/app/viewmodels/common/busy-actions-notifier';
 

@@ -10,7 +10,7 @@ import type { ChannelPostModifyImage } from '@/app/models/entities/community/cha
 import type { ChannelWriteForm } from '@/app/models/entities/community/channel-write-form';
 import { ChannelPostModifyImageRequest } from '@/app/models/requests/community/channel-post-modify-image-request';
 import type { ModifyChannelPostBody } from '@/app/models/requests/community/modify-channel-post-body';
-import { imageUploadServiceProvider } from '@/app/services/common/image-upload-service-provider';
+import { imageUploadServiceProvider } from '@/app/services/common/providers/image-upload-service-provider';
 import { channelPostServiceProvider } from '@/app/services/community/providers/channel-post-service-provider';
 import { BusyKeys } from '@/app/viewmodels/common/busy-actions-notifier';
 import { ProviderHelper } from '@/app/viewmodels/common/provider-helper';

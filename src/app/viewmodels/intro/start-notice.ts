@@ -1,6 +1,6 @@
 import { provider } from '@/app/core/state';
 import type { MaintenanceConfig } from '@/app/models/responses/common/maintenance-config';
-import { remoteConfigServiceProvider } from '@/app/services/remote-config-service-provider';
+import { remoteConfigServiceProvider } from '@/app/services/providers/remote-config-service-provider';
 
 /** The notice that stops the app at start: the maintenance notice or the forced update. */
 export type StartNotice =

@@ -14,11 +14,11 @@ import {
   communityPostJson,
 } from '@/app/models/responses/main/community/testing/community-fixtures';
 import type { AdService } from '@/app/services/ad-service';
-import { adServiceProvider } from '@/app/services/ad-service-provider';
+import { adServiceProvider } from '@/app/services/providers/ad-service-provider';
 import type { ChannelPostService } from '@/app/services/community/channel-post-service';
 import { channelPostServiceProvider } from '@/app/services/community/providers/channel-post-service-provider';
 import type { MeService } from '@/app/services/me-service';
-import { meServiceProvider } from '@/app/services/me-service-provider';
+import { meServiceProvider } from '@/app/services/providers/me-service-provider';
 import { userProvider } from '@/app/core/session/user-notifier';
 
 import { communityProvider } from './community-notifier';

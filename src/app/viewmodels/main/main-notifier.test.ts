@@ -2,7 +2,7 @@ import { ProviderContainer } from '@/app/core/state';
 import { deferred, type Deferred, settle } from '@/app/core/state/testing/deferred';
 import { User } from '@/app/models/entities/common/user';
 import type { MeService } from '@/app/services/me-service';
-import { meServiceProvider } from '@/app/services/me-service-provider';
+import { meServiceProvider } from '@/app/services/providers/me-service-provider';
 import { userProvider } from '@/app/core/session/user-notifier';
 
 import { CommunityNotifier, communityProvider } from './community-notifier';

@@ -1,6 +1,6 @@
 import { Logger } from '@/app/core/helpers/logger';
 import { AsyncNotifier, AsyncValue, asyncNotifierProvider } from '@/app/core/state';
-import { meServiceProvider } from '@/app/services/me-service-provider';
+import { meServiceProvider } from '@/app/services/providers/me-service-provider';
 import { userProvider } from '@/app/core/session/user-notifier';
 
 import { communityProvider } from './community-notifier';

@@ -3,7 +3,7 @@ import { type Deferred, deferred, settle } from '@/app/core/state/testing/deferr
 import { ActivityOverview } from '@/app/models/entities/mypage/activity-overview';
 import { MyChannelProfile } from '@/app/models/entities/mypage/my-channel-profile';
 import type { ProfileService } from '@/app/services/profile-service';
-import { profileServiceProvider } from '@/app/services/profile-service-provider';
+import { profileServiceProvider } from '@/app/services/providers/profile-service-provider';
 
 import { mypageProvider } from './mypage-notifier';
 import { MypageState } from './state/mypage-state';

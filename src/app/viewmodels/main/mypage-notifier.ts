@@ -1,6 +1,6 @@
 import { Logger } from '@/app/core/helpers/logger';
 import { AsyncNotifier, AsyncValue, asyncNotifierProvider } from '@/app/core/state';
-import { profileServiceProvider } from '@/app/services/profile-service-provider';
+import { profileServiceProvider } from '@/app/services/providers/profile-service-provider';
 import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
 import { waitForAll } from '@/app/viewmodels/common/wait-for-all';
 

@@ -3,7 +3,7 @@ import type { NotificationList } from '@/app/models/entities/mypage/notification
 import type { NotificationListItem } from '@/app/models/entities/mypage/notification-list-item';
 import type { LandingContext } from '@/app/services/common/landing-context';
 import { NotificationLandingService } from '@/app/services/common/notification-landing-service';
-import { meServiceProvider } from '@/app/services/me-service-provider';
+import { meServiceProvider } from '@/app/services/providers/me-service-provider';
 import { BusyKeys, busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
 import { ListUpdateHelper } from '@/app/viewmodels/common/list-update-helper';
 import { PaginationHelper } from '@/app/viewmodels/common/pagination-helper';

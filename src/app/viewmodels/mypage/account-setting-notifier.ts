@@ -2,7 +2,7 @@ import { endSession } from '@/app/core/auth/session-end';
 import { AsyncNotifier, AsyncValue, asyncNotifierProvider, valueOrNull } from '@/app/core/state';
 import type { UserAccount } from '@/app/models/entities/mypage/user-account';
 import { authServiceProvider } from '@/app/services/auth/providers/auth-service-provider';
-import { meServiceProvider } from '@/app/services/me-service-provider';
+import { meServiceProvider } from '@/app/services/providers/me-service-provider';
 import { BusyKeys, busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
 import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
 import { type WriteOutcome, writeUnderKey } from '@/app/viewmodels/common/write-under-key';

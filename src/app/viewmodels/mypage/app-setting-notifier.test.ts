@@ -14,7 +14,7 @@ import { LocaleResponse } from '@/app/models/responses/mypage/locale-response';
 import type { ApiEnvelope } from '@/app/models/responses/common/api-envelope';
 import { meRepositoryProvider } from '@/app/repositories/providers/me-repository-provider';
 import { fakeMeRepository } from '@/app/repositories/testing/fake-me-repository';
-import { remoteConfigServiceProvider } from '@/app/services/remote-config-service-provider';
+import { remoteConfigServiceProvider } from '@/app/services/providers/remote-config-service-provider';
 import { appLanguageProvider } from '@/app/viewmodels/common/app-language-notifier';
 import { BusyKeys, busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
 

@@ -5,10 +5,10 @@ import { AsyncNotifier, AsyncValue, asyncNotifierProvider } from '@/app/core/sta
 import { LanguageSettingItem } from '@/app/models/entities/mypage/language-setting-item';
 import type { Locale } from '@/app/models/entities/mypage/locale';
 import { compareVersions } from '@/app/models/responses/common/compare-versions';
-import { languagePreferencesServiceProvider } from '@/app/services/common/language-preferences-service-provider';
+import { languagePreferencesServiceProvider } from '@/app/services/common/providers/language-preferences-service-provider';
 import type { LanguagePreferencesService } from '@/app/services/common/language-preferences-service';
-import { meServiceProvider } from '@/app/services/me-service-provider';
-import { remoteConfigServiceProvider } from '@/app/services/remote-config-service-provider';
+import { meServiceProvider } from '@/app/services/providers/me-service-provider';
+import { remoteConfigServiceProvider } from '@/app/services/providers/remote-config-service-provider';
 import { appLanguageProvider } from '@/app/viewmodels/common/app-language-notifier';
 import { BusyKeys, busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
 import { RefreshHelper } from '@/app/viewmodels/common/refresh-helper';

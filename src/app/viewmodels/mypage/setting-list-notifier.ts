@@ -5,7 +5,7 @@ import { urlLauncherProvider } from '@/app/core/platform/url-launcher/url-launch
 import { Notifier, notifierProvider } from '@/app/core/state';
 import { authServiceProvider } from '@/app/services/auth/providers/auth-service-provider';
 import { FCMService } from '@/app/services/common/fcm-service';
-import { sharedPreferencesProvider } from '@/app/services/common/shared-preferences-provider';
+import { sharedPreferencesProvider } from '@/app/services/common/providers/shared-preferences-provider';
 import { BusyKeys, busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
 import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
 import { type WriteOutcome, writeUnderKey } from '@/app/viewmodels/common/write-under-key';

@@ -1,6 +1,6 @@
 import { AsyncNotifier, asyncNotifierProvider } from '@/app/core/state';
 import { Terms } from '@/app/models/entities/mypage/terms';
-import { profileServiceProvider } from '@/app/services/profile-service-provider';
+import { profileServiceProvider } from '@/app/services/providers/profile-service-provider';
 import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
 
 import { TermsListState } from './state/terms-list-state';

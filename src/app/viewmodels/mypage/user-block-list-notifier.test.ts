@@ -3,7 +3,7 @@ import { BlockItem } from '@/app/models/entities/mypage/block-item';
 import { BlockList } from '@/app/models/entities/mypage/block-list';
 import { Terms } from '@/app/models/entities/mypage/terms';
 import type { ProfileService } from '@/app/services/profile-service';
-import { profileServiceProvider } from '@/app/services/profile-service-provider';
+import { profileServiceProvider } from '@/app/services/providers/profile-service-provider';
 
 import { termsListProvider } from './terms-list-notifier';
 import { userBlockListProvider } from './user-block-list-notifier';

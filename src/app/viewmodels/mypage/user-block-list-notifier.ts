@@ -1,6 +1,6 @@
 import { AsyncNotifier, AsyncValue, asyncNotifierProvider } from '@/app/core/state';
 import type { BlockList } from '@/app/models/entities/mypage/block-list';
-import { profileServiceProvider } from '@/app/services/profile-service-provider';
+import { profileServiceProvider } from '@/app/services/providers/profile-service-provider';
 import { PaginationHelper } from '@/app/viewmodels/common/pagination-helper';
 import { RefreshHelper } from '@/app/viewmodels/common/refresh-helper';
 import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';

@@ -8,7 +8,7 @@ import { deviceInformationProvider } from '@/app/core/platform/device-info/devic
 import { getDeviceInfo } from '@/app/core/platform/device-info/get-device-info';
 import { Notifier, notifierFamily } from '@/app/core/state';
 import { loginDeviceInfo } from '@/app/models/requests/auth/login-device-info';
-import { meServiceProvider } from '@/app/services/me-service-provider';
+import { meServiceProvider } from '@/app/services/providers/me-service-provider';
 import { BusyKeys, busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
 import { CountdownTimer } from '@/app/viewmodels/common/countdown-timer';
 import type { FocusNode } from '@/app/viewmodels/common/focus-node';

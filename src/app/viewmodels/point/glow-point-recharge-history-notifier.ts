@@ -4,7 +4,7 @@ import { Logger } from '@/app/core/helpers/logger';
 import { AsyncNotifier, AsyncValue, asyncNotifierProvider } from '@/app/core/state';
 import type { PointPaymentHistory } from '@/app/models/entities/point/point-payment-history';
 import type { PointRefundNotice } from '@/app/models/entities/point/point-refund-notice';
-import { pointServiceProvider } from '@/app/services/point/point-service-provider';
+import { pointServiceProvider } from '@/app/services/point/providers/point-service-provider';
 import { RefreshHelper } from '@/app/viewmodels/common/refresh-helper';
 import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
 import { currentData, setData, viewModelHost } from '@/app/viewmodels/common/view-model-host';

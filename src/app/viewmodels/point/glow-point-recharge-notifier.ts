@@ -1,6 +1,6 @@
 import { AsyncNotifier, asyncNotifierProvider } from '@/app/core/state';
 import type { PointProduct } from '@/app/models/entities/point/point-product';
-import { pointServiceProvider } from '@/app/services/point/point-service-provider';
+import { pointServiceProvider } from '@/app/services/point/providers/point-service-provider';
 import { RefreshHelper } from '@/app/viewmodels/common/refresh-helper';
 import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
 import { viewModelHost } from '@/app/viewmodels/common/view-model-host';

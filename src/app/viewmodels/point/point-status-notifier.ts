@@ -3,7 +3,7 @@ import { Logger } from '@/app/core/helpers/logger';
 import { AsyncNotifier, asyncNotifierProvider } from '@/app/core/state';
 import type { CurrentPoint } from '@/app/models/entities/point/current-point';
 import type { PointUsageHistory } from '@/app/models/entities/point/point-usage-history';
-import { pointServiceProvider } from '@/app/services/point/point-service-provider';
+import { pointServiceProvider } from '@/app/services/point/providers/point-service-provider';
 import { PaginationHelper } from '@/app/viewmodels/common/pagination-helper';
 import { RefreshHelper } from '@/app/viewmodels/common/refresh-helper';
 import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';

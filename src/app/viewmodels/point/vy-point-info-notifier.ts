@@ -1,6 +1,6 @@
 import { AsyncNotifier, asyncNotifierProvider } from '@/app/core/state';
 import type { PointEarnPolicies } from '@/app/models/entities/point/point-earn-policies';
-import { pointServiceProvider } from '@/app/services/point/point-service-provider';
+import { pointServiceProvider } from '@/app/services/point/providers/point-service-provider';
 import { PaginationHelper } from '@/app/viewmodels/common/pagination-helper';
 import { RefreshHelper } from '@/app/viewmodels/common/refresh-helper';
 import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';

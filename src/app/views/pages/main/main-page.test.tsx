@@ -18,7 +18,7 @@ import { tracked } from '@/app/core/state/testing/tracked';
 import { User } from '@/app/models/entities/common/user';
 import { FCMService } from '@/app/services/common/fcm-service';
 import type { MeService } from '@/app/services/me-service';
-import { meServiceProvider } from '@/app/services/me-service-provider';
+import { meServiceProvider } from '@/app/services/providers/me-service-provider';
 import { AppScopes } from '@/app/views/widgets/common/testing/app-scopes';
 
 import { mainProvider } from '@/app/viewmodels/main/main-notifier';

@@ -72,8 +72,11 @@ interface DialogInHistory {
  * one closes that dialog only; the pages under it stay as they are. A dialog a person opens has a
  * history entry of its own (`dialog-history.ts`), so the browser's Back closes the top one and
  * keeps the page, as the system back does on Android; a dialog closed otherwise takes its entry
- * with it. When the page under them is left, the dialogs close. The end of a session (logout, withdrawal, forced logout) closes them all. Mount it once, inside the
- * texts, theme and navigator scopes, so the dialogs get them too.
+ * with it. A move through the browser's history that leaves the page under them (Back past the
+ * dialogs' entries, Forward, a link) closes them all, while a navigation of the app's own leaves
+ * them open over the page it shows. The end of a session, whatever its kind (logout, withdrawal,
+ * forced logout, another tab's end), closes them all. Mount it once, inside the texts, theme and
+ * navigator scopes, so the dialogs get them too.
  */
 export function DialogHost({ children }: { children: ReactNode }) {
   const [dialogs, setDialogs] = useState<readonly OpenDialog[]>([]);

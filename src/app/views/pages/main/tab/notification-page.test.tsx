@@ -8,7 +8,7 @@ import { NotificationRead } from '@/app/models/entities/mypage/notification-read
 import { NotificationListItemResponse } from '@/app/models/responses/mypage/notification-list-item-response';
 import { sampleNotificationItem } from '@/app/models/responses/mypage/testing/notification-wire-samples';
 import type { MeService } from '@/app/services/me-service';
-import { meServiceProvider } from '@/app/services/me-service-provider';
+import { meServiceProvider } from '@/app/services/providers/me-service-provider';
 import { notificationListProvider } from '@/app/viewmodels/main/notification-list-notifier';
 import { AppScopes } from '@/app/views/widgets/common/testing/app-scopes';
 import {

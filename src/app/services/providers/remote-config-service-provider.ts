@@ -3,7 +3,7 @@ import { deviceInformationProvider } from '@/app/core/platform/device-info/devic
 import { remoteConfigProvider } from '@/app/core/platform/remote-config/remote-config-provider';
 import { provider } from '@/app/core/state';
 
-import { RemoteConfigService } from './remote-config-service';
+import { RemoteConfigService } from '@/app/services/remote-config-service';
 
 /** Reads the values that start-up has already fetched and activated. */
 export const remoteConfigServiceProvider = provider(

@@ -1,7 +1,7 @@
 import { provider } from '@/app/core/state';
 import { profileRepositoryProvider } from '@/app/repositories/providers/profile-repository-provider';
 
-import { ProfileService } from './profile-service';
+import { ProfileService } from '@/app/services/profile-service';
 
 /** Read (not watched) by the view models when they make a call. */
 export const profileServiceProvider = provider(
