@@ -66,7 +66,7 @@ class DeferredTrace implements PerformanceTrace {
 export const PerformanceHelper = {
   /** Starts a trace without waiting for the start to be confirmed. */
   startTrace(name: string): PerformanceTrace {
-    Logger.debug(`Performance 트레이스 시작: ${name}`);
+    Logger.debugWith(() => `Performance 트레이스 시작: ${name}`);
     return new DeferredTrace(name, currentTracer().startTrace(name));
   },
 

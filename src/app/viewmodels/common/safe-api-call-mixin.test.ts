@@ -85,4 +85,17 @@ describe('SafeApiCallMixin', () => {
       `❌ 프로필 목록 조회 로딩 실패: ${text}`,
     ]);
   });
+
+  it('builds no success line while nothing is logged (a release build)', async () => {
+    Logger.setSink(null);
+    let counted = 0;
+    const list = new Proxy(['a'], {
+      get: (target, key) => {
+        if (key === 'length') counted += 1;
+        return Reflect.get(target, key);
+      },
+    });
+    await executeSafeCall(async () => list, '프로필 목록 조회');
+    expect(counted).toBe(0);
+  });
 });

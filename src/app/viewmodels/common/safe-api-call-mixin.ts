@@ -8,7 +8,7 @@ async function logged<T>(call: () => Promise<T>, name: string, success: (value: 
     Logger.debug(`❌ ${name} 로딩 실패: `, error);
     throw error;
   }
-  Logger.debug(success(value));
+  Logger.debugWith(() => success(value));
   return value;
 }
 

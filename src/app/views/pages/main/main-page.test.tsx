@@ -6,7 +6,13 @@ import { router } from '@/app/core/routes/router';
 import { LocalNotificationCenter } from '@/app/core/platform/local-notifications/local-notification-center';
 import { LocalPushMessaging } from '@/app/core/platform/push/local-push-messaging';
 import type { PushMessage } from '@/app/core/platform/push/push-message';
-import { ProviderContainer, ProviderScope, useWatch } from '@/app/core/state';
+import {
+  AsyncValue,
+  futureProvider,
+  ProviderContainer,
+  ProviderScope,
+  useWatch,
+} from '@/app/core/state';
 import { deferred, type Deferred } from '@/app/core/state/testing/deferred';
 import { tracked } from '@/app/core/state/testing/tracked';
 import { User } from '@/app/models/entities/common/user';
@@ -17,13 +23,13 @@ import { AppScopes } from '@/app/views/widgets/common/testing/app-scopes';
 
 import { mainProvider } from '@/app/viewmodels/main/main-notifier';
 
-import { MainShell } from './main-page';
+import { FIRST_VALUE_WAIT_MS, MainShell } from './main-page';
 import { MAIN_TABS, type MainTab } from './main-tabs';
 
 // Each stand-in tab page watches a view model that counts its builds and keeps a counter of its
 // own, so a rebuilt page or view model shows; `renders` counts each page's renders, and
 // `builtBeforeRender` the view model's builds when the page first rendered.
-const viewModels = MAIN_TABS.map(({ key }) => tracked(() => key));
+const viewModels = MAIN_TABS.map(({ key }) => tracked(() => AsyncValue.data(key)));
 const renders = MAIN_TABS.map(() => 0);
 const builtBeforeRender = MAIN_TABS.map((): number | null => null);
 const TABS: MainTab[] = MAIN_TABS.map((tab, index) => ({
@@ -70,11 +76,11 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function renderShell(initialTab?: number) {
+async function renderShell(initialTab?: number, tabs: readonly MainTab[] = TABS) {
   const shell = render(
     <AppScopes>
       <ProviderScope container={container}>
-        <MainShell tabs={TABS} initialTab={initialTab} />
+        <MainShell tabs={tabs} initialTab={initialTab} />
       </ProviderScope>
     </AppScopes>,
   );
@@ -136,6 +142,55 @@ describe('MainShell', () => {
     shell.unmount();
     await act(async () => jest.advanceTimersByTimeAsync(0));
     expect(viewModels.map(({ log }) => log.disposals)).toEqual([1, 0, 1, 0, 0]);
+  });
+
+  describe('a first visit with a view model that loads', () => {
+    let load: Deferred<string>;
+    let firstRender: string[];
+    /** Notifications' page over a view model that waits for `load`; it records what it showed first. */
+    const withLoadingTab = () => {
+      load = deferred<string>();
+      firstRender = [];
+      const loading = futureProvider(() => load.promise);
+      return TABS.map((tab, index) =>
+        index !== 2
+          ? tab
+          : {
+              ...tab,
+              viewModel: loading,
+              page: function LoadingTab() {
+                const value = useWatch(loading);
+                const [first] = useState(value.kind);
+                if (firstRender.length === 0) firstRender.push(first);
+                return <Text testID="notifications-page">{value.kind}</Text>;
+              },
+            },
+      );
+    };
+
+    it('builds the page once the first value has come, so that it renders with it at once', async () => {
+      await renderShell(undefined, withLoadingTab());
+      await signIn();
+      await tap('notifications');
+      await act(async () => jest.advanceTimersByTimeAsync(FIRST_VALUE_WAIT_MS - 1));
+      expect(builtPages()).toEqual(['home']);
+      expect(selectedTab()).toEqual(['main-tab-notifications']);
+
+      await act(async () => load.resolve('ready'));
+      expect(builtPages()).toEqual(['home', 'notifications']);
+      expect(firstRender).toEqual(['data']);
+    });
+
+    it('builds the page in its loading state when nothing has come after the wait', async () => {
+      await renderShell(undefined, withLoadingTab());
+      await signIn();
+      await tap('notifications');
+      await act(async () => jest.advanceTimersByTimeAsync(FIRST_VALUE_WAIT_MS));
+      expect(builtPages()).toEqual(['home', 'notifications']);
+      expect(firstRender).toEqual(['loading']);
+      await act(async () => load.resolve('ready'));
+      expect(screen.getByText('data')).toBeVisible();
+    });
   });
 
   it('renders only the tab that changes: a kept page does not render again on a switch', async () => {

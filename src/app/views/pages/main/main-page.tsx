@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RouteArguments } from '@/app/core/routes/app-route';
 import {
+  type AsyncValue,
   type ProviderContainer,
   type ProviderListenable,
   useContainer,
@@ -49,8 +50,9 @@ export function MainPage({ tab }: RouteArguments['home']) {
  * A switch renders the bar and the two pages' frames only: a kept page does not render again. A
  * first visit selects the tab at once and builds its page in a transition, which React renders
  * after the tap's frame, in slices, so the tap answers at once however heavy the page. The tap
- * itself starts the tab's view model, so its loads are on their way while the page is built; the
- * shell holds it as long as it keeps the page.
+ * itself starts the tab's view model, and the page is built once that has its first value (at
+ * most `FIRST_VALUE_WAIT_MS` after the tap), so that it renders with its data rather than as its
+ * loading state first; the shell holds the view model as long as it keeps the page.
  */
 export function MainShell({
   tabs,
@@ -74,8 +76,11 @@ export function MainShell({
     (index: number) => {
       if (!visited.has(index)) {
         const tab = tabs[index];
-        if (tab !== undefined) started.start(container, tab.viewModel);
-        startTransition(() => setVisited((before) => new Set(before).add(index)));
+        const ready =
+          tab === undefined ? Promise.resolve() : started.start(container, tab.viewModel);
+        void ready.then(() =>
+          startTransition(() => setVisited((before) => new Set(before).add(index))),
+        );
       }
       notifier.setCurrentIndex(index);
     },
@@ -100,20 +105,48 @@ export function MainShell({
   );
 }
 
+/** The longest a first visit waits for its view model's first value before building the page. */
+export const FIRST_VALUE_WAIT_MS = 100;
+
+type TabViewModel = ProviderListenable<AsyncValue<unknown>>;
+
 /**
  * The view models the shell started for the tabs it is building, each listened to (and so kept)
  * until the shell goes away, as their pages are.
  */
 function useStartedViewModels() {
   const [started] = useState(() => {
-    const holds = new Map<ProviderListenable<unknown>, () => void>();
+    const holds = new Map<TabViewModel, () => void>();
+    /** The waits under way, each with the timer that ends it. */
+    const waiting = new Map<() => void, ReturnType<typeof setTimeout>>();
     return {
-      start(container: ProviderContainer, viewModel: ProviderListenable<unknown>): void {
-        if (!holds.has(viewModel)) holds.set(viewModel, container.listen(viewModel, () => {}));
+      /**
+       * Starts the view model (once) and resolves when it has its first value, data or failure,
+       * or `FIRST_VALUE_WAIT_MS` later when it has none by then: a page whose data comes quickly
+       * is built with it, rather than first as its loading state.
+       */
+      start(container: ProviderContainer, viewModel: TabViewModel): Promise<void> {
+        return new Promise<void>((resolve) => {
+          const done = () => {
+            clearTimeout(waiting.get(done));
+            waiting.delete(done);
+            resolve();
+          };
+          waiting.set(done, setTimeout(done, FIRST_VALUE_WAIT_MS));
+          if (!holds.has(viewModel)) {
+            const hold = container.listen(viewModel, (_previous, next) => {
+              if (next.kind !== 'loading') for (const wakeUp of [...waiting.keys()]) wakeUp();
+            });
+            holds.set(viewModel, hold);
+          }
+          if (container.read(viewModel).kind !== 'loading') done();
+        });
       },
       releaseAll(): void {
         for (const release of holds.values()) release();
         holds.clear();
+        for (const timer of waiting.values()) clearTimeout(timer);
+        waiting.clear();
       },
     };
   });

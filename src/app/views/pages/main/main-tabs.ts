@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { IconAssetPath } from '@/app/core/enums/icon-asset-path';
-import type { ProviderListenable } from '@/app/core/state';
+import type { AsyncValue, ProviderListenable } from '@/app/core/state';
 import { chatProvider } from '@/app/viewmodels/main/chat-notifier';
 import { communityProvider } from '@/app/viewmodels/main/community-notifier';
 import { homeProvider } from '@/app/viewmodels/main/home-notifier';
@@ -19,7 +19,7 @@ import { NotificationPage } from './tab/notification-page';
 export interface MainTab {
   readonly page: ComponentType;
   /** Started by the tap that first opens the tab, so that its loads need not wait for the page. */
-  readonly viewModel: ProviderListenable<unknown>;
+  readonly viewModel: ProviderListenable<AsyncValue<unknown>>;
   readonly label: (s: S) => string;
   readonly icon: IconAssetPath;
   readonly activeIcon: IconAssetPath;

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Logger } from '@/app/core/helpers/logger';
@@ -18,8 +18,17 @@ export interface ProfileImageProps {
   name?: string;
 }
 
-/** A member's round avatar, with the placeholder while it loads and when it cannot be shown. */
-export function ProfileImage({ uri, width, height, name }: ProfileImageProps) {
+/**
+ * A member's round avatar, with the placeholder while it loads and when it cannot be shown.
+ * Memoised: a row that renders again for its own state (a spinner, a count) leaves its avatar
+ * alone, as the browser's image measures its box each time it renders.
+ */
+export const ProfileImage = memo(function ProfileImage({
+  uri,
+  width,
+  height,
+  name,
+}: ProfileImageProps) {
   const scale = useScreenScale();
   const [loadedUri, setLoadedUri] = useState<string | null>(null);
   const [failedUri, setFailedUri] = useState<string | null>(null);
@@ -49,7 +58,7 @@ export function ProfileImage({ uri, width, height, name }: ProfileImageProps) {
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },

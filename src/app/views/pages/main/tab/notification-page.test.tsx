@@ -82,9 +82,12 @@ describe('NotificationPage', () => {
     expect(shown[0]).toBe('notification-n1');
     expect(shown.length).toBeGreaterThan(5);
     expect(shown.length).toBeLessThan(30);
-    expect(
-      screen.getAllByTestId('notification-empty', { includeHiddenElements: true }),
-    ).toHaveLength(3);
+    // The hidden tabs are built one a frame after the shown one.
+    await waitFor(() =>
+      expect(
+        screen.getAllByTestId('notification-empty', { includeHiddenElements: true }),
+      ).toHaveLength(3),
+    );
   });
 
   it('renders only the cards a page or a read changes, a repeated notification shown twice', async () => {
