@@ -24,9 +24,11 @@ import { envelope, overviewJson } from '@/app/models/responses/chat/testing/chat
 import { uploadSessionWire } from '@/app/services/testing/upload-wire-samples';
 import { FCMService } from '@/app/services/common/fcm-service';
 import { deferred } from '@/app/core/state/testing/deferred';
-import { BusyKeys, busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
-
-import type { WriteOutcome } from '@/app/viewmodels/common/write-under-key';
+import {
+  busyActionsProvider,
+  BusyKeys,
+  type WriteOutcome,
+} from '@/app/viewmodels/common/busy-actions-notifier';
 
 import {
   type ChatDetailKey,

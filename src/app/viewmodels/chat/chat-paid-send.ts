@@ -15,11 +15,11 @@ import {
   type BusyHold,
   BusyKeys,
   busyActionsProvider,
+  WriteOutcome,
 } from '@/app/viewmodels/common/busy-actions-notifier';
 import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
 import type { TextController } from '@/app/viewmodels/common/text-controller';
 import { currentData, setData, type ViewModelHost } from '@/app/viewmodels/common/view-model-host';
-import type { WriteOutcome } from '@/app/viewmodels/common/write-under-key';
 
 import type { PendingMessages } from './pending-messages';
 import { readPointUsageChoice, storePointUsageChoice } from './point-usage-choice';

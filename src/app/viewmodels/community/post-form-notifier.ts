@@ -14,8 +14,10 @@ import {
   type SaveDecision,
   type SaveScreen,
 } from '@/app/viewmodels/community/save-flow';
-import { busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
-import type { WriteOutcome } from '@/app/viewmodels/common/write-under-key';
+import {
+  busyActionsProvider,
+  type WriteOutcome,
+} from '@/app/viewmodels/common/busy-actions-notifier';
 import {
   currentData,
   setData,
