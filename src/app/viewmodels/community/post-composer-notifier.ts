@@ -7,7 +7,16 @@ import { UploadIssue } from '@/app/models/entities/common/upload-issue';
 import type { ChannelWriteForm } from '@/app/models/entities/community/channel-write-form';
 import { imageUploadServiceProvider } from '@/app/services/common/providers/image-upload-service-provider';
 import { channelPostServiceProvider } from '@/app/services/community/providers/channel-post-service-provider';
-import { BusyKeys } from '@/app/viewmodels/common/busy-actions-notifier';
+import {
+  BusyKeys,
+  busyActionsProvider,
+  type WriteOutcome,
+} from '@/app/viewmodels/common/busy-actions-notifier';
+import {
+  askThenSave,
+  type SaveDecision,
+  type SaveScreen,
+} from '@/app/viewmodels/community/save-flow';
 
 import {
   MAX_POST_IMAGES,
@@ -73,13 +82,18 @@ export abstract class PostComposerNotifier<S extends ComposerFields> extends Pos
     return this.hasTypedText() || current.hashtagList.length > 0 || current.images.length > 0;
   }
 
-  /** One write of the board at a time. */
-  get saveKey(): string {
-    return BusyKeys.postWrite(this.categoryCode);
-  }
-
-  protected override savePressed(): Promise<boolean> {
-    return this.onPostPressed();
+  /**
+   * Post in the app bar: asks through `screen`, writes the post, and says how it ended. One write
+   * of the board at a time, from its question to the server's answer.
+   */
+  savePost(screen: SaveScreen): Promise<WriteOutcome<SaveDecision>> {
+    return askThenSave(
+      this.ref.read(busyActionsProvider.notifier),
+      BusyKeys.postWrite(this.categoryCode),
+      screen,
+      () => this.onPostPressed(),
+      '게시글 저장',
+    );
   }
 
   /**

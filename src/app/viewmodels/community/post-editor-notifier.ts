@@ -12,11 +12,20 @@ import { ChannelPostModifyImageRequest } from '@/app/models/requests/community/c
 import type { ModifyChannelPostBody } from '@/app/models/requests/community/modify-channel-post-body';
 import { imageUploadServiceProvider } from '@/app/services/common/providers/image-upload-service-provider';
 import { channelPostServiceProvider } from '@/app/services/community/providers/channel-post-service-provider';
-import { BusyKeys } from '@/app/viewmodels/common/busy-actions-notifier';
+import {
+  BusyKeys,
+  busyActionsProvider,
+  type WriteOutcome,
+} from '@/app/viewmodels/common/busy-actions-notifier';
 import { ProviderHelper } from '@/app/viewmodels/common/provider-helper';
 import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
 import { userProvider } from '@/app/core/session/user-notifier';
 import { waitForAll } from '@/app/viewmodels/common/wait-for-all';
+import {
+  askThenSave,
+  type SaveDecision,
+  type SaveScreen,
+} from '@/app/viewmodels/community/save-flow';
 
 import { artistChannelPostDetailProvider } from './artist-channel-post-detail-notifier';
 import {
@@ -176,13 +185,18 @@ export abstract class PostEditorNotifier<S extends EditorFields> extends PostFor
     );
   }
 
-  /** One save of the post's edit at a time. */
-  get saveKey(): string {
-    return BusyKeys.postModify(this.postUid);
-  }
-
-  protected override savePressed(): Promise<boolean> {
-    return this.onModifyPressed();
+  /**
+   * Modify in the app bar: asks through `screen`, saves the edit, and says how it ended. One save
+   * of the post's edit at a time, from its question to the server's answer.
+   */
+  savePost(screen: SaveScreen): Promise<WriteOutcome<SaveDecision>> {
+    return askThenSave(
+      this.ref.read(busyActionsProvider.notifier),
+      BusyKeys.postModify(this.postUid),
+      screen,
+      () => this.onModifyPressed(),
+      '게시글 저장',
+    );
   }
 
   /**

@@ -10,15 +10,6 @@ import { TextController } from '@/app/viewmodels/common/text-controller';
 import { TextControllerHelper } from '@/app/viewmodels/common/text-controller-helper';
 import { userProvider } from '@/app/core/session/user-notifier';
 import {
-  askThenSave,
-  type SaveDecision,
-  type SaveScreen,
-} from '@/app/viewmodels/community/save-flow';
-import {
-  busyActionsProvider,
-  type WriteOutcome,
-} from '@/app/viewmodels/common/busy-actions-notifier';
-import {
   currentData,
   setData,
   type ViewModelHost,
@@ -202,23 +193,6 @@ export abstract class PostFormNotifier<S extends PostFormFields>
   protected hasTypedText(): boolean {
     return [this.hashtagController, this.contentController, this.videoUrlController].some(
       (controller) => controller.text.trim() !== '',
-    );
-  }
-
-  /** The save the app bar's button starts: the composer's write or the editor's edit. */
-  protected abstract savePressed(): Promise<boolean>;
-
-  /** The key a save of this form runs under, from its question to the server's answer. */
-  abstract readonly saveKey: string;
-
-  /** The app bar's save: asks through `screen`, saves, and says how it ended. */
-  savePost(screen: SaveScreen): Promise<WriteOutcome<SaveDecision>> {
-    return askThenSave(
-      this.ref.read(busyActionsProvider.notifier),
-      this.saveKey,
-      screen,
-      () => this.savePressed(),
-      '게시글 저장',
     );
   }
 
