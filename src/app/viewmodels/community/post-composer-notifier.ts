@@ -1,6 +1,5 @@
 import { randomUUID } from 'expo-crypto';
 
-import { AppFailure } from '@/app/core/exceptions/app-failure';
 import type { ImageFile } from '@/app/core/platform/image-picker/image-file';
 import type { CopyWithPatch } from '@/app/core/values/define-value';
 import { UploadIssue } from '@/app/models/entities/common/upload-issue';
@@ -100,11 +99,9 @@ export abstract class PostComposerNotifier<S extends ComposerFields> extends Pos
    * Checks, uploads the pictures and writes the post; true when written, otherwise it raises.
    * The busy flag is on from the press; afterwards the state is the snapshot of the press.
    */
-  async onPostPressed(): Promise<boolean> {
-    const snapshot = this.data();
-    if (snapshot === null) throw AppFailure.missingContext('STATE_NULL');
-    const restore = () => this.replace(snapshot.copyWith({ isCompletedLoading: false }));
-    return this.runSave(snapshot, restore, async (channelUid, profileUid) => {
+  onPostPressed(): Promise<boolean> {
+    const restore = (snapshot: S) => this.replace(snapshot.copyWith({ isCompletedLoading: false }));
+    return this.runSave(restore, async (snapshot, channelUid, profileUid) => {
       const issue =
         snapshot.images.length === 0
           ? EMPTY_UPLOAD_ISSUE

@@ -1,4 +1,3 @@
-import { AppFailure } from '@/app/core/exceptions/app-failure';
 import { NavigationContextMissingError } from '@/app/core/routes/navigation-context-missing-error';
 import { randomUUID } from 'expo-crypto';
 
@@ -203,11 +202,9 @@ export abstract class PostEditorNotifier<S extends EditorFields> extends PostFor
    * Saves the edit: true once saved, or it raises. The busy flag is on from the press to the
    * end of the save on every path; the edit itself stays as it was.
    */
-  async onModifyPressed(): Promise<boolean> {
-    const snapshot = this.data();
-    if (snapshot === null) throw AppFailure.missingContext('STATE_NULL');
+  onModifyPressed(): Promise<boolean> {
     const reset = () => this.patch({ isCompletedLoading: false });
-    return this.runSave(snapshot, reset, async (channelUid, profileUid) => {
+    return this.runSave(reset, async (snapshot, channelUid, profileUid) => {
       const issue =
         snapshot.newImages.length === 0 ? null : await this.uploadAllImages(snapshot.newImages);
       const entries = this.buildImageRequestArray(snapshot, issue);

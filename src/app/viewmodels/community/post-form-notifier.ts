@@ -162,14 +162,17 @@ export abstract class PostFormNotifier<S extends PostFormFields>
   }
 
   /**
-   * A save from `snapshot`: the busy flag from the press, the check and the session's channel
-   * and member profile, then `save` with those two; `end` runs when it ends, on every path.
+   * A save from the state of the press (the snapshot): without data it raises "STATE_NULL" and
+   * changes nothing; otherwise the busy flag from the press, the check and the session's channel
+   * and member profile, then `save` with the snapshot and those two. `end` gets the snapshot when
+   * the save ends, on every path.
    */
   protected async runSave(
-    snapshot: S,
-    end: () => void,
-    save: (channelUid: string, profileUid: string) => Promise<boolean>,
+    end: (snapshot: S) => void,
+    save: (snapshot: S, channelUid: string, profileUid: string) => Promise<boolean>,
   ): Promise<boolean> {
+    const snapshot = this.data();
+    if (snapshot === null) throw AppFailure.missingContext('STATE_NULL');
     this.replace(snapshot.copyWith({ isCompletedLoading: true }));
     try {
       const code = this.validatePost();
@@ -177,9 +180,9 @@ export abstract class PostFormNotifier<S extends PostFormFields>
       if (code !== null) throw AppFailure.missingContext(code);
       const { channelUid, profileUid } = this.ref.read(userProvider);
       if (!channelUid || !profileUid) throw AppFailure.missingContext('USER_INFO_MISSING');
-      return await save(channelUid, profileUid);
+      return await save(snapshot, channelUid, profileUid);
     } finally {
-      end();
+      end(snapshot);
     }
   }
 
