@@ -6,16 +6,7 @@ import { UploadIssue } from '@/app/models/entities/common/upload-issue';
 import type { ChannelWriteForm } from '@/app/models/entities/community/channel-write-form';
 import { imageUploadServiceProvider } from '@/app/services/common/providers/image-upload-service-provider';
 import { channelPostServiceProvider } from '@/app/services/community/providers/channel-post-service-provider';
-import {
-  BusyKeys,
-  busyActionsProvider,
-  type WriteOutcome,
-} from '@/app/viewmodels/common/busy-actions-notifier';
-import {
-  askThenSave,
-  type SaveDecision,
-  type SaveScreen,
-} from '@/app/viewmodels/community/save-flow';
+import { BusyKeys } from '@/app/viewmodels/common/busy-actions-notifier';
 
 import {
   MAX_POST_IMAGES,
@@ -49,9 +40,6 @@ export abstract class PostComposerNotifier<S extends ComposerFields> extends Pos
   /** The initial state over the loaded form. */
   protected abstract initialState(form: ChannelWriteForm): S;
 
-  /** The body's topic key, when the board has topics. */
-  protected abstract topicEntry(snapshot: S): Record<string, string | null>;
-
   /** The initial state over the board's write form; no channel fails the load. */
   async fetchChannelWriteForm(): Promise<S> {
     return this.initialState(await this.loadWriteForm(this.categoryCode));
@@ -81,18 +69,13 @@ export abstract class PostComposerNotifier<S extends ComposerFields> extends Pos
     return this.hasTypedText() || current.hashtagList.length > 0 || current.images.length > 0;
   }
 
-  /**
-   * Post in the app bar: asks through `screen`, writes the post, and says how it ended. One write
-   * of the board at a time, from its question to the server's answer.
-   */
-  savePost(screen: SaveScreen): Promise<WriteOutcome<SaveDecision>> {
-    return askThenSave(
-      this.ref.read(busyActionsProvider.notifier),
-      BusyKeys.postWrite(this.categoryCode),
-      screen,
-      () => this.onPostPressed(),
-      '게시글 저장',
-    );
+  /** One write of the board at a time. */
+  get saveKey(): string {
+    return BusyKeys.postWrite(this.categoryCode);
+  }
+
+  protected override savePressed(): Promise<boolean> {
+    return this.onPostPressed();
   }
 
   /**
@@ -124,7 +107,9 @@ export abstract class PostComposerNotifier<S extends ComposerFields> extends Pos
     return {
       categoryCode: this.categoryCode,
       postTypeCode: 'feed',
-      ...this.topicEntry(snapshot),
+      ...(snapshot.selectedTopic === undefined
+        ? {}
+        : { topicUid: snapshot.selectedTopic?.uid ?? null }),
       idempotencyKey: randomUUID(),
       content: this.contentController.text,
       uploadSessionId: hasImages ? issue.uploadSessionId : null,

@@ -11,20 +11,11 @@ import { ChannelPostModifyImageRequest } from '@/app/models/requests/community/c
 import type { ModifyChannelPostBody } from '@/app/models/requests/community/modify-channel-post-body';
 import { imageUploadServiceProvider } from '@/app/services/common/providers/image-upload-service-provider';
 import { channelPostServiceProvider } from '@/app/services/community/providers/channel-post-service-provider';
-import {
-  BusyKeys,
-  busyActionsProvider,
-  type WriteOutcome,
-} from '@/app/viewmodels/common/busy-actions-notifier';
+import { BusyKeys } from '@/app/viewmodels/common/busy-actions-notifier';
 import { ProviderHelper } from '@/app/viewmodels/common/provider-helper';
 import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
 import { userProvider } from '@/app/core/session/user-notifier';
 import { waitForAll } from '@/app/viewmodels/common/wait-for-all';
-import {
-  askThenSave,
-  type SaveDecision,
-  type SaveScreen,
-} from '@/app/viewmodels/community/save-flow';
 
 import { artistChannelPostDetailProvider } from './artist-channel-post-detail-notifier';
 import {
@@ -73,8 +64,12 @@ class ServerImage implements ImageFile {
 export abstract class PostEditorNotifier<S extends EditorFields> extends PostFormNotifier<S> {
   private lastUploadSessionId: string | null = null;
 
+  /** One save of the post's edit at a time. */
+  readonly saveKey: string;
+
   constructor(readonly postUid: string) {
     super();
+    this.saveKey = BusyKeys.postModify(postUid);
   }
 
   /** "fan_feed" or "artist_feed". */
@@ -82,9 +77,6 @@ export abstract class PostEditorNotifier<S extends EditorFields> extends PostFor
 
   /** The state right after the load. */
   protected abstract initialState(post: ChannelPostModify, form: ChannelWriteForm): S;
-
-  /** The body's topic key, when a topic is chosen on a board that has topics. */
-  protected abstract topicEntry(snapshot: S): { topicUid?: string };
 
   /** What else follows a saved edit, once the open post detail has reloaded. */
   protected abstract afterSave(): Promise<void>;
@@ -184,18 +176,8 @@ export abstract class PostEditorNotifier<S extends EditorFields> extends PostFor
     );
   }
 
-  /**
-   * Modify in the app bar: asks through `screen`, saves the edit, and says how it ended. One save
-   * of the post's edit at a time, from its question to the server's answer.
-   */
-  savePost(screen: SaveScreen): Promise<WriteOutcome<SaveDecision>> {
-    return askThenSave(
-      this.ref.read(busyActionsProvider.notifier),
-      BusyKeys.postModify(this.postUid),
-      screen,
-      () => this.onModifyPressed(),
-      '게시글 저장',
-    );
+  protected override savePressed(): Promise<boolean> {
+    return this.onModifyPressed();
   }
 
   /**
@@ -263,7 +245,7 @@ export abstract class PostEditorNotifier<S extends EditorFields> extends PostFor
   ): ModifyChannelPostBody {
     const link = this.videoUrlController.text.trim();
     return {
-      ...this.topicEntry(snapshot),
+      ...(snapshot.selectedTopic ? { topicUid: snapshot.selectedTopic.uid } : {}),
       content: this.contentController.text,
       ...(snapshot.newImages.length > 0 ? { uploadSessionId: this.lastUploadSessionId } : {}),
       ...(entries.length > 0

@@ -3,12 +3,22 @@ import { NavigationContextMissingError } from '@/app/core/routes/navigation-cont
 import { AsyncNotifier, type Ref } from '@/app/core/state';
 import type { CopyWithPatch } from '@/app/core/values/define-value';
 import type { ChannelWriteForm } from '@/app/models/entities/community/channel-write-form';
+import type { ChannelWriteFormTopic } from '@/app/models/entities/community/channel-write-form-topic';
 import { channelPostServiceProvider } from '@/app/services/community/providers/channel-post-service-provider';
 import { FocusNode } from '@/app/viewmodels/common/focus-node';
 import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
 import { TextController } from '@/app/viewmodels/common/text-controller';
 import { TextControllerHelper } from '@/app/viewmodels/common/text-controller-helper';
 import { userProvider } from '@/app/core/session/user-notifier';
+import {
+  busyActionsProvider,
+  type WriteOutcome,
+} from '@/app/viewmodels/common/busy-actions-notifier';
+import {
+  askThenSave,
+  type SaveDecision,
+  type SaveScreen,
+} from '@/app/viewmodels/community/save-flow';
 import {
   currentData,
   setData,
@@ -62,6 +72,11 @@ export interface PostFormData {
   readonly hashtagList: readonly string[];
   readonly currentContentLength: number;
   readonly isCompletedLoading: boolean;
+  /**
+   * The topic a save sends, on a board with topics (the fan board: none chosen is null); the
+   * states of a board without topics have no such field.
+   */
+  readonly selectedTopic?: ChannelWriteFormTopic | null;
 }
 
 export interface PostFormFields extends PostFormData {
@@ -196,6 +211,23 @@ export abstract class PostFormNotifier<S extends PostFormFields>
   protected hasTypedText(): boolean {
     return [this.hashtagController, this.contentController, this.videoUrlController].some(
       (controller) => controller.text.trim() !== '',
+    );
+  }
+
+  /** The save the app bar's button starts: the composer's write or the editor's edit. */
+  protected abstract savePressed(): Promise<boolean>;
+
+  /** The key a save of this form runs under, from its question to the server's answer. */
+  abstract readonly saveKey: string;
+
+  /** The app bar's save: asks through `screen`, saves, and says how it ended. */
+  savePost(screen: SaveScreen): Promise<WriteOutcome<SaveDecision>> {
+    return askThenSave(
+      this.ref.read(busyActionsProvider.notifier),
+      this.saveKey,
+      screen,
+      () => this.savePressed(),
+      '게시글 저장',
     );
   }
 
