@@ -17,7 +17,6 @@ import { SendChatImage } from '@/app/models/requests/chat/send-chat-image';
 import { SendChatRequest, type SendType } from '@/app/models/requests/chat/send-chat-request';
 import type { ChatRepository } from '@/app/repositories/interfaces/chat-repository';
 import type { ChatSendRequest } from '@/app/services/chat/chat-send-request';
-import { UnsettledChatSends } from '@/app/services/chat/unsettled-chat-sends';
 import { handleModerationError } from '@/app/services/common/moderation-error';
 
 const ROOM_PAGE_SIZE = 10;
@@ -39,11 +38,24 @@ function isRefusal(error: unknown): boolean {
   return status !== undefined && status >= 400 && status < 500;
 }
 
+/** A send whose outcome is unknown: what it sent and the key it went under. */
+export interface UnsettledChatSend {
+  readonly content: string;
+  readonly idempotencyKey: string;
+}
+
+/**
+ * Per server room, the last paid send whose outcome is unknown (no answer, a 5xx, an answer that
+ * could not be read), so that sending the same content again goes under the same key. It outlives
+ * the room's screen, as a person may leave the room and come back to send again.
+ */
+export type UnsettledChatSends = Map<string, UnsettledChatSend>;
+
 /** The chat's data as entities: rooms, messages, members, the paid send and its check. */
 export class ChatService {
   constructor(
     private readonly repository: ChatRepository,
-    private readonly unsettledSends = new UnsettledChatSends(),
+    private readonly unsettledSends: UnsettledChatSends = new Map(),
   ) {}
 
   async fetchUserChatRoomList(userUid: string, lastRoomId: string | null): Promise<UserChatRoom[]> {
@@ -120,7 +132,8 @@ export class ChatService {
     const { serverRoomId, myProfileUid, text } = send;
     const image = send.type === 'image' ? send.image : null;
     const content = JSON.stringify([send.type, text, image && (image.digest ?? image.key)]);
-    const idempotencyKey = this.unsettledSends.keyFor(serverRoomId, content, randomUUID);
+    const unsettled = this.unsettledSends.get(serverRoomId);
+    const idempotencyKey = unsettled?.content === content ? unsettled.idempotencyKey : randomUUID();
     const request =
       image === null
         ? SendChatRequest.text({ idempotencyKey, text })
@@ -137,11 +150,11 @@ export class ChatService {
           });
     try {
       const response = await this.repository.sendMessage(serverRoomId, myProfileUid, request);
-      this.unsettledSends.settle(serverRoomId);
+      this.unsettledSends.delete(serverRoomId);
       return SendMessage.fromResponse(response.data);
     } catch (error) {
-      if (isRefusal(error)) this.unsettledSends.settle(serverRoomId);
-      else this.unsettledSends.keep(serverRoomId, { content, idempotencyKey });
+      if (isRefusal(error)) this.unsettledSends.delete(serverRoomId);
+      else this.unsettledSends.set(serverRoomId, { content, idempotencyKey });
       if (isAxiosError(error)) handleModerationError(error);
       throw error;
     }

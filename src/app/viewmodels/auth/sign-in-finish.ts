@@ -4,8 +4,11 @@ import { Logger } from '@/app/core/helpers/logger';
 import type { Ref } from '@/app/core/state';
 import { FCMService } from '@/app/services/common/fcm-service';
 import { appLanguageProvider } from '@/app/viewmodels/common/app-language-notifier';
-import { BusyKeys, busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
-import { type WriteOutcome, writeUnderKey } from '@/app/viewmodels/common/write-under-key';
+import {
+  busyActionsProvider,
+  BusyKeys,
+  type WriteOutcome,
+} from '@/app/viewmodels/common/busy-actions-notifier';
 
 /**
  * Where a sign-in that ran ended: signed in (`home`), on its way to the consents of a sign-up
@@ -93,8 +96,7 @@ export async function storeSignInSession({
  * the outcome, logged as "`what` 실패".
  */
 export function runSignIn(ref: Ref, road: SignInRoad): Promise<SignInOutcome> {
-  return writeUnderKey(
-    ref.read(busyActionsProvider.notifier),
+  return ref.read(busyActionsProvider.notifier).writeUnderKey(
     SIGN_IN_KEY,
     async (): Promise<SignInEnd> => {
       const decision = await road.decide();

@@ -24,17 +24,19 @@ import { envelope, overviewJson } from '@/app/models/responses/chat/testing/chat
 import { uploadSessionWire } from '@/app/services/testing/upload-wire-samples';
 import { FCMService } from '@/app/services/common/fcm-service';
 import { deferred } from '@/app/core/state/testing/deferred';
-import { BusyKeys, busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
-
-import type { WriteOutcome } from '@/app/viewmodels/common/write-under-key';
+import {
+  busyActionsProvider,
+  BusyKeys,
+  type WriteOutcome,
+} from '@/app/viewmodels/common/busy-actions-notifier';
 
 import {
   type ChatDetailKey,
   chatDetailProvider,
   type PaidSendStep,
+  POINT_USAGE_CONFIRM_OWNER_PREFERENCE,
   POINT_USAGE_CONFIRM_PREFERENCE,
 } from './chat-detail-notifier';
-import { POINT_USAGE_CONFIRM_OWNER_PREFERENCE } from './point-usage-choice';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
 
@@ -122,7 +124,7 @@ const data = () => {
   return value.value;
 };
 const ids = () => data().messageList.map((m) => m.msgId);
-/** The signed-in account "u1" (or `owner`) chose not to see the confirmation again. */
+/** The room's account "u1" (or `owner`) chose not to see the confirmation again. */
 async function skipConfirmation(owner = 'u1') {
   await store.setBool(POINT_USAGE_CONFIRM_PREFERENCE, true);
   await store.setString(POINT_USAGE_CONFIRM_OWNER_PREFERENCE, owner);
@@ -584,7 +586,7 @@ describe('ChatDetailNotifier, sending', () => {
     ]).toEqual([true, true]);
   });
 
-  it('keeps a stored choice with the account that made it: another one signed in is asked again', async () => {
+  it('keeps a stored choice with the account that made it: the rooms of another account ask again', async () => {
     answers['POST /chats/rooms/r1/messages/before-send'] = {
       status: 200,
       body: envelope({
@@ -601,14 +603,22 @@ describe('ChatDetailNotifier, sending', () => {
     await notifier.onCheckMessageSendBeforeSend('text');
     await notifier.togglePointUsageConfirmDialog();
     await notifier.setIsShowPointUsageConfirmDialog();
-    const skipped = async (uid: string) => {
-      // The preferences stay on the device when a session ends without a logout.
-      SecureStorageService.setStore(new MemorySecureStore({ uid }));
-      await notifier.onCheckMessageSendBeforeSend('text');
+    // The preferences stay on the device when a session ends without a logout; the room loads
+    // again with its own side (the acting profile) belonging to `account`.
+    const skipped = async (account: string) => {
+      database.set('chatRooms/x1/participants/p-me', account);
+      container.invalidate(chatDetailProvider(key));
+      await container.read(chatDetailProvider(key).future);
+      await container.read(chatDetailProvider(key).notifier).onCheckMessageSendBeforeSend('text');
       return data().isShowPointUsageConfirmDialog;
     };
 
-    expect([await skipped('u2'), await skipped('u1')]).toEqual([false, true]);
+    // A room whose node names no account for its own side (the empty uid) asks as well.
+    expect([await skipped('u2'), await skipped(''), await skipped('u1')]).toEqual([
+      false,
+      false,
+      true,
+    ]);
     expect(await store.getString(POINT_USAGE_CONFIRM_OWNER_PREFERENCE)).toBe('u1');
   });
 });
@@ -632,7 +642,7 @@ describe('ChatDetailNotifier, the paid send', () => {
   const led = (outcome: WriteOutcome<PaidSendStep>) =>
     outcome.kind === 'done' ? outcome.value.step : outcome.kind;
 
-  // The third column: the account whose "don't show next time" is stored (the signed-in one is "u1").
+  // The third column: the account whose "don't show next time" is stored (the room's own side is "u1").
   it.each<[string, ServerAnswer, string | null, { isMounted(): boolean }, string, number]>([
     ['too few points: the recharge offer', checkAnswer('-100'), 'u1', shown, 'rechargeOffer', 0],
     ['enough points: the confirmation', checkAnswer('0'), null, shown, 'confirmation', 0],

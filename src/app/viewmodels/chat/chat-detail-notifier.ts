@@ -21,12 +21,12 @@ import { userProvider } from '@/app/core/session/user-notifier';
 import { currentData, setData, viewModelHost } from '@/app/viewmodels/common/view-model-host';
 import { waitForAll } from '@/app/viewmodels/common/wait-for-all';
 
-import { ChatPaidSend, type SendType } from './chat-paid-send';
-import { PendingMessages } from './pending-messages';
+import { ChatPaidSend, PendingMessages, type SendType } from './chat-paid-send';
 import { ChatDetailState } from './state/chat-detail-state';
 
 export {
   ChatPaidSend,
+  POINT_USAGE_CONFIRM_OWNER_PREFERENCE,
   POINT_USAGE_CONFIRM_PREFERENCE,
   type PaidSendStep,
   type SendScreen,

@@ -1,4 +1,3 @@
-import { SecureStorageService } from '@/app/core/auth/secure-storage-service';
 import { failureOf } from '@/app/core/exceptions/app-failure';
 import { TextFilterBlockedException } from '@/app/core/exceptions/text-filter-blocked-exception';
 import { Logger } from '@/app/core/helpers/logger';
@@ -11,22 +10,20 @@ import type { ChatImageUpload, ChatSendRequest } from '@/app/services/chat/chat-
 import { chatServiceProvider } from '@/app/services/chat/providers/chat-service-provider';
 import { imageUploadServiceProvider } from '@/app/services/common/providers/image-upload-service-provider';
 import { sharedPreferencesProvider } from '@/app/services/common/providers/shared-preferences-provider';
+import type { SharedPreferences } from '@/app/services/common/shared-preferences';
 import {
   type BusyHold,
   BusyKeys,
   busyActionsProvider,
+  WriteOutcome,
 } from '@/app/viewmodels/common/busy-actions-notifier';
 import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
 import type { TextController } from '@/app/viewmodels/common/text-controller';
 import { currentData, setData, type ViewModelHost } from '@/app/viewmodels/common/view-model-host';
-import type { WriteOutcome } from '@/app/viewmodels/common/write-under-key';
 
-import type { PendingMessages } from './pending-messages';
-import { readPointUsageChoice, storePointUsageChoice } from './point-usage-choice';
 import type { ChatDetailState } from './state/chat-detail-state';
 
 export type { SendType };
-export { POINT_USAGE_CONFIRM_PREFERENCE } from './point-usage-choice';
 
 const { executeSafeSingleCall } = SafeApiCallMixin;
 
@@ -85,12 +82,117 @@ function bytesDigest(bytes: Uint8Array): string {
 const byTime = (messages: readonly Message[]) =>
   [...messages].sort((a, b) => a.timeStamp.getTime() - b.timeStamp.getTime());
 
+/** The preference that skips the point-usage confirmation; absent means false. */
+export const POINT_USAGE_CONFIRM_PREFERENCE = 'is_show_point_usage_confirm_dialog';
+
 /**
- * The paid send of one room: the point check, the confirmation choice, the upload of a picture,
- * the send (idempotent in `ChatService`) and its pending copy. A whole action holds the room's
- * key `BusyKeys.chatSend`: a press takes it for the check and, when the point-usage confirmation
- * opens, hands it to the open confirmation, which keeps it until its Confirm has sent or it
- * closes; so a second press finds the key taken and nothing second is checked or sent.
+ * The uid of the account that stored the choice. The preferences belong to the device and
+ * outlive a withdrawal or a forced logout, while a choice to be charged without asking belongs
+ * to the account that made it: the rooms of another account ask again.
+ */
+export const POINT_USAGE_CONFIRM_OWNER_PREFERENCE = 'is_show_point_usage_confirm_dialog_uid';
+
+/**
+ * Whether the account `accountUid` (the user uid of the room's own participant) chose not to see
+ * the confirmation again: false for a choice stored by another account or by none, and in a room
+ * that names no account for its own side. A stored value that is not a truth value throws.
+ */
+function readPointUsageChoice(preferences: SharedPreferences, accountUid: string): boolean {
+  const skip = preferences.getBool(POINT_USAGE_CONFIRM_PREFERENCE) ?? false;
+  return (
+    skip &&
+    accountUid !== '' &&
+    preferences.getString(POINT_USAGE_CONFIRM_OWNER_PREFERENCE) === accountUid
+  );
+}
+
+/**
+ * Stores `skip` as the choice of `accountUid`. The owner is taken away first and written last,
+ * so a write cut off halfway leaves a choice of nobody, and the confirmation shows.
+ */
+async function storePointUsageChoice(
+  preferences: SharedPreferences,
+  accountUid: string,
+  skip: boolean,
+): Promise<void> {
+  await preferences.remove(POINT_USAGE_CONFIRM_OWNER_PREFERENCE);
+  await preferences.setBool(POINT_USAGE_CONFIRM_PREFERENCE, skip);
+  if (accountUid !== '') {
+    await preferences.setString(POINT_USAGE_CONFIRM_OWNER_PREFERENCE, accountUid);
+  }
+}
+
+/** A stored copy confirms a pending message sent at most this many whole seconds apart. */
+const PENDING_MATCH_SECONDS = 10;
+
+/**
+ * The own messages a room shows before the server has stored them, by their temporary ids, and
+ * the stored copy each waits for: the one the send's answer named, or else the first own message
+ * of its type within 10 seconds of it. Ids are matched in the order they were added.
+ */
+export class PendingMessages {
+  private readonly ids = new Set<string>();
+  /** Pending ids and the id the server's answer gave their stored copy. */
+  private readonly answered = new Map<string, string>();
+
+  has(pendingId: string): boolean {
+    return this.ids.has(pendingId);
+  }
+
+  add(pendingId: string): void {
+    this.ids.add(pendingId);
+  }
+
+  /** The id the send's answer gave the stored copy of `pendingId`. */
+  answer(pendingId: string, messageId: string): void {
+    this.answered.set(pendingId, messageId);
+  }
+
+  forget(pendingId: string): void {
+    this.ids.delete(pendingId);
+    this.answered.delete(pendingId);
+  }
+
+  clear(): void {
+    this.ids.clear();
+    this.answered.clear();
+  }
+
+  /**
+   * The pending message of `shown` that `incoming` is the stored copy of, or null. A pending id
+   * whose message is no longer shown is forgotten on the way.
+   */
+  findMatch(shown: readonly Message[], incoming: Message): Message | null {
+    for (const pendingId of [...this.ids]) {
+      const pending = shown.find((held) => held.msgId === pendingId);
+      if (pending === undefined) {
+        this.forget(pendingId);
+        continue;
+      }
+      if (this.answered.get(pendingId) === incoming.msgId) return pending;
+      const seconds = Math.trunc(
+        Math.abs(pending.timeStamp.getTime() - incoming.timeStamp.getTime()) / 1000,
+      );
+      if (
+        pending.senderProfileUid === incoming.senderProfileUid &&
+        pending.type === incoming.type &&
+        seconds <= PENDING_MATCH_SECONDS
+      ) {
+        return pending;
+      }
+    }
+    return null;
+  }
+}
+
+/**
+ * The paid send of one room: the point check, the confirmation choice (kept with the account of
+ * the room's own side), the upload of a picture, the send (idempotent in `ChatService`) and its
+ * pending copy, which the room's live messages settle through `PendingMessages`. A whole action
+ * holds the room's key `BusyKeys.chatSend`: a press takes it for the check and, when the
+ * point-usage confirmation opens, hands it to the open confirmation, which keeps it until its
+ * Confirm has sent or it closes; so a second press finds the key taken and nothing second is
+ * checked or sent.
  * `isSendMessageLoading` is true only inside it, while the send itself (a picture's upload
  * included) runs. Every command answers a `WriteOutcome`: `busy` while the key is taken, a
  * failed check, upload or send (the text filter's refusal as a `blockedWords` failure) as
@@ -168,10 +270,10 @@ export class ChatPaidSend {
       'check_message_send',
     );
     const preferences = await this.room.ref().read(sharedPreferencesProvider.future);
-    const skipConfirmation = readPointUsageChoice(preferences, await SecureStorageService.getUid());
     const state = currentData(this.room.host);
     if (state !== null) {
-      setData(this.room.host, state.copyWith({ isShowPointUsageConfirmDialog: skipConfirmation }));
+      const skip = readPointUsageChoice(preferences, state.chatRoom.owner.userUid);
+      setData(this.room.host, state.copyWith({ isShowPointUsageConfirmDialog: skip }));
     }
     return check;
   }
@@ -186,13 +288,13 @@ export class ChatPaidSend {
     );
   }
 
-  /** Stores the box's value as the preference, the choice of the signed-in account. */
+  /** Stores the box's value as the preference, the choice of the account the room acts for. */
   async setIsShowPointUsageConfirmDialog(): Promise<void> {
     const state = currentData(this.room.host);
     if (state === null) return;
-    const value = state.isShowPointUsageConfirmDialog;
+    const { isShowPointUsageConfirmDialog, chatRoom } = state;
     const preferences = await this.room.ref().read(sharedPreferencesProvider.future);
-    await storePointUsageChoice(preferences, await SecureStorageService.getUid(), value);
+    await storePointUsageChoice(preferences, chatRoom.owner.userUid, isShowPointUsageConfirmDialog);
   }
 
   clearModerationError(): void {

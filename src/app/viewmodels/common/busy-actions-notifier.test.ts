@@ -1,7 +1,6 @@
 import { ProviderContainer } from '@/app/core/state';
 
 import { busyActionsProvider } from './busy-actions-notifier';
-import { writeUnderKey } from './write-under-key';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -60,10 +59,10 @@ describe('BusyActionsNotifier', () => {
     const holding = busy.run('send:room-1', () => held.promise);
 
     const turnedAway = await busy.run('send:room-1', async () => undefined);
-    const writeTurnedAway = await writeUnderKey(busy, 'send:room-1', async () => undefined, 'x');
+    const writeTurnedAway = await busy.writeUnderKey('send:room-1', async () => undefined, 'x');
     held.resolve(undefined);
     const ranEmpty = await holding;
-    const writeRanEmpty = await writeUnderKey(busy, 'send:room-1', async () => undefined, 'x');
+    const writeRanEmpty = await busy.writeUnderKey('send:room-1', async () => undefined, 'x');
 
     expect([turnedAway, ranEmpty]).toEqual([{ ran: false }, { ran: true, value: undefined }]);
     expect([writeTurnedAway, writeRanEmpty]).toEqual([

@@ -1,3 +1,5 @@
+import { type AppFailure, failureOf } from '@/app/core/exceptions/app-failure';
+import { Logger } from '@/app/core/helpers/logger';
 import { Notifier, notifierProvider } from '@/app/core/state';
 
 /**
@@ -7,6 +9,17 @@ import { Notifier, notifierProvider } from '@/app/core/state';
 export type KeyedRun<T> = { readonly ran: true; readonly value: T } | { readonly ran: false };
 
 const NOT_RUN = { ran: false } as const;
+
+/**
+ * How a write under a key ended: `done` with what it gave, `busy` (the same write was on its way
+ * already, so nothing was sent), or `failed` with the failure to tell.
+ */
+export type WriteOutcome<T> =
+  | { readonly kind: 'done'; readonly value: T }
+  | { readonly kind: 'busy' }
+  | { readonly kind: 'failed'; readonly failure: AppFailure };
+
+const BUSY = { kind: 'busy' } as const;
 
 /** A busy key taken by a flow until it calls `release`. */
 export interface BusyHold {
@@ -62,6 +75,25 @@ export class BusyActionsNotifier extends Notifier<ReadonlySet<string>> {
       return { ran: true, value: await action() };
     } finally {
       hold.release();
+    }
+  }
+
+  /**
+   * Runs `write` under `key` as `run` does, and tells how it ended: while it is on its way the
+   * control that watches the key shows it is busy and a second start sends nothing (`busy`). A
+   * failure is logged as "`what` 실패" and comes back as the outcome, never raised.
+   */
+  async writeUnderKey<T>(
+    key: string,
+    write: () => Promise<T>,
+    what: string,
+  ): Promise<WriteOutcome<T>> {
+    try {
+      const run = await this.run(key, write);
+      return run.ran ? { kind: 'done', value: run.value } : BUSY;
+    } catch (error) {
+      Logger.debug(`${what} 실패: `, error);
+      return { kind: 'failed', failure: failureOf(error) };
     }
   }
 }

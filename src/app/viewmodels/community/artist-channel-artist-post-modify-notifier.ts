@@ -39,10 +39,6 @@ export class ArtistChannelArtistPostModifyNotifier extends PostEditorNotifier<Ar
     });
   }
 
-  protected topicEntry(): { topicUid?: string } {
-    return {};
-  }
-
   /** After the artist's edit only the open post detail reloads. */
   protected async afterSave(): Promise<void> {}
 }

@@ -1,7 +1,11 @@
 import { AppFailure } from '@/app/core/exceptions/app-failure';
 import { AsyncNotifier, asyncNotifierFamily } from '@/app/core/state';
 import { channelPostServiceProvider } from '@/app/services/community/providers/channel-post-service-provider';
-import { BusyKeys, busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
+import {
+  busyActionsProvider,
+  BusyKeys,
+  type WriteOutcome,
+} from '@/app/viewmodels/common/busy-actions-notifier';
 import type { FocusNode } from '@/app/viewmodels/common/focus-node';
 import { ProviderHelper } from '@/app/viewmodels/common/provider-helper';
 import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
@@ -9,7 +13,6 @@ import type { TextController } from '@/app/viewmodels/common/text-controller';
 import { TextControllerHelper } from '@/app/viewmodels/common/text-controller-helper';
 import { userProvider } from '@/app/core/session/user-notifier';
 import { currentData, setData, viewModelHost } from '@/app/viewmodels/common/view-model-host';
-import type { WriteOutcome } from '@/app/viewmodels/common/write-under-key';
 
 import { artistChannelCommentDetailProvider } from './artist-channel-comment-detail-notifier';
 import { artistChannelPostDetailProvider } from './artist-channel-post-detail-notifier';

@@ -1,13 +1,16 @@
 import { AsyncNotifier, asyncNotifierFamily } from '@/app/core/state';
 import type { ChannelProfileFollow } from '@/app/models/entities/community/channel-profile-follow';
 import { profileServiceProvider } from '@/app/services/providers/profile-service-provider';
-import { BusyKeys, busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
+import {
+  busyActionsProvider,
+  BusyKeys,
+  type WriteOutcome,
+} from '@/app/viewmodels/common/busy-actions-notifier';
 import { RefreshHelper } from '@/app/viewmodels/common/refresh-helper';
 import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
 import { TabChangeHelper } from '@/app/viewmodels/common/tab-change-helper';
 import { userProvider } from '@/app/core/session/user-notifier';
 import { currentData, setData, viewModelHost } from '@/app/viewmodels/common/view-model-host';
-import { type WriteOutcome, writeUnderKey } from '@/app/viewmodels/common/write-under-key';
 
 import { ArtistChannelFollowerListState } from './state/artist-channel-follower-list-state';
 
@@ -62,12 +65,13 @@ export class ArtistChannelFollowerListNotifier extends AsyncNotifier<State> {
    * server toggles, so a second one meanwhile would undo the first and sends nothing.
    */
   follow(targetProfileUid: string): Promise<WriteOutcome<void>> {
-    return writeUnderKey(
-      this.ref.read(busyActionsProvider.notifier),
-      BusyKeys.follow(targetProfileUid),
-      () => this.updateFollow(targetProfileUid),
-      '팔로우 변경',
-    );
+    return this.ref
+      .read(busyActionsProvider.notifier)
+      .writeUnderKey(
+        BusyKeys.follow(targetProfileUid),
+        () => this.updateFollow(targetProfileUid),
+        '팔로우 변경',
+      );
   }
 
   /**

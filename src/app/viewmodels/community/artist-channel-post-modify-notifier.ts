@@ -66,10 +66,6 @@ export class ArtistChannelPostModifyNotifier extends PostEditorNotifier<ArtistCh
     });
   }
 
-  protected topicEntry(snapshot: ArtistChannelPostModifyState): { topicUid?: string } {
-    return snapshot.selectedTopic === null ? {} : { topicUid: snapshot.selectedTopic.uid };
-  }
-
   /**
    * The Community tab and My Page load afresh; an open channel page reloads its fan board only,
    * as a whole reload would show its ad pop-up again over this page.

@@ -14,7 +14,11 @@ import { chatServiceProvider } from '@/app/services/chat/providers/chat-service-
 import { imageUploadServiceProvider } from '@/app/services/common/providers/image-upload-service-provider';
 import { channelServiceProvider } from '@/app/services/community/providers/channel-service-provider';
 import { profileServiceProvider } from '@/app/services/providers/profile-service-provider';
-import { BusyKeys, busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
+import {
+  busyActionsProvider,
+  BusyKeys,
+  type WriteOutcome,
+} from '@/app/viewmodels/common/busy-actions-notifier';
 import { ProviderHelper } from '@/app/viewmodels/common/provider-helper';
 import { userProvider } from '@/app/core/session/user-notifier';
 import { mypageProvider } from '@/app/viewmodels/main/mypage-notifier';
@@ -28,7 +32,6 @@ import {
   type ViewModelHost,
   viewModelHost,
 } from '@/app/viewmodels/common/view-model-host';
-import { type WriteOutcome, writeUnderKey } from '@/app/viewmodels/common/write-under-key';
 
 import { mainArtistChannelProvider } from './main-artist-channel-notifier';
 import { ArtistChannelProfileState } from './state/artist-channel-profile-state';
@@ -164,12 +167,9 @@ export class ArtistChannelProfileNotifier extends AsyncNotifier<State> {
    * second one meanwhile would undo the first and sends nothing.
    */
   follow(): Promise<WriteOutcome<void>> {
-    return writeUnderKey(
-      this.ref.read(busyActionsProvider.notifier),
-      this.followKey,
-      () => this.updateFollow(),
-      '팔로우 변경',
-    );
+    return this.ref
+      .read(busyActionsProvider.notifier)
+      .writeUnderKey(this.followKey, () => this.updateFollow(), '팔로우 변경');
   }
 
   /**
@@ -204,8 +204,7 @@ export class ArtistChannelProfileNotifier extends AsyncNotifier<State> {
 
   /** The Leave after its confirmation, under `leaveKey`: `done` once the channel is left. */
   leave(): Promise<WriteOutcome<true>> {
-    return writeUnderKey(
-      this.ref.read(busyActionsProvider.notifier),
+    return this.ref.read(busyActionsProvider.notifier).writeUnderKey(
       this.leaveKey,
       async () => {
         await this.withdraw();
@@ -255,12 +254,13 @@ export class ArtistChannelProfileNotifier extends AsyncNotifier<State> {
    * failure as the outcome.
    */
   changeNickname(nickname: string): Promise<WriteOutcome<NicknameModifyResult>> {
-    return writeUnderKey(
-      this.ref.read(busyActionsProvider.notifier),
-      this.nicknameModifyKey,
-      () => this.modifyProfileNickname(nickname),
-      '프로필 닉네임 수정',
-    );
+    return this.ref
+      .read(busyActionsProvider.notifier)
+      .writeUnderKey(
+        this.nicknameModifyKey,
+        () => this.modifyProfileNickname(nickname),
+        '프로필 닉네임 수정',
+      );
   }
 
   /** Sends the nickname unchanged; the stored one is the server's answer. */
@@ -340,12 +340,9 @@ export class ArtistChannelProfileNotifier extends AsyncNotifier<State> {
    * left during the join, a room without an id); failures come back as the outcome.
    */
   openChat(myProfileUid: string | null): Promise<WriteOutcome<OpenedChat | null>> {
-    return writeUnderKey(
-      this.ref.read(busyActionsProvider.notifier),
-      this.chatOpenKey,
-      () => this.joinAndCreateRoom(myProfileUid),
-      '채팅 열기',
-    );
+    return this.ref
+      .read(busyActionsProvider.notifier)
+      .writeUnderKey(this.chatOpenKey, () => this.joinAndCreateRoom(myProfileUid), '채팅 열기');
   }
 
   private async joinAndCreateRoom(myProfileUid: string | null): Promise<OpenedChat | null> {

@@ -4,7 +4,11 @@ import type { ChannelPost } from '@/app/models/entities/community/channel-post';
 import type { ChannelPostComment } from '@/app/models/entities/community/channel-post-comment';
 import type { ChannelPostItem } from '@/app/models/entities/community/channel-post-item';
 import { channelPostServiceProvider } from '@/app/services/community/providers/channel-post-service-provider';
-import { BusyKeys, busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
+import {
+  busyActionsProvider,
+  BusyKeys,
+  type WriteOutcome,
+} from '@/app/viewmodels/common/busy-actions-notifier';
 import type { FocusNode } from '@/app/viewmodels/common/focus-node';
 import { LikeUpdateHelper } from '@/app/viewmodels/common/like-update-helper';
 import { PaginationHelper } from '@/app/viewmodels/common/pagination-helper';
@@ -19,8 +23,6 @@ import {
   type ViewModelHost,
   viewModelHost,
 } from '@/app/viewmodels/common/view-model-host';
-
-import { type WriteOutcome, writeUnderKey } from '@/app/viewmodels/common/write-under-key';
 
 import { fetchChannelPostPage, sendChannelPostLike } from './channel-post-calls';
 import { ArtistChannelSearchState } from './state/artist-channel-search-state';
@@ -199,12 +201,9 @@ export class ArtistChannelSearchNotifier extends AsyncNotifier<ArtistChannelSear
 
   /** A result's like, under the post's `BusyKeys.postLike` until the answer is in. */
   likePost(postUid: string): Promise<WriteOutcome<void>> {
-    return writeUnderKey(
-      this.ref.read(busyActionsProvider.notifier),
-      BusyKeys.postLike(postUid),
-      () => this.updatePostLike(postUid),
-      '좋아요',
-    );
+    return this.ref
+      .read(busyActionsProvider.notifier)
+      .writeUnderKey(BusyKeys.postLike(postUid), () => this.updatePostLike(postUid), '좋아요');
   }
 
   /**

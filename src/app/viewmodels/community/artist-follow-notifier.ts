@@ -4,7 +4,11 @@ import { ArtistFollow } from '@/app/models/entities/community/artist-follow';
 import type { ArtistFollowItem } from '@/app/models/entities/community/artist-follow-item';
 import { artistServiceProvider } from '@/app/services/providers/artist-service-provider';
 import { channelServiceProvider } from '@/app/services/community/providers/channel-service-provider';
-import { BusyKeys, busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
+import {
+  busyActionsProvider,
+  BusyKeys,
+  type WriteOutcome,
+} from '@/app/viewmodels/common/busy-actions-notifier';
 import type { FocusNode } from '@/app/viewmodels/common/focus-node';
 import { PaginationHelper } from '@/app/viewmodels/common/pagination-helper';
 import { ProviderHelper } from '@/app/viewmodels/common/provider-helper';
@@ -12,7 +16,6 @@ import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
 import type { TextController } from '@/app/viewmodels/common/text-controller';
 import { TextControllerHelper } from '@/app/viewmodels/common/text-controller-helper';
 import { currentData, setData, viewModelHost } from '@/app/viewmodels/common/view-model-host';
-import { type WriteOutcome, writeUnderKey } from '@/app/viewmodels/common/write-under-key';
 import { communityProvider } from '@/app/viewmodels/main/community-notifier';
 import { mainProvider } from '@/app/viewmodels/main/main-notifier';
 import { mypageProvider } from '@/app/viewmodels/main/mypage-notifier';
@@ -105,12 +108,9 @@ export class ArtistFollowNotifier extends AsyncNotifier<ArtistFollowState> {
 
   /** A row's join, under `BusyKeys.join` of its channel until the answer is in. */
   join(item: ArtistFollowItem): Promise<WriteOutcome<void>> {
-    return writeUnderKey(
-      this.ref.read(busyActionsProvider.notifier),
-      BusyKeys.join(item.channelUid),
-      () => this.handleFollowTap(item),
-      '채널 가입',
-    );
+    return this.ref
+      .read(busyActionsProvider.notifier)
+      .writeUnderKey(BusyKeys.join(item.channelUid), () => this.handleFollowTap(item), '채널 가입');
   }
 
   /**

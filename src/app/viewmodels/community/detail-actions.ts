@@ -1,9 +1,8 @@
-import { BusyKeys } from '@/app/viewmodels/common/busy-actions-notifier';
 import {
-  type BusyRunner,
+  type BusyActionsNotifier,
+  BusyKeys,
   type WriteOutcome,
-  writeUnderKey,
-} from '@/app/viewmodels/common/write-under-key';
+} from '@/app/viewmodels/common/busy-actions-notifier';
 
 /**
  * The writes of a detail page's view model, on its head (a post, or a thread's comment) and on
@@ -40,7 +39,7 @@ const BLOCK = '차단';
  */
 export class DetailActions {
   constructor(
-    private readonly busy: () => BusyRunner,
+    private readonly busy: () => BusyActionsNotifier,
     private readonly writes: DetailWrites,
     readonly keys: DetailKeys,
   ) {}
@@ -82,6 +81,6 @@ export class DetailActions {
   }
 
   private run<T>(key: string, write: () => Promise<T>, what: string): Promise<WriteOutcome<T>> {
-    return writeUnderKey(this.busy(), key, write, what);
+    return this.busy().writeUnderKey(key, write, what);
   }
 }

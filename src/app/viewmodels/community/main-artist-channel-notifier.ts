@@ -9,7 +9,11 @@ import { adPopupPreferencesServiceProvider } from '@/app/services/common/provide
 import type { ChannelOverview } from '@/app/services/community/channel-service';
 import { channelPostServiceProvider } from '@/app/services/community/providers/channel-post-service-provider';
 import { channelServiceProvider } from '@/app/services/community/providers/channel-service-provider';
-import { BusyKeys, busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
+import {
+  busyActionsProvider,
+  BusyKeys,
+  type WriteOutcome,
+} from '@/app/viewmodels/common/busy-actions-notifier';
 import { AdPopupMixin } from '@/app/viewmodels/common/ad-popup-mixin';
 import { LikeUpdateHelper } from '@/app/viewmodels/common/like-update-helper';
 import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
@@ -18,7 +22,6 @@ import { TranslateHelperMixin } from '@/app/viewmodels/common/translate-helper-m
 import { userProvider } from '@/app/core/session/user-notifier';
 import { currentData, setData, viewModelHost } from '@/app/viewmodels/common/view-model-host';
 import { waitForAll } from '@/app/viewmodels/common/wait-for-all';
-import { type WriteOutcome, writeUnderKey } from '@/app/viewmodels/common/write-under-key';
 
 import {
   fetchChannelPostPage,
@@ -141,22 +144,20 @@ export class MainArtistChannelNotifier extends AsyncNotifier<MainArtistChannelSt
    * until the server has answered; a second join meanwhile sends nothing.
    */
   join(channelUid: string): Promise<WriteOutcome<void>> {
-    return writeUnderKey(
-      this.ref.read(busyActionsProvider.notifier),
-      BusyKeys.join(channelUid),
-      () => this.handleJoinTap(),
-      '채널 가입',
-    );
+    return this.ref
+      .read(busyActionsProvider.notifier)
+      .writeUnderKey(BusyKeys.join(channelUid), () => this.handleJoinTap(), '채널 가입');
   }
 
   /** A board card's like, under the post's `BusyKeys.postLike` until the answer is in. */
   likePost(categoryCode: string, postUid: string): Promise<WriteOutcome<void>> {
-    return writeUnderKey(
-      this.ref.read(busyActionsProvider.notifier),
-      BusyKeys.postLike(postUid),
-      () => this.updatePostLike(categoryCode, postUid),
-      '좋아요',
-    );
+    return this.ref
+      .read(busyActionsProvider.notifier)
+      .writeUnderKey(
+        BusyKeys.postLike(postUid),
+        () => this.updatePostLike(categoryCode, postUid),
+        '좋아요',
+      );
   }
 
   /**

@@ -1,6 +1,5 @@
 import { randomUUID } from 'expo-crypto';
 
-import { AppFailure } from '@/app/core/exceptions/app-failure';
 import type { ImageFile } from '@/app/core/platform/image-picker/image-file';
 import type { CopyWithPatch } from '@/app/core/values/define-value';
 import { UploadIssue } from '@/app/models/entities/common/upload-issue';
@@ -40,9 +39,6 @@ export abstract class PostComposerNotifier<S extends ComposerFields> extends Pos
 
   /** The initial state over the loaded form. */
   protected abstract initialState(form: ChannelWriteForm): S;
-
-  /** The body's topic key, when the board has topics. */
-  protected abstract topicEntry(snapshot: S): Record<string, string | null>;
 
   /** The initial state over the board's write form; no channel fails the load. */
   async fetchChannelWriteForm(): Promise<S> {
@@ -86,11 +82,9 @@ export abstract class PostComposerNotifier<S extends ComposerFields> extends Pos
    * Checks, uploads the pictures and writes the post; true when written, otherwise it raises.
    * The busy flag is on from the press; afterwards the state is the snapshot of the press.
    */
-  async onPostPressed(): Promise<boolean> {
-    const snapshot = this.data();
-    if (snapshot === null) throw AppFailure.missingContext('STATE_NULL');
-    const restore = () => this.replace(snapshot.copyWith({ isCompletedLoading: false }));
-    return this.runSave(snapshot, restore, async (channelUid, profileUid) => {
+  onPostPressed(): Promise<boolean> {
+    const restore = (snapshot: S) => this.replace(snapshot.copyWith({ isCompletedLoading: false }));
+    return this.runSave(restore, async (snapshot, channelUid, profileUid) => {
       const issue =
         snapshot.images.length === 0
           ? EMPTY_UPLOAD_ISSUE
@@ -113,7 +107,9 @@ export abstract class PostComposerNotifier<S extends ComposerFields> extends Pos
     return {
       categoryCode: this.categoryCode,
       postTypeCode: 'feed',
-      ...this.topicEntry(snapshot),
+      ...(snapshot.selectedTopic === undefined
+        ? {}
+        : { topicUid: snapshot.selectedTopic?.uid ?? null }),
       idempotencyKey: randomUUID(),
       content: this.contentController.text,
       uploadSessionId: hasImages ? issue.uploadSessionId : null,

@@ -1,4 +1,3 @@
-import { AppFailure } from '@/app/core/exceptions/app-failure';
 import { NavigationContextMissingError } from '@/app/core/routes/navigation-context-missing-error';
 import { randomUUID } from 'expo-crypto';
 
@@ -65,8 +64,12 @@ class ServerImage implements ImageFile {
 export abstract class PostEditorNotifier<S extends EditorFields> extends PostFormNotifier<S> {
   private lastUploadSessionId: string | null = null;
 
+  /** One save of the post's edit at a time. */
+  readonly saveKey: string;
+
   constructor(readonly postUid: string) {
     super();
+    this.saveKey = BusyKeys.postModify(postUid);
   }
 
   /** "fan_feed" or "artist_feed". */
@@ -74,9 +77,6 @@ export abstract class PostEditorNotifier<S extends EditorFields> extends PostFor
 
   /** The state right after the load. */
   protected abstract initialState(post: ChannelPostModify, form: ChannelWriteForm): S;
-
-  /** The body's topic key, when a topic is chosen on a board that has topics. */
-  protected abstract topicEntry(snapshot: S): { topicUid?: string };
 
   /** What else follows a saved edit, once the open post detail has reloaded. */
   protected abstract afterSave(): Promise<void>;
@@ -176,11 +176,6 @@ export abstract class PostEditorNotifier<S extends EditorFields> extends PostFor
     );
   }
 
-  /** One save of the post's edit at a time. */
-  get saveKey(): string {
-    return BusyKeys.postModify(this.postUid);
-  }
-
   protected override savePressed(): Promise<boolean> {
     return this.onModifyPressed();
   }
@@ -189,11 +184,9 @@ export abstract class PostEditorNotifier<S extends EditorFields> extends PostFor
    * Saves the edit: true once saved, or it raises. The busy flag is on from the press to the
    * end of the save on every path; the edit itself stays as it was.
    */
-  async onModifyPressed(): Promise<boolean> {
-    const snapshot = this.data();
-    if (snapshot === null) throw AppFailure.missingContext('STATE_NULL');
+  onModifyPressed(): Promise<boolean> {
     const reset = () => this.patch({ isCompletedLoading: false });
-    return this.runSave(snapshot, reset, async (channelUid, profileUid) => {
+    return this.runSave(reset, async (snapshot, channelUid, profileUid) => {
       const issue =
         snapshot.newImages.length === 0 ? null : await this.uploadAllImages(snapshot.newImages);
       const entries = this.buildImageRequestArray(snapshot, issue);
@@ -252,7 +245,7 @@ export abstract class PostEditorNotifier<S extends EditorFields> extends PostFor
   ): ModifyChannelPostBody {
     const link = this.videoUrlController.text.trim();
     return {
-      ...this.topicEntry(snapshot),
+      ...(snapshot.selectedTopic ? { topicUid: snapshot.selectedTopic.uid } : {}),
       content: this.contentController.text,
       ...(snapshot.newImages.length > 0 ? { uploadSessionId: this.lastUploadSessionId } : {}),
       ...(entries.length > 0

@@ -3,6 +3,7 @@ import { NavigationContextMissingError } from '@/app/core/routes/navigation-cont
 import { AsyncNotifier, type Ref } from '@/app/core/state';
 import type { CopyWithPatch } from '@/app/core/values/define-value';
 import type { ChannelWriteForm } from '@/app/models/entities/community/channel-write-form';
+import type { ChannelWriteFormTopic } from '@/app/models/entities/community/channel-write-form-topic';
 import { channelPostServiceProvider } from '@/app/services/community/providers/channel-post-service-provider';
 import { FocusNode } from '@/app/viewmodels/common/focus-node';
 import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
@@ -10,12 +11,14 @@ import { TextController } from '@/app/viewmodels/common/text-controller';
 import { TextControllerHelper } from '@/app/viewmodels/common/text-controller-helper';
 import { userProvider } from '@/app/core/session/user-notifier';
 import {
+  busyActionsProvider,
+  type WriteOutcome,
+} from '@/app/viewmodels/common/busy-actions-notifier';
+import {
   askThenSave,
   type SaveDecision,
   type SaveScreen,
 } from '@/app/viewmodels/community/save-flow';
-import { busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
-import type { WriteOutcome } from '@/app/viewmodels/common/write-under-key';
 import {
   currentData,
   setData,
@@ -69,6 +72,11 @@ export interface PostFormData {
   readonly hashtagList: readonly string[];
   readonly currentContentLength: number;
   readonly isCompletedLoading: boolean;
+  /**
+   * The topic a save sends, on a board with topics (the fan board: none chosen is null); the
+   * states of a board without topics have no such field.
+   */
+  readonly selectedTopic?: ChannelWriteFormTopic | null;
 }
 
 export interface PostFormFields extends PostFormData {
@@ -169,14 +177,17 @@ export abstract class PostFormNotifier<S extends PostFormFields>
   }
 
   /**
-   * A save from `snapshot`: the busy flag from the press, the check and the session's channel
-   * and member profile, then `save` with those two; `end` runs when it ends, on every path.
+   * A save from the state of the press (the snapshot): without data it raises "STATE_NULL" and
+   * changes nothing; otherwise the busy flag from the press, the check and the session's channel
+   * and member profile, then `save` with the snapshot and those two. `end` gets the snapshot when
+   * the save ends, on every path.
    */
   protected async runSave(
-    snapshot: S,
-    end: () => void,
-    save: (channelUid: string, profileUid: string) => Promise<boolean>,
+    end: (snapshot: S) => void,
+    save: (snapshot: S, channelUid: string, profileUid: string) => Promise<boolean>,
   ): Promise<boolean> {
+    const snapshot = this.data();
+    if (snapshot === null) throw AppFailure.missingContext('STATE_NULL');
     this.replace(snapshot.copyWith({ isCompletedLoading: true }));
     try {
       const code = this.validatePost();
@@ -184,9 +195,9 @@ export abstract class PostFormNotifier<S extends PostFormFields>
       if (code !== null) throw AppFailure.missingContext(code);
       const { channelUid, profileUid } = this.ref.read(userProvider);
       if (!channelUid || !profileUid) throw AppFailure.missingContext('USER_INFO_MISSING');
-      return await save(channelUid, profileUid);
+      return await save(snapshot, channelUid, profileUid);
     } finally {
-      end();
+      end(snapshot);
     }
   }
 

@@ -2,11 +2,14 @@ import { AppFailure } from '@/app/core/exceptions/app-failure';
 import { AsyncNotifier, asyncNotifierFamily } from '@/app/core/state';
 import type { PostReportCategory } from '@/app/models/entities/community/post-report-category';
 import { channelPostServiceProvider } from '@/app/services/community/providers/channel-post-service-provider';
-import { BusyKeys, busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
+import {
+  busyActionsProvider,
+  BusyKeys,
+  type WriteOutcome,
+} from '@/app/viewmodels/common/busy-actions-notifier';
 import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
 import { userProvider } from '@/app/core/session/user-notifier';
 import { currentData, setData, viewModelHost } from '@/app/viewmodels/common/view-model-host';
-import { type WriteOutcome, writeUnderKey } from '@/app/viewmodels/common/write-under-key';
 
 import { PostReportState } from './state/post-report-state';
 
@@ -72,12 +75,9 @@ export class PostReportNotifier extends AsyncNotifier<PostReportState> {
    * report is sent; a failure comes back as the outcome, the choice kept for another try.
    */
   sendReport(): Promise<WriteOutcome<boolean>> {
-    return writeUnderKey(
-      this.ref.read(busyActionsProvider.notifier),
-      this.reportKey,
-      () => this.report(),
-      '신고',
-    );
+    return this.ref
+      .read(busyActionsProvider.notifier)
+      .writeUnderKey(this.reportKey, () => this.report(), '신고');
   }
 
   /**

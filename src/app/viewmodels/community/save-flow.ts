@@ -1,8 +1,7 @@
-import {
-  type BusyRunner,
-  type WriteOutcome,
-  writeUnderKey,
-} from '@/app/viewmodels/common/write-under-key';
+import type {
+  BusyActionsNotifier,
+  WriteOutcome,
+} from '@/app/viewmodels/common/busy-actions-notifier';
 
 /** What a save that asks first needs of the screen that starts it: its question and presence. */
 export interface SaveScreen {
@@ -25,14 +24,13 @@ export type SaveDecision = 'saved' | 'cancelled';
  * back as the outcome, never raised.
  */
 export function askThenSave(
-  busy: BusyRunner,
+  busy: BusyActionsNotifier,
   key: string,
   screen: SaveScreen,
   save: () => Promise<unknown>,
   what: string,
 ): Promise<WriteOutcome<SaveDecision>> {
-  return writeUnderKey(
-    busy,
+  return busy.writeUnderKey(
     key,
     async () => {
       const confirmed = await screen.confirm();

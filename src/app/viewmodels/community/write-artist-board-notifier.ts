@@ -32,10 +32,6 @@ export class WriteArtistBoardNotifier extends PostComposerNotifier<WriteArtistBo
       isCompletedLoading: false,
     });
   }
-
-  protected topicEntry(): Record<string, string | null> {
-    return {};
-  }
 }
 
 /** One composer while its page is open. */

@@ -37,10 +37,6 @@ export class WriteFanBoardNotifier extends PostComposerNotifier<WriteFanBoardSta
     });
   }
 
-  protected topicEntry(snapshot: WriteFanBoardState): Record<string, string | null> {
-    return { topicUid: snapshot.selectedTopic?.uid ?? null };
-  }
-
   /** Chooses a topic by its name, or none by `SELECT_NONE`; without a form no topic is chosen. */
   changeType(name: string): void {
     const current = this.data();

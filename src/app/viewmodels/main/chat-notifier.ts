@@ -9,7 +9,11 @@ import { adServiceProvider } from '@/app/services/providers/ad-service-provider'
 import { chatServiceProvider } from '@/app/services/chat/providers/chat-service-provider';
 import { profileServiceProvider } from '@/app/services/providers/profile-service-provider';
 import type { FocusNode } from '@/app/viewmodels/common/focus-node';
-import { BusyKeys, busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
+import {
+  busyActionsProvider,
+  BusyKeys,
+  type WriteOutcome,
+} from '@/app/viewmodels/common/busy-actions-notifier';
 import { PaginationHelper } from '@/app/viewmodels/common/pagination-helper';
 import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
 import { TabChangeHelper } from '@/app/viewmodels/common/tab-change-helper';
@@ -18,7 +22,6 @@ import { TextControllerHelper } from '@/app/viewmodels/common/text-controller-he
 import { userProvider } from '@/app/core/session/user-notifier';
 import { currentData, setData, viewModelHost } from '@/app/viewmodels/common/view-model-host';
 import { waitForAll } from '@/app/viewmodels/common/wait-for-all';
-import { type WriteOutcome, writeUnderKey } from '@/app/viewmodels/common/write-under-key';
 
 import { ChatState } from './state/chat-state';
 
@@ -411,12 +414,13 @@ export class ChatNotifier extends AsyncNotifier<ChatState> {
    * (nothing is sent), or `failed`, logged as "채팅방 열기 실패".
    */
   navigateToChat(roomId: string, opponentProfileUid: string): Promise<WriteOutcome<ChatUid>> {
-    return writeUnderKey(
-      this.ref.read(busyActionsProvider.notifier),
-      BusyKeys.chatOpen(roomId),
-      () => this.checkAndCreateRoom(roomId, opponentProfileUid),
-      '채팅방 열기',
-    );
+    return this.ref
+      .read(busyActionsProvider.notifier)
+      .writeUnderKey(
+        BusyKeys.chatOpen(roomId),
+        () => this.checkAndCreateRoom(roomId, opponentProfileUid),
+        '채팅방 열기',
+      );
   }
 
   private async checkAndCreateRoom(roomId: string, opponentProfileUid: string): Promise<ChatUid> {

@@ -5,14 +5,17 @@ import type { CommunityChannelPostComment } from '@/app/models/entities/main/com
 import { adServiceProvider } from '@/app/services/providers/ad-service-provider';
 import { channelPostServiceProvider } from '@/app/services/community/providers/channel-post-service-provider';
 import { meServiceProvider } from '@/app/services/providers/me-service-provider';
-import { BusyKeys, busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
+import {
+  busyActionsProvider,
+  BusyKeys,
+  type WriteOutcome,
+} from '@/app/viewmodels/common/busy-actions-notifier';
 import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
 import { TabChangeHelper } from '@/app/viewmodels/common/tab-change-helper';
 import { TranslateHelperMixin } from '@/app/viewmodels/common/translate-helper-mixin';
 import { userProvider } from '@/app/core/session/user-notifier';
 import { currentData, setData, viewModelHost } from '@/app/viewmodels/common/view-model-host';
 import { waitForAll } from '@/app/viewmodels/common/wait-for-all';
-import { type WriteOutcome, writeUnderKey } from '@/app/viewmodels/common/write-under-key';
 
 import { CommunityState } from './state/community-state';
 
@@ -56,12 +59,13 @@ export class CommunityNotifier extends AsyncNotifier<CommunityState> {
     postUid: string,
     profileUid: string | null,
   ): Promise<WriteOutcome<void>> {
-    return writeUnderKey(
-      this.ref.read(busyActionsProvider.notifier),
-      BusyKeys.postLike(postUid),
-      () => this.handleLikeTap(channelUid, postUid, profileUid),
-      '게시글 좋아요',
-    );
+    return this.ref
+      .read(busyActionsProvider.notifier)
+      .writeUnderKey(
+        BusyKeys.postLike(postUid),
+        () => this.handleLikeTap(channelUid, postUid, profileUid),
+        '게시글 좋아요',
+      );
   }
 
   /** Toggles the like of a post as the member `profileUid`; the server's values are applied. */

@@ -4,7 +4,11 @@ import type { NotificationListItem } from '@/app/models/entities/mypage/notifica
 import type { LandingContext } from '@/app/services/common/landing-context';
 import { NotificationLandingService } from '@/app/services/common/notification-landing-service';
 import { meServiceProvider } from '@/app/services/providers/me-service-provider';
-import { BusyKeys, busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
+import {
+  busyActionsProvider,
+  BusyKeys,
+  type WriteOutcome,
+} from '@/app/viewmodels/common/busy-actions-notifier';
 import { ListUpdateHelper } from '@/app/viewmodels/common/list-update-helper';
 import { PaginationHelper } from '@/app/viewmodels/common/pagination-helper';
 import { RefreshHelper } from '@/app/viewmodels/common/refresh-helper';
@@ -12,7 +16,6 @@ import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
 import { TabChangeHelper } from '@/app/viewmodels/common/tab-change-helper';
 import { currentData, setData, viewModelHost } from '@/app/viewmodels/common/view-model-host';
 import { waitForAll } from '@/app/viewmodels/common/wait-for-all';
-import { type WriteOutcome, writeUnderKey } from '@/app/viewmodels/common/write-under-key';
 import type { S } from '@/l10n/s';
 
 import { NotificationListState } from './state/notification-list-state';
@@ -121,8 +124,7 @@ export class NotificationListNotifier extends AsyncNotifier<NotificationListStat
     context: LandingContext,
   ): Promise<WriteOutcome<void>> {
     const busy = this.ref.read(busyActionsProvider.notifier);
-    return writeUnderKey(
-      busy,
+    return busy.writeUnderKey(
       BusyKeys.notificationOpen,
       async () => {
         const read = await busy.run(BusyKeys.notificationRead(item.uid), () =>
@@ -167,12 +169,13 @@ export class NotificationListNotifier extends AsyncNotifier<NotificationListStat
    * nothing is sent while a read-all is on its way (`busy`); a failure comes back as the outcome.
    */
   markAllRead(): Promise<WriteOutcome<void>> {
-    return writeUnderKey(
-      this.ref.read(busyActionsProvider.notifier),
-      BusyKeys.notificationReadAll,
-      () => this.readAllNotification(),
-      '알림 전체 읽기',
-    );
+    return this.ref
+      .read(busyActionsProvider.notifier)
+      .writeUnderKey(
+        BusyKeys.notificationReadAll,
+        () => this.readAllNotification(),
+        '알림 전체 읽기',
+      );
   }
 
   /** Marks every notification read; nothing is sent while none is unread. A failure reaches the caller. */

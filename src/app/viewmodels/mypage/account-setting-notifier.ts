@@ -3,9 +3,12 @@ import { AsyncNotifier, AsyncValue, asyncNotifierProvider, valueOrNull } from '@
 import type { UserAccount } from '@/app/models/entities/mypage/user-account';
 import { authServiceProvider } from '@/app/services/auth/providers/auth-service-provider';
 import { meServiceProvider } from '@/app/services/providers/me-service-provider';
-import { BusyKeys, busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
+import {
+  busyActionsProvider,
+  BusyKeys,
+  type WriteOutcome,
+} from '@/app/viewmodels/common/busy-actions-notifier';
 import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
-import { type WriteOutcome, writeUnderKey } from '@/app/viewmodels/common/write-under-key';
 import { TextController } from '@/app/viewmodels/common/text-controller';
 
 import { AccountSettingState } from './state/account-setting-state';
@@ -56,12 +59,9 @@ export class AccountSettingNotifier extends AsyncNotifier<AccountSettingState> {
    * is on its way sends nothing (`busy`); `done` with its result, or the failure as the outcome.
    */
   withdraw(): Promise<WriteOutcome<boolean>> {
-    return writeUnderKey(
-      this.ref.read(busyActionsProvider.notifier),
-      BusyKeys.withdrawal,
-      () => this.withdrawMe(),
-      '회원탈퇴',
-    );
+    return this.ref
+      .read(busyActionsProvider.notifier)
+      .writeUnderKey(BusyKeys.withdrawal, () => this.withdrawMe(), '회원탈퇴');
   }
 
   /**

@@ -10,10 +10,13 @@ import type { LanguagePreferencesService } from '@/app/services/common/language-
 import { meServiceProvider } from '@/app/services/providers/me-service-provider';
 import { remoteConfigServiceProvider } from '@/app/services/providers/remote-config-service-provider';
 import { appLanguageProvider } from '@/app/viewmodels/common/app-language-notifier';
-import { BusyKeys, busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
+import {
+  busyActionsProvider,
+  BusyKeys,
+  type WriteOutcome,
+} from '@/app/viewmodels/common/busy-actions-notifier';
 import { RefreshHelper } from '@/app/viewmodels/common/refresh-helper';
 import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
-import { type WriteOutcome, writeUnderKey } from '@/app/viewmodels/common/write-under-key';
 import { viewModelHost } from '@/app/viewmodels/common/view-model-host';
 
 import { AppSettingState } from './state/app-setting-state';
@@ -56,22 +59,24 @@ export class AppSettingNotifier extends AsyncNotifier<AppSettingState> {
    * (`busy`); a failure comes back as the outcome.
    */
   pickAppLanguage(name: string): Promise<WriteOutcome<void>> {
-    return writeUnderKey(
-      this.ref.read(busyActionsProvider.notifier),
-      BusyKeys.appLanguageChange,
-      () => this.changeAppLanguage(name),
-      '앱 언어 설정 변경',
-    );
+    return this.ref
+      .read(busyActionsProvider.notifier)
+      .writeUnderKey(
+        BusyKeys.appLanguageChange,
+        () => this.changeAppLanguage(name),
+        '앱 언어 설정 변경',
+      );
   }
 
   /** A language picked in the translation language's list, as `pickAppLanguage`. */
   pickTranslationLanguage(name: string): Promise<WriteOutcome<void>> {
-    return writeUnderKey(
-      this.ref.read(busyActionsProvider.notifier),
-      BusyKeys.translationLanguageChange,
-      () => this.changeTranslationLanguage(name),
-      '번역 언어 설정 변경',
-    );
+    return this.ref
+      .read(busyActionsProvider.notifier)
+      .writeUnderKey(
+        BusyKeys.translationLanguageChange,
+        () => this.changeTranslationLanguage(name),
+        '번역 언어 설정 변경',
+      );
   }
 
   /** Changes the app language to the offered language named `name`; failures reach the caller. */

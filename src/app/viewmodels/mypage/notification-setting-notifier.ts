@@ -1,10 +1,13 @@
 import { AsyncNotifier, AsyncValue, asyncNotifierProvider } from '@/app/core/state';
 import { meServiceProvider } from '@/app/services/providers/me-service-provider';
-import { BusyKeys, busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
+import {
+  busyActionsProvider,
+  BusyKeys,
+  type WriteOutcome,
+} from '@/app/viewmodels/common/busy-actions-notifier';
 import { RefreshHelper } from '@/app/viewmodels/common/refresh-helper';
 import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
 import { viewModelHost } from '@/app/viewmodels/common/view-model-host';
-import { type WriteOutcome, writeUnderKey } from '@/app/viewmodels/common/write-under-key';
 
 import {
   NOTIFICATION_SETTING_TAB_LISTS,
@@ -64,12 +67,9 @@ export class NotificationSettingNotifier extends AsyncNotifier<NotificationSetti
   }
 
   private oneAtATime(change: () => Promise<void>): Promise<WriteOutcome<void>> {
-    return writeUnderKey(
-      this.ref.read(busyActionsProvider.notifier),
-      BusyKeys.notificationSetting,
-      change,
-      '알림 설정 변경',
-    );
+    return this.ref
+      .read(busyActionsProvider.notifier)
+      .writeUnderKey(BusyKeys.notificationSetting, change, '알림 설정 변경');
   }
 
   private async changeOne(code: number, isEnabled: boolean, tabIndex?: number): Promise<void> {

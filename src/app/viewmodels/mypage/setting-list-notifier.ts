@@ -6,9 +6,12 @@ import { Notifier, notifierProvider } from '@/app/core/state';
 import { authServiceProvider } from '@/app/services/auth/providers/auth-service-provider';
 import { FCMService } from '@/app/services/common/fcm-service';
 import { sharedPreferencesProvider } from '@/app/services/common/providers/shared-preferences-provider';
-import { BusyKeys, busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
+import {
+  busyActionsProvider,
+  BusyKeys,
+  type WriteOutcome,
+} from '@/app/viewmodels/common/busy-actions-notifier';
 import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
-import { type WriteOutcome, writeUnderKey } from '@/app/viewmodels/common/write-under-key';
 
 import { SettingListState } from './state/setting-list-state';
 
@@ -31,12 +34,9 @@ export class SettingListNotifier extends Notifier<SettingListState> {
    * is on its way sends nothing (`busy`); `done` with its result, or the failure as the outcome.
    */
   confirmLogout(): Promise<WriteOutcome<boolean>> {
-    return writeUnderKey(
-      this.ref.read(busyActionsProvider.notifier),
-      BusyKeys.logout,
-      () => this.logout(),
-      '로그아웃',
-    );
+    return this.ref
+      .read(busyActionsProvider.notifier)
+      .writeUnderKey(BusyKeys.logout, () => this.logout(), '로그아웃');
   }
 
   /**

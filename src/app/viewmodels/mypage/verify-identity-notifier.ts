@@ -9,14 +9,17 @@ import { getDeviceInfo } from '@/app/core/platform/device-info/get-device-info';
 import { Notifier, notifierFamily } from '@/app/core/state';
 import { loginDeviceInfo } from '@/app/models/requests/auth/login-device-info';
 import { meServiceProvider } from '@/app/services/providers/me-service-provider';
-import { BusyKeys, busyActionsProvider } from '@/app/viewmodels/common/busy-actions-notifier';
+import {
+  busyActionsProvider,
+  BusyKeys,
+  type WriteOutcome,
+} from '@/app/viewmodels/common/busy-actions-notifier';
 import { CountdownTimer } from '@/app/viewmodels/common/countdown-timer';
 import type { FocusNode } from '@/app/viewmodels/common/focus-node';
 import { SafeApiCallMixin } from '@/app/viewmodels/common/safe-api-call-mixin';
 import type { TextController } from '@/app/viewmodels/common/text-controller';
 import { TextControllerHelper } from '@/app/viewmodels/common/text-controller-helper';
 import { userProvider } from '@/app/core/session/user-notifier';
-import { type WriteOutcome, writeUnderKey } from '@/app/viewmodels/common/write-under-key';
 
 import { accountSettingProvider } from './account-setting-notifier';
 import { VerifyIdentityState } from './state/verify-identity-state';
@@ -107,12 +110,9 @@ export class VerifyIdentityNotifier extends Notifier<VerifyIdentityState> {
    * while a send is on its way (`busy`); `done` with its text, or the failure as the outcome.
    */
   sendCode(): Promise<WriteOutcome<string>> {
-    return writeUnderKey(
-      this.ref.read(busyActionsProvider.notifier),
-      this.sendCodeKey,
-      () => this.sendPhoneAuthCode(),
-      '전화번호 문자 인증 발송',
-    );
+    return this.ref
+      .read(busyActionsProvider.notifier)
+      .writeUnderKey(this.sendCodeKey, () => this.sendPhoneAuthCode(), '전화번호 문자 인증 발송');
   }
 
   /**
@@ -121,12 +121,13 @@ export class VerifyIdentityNotifier extends Notifier<VerifyIdentityState> {
    * the failure as the outcome.
    */
   checkCode(): Promise<WriteOutcome<string>> {
-    return writeUnderKey(
-      this.ref.read(busyActionsProvider.notifier),
-      this.checkCodeKey,
-      () => this.verifyPhoneAuthCode(),
-      '전화번호 문자 인증 검증',
-    );
+    return this.ref
+      .read(busyActionsProvider.notifier)
+      .writeUnderKey(
+        this.checkCodeKey,
+        () => this.verifyPhoneAuthCode(),
+        '전화번호 문자 인증 검증',
+      );
   }
 
   /**

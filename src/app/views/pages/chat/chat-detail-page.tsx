@@ -13,7 +13,6 @@ import {
   type PaidSendStep,
   type SendStep,
 } from '@/app/viewmodels/chat/chat-detail-notifier';
-import type { WriteOutcome } from '@/app/viewmodels/common/write-under-key';
 import type { ChatDetailState } from '@/app/viewmodels/chat/state/chat-detail-state';
 import { useScreenScale } from '@/app/views/themes/use-screen-scale';
 import { ChatDetailLoadingWidget } from '@/app/views/widgets/chat/chat-detail-loading-widget';
@@ -34,7 +33,7 @@ import {
   useScreenContext,
 } from '@/app/views/widgets/common/use-screen-context';
 import { useIsBusy } from '@/app/views/widgets/common/use-busy-actions';
-import { BusyKeys } from '@/app/viewmodels/common/busy-actions-notifier';
+import { BusyKeys, type WriteOutcome } from '@/app/viewmodels/common/busy-actions-notifier';
 
 /** How close to the newest message (in pixels) the list counts as at the bottom. */
 const STICK_TO_BOTTOM = 120;

@@ -1,77 +1,36 @@
-import { type AsyncNotifierProvider, useContainer, useNotifier, useWatch } from '@/app/core/state';
+import type { ImageFile } from '@/app/core/platform/image-picker/image-file';
 import { artistChannelArtistPostModifyProvider } from '@/app/viewmodels/community/artist-channel-artist-post-modify-notifier';
 import { artistChannelPostModifyProvider } from '@/app/viewmodels/community/artist-channel-post-modify-notifier';
-import type {
-  EditorFields,
-  PostEditorNotifier,
-} from '@/app/viewmodels/community/post-editor-notifier';
 import { ModifyPostAppBar } from '@/app/views/widgets/community/modify-post-app-bar';
-import {
-  hashtagAndContentInputs,
-  NO_TOPIC_INPUTS,
-  pictureAndLinkInputs,
-  PostFormFrame,
-  topicInputs,
-  type TopicInputs,
-} from '@/app/views/widgets/community/post-form-frame';
-import { WriteBoardBottomArea } from '@/app/views/widgets/community/write-board-bottom-area';
-import { WriteBoardTopArea } from '@/app/views/widgets/community/write-board-top-area';
-import { useS } from '@/l10n/use-s';
+import { NO_TOPIC_INPUTS, topicInputs } from '@/app/views/widgets/community/post-form-frame';
 
-export interface PostEditorPageProps<S extends EditorFields, N extends PostEditorNotifier<S>> {
-  provider: AsyncNotifierProvider<N, S>;
-  /** The topic field: the board's topics, or none on a board without them. */
-  topics: (editor: N, data: S, selectNone: string) => TopicInputs;
-  testID: string;
-}
+import { PostFormPage, type PostSave } from './post-form-page';
 
-/** Edits one of the user's own posts; pops with true once saved. */
-export function PostEditorPage<S extends EditorFields, N extends PostEditorNotifier<S>>({
-  provider,
-  topics,
-  testID,
-}: PostEditorPageProps<S, N>) {
-  const state = useWatch(provider);
-  const notifier = useNotifier(provider);
-  const container = useContainer();
-  const s = useS();
-  return (
-    <PostFormFrame
-      state={state}
-      appBar={<ModifyPostAppBar onModify={(screen) => notifier.savePost(screen)} />}
-      hasUnsavedText={() => notifier.hasUnsavedText()}
-      onRetry={() => container.invalidate(provider)}
-      testID={testID}
-      top={(data) => (
-        <WriteBoardTopArea
-          {...topics(notifier, data, s.selectNone)}
-          {...hashtagAndContentInputs(notifier, data)}
-        />
-      )}
-      bottom={() => (
-        <WriteBoardBottomArea {...pictureAndLinkInputs(notifier)} images={notifier.allImages} />
-      )}
-    />
-  );
-}
+// An editor saves through the Modify app bar and shows the kept pictures, then the picked ones.
+const modifyAppBar = (save: PostSave) => <ModifyPostAppBar onModify={save} />;
+const allImages = (editor: { readonly allImages: readonly ImageFile[] }) => editor.allImages;
 
-/** Edits the user's own fan-board post, with the board's topics. */
+/** Edits the user's own fan-board post, with the board's topics; pops with true once saved. */
 export function ArtistChannelPostModifyPage({ postUid }: { postUid: string }) {
   return (
-    <PostEditorPage
+    <PostFormPage
       provider={artistChannelPostModifyProvider(postUid)}
+      appBar={modifyAppBar}
       topics={topicInputs}
+      images={allImages}
       testID="artist-channel-post-modify-page"
     />
   );
 }
 
-/** Edits the artist's own artist-board post; no topic. */
+/** Edits the artist's own artist-board post, no topic; pops with true once saved. */
 export function ArtistChannelArtistPostModifyPage({ postUid }: { postUid: string }) {
   return (
-    <PostEditorPage
+    <PostFormPage
       provider={artistChannelArtistPostModifyProvider(postUid)}
+      appBar={modifyAppBar}
       topics={() => NO_TOPIC_INPUTS}
+      images={allImages}
       testID="artist-channel-artist-post-modify-page"
     />
   );

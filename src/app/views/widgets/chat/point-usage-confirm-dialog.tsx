@@ -8,7 +8,7 @@ import {
   type SendStep,
   type SendType,
 } from '@/app/viewmodels/chat/chat-detail-notifier';
-import type { WriteOutcome } from '@/app/viewmodels/common/write-under-key';
+import type { WriteOutcome } from '@/app/viewmodels/common/busy-actions-notifier';
 import { AppText } from '@/app/views/widgets/common/app-text';
 import { CustomButton } from '@/app/views/widgets/common/custom-button';
 import { CustomCheckbox } from '@/app/views/widgets/common/custom-checkbox';

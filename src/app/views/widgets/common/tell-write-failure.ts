@@ -1,4 +1,4 @@
-import type { WriteOutcome } from '@/app/viewmodels/common/write-under-key';
+import type { WriteOutcome } from '@/app/viewmodels/common/busy-actions-notifier';
 
 import { showFailure } from './failure-presenter';
 import type { ScreenContext } from './use-screen-context';

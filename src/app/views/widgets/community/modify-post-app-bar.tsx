@@ -1,5 +1,5 @@
 import type { SaveDecision, SaveScreen } from '@/app/viewmodels/community/save-flow';
-import type { WriteOutcome } from '@/app/viewmodels/common/write-under-key';
+import type { WriteOutcome } from '@/app/viewmodels/common/busy-actions-notifier';
 import type { S } from '@/l10n/s';
 
 import { PostSaveAppBar, type PostSaveTexts } from './write-post-app-bar';

@@ -9,7 +9,7 @@ import { DialogHelper } from '@/app/views/widgets/common/dialog-helper';
 import type { Guard } from '@/app/views/widgets/common/use-member-guard';
 import { useIsBusy } from '@/app/views/widgets/common/use-busy-actions';
 import { tellWriteFailure } from '@/app/views/widgets/common/tell-write-failure';
-import type { WriteOutcome } from '@/app/viewmodels/common/write-under-key';
+import type { WriteOutcome } from '@/app/viewmodels/common/busy-actions-notifier';
 import type { DetailActions } from '@/app/viewmodels/community/detail-actions';
 
 import { showPostReportDialog } from './post-report-dialog';

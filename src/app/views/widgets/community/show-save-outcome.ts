@@ -1,6 +1,6 @@
 import { router } from '@/app/core/routes/router';
 import type { SaveDecision } from '@/app/viewmodels/community/save-flow';
-import type { WriteOutcome } from '@/app/viewmodels/common/write-under-key';
+import type { WriteOutcome } from '@/app/viewmodels/common/busy-actions-notifier';
 import { ErrorHandler } from '@/app/views/widgets/common/error-handler';
 import { type FailureTexts, showFailure } from '@/app/views/widgets/common/failure-presenter';
 import type { ScreenContext } from '@/app/views/widgets/common/use-screen-context';

@@ -1,6 +1,6 @@
 import { router } from '@/app/core/routes/router';
 import type { SaveDecision, SaveScreen } from '@/app/viewmodels/community/save-flow';
-import type { WriteOutcome } from '@/app/viewmodels/common/write-under-key';
+import type { WriteOutcome } from '@/app/viewmodels/common/busy-actions-notifier';
 import { BackIconAppBar } from '@/app/views/widgets/common/back-icon-app-bar';
 import { CustomSmallButton } from '@/app/views/widgets/common/custom-small-button';
 import { DialogHelper } from '@/app/views/widgets/common/dialog-helper';
