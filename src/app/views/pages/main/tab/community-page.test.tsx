@@ -318,6 +318,24 @@ describe('CommunityPage feed list', () => {
     expect(screen.getAllByTestId('community-post-p0')).toHaveLength(2);
   });
 
+  it('draws the strip and banners first and the cards once that frame has been drawn', async () => {
+    jest.useFakeTimers();
+    try {
+      await renderPage(AsyncValue.data(feed(many(3))));
+      expect(screen.getByTestId('community-channel-strip')).toBeTruthy();
+      expect(screen.getByTestId('community-content')).toBeTruthy();
+      expect(shownCards()).toHaveLength(0);
+      await act(async () => jest.advanceTimersByTimeAsync(100));
+      expect(shownCards().map((node) => node.props.testID)).toEqual([
+        'community-post-p0',
+        'community-post-p1',
+        'community-post-p2',
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('renders again only the card of a liked post, and offers no pull-to-refresh', async () => {
     const renders = jest.spyOn(postCard, 'CommunityPostCard');
     try {

@@ -1,7 +1,8 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { afterFrames } from '@/app/core/helpers/after-frames';
 import { router } from '@/app/core/routes/router';
 import { PerformanceHelper } from '@/app/core/helpers/performance-helper';
 import { Logger } from '@/app/core/helpers/logger';
@@ -122,6 +123,7 @@ function CommunityFeed({ state }: { state: CommunityState | null }) {
   const scale = useScreenScale();
   const notifier = useNotifier(communityProvider);
   const { offset, onScroll } = useFloatingTitleBar();
+  const postsDrawn = useTrueAfterFirstFrame(state !== null);
 
   return (
     <View style={styles.fill}>
@@ -138,7 +140,7 @@ function CommunityFeed({ state }: { state: CommunityState | null }) {
           { key: 'channel-strip', type: 'channel-strip', node: <ChannelStrip state={state} /> },
           ...(state === null
             ? [{ key: 'loading', type: 'loading', node: <CommunityLoadingPage /> }]
-            : communityFeedRows(state, notifier)),
+            : communityFeedRows(state, notifier, postsDrawn)),
         ]}
         showFooterLoading={false}
         onScrollPosition={onScroll}
@@ -203,14 +205,38 @@ function useFloatingTitleBar() {
   return { offset, onScroll };
 }
 
+/** A post's space, in screen units, until its card is drawn: no more of them are drawn than fit. */
+const PENDING_POST_HEIGHT = 500;
+
+/**
+ * False until the frame after the first render in which `ready` holds has been drawn, then true
+ * (set in a transition) for good.
+ */
+function useTrueAfterFirstFrame(ready: boolean): boolean {
+  const [value, setValue] = useState(false);
+  useEffect(() => {
+    if (!ready || value) return;
+    return afterFrames(1, () => startTransition(() => setValue(true)));
+  }, [ready, value]);
+  return value;
+}
+
 /** The type the post rows share, so that the list reuses a card's cell for the next card. */
 const POST_ROW_TYPE = 'community-post';
 
 /**
  * The banners, the event banner and one row per post (its card and the gap under it). One row per
  * card lets the list lay out only the cards near the view; the list's own closing gap ends it.
+ * Until `postsDrawn`, each post's row holds space instead of its card: the feed's first content
+ * (its strip and banners) is committed and laid out without the cards, which follow in the next
+ * frame, so that neither takes one task of over 50 ms. The posts keep their rows meanwhile, as
+ * rows that arrived while the tab was being covered by another page broke the list's layout.
  */
-function communityFeedRows(state: CommunityState, notifier: CommunityNotifier): PagedListRow[] {
+function communityFeedRows(
+  state: CommunityState,
+  notifier: CommunityNotifier,
+  postsDrawn: boolean,
+): PagedListRow[] {
   const event = state.middleBanner.ads[0];
   return [
     {
@@ -238,9 +264,16 @@ function communityFeedRows(state: CommunityState, notifier: CommunityNotifier): 
       state.channelPosts,
       POST_ROW_TYPE,
       (post) => `post-${post.uid}`,
-      (post) => <CommunityFeedRow post={post} notifier={notifier} />,
+      (post) =>
+        postsDrawn ? <CommunityFeedRow post={post} notifier={notifier} /> : <PendingPostSpace />,
     ),
   ];
+}
+
+/** The place of a post whose card is not drawn yet. */
+function PendingPostSpace() {
+  const scale = useScreenScale();
+  return <View style={{ height: scale.w(PENDING_POST_HEIGHT) }} />;
 }
 
 /** The carousel of the tab's ads with the gaps around it. */
