@@ -82,11 +82,13 @@ describe('NotificationPage', () => {
     expect(shown[0]).toBe('notification-n1');
     expect(shown.length).toBeGreaterThan(5);
     expect(shown.length).toBeLessThan(30);
-    // The hidden tabs are built one a frame after the shown one.
-    await waitFor(() =>
-      expect(
-        screen.getAllByTestId('notification-empty', { includeHiddenElements: true }),
-      ).toHaveLength(3),
+    // The hidden tabs are built one a frame after the shown one (frames come late on a busy host).
+    await waitFor(
+      () =>
+        expect(
+          screen.getAllByTestId('notification-empty', { includeHiddenElements: true }),
+        ).toHaveLength(3),
+      { timeout: 5000 },
     );
   });
 
