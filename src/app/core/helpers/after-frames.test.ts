@@ -1,24 +1,8 @@
 import { afterFrames } from './after-frames';
+import { holdFrames } from './testing/held-frames';
 
 describe('afterFrames', () => {
-  let frames: FrameRequestCallback[];
-
-  beforeEach(() => {
-    jest.useFakeTimers();
-    frames = [];
-    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
-      frames.push(callback);
-      return frames.length;
-    });
-    jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation(() => {});
-  });
-
-  afterEach(() => {
-    jest.restoreAllMocks();
-    jest.useRealTimers();
-  });
-
-  const drawFrame = () => frames.splice(0).forEach((callback) => callback(0));
+  const { drawFrame } = holdFrames();
 
   it('runs the task once, in the task after the last frame, not in a frame itself', () => {
     const task = jest.fn();

@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { holdFrames } from '@/app/core/helpers/testing/held-frames';
+
 import { useStagedLayers } from './use-staged-layers';
 
 /** Each layer shows its index once built; `mounts` counts how often each one was made. */
@@ -21,29 +23,15 @@ function Stack({ shown }: { shown: number }) {
 
 const built = () => [0, 1, 2, 3].filter((index) => screen.queryByText(`layer ${index}`) !== null);
 
-let frames: FrameRequestCallback[];
+const frames = holdFrames();
 const drawFrame = async () => {
   await act(async () => {
-    frames.splice(0).forEach((callback) => callback(0));
+    frames.drawFrame();
     jest.advanceTimersByTime(0);
   });
 };
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  mounts.fill(0);
-  frames = [];
-  jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
-    frames.push(callback);
-    return frames.length;
-  });
-  jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+beforeEach(() => mounts.fill(0));
 
 describe('useStagedLayers', () => {
   it('builds the shown layer at once and each other one a frame later, in order', async () => {
