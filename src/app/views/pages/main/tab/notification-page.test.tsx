@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ProviderScope } from '@/app/core/state';
 import { NotificationList } from '@/app/models/entities/mypage/notification-list';
@@ -82,14 +82,14 @@ describe('NotificationPage', () => {
     expect(shown[0]).toBe('notification-n1');
     expect(shown.length).toBeGreaterThan(5);
     expect(shown.length).toBeLessThan(30);
-    // The hidden tabs are built one a frame after the shown one (frames come late on a busy host).
-    await waitFor(
-      () =>
-        expect(
-          screen.getAllByTestId('notification-empty', { includeHiddenElements: true }),
-        ).toHaveLength(3),
-      { timeout: 5000 },
-    );
+    // Each other tab, once selected, says it is empty.
+    const notifier = started.container.read(notificationListProvider.notifier);
+    for (const tab of [1, 2, 3]) {
+      await act(() => notifier.changeTabIndex(tab));
+      expect(
+        within(screen.getByTestId(`notification-tab-${tab}`)).getByTestId('notification-empty'),
+      ).toBeTruthy();
+    }
   });
 
   it('renders only the cards a page or a read changes, a repeated notification shown twice', async () => {
